@@ -1,0 +1,65 @@
+/** Layer rules of the client; see docs in the README's layout section. */
+const features = '(account|design|search|item|cart|checkout|orders|aftersales|member|share)';
+module.exports = {
+  forbidden: [
+    {
+      name: 'platform-imports-no-app-code',
+      comment: 'src/platform is what the phone or browser provides; it knows nothing of the app.',
+      severity: 'error',
+      from: { path: '^src/platform/' },
+      to: { path: `^src/(app|ui|${features.slice(1, -1)})/` },
+    },
+    {
+      name: 'ui-imports-only-app-basics',
+      comment:
+        'The UI library draws on the app frame only for its constants, flags, request, environment, mount host and page hooks.',
+      severity: 'error',
+      from: { path: '^src/ui/' },
+      to: {
+        path: `^src/(app|${features.slice(1, -1)})/`,
+        pathNot: '^src/app/(constants|flags|request|env|mount|page/hooks)(/|\\.ts)',
+      },
+    },
+    {
+      name: 'features-meet-through-index',
+      comment: "Another feature's code is reached only through its index.ts.",
+      severity: 'error',
+      from: { path: '^src/([^/]+)/' },
+      to: {
+        path: `^src/${features}/`,
+        pathNot: [`^src/$1/`, `^src/${features}/index\\.tsx?$`],
+      },
+    },
+    {
+      name: 'route-tables-load-screens-lazily',
+      comment: 'The first screen must not load the code of every route.',
+      severity: 'error',
+      from: { path: '^src/app/routes/' },
+      to: { path: `^src/${features}/`, dynamic: false },
+    },
+    {
+      name: 'no-test-code-in-app',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['\\.test\\.tsx?$', '^src/main\\.tsx$'] },
+      to: { path: '^(mock|test|e2e|gallery)/' },
+    },
+    {
+      name: 'not-to-unresolvable',
+      severity: 'error',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)node_modules/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.web.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.mjs', '.json', '.d.ts'],
+      mainFields: ['module', 'main', 'types'],
+    },
+  },
+};

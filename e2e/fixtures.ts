@@ -1,0 +1,26 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** A page of the fake-mode build that fails its test on any console error or page error. */
+export const test = base.extend<{ consoleErrors: string[] }>({
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') errors.push(msg.text());
+      });
+      page.on('pageerror', (err) => errors.push(String(err)));
+      await use(errors);
+      expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+export { expect };
+
+/** Opens a path once the fake back end is up, with a clean fake state. */
+export async function openFresh(page: Page, path = '/') {
+  await page.goto('/');
+  await page.waitForFunction(() => Boolean(window.__fakeApi));
+  await page.evaluate(() => window.__fakeApi!.reset());
+  await page.goto(path);
+}

@@ -1,0 +1,82 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import reactNative from 'eslint-plugin-react-native';
+import globals from 'globals';
+
+const platformOsRule = [
+  'error',
+  {
+    selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+    message: 'Read the platform flags instead of Platform.OS.',
+  },
+  {
+    selector: "MemberExpression[property.name='userAgent']",
+    message: 'Read the platform flags instead of the user agent.',
+  },
+];
+
+export default tseslint.config(
+  {
+    ignores: [
+      'node_modules',
+      'dist',
+      'dist-fake',
+      'mock/public',
+      'test-results',
+      'playwright-report',
+      '.reports',
+      '**/*.js',
+      '**/*.cjs',
+      '**/*.mjs',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
+  {
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+      globals: { ...globals.browser, ...globals.node },
+    },
+    plugins: { 'react-hooks': reactHooks, 'react-native': reactNative },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'react-native/no-raw-text': ['error', { skip: ['KitText'] }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      '@typescript-eslint/no-misused-promises': [
+        'error',
+        { checksVoidReturn: { attributes: false } },
+      ],
+      'no-restricted-syntax': platformOsRule,
+    },
+  },
+  {
+    // The flags and the platform's own description of the device are where the platform is asked.
+    files: ['src/app/flags/**', 'src/platform/**'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'test/**',
+      'e2e/**',
+      'mock/**',
+      'scripts/**',
+      'gallery/**',
+      '*.mts',
+    ],
+    rules: {
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-non-null-assertion': 'off',
+      '@typescript-eslint/unbound-method': 'off',
+      'no-restricted-syntax': 'off',
+    },
+  },
+);

@@ -1,0 +1,72 @@
+import { setupWorker } from 'msw/browser';
+import { handlers } from './handlers';
+import { db, replaceDb, type Db } from './db';
+import * as control from './control';
+
+const STORAGE_KEY = '__fakeApiState';
+
+interface Persisted {
+  db: Db;
+  faults: control.Fault[];
+  log: control.LoggedRequest[];
+}
+
+function restore() {
+  try {
+    const text = sessionStorage.getItem(STORAGE_KEY);
+    if (!text) return;
+    const saved = JSON.parse(text) as Persisted;
+    replaceDb(saved.db);
+    control.state.faults = saved.faults;
+    control.state.log = saved.log;
+  } catch {
+    // A damaged copy is dropped: the fake starts from its seed.
+    sessionStorage.removeItem(STORAGE_KEY);
+  }
+}
+
+function persist() {
+  const saved: Persisted = { db, faults: control.state.faults, log: control.state.log };
+  sessionStorage.setItem(STORAGE_KEY, JSON.stringify(saved));
+}
+
+function setSessionCookie(token: string | null) {
+  document.cookie = token
+    ? `${control.SESSION_COOKIE}=${token}; path=/`
+    : `${control.SESSION_COOKIE}=; path=/; max-age=0`;
+}
+
+/** What browser tests drive; keep the names stable. */
+const fakeApi = {
+  fault: (path: string, spec: Omit<control.Fault, 'path'> = {}) => control.fault(path, spec),
+  clearFaults: () => control.clearFaults(),
+  reset: () => {
+    control.resetFakeApi();
+    setSessionCookie(null);
+  },
+  login: (userId?: number) => setSessionCookie(control.login(userId)),
+  logout: () => {
+    control.logout();
+    setSessionCookie(null);
+  },
+  requests: () => control.requests(),
+  clearRequests: () => control.clearRequests(),
+  db: () => db,
+};
+
+declare global {
+  interface Window {
+    __fakeApi?: typeof fakeApi;
+  }
+}
+
+export async function startFakeApi() {
+  restore();
+  control.onStateChange(persist);
+  window.__fakeApi = fakeApi;
+  await setupWorker(...handlers).start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    serviceWorker: { url: '/mockServiceWorker.js' },
+  });
+}

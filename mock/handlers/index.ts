@@ -1,0 +1,4 @@
+import { userHandlers } from './user';
+
+/** Every endpoint of the fake back end; each feature adds its own list here. */
+export const handlers = [...userHandlers];

@@ -1,0 +1,15 @@
+// Build settings the bundler writes into the code (vite.config.mts `define`).
+declare const __APP_ENV__: string;
+declare const __FAKE_API__: boolean;
+declare const __IMAGE_REVERTED_DOMAINS__: string;
+declare const __IMAGE_CDN_DOMAIN__: string;
+declare const __ICONFONT_URL__: string;
+
+declare module '*.png' {
+  const source: number | string;
+  export default source;
+}
+declare module '*.jpg' {
+  const source: number | string;
+  export default source;
+}

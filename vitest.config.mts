@@ -1,0 +1,35 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { alias, extensions } from './vite.shared.mts';
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: {
+    alias,
+    extensions,
+    // The CommonJS builds of react-native packages carry Flow syntax; take their ES modules.
+    mainFields: ['module', 'main'],
+  },
+  define: {
+    __DEV__: 'true',
+    __APP_ENV__: JSON.stringify('fake'),
+    __FAKE_API__: 'true',
+    __IMAGE_REVERTED_DOMAINS__: JSON.stringify(''),
+    __IMAGE_CDN_DOMAIN__: JSON.stringify(''),
+    __ICONFONT_URL__: JSON.stringify(''),
+    global: 'globalThis',
+  },
+  test: {
+    environment: 'jsdom',
+    setupFiles: ['test/setup.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'mock/**/*.test.{ts,tsx}',
+      'test/**/*.test.{ts,tsx}',
+      'scripts/**/*.test.{ts,mts}',
+    ],
+    server: { deps: { inline: [/react-native/, /@react-navigation/] } },
+    testTimeout: 15000,
+    pool: 'threads',
+  },
+});
