@@ -23,4 +23,5 @@ export async function openFresh(page: Page, path = '/') {
   await page.waitForFunction(() => Boolean(window.__fakeApi));
   await page.evaluate(() => window.__fakeApi!.reset());
   await page.goto(path);
+  await page.waitForFunction(() => Boolean(window.__fakeApi));
 }
