@@ -3,6 +3,7 @@ import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { server } from '../mock/server';
 import { resetFakeApi } from '../mock/control';
+import { removeNativeModule } from '../src/platform/native/registry';
 
 // jsdom lacks these; react-native-web and the navigation libraries ask for them.
 class ResizeObserverStub {
@@ -30,5 +31,6 @@ afterEach(() => {
   cleanup();
   server.resetHandlers();
   resetFakeApi();
+  removeNativeModule();
 });
 afterAll(() => server.close());
