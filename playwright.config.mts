@@ -2,6 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4319);
+// E2E_DIST lets several people test their own fake-mode builds side by side.
+const dist = process.env.E2E_DIST ?? 'dist-fake';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -33,7 +35,7 @@ export default defineConfig({
   },
   projects: [{ name: 'mobile-chromium' }],
   webServer: {
-    command: `node_modules/.bin/vite preview --config vite.config.mts --mode fake --outDir dist-fake --port ${port} --strictPort --host 127.0.0.1`,
+    command: `node_modules/.bin/vite preview --config vite.config.mts --mode fake --outDir ${dist} --port ${port} --strictPort --host 127.0.0.1`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,
