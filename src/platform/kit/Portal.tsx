@@ -1,0 +1,90 @@
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/**
+ * One layer above the app for toasts, modals and sheets. Entries added before a host mounts are
+ * kept and shown once it does; entries draw in the order they were added, later ones on top.
+ */
+interface Entry {
+  key: number;
+  node: ReactNode;
+}
+
+let entries: Entry[] = [];
+let nextKey = 1;
+const listeners = new Set<() => void>();
+
+function emit() {
+  for (const l of listeners) l();
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const getSnapshot = () => entries;
+
+function add(node: ReactNode): number {
+  const key = nextKey++;
+  entries = [...entries, { key, node }];
+  emit();
+  return key;
+}
+
+/** Replaces an entry's content in place; a removed key is left removed. */
+function update(key: number, node: ReactNode): void {
+  if (!entries.some((e) => e.key === key)) return;
+  entries = entries.map((e) => (e.key === key ? { key, node } : e));
+  emit();
+}
+
+function remove(key: number): void {
+  if (!entries.some((e) => e.key === key)) return;
+  entries = entries.filter((e) => e.key !== key);
+  emit();
+}
+
+/** Draws the portal entries; the kit provider places one at the root. */
+export function PortalHost({ children }: { children?: ReactNode }) {
+  const shown = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  return (
+    <View style={styles.root}>
+      {children}
+      {shown.map((e) => (
+        <View key={e.key} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {e.node}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface PortalProps {
+  children?: ReactNode;
+}
+
+/** Draws its children in the portal host while it is mounted. */
+function PortalComponent({ children }: PortalProps) {
+  const keyRef = useRef<number | null>(null);
+  useEffect(() => {
+    const key = add(null);
+    keyRef.current = key;
+    return () => {
+      keyRef.current = null;
+      remove(key);
+    };
+  }, []);
+  useEffect(() => {
+    if (keyRef.current !== null) update(keyRef.current, children);
+  });
+  return null;
+}
+
+export const Portal = Object.assign(PortalComponent, { add, update, remove });
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
