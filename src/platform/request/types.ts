@@ -72,7 +72,7 @@ export interface RequestConfig {
 export interface RequestClient {
   <T = unknown>(path: string, options?: RequestOptions): Promise<T>;
   /** the body's message text when it carries one, else the fallback */
-  getMessage(body: unknown, fallback: string): string;
+  getMessage: (body: unknown, fallback: string) => string;
   /** configures the client; requests made before this wait for it */
-  initRequestConfig(config: RequestConfig): void;
+  initRequestConfig: (config: RequestConfig) => void;
 }
