@@ -1,0 +1,102 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  NAV_KIND,
+  type CurrentNav,
+  type NavIntercept,
+  type NavKind,
+  type NavParams,
+  type NavResetState,
+  type NavTarget,
+} from './types';
+
+type Navigator = NavigationContainerRef<ParamListBase>;
+
+let navigator: Navigator | null = null;
+let intercept: NavIntercept | undefined;
+// Navigations the intercept starts while it runs go straight to the navigator.
+let intercepting = 0;
+
+function ready(): Navigator | null {
+  return navigator?.isReady() ? navigator : null;
+}
+
+/** True when the intercept handled it; the caller then does nothing more. */
+function intercepted(target: NavTarget, params: NavParams | undefined, kind: NavKind): boolean {
+  if (!intercept || intercepting > 0) return false;
+  intercepting += 1;
+  try {
+    return intercept(target, params, kind);
+  } finally {
+    intercepting -= 1;
+  }
+}
+
+function go(target: NavTarget, params: NavParams | undefined, kind: NavKind) {
+  if (intercepted(target, params, kind)) return;
+  const nav = ready();
+  // Only the intercept can turn an address into a route; without one it goes nowhere.
+  if (!nav || typeof target !== 'string') return;
+  if (kind === NAV_KIND.push) nav.dispatch(StackActions.push(target, params));
+  else if (kind === NAV_KIND.replace) nav.dispatch(StackActions.replace(target, params));
+  // A route already in the stack is returned to, closing the screens above it.
+  else nav.dispatch(CommonActions.navigate(target, params, { pop: true }));
+}
+
+export const NavigationService = {
+  /** The navigation container's handle, once it is mounted. */
+  setTopLevelNavigator(ref: Navigator | null) {
+    navigator = ref;
+  },
+
+  /** One intercept at a time; a new one replaces the old, undefined removes it. */
+  setNavIntercept(next: NavIntercept | undefined) {
+    intercept = next;
+  },
+
+  navigate(target: NavTarget, params?: NavParams) {
+    go(target, params, NAV_KIND.navigate);
+  },
+
+  push(target: NavTarget, params?: NavParams) {
+    go(target, params, NAV_KIND.push);
+  },
+
+  replace(target: NavTarget, params?: NavParams) {
+    go(target, params, NAV_KIND.replace);
+  },
+
+  pop(count = 1) {
+    const nav = ready();
+    if (nav?.canGoBack()) nav.dispatch(StackActions.pop(count));
+  },
+
+  goBack() {
+    const nav = ready();
+    if (nav?.canGoBack()) nav.goBack();
+  },
+
+  reset(state: NavResetState) {
+    const nav = ready();
+    if (!nav) return;
+    const index = state.index ?? state.routes.length - 1;
+    nav.resetRoot({ index, routes: state.routes });
+  },
+
+  /** The innermost focused route (a tab's own name inside Main); nothing before the navigator is ready. */
+  getCurrentNav(): CurrentNav | undefined {
+    const route = ready()?.getCurrentRoute();
+    if (!route) return undefined;
+    return route.params === undefined
+      ? { name: route.name }
+      : { name: route.name, params: route.params as NavParams };
+  },
+
+  getParams(): NavParams | undefined {
+    return NavigationService.getCurrentNav()?.params;
+  },
+};

@@ -1,0 +1,2 @@
+export { NavigationService } from './NavigationService';
+export * from './types';
