@@ -1,0 +1,25 @@
+import type { EnvConfig, EnvEntry } from './types';
+
+// The web build is served by the origin it talks to: "fake" is answered by the fake back end,
+// "proxy" has the dev or preview server forward /api to the real one.
+export const envTable: EnvEntry[] = [
+  { id: 'fake', name: '本地模拟' },
+  { id: 'proxy', name: '代理后端' },
+];
+
+function sameOrigin(eventTracking: boolean): EnvConfig {
+  return {
+    url: location.origin,
+    host: location.host,
+    prefixes: [location.origin],
+    eventTracking,
+  };
+}
+
+export const envConfigs: Record<string, EnvConfig> = {
+  fake: sameOrigin(false),
+  proxy: sameOrigin(true),
+};
+
+/** Chosen by the build setting APP_ENV. */
+export const chosenEnvId: string = __APP_ENV__;
