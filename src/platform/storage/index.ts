@@ -1,0 +1,19 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/** The app's one key-value store. Values are texts; records go in as JSON text. */
+export const storage = {
+  /** The stored text, or undefined when the key is absent. */
+  async get(key: string): Promise<string | undefined> {
+    return (await AsyncStorage.getItem(key)) ?? undefined;
+  },
+
+  async set(key: string, value: string): Promise<void> {
+    // A record handed in by mistake would be stored as "[object Object]" and lost.
+    if (typeof value !== 'string') throw new TypeError(`storage keeps texts only (key "${key}")`);
+    await AsyncStorage.setItem(key, value);
+  },
+
+  async remove(key: string): Promise<void> {
+    await AsyncStorage.removeItem(key);
+  },
+};
