@@ -1,0 +1,117 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { DeviceDescription } from '../../platform/device';
+import { createPlatformApi, createPlatformFlags } from '.';
+
+const UA = {
+  desktop:
+    'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Safari/537.36',
+  wechatIphone:
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 MicroMessenger/8.0.40',
+  androidBrowser:
+    'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
+};
+
+function device(over: Partial<DeviceDescription> & { width?: number; height?: number } = {}) {
+  const { width = 375, height = 667, ...rest } = over;
+  return {
+    os: 'web',
+    userAgent: '',
+    isPad: false,
+    isTV: false,
+    statusBarHeight: 0,
+    window: () => ({ width, height }),
+    ...rest,
+  } satisfies DeviceDescription;
+}
+
+describe('platform flags', () => {
+  it.each([
+    ['Android app', device({ os: 'android' }), { isNative: true, isAndroid: true }, 'ANDROID'],
+    ['iPhone app', device({ os: 'ios' }), { isNative: true, isIOS: true }, 'IOS'],
+    [
+      'WeChat browser on an iPhone',
+      device({ userAgent: UA.wechatIphone }),
+      { isWeb: true, isWechat: true, isIosWeb: true },
+      'WECHAT',
+    ],
+    [
+      'Android browser',
+      device({ userAgent: UA.androidBrowser }),
+      { isWeb: true, isAndroidWeb: true },
+      'H5',
+    ],
+    ['desktop browser', device({ userAgent: UA.desktop }), { isWeb: true }, 'H5'],
+    [
+      'WeChat mini-program on Android',
+      device({ os: 'wx', miniProgram: { getSystemInfoSync: () => ({ platform: 'android' }) } }),
+      { isWxMp: true, isMp: true, isAndroidMp: true },
+      'H5',
+    ],
+    ['Alipay mini-program', device({ os: 'alipay' }), { isMp: true }, 'H5'],
+  ])('%s', (_name, dev, truthy, channel) => {
+    const flags = createPlatformFlags(dev);
+    const names = [
+      'isWeb',
+      'isWxMp',
+      'isMp',
+      'isAndroidMp',
+      'isIOS',
+      'isAndroid',
+      'isNative',
+      'isAndroidWeb',
+      'isIosWeb',
+      'isWechat',
+    ] as const;
+    const expected = Object.fromEntries(names.map((n) => [n, n in truthy]));
+    expect(Object.fromEntries(names.map((n) => [n, flags[n]]))).toEqual(expected);
+    expect(flags.getChannel()).toBe(channel);
+  });
+
+  it.each([
+    ['iPhone 375×812', device({ os: 'ios', width: 375, height: 812 }), true],
+    ['iPhone 414×896', device({ os: 'ios', width: 414, height: 896 }), true],
+    ['iPhone turned, 896×414', device({ os: 'ios', width: 896, height: 414 }), true],
+    ['iPhone 375×667', device({ os: 'ios' }), false],
+    ['iPad 414×896', device({ os: 'ios', isPad: true, width: 414, height: 896 }), false],
+    ['Android 375×812', device({ os: 'android', width: 375, height: 812 }), false],
+  ])('isIphoneX on %s', (_name, dev, expected) => {
+    expect(createPlatformFlags(dev).isIphoneX()).toBe(expected);
+  });
+
+  it('isIphoneX measures the window at each call', () => {
+    let height = 667;
+    const flags = createPlatformFlags(
+      device({ os: 'ios', window: () => ({ width: 375, height }) }),
+    );
+    expect(flags.isIphoneX()).toBe(false);
+    height = 812;
+    expect(flags.isIphoneX()).toBe(true);
+  });
+});
+
+describe('platformApi', () => {
+  it('calls the platform once per name and arguments and keeps the answer', () => {
+    const getInfo = vi.fn((...args: unknown[]) => ({ args }));
+    const api = createPlatformApi('wx', { getInfo });
+    expect(api.get('getInfo', 'a', 1)).toEqual({ args: ['a', 1] });
+    expect(api.get('getInfo', 'a', 1)).toEqual({ args: ['a', 1] });
+    expect(getInfo).toHaveBeenCalledTimes(1);
+    api.get('getInfo', 'b');
+    expect(getInfo).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks again after an answer that counts as false', () => {
+    const flaky = vi.fn().mockReturnValueOnce(null).mockReturnValue({ ok: true });
+    const api = createPlatformApi('wx', { flaky });
+    expect(api.get('flaky')).toBeNull();
+    expect(api.get('flaky')).toEqual({ ok: true });
+    expect(flaky).toHaveBeenCalledTimes(2);
+  });
+
+  it('answers an empty record for a function the platform lacks, each time', () => {
+    const api = createPlatformApi('web');
+    const first = api.get('getSystemInfoSync');
+    expect(first).toEqual({});
+    expect(api.get('getSystemInfoSync')).not.toBe(first);
+  });
+});

@@ -1,0 +1,21 @@
+import { Dimensions, Platform, StatusBar } from 'react-native';
+import type { DeviceDescription, PlatformName } from './device.types';
+
+export type * from './device.types';
+
+function windowSize() {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+}
+
+/** The phone's device: no user agent to test, the pad and TV marks, Android's status bar. */
+export function readDevice(): DeviceDescription {
+  return {
+    os: Platform.OS as PlatformName,
+    userAgent: '',
+    isPad: Platform.OS === 'ios' && Platform.isPad,
+    isTV: Platform.isTV,
+    statusBarHeight: StatusBar.currentHeight ?? 0,
+    window: windowSize,
+  };
+}
