@@ -1,0 +1,43 @@
+import app from '../fixtures/app.json';
+import { route, sessionUser, unauthorized } from '../api';
+import { ok } from '../envelope';
+import { extendSeed, table } from '../db';
+
+interface AppTables {
+  appConfig: Record<string, unknown>;
+  appSplashAd: Record<string, unknown> | null;
+  appCartCounts: Record<string, number>;
+  appMessageTypes: unknown[];
+  appPreRegistry: unknown[];
+}
+
+extendSeed(() => ({
+  appConfig: app.appConfig,
+  appSplashAd: app.splashAd,
+  appCartCounts: app.cartCounts,
+  appMessageTypes: app.messageTypes,
+  appPreRegistry: [],
+}));
+
+const t = <K extends keyof AppTables>(name: K) => table<AppTables[K]>(name);
+
+/** What the app asks at start-up and the few entries of the common data. */
+export const appHandlers = [
+  route('get', '/api/quarn/app/config', () => ok(t('appConfig'))),
+  // The stored splash advertisement is refreshed from here on phones; null: none on offer.
+  route('get', '/api/misc/app/img/findImg', () => ok(t('appSplashAd') ?? {})),
+  route('get', '/api/trade/cart/query/count', ({ cookies }) => {
+    const user = sessionUser(cookies);
+    if (!user) return unauthorized();
+    return ok({ quantity: t('appCartCounts')[String(user.id)] ?? 0 });
+  }),
+  route('get', '/api/web/misc/message/queryList', ({ cookies }) => {
+    if (!sessionUser(cookies)) return unauthorized();
+    return ok(t('appMessageTypes'));
+  }),
+  route('post', '/api/user/web/pre-registry', async ({ request }) => {
+    const body: unknown = await request.json().catch(() => null);
+    t('appPreRegistry').push(body);
+    return ok(true);
+  }),
+];
