@@ -6,6 +6,10 @@ test.describe('start-up against the fake back end', () => {
     await page.evaluate(() => window.__fakeApi!.login());
     await page.reload();
     await expect(page.getByTestId('root-user')).toHaveText('欢迎，林小雨');
+    const sent = await page.evaluate(() =>
+      window.__fakeApi!.requests().filter((r) => r.path === '/api/user/web/current-user'),
+    );
+    expect(sent.at(-1)?.headers['device-type']).toBe('WEB');
   });
 
   test('shows the logged-out state when current-user fails', async ({ page }) => {

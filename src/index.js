@@ -1,5 +1,6 @@
 // The phone entry.
-import { AppRegistry } from 'react-native';
-import { RootScreen } from './app/RootScreen';
+import { AppRegistry, Platform } from 'react-native';
+import { RootScreen, startRequestClient } from './app/RootScreen';
 
+startRequestClient(Platform.OS.toUpperCase());
 AppRegistry.registerComponent('LqMobile', () => RootScreen);

@@ -1,18 +1,30 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { EnvRegister, envConfigs, envTable } from '../platform/env';
+import { initRequestConfig, request } from '../platform/request';
 
 interface UserRecord {
   id?: number;
   nickname?: string;
 }
 
+/** Points the shared request client at the chosen environment; called once by each entry. */
+export function startRequestClient(deviceType: string) {
+  EnvRegister(envTable, (entry) => {
+    initRequestConfig({
+      baseUrl: envConfigs[entry.id]?.url ?? '',
+      headers: { 'device-type': deviceType },
+      convertData: (body) => (body as { data?: unknown } | null | undefined)?.data,
+    });
+  });
+}
+
 /** The first screen until the app frame lands: shows who the back end says is logged in. */
 export function RootScreen() {
   const [user, setUser] = useState<UserRecord | null | undefined>(undefined);
   useEffect(() => {
-    fetch('/api/user/web/current-user', { credentials: 'include' })
-      .then((r) => r.json() as Promise<{ data?: UserRecord | null }>)
-      .then((body) => setUser(body.data ?? null))
+    request<UserRecord | null | undefined>('/api/user/web/current-user')
+      .then((data) => setUser(data ?? null))
       .catch(() => setUser(null));
   }, []);
   return (
