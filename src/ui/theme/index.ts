@@ -1,0 +1,77 @@
+import {
+  baseThemeVariables,
+  styleBuilder,
+  type SheetInput,
+  type StyleSheetOf,
+  type ThemeVariables,
+} from '../../platform/style';
+import { deviceWidth } from '../../app/constants';
+import { themes } from './themes';
+
+export { themes, type AppThemeName } from './themes';
+export type { ResolvedStyle, StyleEntry, SheetInput, StyleSheetOf } from '../../platform/style';
+
+// The table in force: the base table with every covering laid over it.
+const tableInForce: ThemeVariables = { ...baseThemeVariables };
+
+/** Lays vars over the table in force and gives the result to the style-sheet builder. */
+export function themesCover(vars: ThemeVariables = {}): void {
+  Object.assign(tableInForce, vars);
+  styleBuilder.build(tableInForce);
+}
+
+// Before any sheet of the app is made.
+themesCover(themes);
+
+/** A style sheet whose "$" variables are replaced; each entry also comes as `_name`. */
+export function createStyle<T extends SheetInput>(sheet: T): StyleSheetOf<T> {
+  return styleBuilder.create(sheet);
+}
+
+/** The current value of one variable ("$primaryColor"). */
+export function themeValue(name: string) {
+  return styleBuilder.value(name);
+}
+
+const BRAND_KEYS = [
+  'brand_primary',
+  'color_link',
+  'primary_button_fill',
+  'ghost_button_color',
+  'input_color_icon_tap',
+  'tabs_color',
+  'segmented_control_color',
+];
+
+/** The UI kit's theme for vars: names without "$", the brand colour copied to the kit's keys. */
+export function rnThemeCover(vars: ThemeVariables = {}): Record<string, string | number> {
+  const copies: Record<string, string | number> = {};
+  const direct: Record<string, string | number> = {};
+  for (const [name, value] of Object.entries(vars)) {
+    if (!(name in tableInForce)) continue;
+    if (name === '$brand_primary') for (const key of BRAND_KEYS) copies[key] = value;
+    direct[name.replace(/^\$/, '')] = value;
+  }
+  return { ...copies, ...direct };
+}
+
+/** A size designed for a screen 375 points wide, scaled to this window, rounded down. */
+export function createScaleSize(width: number) {
+  return (n: number) => Math.floor((n * width) / 375);
+}
+
+export const scaleSize = createScaleSize(deviceWidth);
+
+export const commonStyle = createStyle({
+  textCenter: { textAlign: 'center' },
+  textLeft: { textAlign: 'left' },
+  flexCenter: { textAlign: 'center', alignItems: 'center', justifyContent: 'center' },
+  container: { position: 'relative', flex: 1, backgroundColor: '$colorBackground' },
+  flexRow: { display: 'flex', flexDirection: 'row', alignItems: 'center' },
+  p20: { padding: 20 },
+  pl20: { paddingLeft: 20 },
+  pr20: { paddingRight: 20 },
+  p12: { padding: 12 },
+  pl12: { paddingLeft: 12 },
+  pr12: { paddingRight: 12 },
+});
