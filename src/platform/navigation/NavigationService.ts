@@ -36,7 +36,9 @@ function intercepted(target: NavTarget, params: NavParams | undefined, kind: Nav
   }
 }
 
-function go(target: NavTarget, params: NavParams | undefined, kind: NavKind) {
+// Callers may pass params of any record type; the intercept reads them as a plain record.
+function go(target: NavTarget, given: object | undefined, kind: NavKind) {
+  const params = given as NavParams | undefined;
   if (intercepted(target, params, kind)) return;
   const nav = ready();
   // Only the intercept can turn an address into a route; without one it goes nowhere.
@@ -58,15 +60,15 @@ export const NavigationService = {
     intercept = next;
   },
 
-  navigate(target: NavTarget, params?: NavParams) {
+  navigate(target: NavTarget, params?: object) {
     go(target, params, NAV_KIND.navigate);
   },
 
-  push(target: NavTarget, params?: NavParams) {
+  push(target: NavTarget, params?: object) {
     go(target, params, NAV_KIND.push);
   },
 
-  replace(target: NavTarget, params?: NavParams) {
+  replace(target: NavTarget, params?: object) {
     go(target, params, NAV_KIND.replace);
   },
 

@@ -7,7 +7,7 @@ export interface RequestOptions {
   /** "GET" when absent */
   method?: RequestMethod;
   /** the query of a GET; the JSON body of the other methods */
-  data?: Record<string, unknown> | unknown[];
+  data?: object;
   /** multipart form data, sent as is (picture uploads); `data` is then ignored */
   body?: FormData;
   /** extra headers, laid over the configured ones */
