@@ -1,0 +1,234 @@
+import { render, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { fault } from '../../../mock/control';
+import { initRequestConfig } from '../../platform/request';
+import { loginAs } from '../../../test/session';
+import {
+  CommonDataRouteListener,
+  Container,
+  commonDataItems,
+  commonDataPlugin,
+  getCommonData,
+  initCommonDataConfig,
+  matchRouterName,
+  useCommonData,
+  type CommonData,
+  type CommonDataItem,
+} from '.';
+
+// The store resolves its refreshes once React has drawn them; act() would hold that drawing back
+// until the awaited refresh resolved, so these tests let React draw on its own schedule.
+const reactGlobals = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+let actEnvironment: boolean | undefined;
+beforeAll(() => {
+  actEnvironment = reactGlobals.IS_REACT_ACT_ENVIRONMENT;
+  reactGlobals.IS_REACT_ACT_ENVIRONMENT = false;
+  initRequestConfig({
+    baseUrl: location.origin,
+    onReceive: (body) => {
+      if (!(body as { success?: boolean }).success) throw new Error('响应异常');
+    },
+    convertData: (body) => {
+      const b = body as { data?: unknown; result?: unknown };
+      return b.data ?? b.result;
+    },
+  });
+});
+
+afterAll(() => {
+  reactGlobals.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+});
+
+function item(name: string): CommonDataItem {
+  return commonDataItems.find((i) => i.name === name)!;
+}
+
+/** Starts the store the way the host does and hands back its live value. */
+async function startStore() {
+  initCommonDataConfig({ items: commonDataItems });
+  const plugin = await commonDataPlugin({}, false);
+  const Component = plugin.component;
+  let seen!: CommonData;
+  function Reader() {
+    seen = useCommonData() as CommonData;
+    return null;
+  }
+  render(
+    <Component {...plugin.props}>
+      <Reader />
+    </Component>,
+  );
+  return { store: () => seen };
+}
+
+describe('matchRouterName', () => {
+  it.each([
+    ['user', 'Home', true],
+    ['user', undefined, true],
+    ['user', 'ItemDetail', true],
+    ...['Auth', 'Activity', 'Guide', 'Privacy', 'Advertisement'].map((r) => ['user', r, false]),
+    ['cartCount', 'Home', false],
+    ['cartCount', '', false],
+    ['cartCount', undefined, false],
+    ['messageTypeList', 'MessageCenter', false],
+    ['shareParams', 'Home', false],
+  ] as [string, string | undefined, boolean][])('%s on %s → %s', (name, route, expected) => {
+    expect(matchRouterName(item(name), route)).toBe(expected);
+  });
+});
+
+describe('the store at start', () => {
+  it.each([
+    ['logged in', true, undefined, { id: 10001, nickname: '林小雨' }],
+    ['logged out', false, undefined, {}],
+    ['current-user failing', true, { success: false, message: '服务繁忙' }, {}],
+    ['current-user 500', true, { status: 500 }, {}],
+  ])('%s: only user has a key', async (_name, loggedIn, failure, user) => {
+    if (loggedIn) await loginAs();
+    if (failure) fault('/api/user/web/current-user', failure);
+    const { store } = await startStore();
+    const { refresh, ...rest } = store();
+    expect(typeof refresh).toBe('function');
+    expect(Object.keys(rest).sort()).toEqual(['loading', 'targetLoadings', 'user']);
+    expect(rest.loading).toBe(false);
+    expect(rest.targetLoadings).toEqual({ user: false });
+    expect(rest.user).toMatchObject(user);
+    if (!loggedIn || failure) expect(rest.user).toEqual({});
+  });
+
+  it('is empty outside the container, and readable outside React', async () => {
+    let outside: unknown;
+    function Reader() {
+      outside = useCommonData();
+      return null;
+    }
+    render(<Reader />);
+    expect(outside).toEqual({});
+
+    await loginAs();
+    const { store } = await startStore();
+    await store().refresh('shareParams', { itemId: 7 });
+    expect(getCommonData()).toBe(store());
+    expect((getCommonData() as CommonData).shareParams).toEqual({ itemId: 7 });
+  });
+});
+
+describe('refresh', () => {
+  it('stores a value that counts as true, refetches on a falsy one', async () => {
+    await loginAs();
+    const { store } = await startStore();
+    await store().refresh('shareParams', {});
+    expect(store().shareParams).toEqual({});
+    await store().refresh('shareParams', { itemId: 1 });
+    // null refetches a slot without address: the slot keeps its value
+    expect(await store().refresh('shareParams', null as never)).toEqual([{}]);
+    expect(store().shareParams).toEqual({ itemId: 1 });
+
+    expect(await store().refresh('cartCount', 0 as never)).toEqual([{ cartCount: { quantity: 3 } }]);
+    expect(store().cartCount).toEqual({ quantity: 3 });
+    expect(store().targetLoadings).toMatchObject({ cartCount: false });
+  });
+
+  it('a failed cart count leaves no value; a failed message list stores []', async () => {
+    await loginAs();
+    const { store } = await startStore();
+    await store().refresh('cartCount');
+    expect(store().cartCount).toEqual({ quantity: 3 });
+    fault('/api/trade/cart/query/count', { status: 500 });
+    fault('/api/web/misc/message/queryList', { success: false });
+    const result = await store().refresh(['cartCount', 'messageTypeList']);
+    expect(store().cartCount).toBeUndefined();
+    expect(store().messageTypeList).toEqual([]);
+    expect(result).toEqual([{ cartCount: undefined }, { messageTypeList: [] }]);
+  });
+
+  it('resolves a list with the fetched list', async () => {
+    await loginAs();
+    const { store } = await startStore();
+    const result = await store().refresh('messageTypeList');
+    const list = store().messageTypeList!;
+    expect(list.map((m) => m.messageType)).toEqual(['交易物流', '优惠促销', '系统通知']);
+    expect(result).toEqual([{ messageTypeList: list }]);
+  });
+
+  it('lays a promised map over the store; an empty list fetches nothing', async () => {
+    const { store } = await startStore();
+    await store().refresh(Promise.resolve({ searchHistory: ['羽绒服'] }));
+    expect(store().searchHistory).toEqual(['羽绒服']);
+    let result: unknown = 'x';
+    result = await store().refresh([]);
+    expect(result).toBeUndefined();
+    expect(store().loading).toBe(false);
+  });
+
+  it('rejects a name no entry carries', async () => {
+    const { store } = await startStore();
+    await expect(store().refresh('nope' as never, { a: 1 } as never)).rejects.toThrow(/nope/);
+    await expect(store().refresh(['nope' as never])).rejects.toThrow(/nope/);
+    expect(store().loading).toBe(false);
+  });
+
+  it('stays loading while any fetch runs; a refetch of a running entry is dropped', async () => {
+    await loginAs();
+    const { store } = await startStore();
+    fault('/api/user/web/current-user', { delayMs: 150, times: 1 });
+    const slow = store().refresh('user');
+    await waitFor(() => expect(store().targetLoadings.user).toBe(true));
+    expect(store().loading).toBe(true);
+    expect(store().targetLoadings.user).toBe(true);
+
+    const dropped = await store().refresh('user');
+    expect(dropped).toEqual([]);
+    // the slow fetch is still running: the store must still say so
+    expect(store().loading).toBe(true);
+
+    await slow;
+    expect(store().loading).toBe(false);
+    expect(store().user).toMatchObject({ id: 10001 });
+  });
+});
+
+describe('CommonDataRouteListener', () => {
+  it('fetches entries a route needs that have no value yet', async () => {
+    await loginAs();
+    initCommonDataConfig({
+      items: [
+        ...commonDataItems,
+        { name: 'cartOnCart', url: '/api/trade/cart/query/count', includeRoute: ['Cart'] },
+      ],
+    });
+    type StateListener = (e: { data?: { state?: unknown } }) => void;
+    const listeners: StateListener[] = [];
+    const navigator = {
+      addListener: (_: 'state', l: StateListener) => {
+        listeners.push(l);
+        return () => listeners.splice(listeners.indexOf(l), 1);
+      },
+    };
+    let seen!: CommonData;
+    function Reader() {
+      seen = useCommonData() as CommonData;
+      return <Text>{String(Object.keys(seen).length)}</Text>;
+    }
+    render(
+      <Container initialState={{ user: {} }}>
+        <CommonDataRouteListener navigator={navigator} />
+        <Reader />
+      </Container>,
+    );
+    const emit = async (state: unknown) => {
+      for (const l of [...listeners]) l({ data: { state } });
+      await new Promise((r) => setTimeout(r, 50));
+    };
+    await emit({
+      index: 0,
+      routes: [
+        { name: 'Main', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Category' }] } },
+      ],
+    });
+    expect('cartOnCart' in seen).toBe(false);
+    await emit({ index: 1, routes: [{ name: 'Main' }, { name: 'Cart' }] });
+    expect((seen as unknown as Record<string, unknown>).cartOnCart).toEqual({ quantity: 3 });
+  });
+});

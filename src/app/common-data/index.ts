@@ -1,0 +1,22 @@
+export {
+  commonDataConfig,
+  getAsyncInitialData,
+  getConfig,
+  getInitialData,
+  handleConfigRequest,
+  initCommonDataConfig,
+  matchRouterName,
+  requestInitCommonData,
+} from './config';
+export {
+  CommonDataRouteListener,
+  Container,
+  commonDataContext,
+  focusedRouteName,
+  getCommonData,
+  subscribeCommonData,
+  useCommonData,
+} from './Container';
+export { commonDataItems } from './items';
+export { CommonDataWithNavigator, commonDataPlugin } from './plugin';
+export type * from './types';
