@@ -1,0 +1,18 @@
+// The shared utilities every screen takes from one place.
+export { jumpTo, type JumpToOptions } from './jumpTo';
+export { isOwnHost, parseQuery, parseUrl, safeDecode, type UrlParts } from './url';
+export {
+  centFormat,
+  compressQuery,
+  formatDate,
+  formatPercent,
+  formatPrice,
+  isVirtualOrder,
+  mobileWithSecret,
+  type DateValue,
+} from './format';
+export { formatAmount, groupDigits, type FormatAmountOptions } from './formatAmount';
+export { formatHtmlString, type HtmlStringOptions } from './html';
+export { cdnPathForDesign, getCdnPathByStyle, type DesignImageOptions } from './image';
+export { getCompLocation, getStyle, type ElementLocation, type Measurable } from './layout';
+export { getAddressFromStorage, getClientType, type ClientType } from './client';

@@ -1,0 +1,94 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationService } from '../../platform/navigation';
+import { jumpTo } from './jumpTo';
+
+const { sent } = vi.hoisted(() => ({ sent: [] as unknown[][] }));
+vi.mock('../../platform/request', () => ({
+  request: (...args: unknown[]) => {
+    sent.push(args);
+    return Promise.reject(new Error('upgrading'));
+  },
+}));
+
+const HOST = 'm.outlet.test';
+const ORIGIN = `https://${HOST}`;
+
+let calls: unknown[][];
+beforeEach(() => {
+  calls = [];
+  sent.length = 0;
+  vi.spyOn(NavigationService, 'navigate').mockImplementation((...a) => {
+    calls.push(['navigate', ...a]);
+  });
+  vi.spyOn(NavigationService, 'replace').mockImplementation((...a) => {
+    calls.push(['replace', ...a]);
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('jumpTo', () => {
+  it.each<[string, Parameters<typeof jumpTo>[0], unknown[]]>([
+    ['root of the web host', { path: `${ORIGIN}/`, host: HOST }, ['navigate', { path: '/index' }]],
+    ['host without a path', { path: ORIGIN, host: HOST }, ['navigate', { path: '/index' }]],
+    [
+      'own page keeps its query',
+      { path: `${ORIGIN}/items/7?from=push`, host: HOST, action: 'replace' },
+      ['replace', { path: '/items/7?from=push' }],
+    ],
+    [
+      'activity link opens its decoded path without the query',
+      { path: `${ORIGIN}/activity?path=${encodeURIComponent('/design/spring')}&x=1`, host: HOST },
+      ['navigate', { path: '/design/spring' }],
+    ],
+    [
+      'foreign page',
+      { title: '活动', path: 'https://news.example.org/a?b=1', host: HOST },
+      ['navigate', 'WebPage', { title: '活动', uri: 'https://news.example.org/a?b=1' }],
+    ],
+    [
+      'foreign page even with replace',
+      { path: 'https://news.example.org/a', host: HOST, action: 'replace' },
+      ['navigate', 'WebPage', { title: undefined, uri: 'https://news.example.org/a' }],
+    ],
+    [
+      'look-alike host',
+      { path: `https://${HOST}.evil.test/index`, host: HOST },
+      ['navigate', 'WebPage', { title: undefined, uri: `https://${HOST}.evil.test/index` }],
+    ],
+    [
+      'host named in the query',
+      { path: `https://evil.test/?to=${HOST}`, host: HOST },
+      ['navigate', 'WebPage', { title: undefined, uri: `https://evil.test/?to=${HOST}` }],
+    ],
+    ['in-app path', { path: '/cart', host: HOST }, ['navigate', { path: '/cart' }]],
+    [
+      'address with Chinese counts as a path',
+      { path: `${ORIGIN}/搜索`, host: HOST, action: 'replace' },
+      ['replace', { path: `${ORIGIN}/搜索` }],
+    ],
+    [
+      'malformed escape goes on undecoded',
+      { path: `${ORIGIN}/search?q=100%`, host: HOST },
+      ['navigate', { path: '/search?q=100%' }],
+    ],
+  ])('%s', (_name, options, expected) => {
+    expect(() => jumpTo(options)).not.toThrow();
+    expect(calls).toEqual([expected]);
+  });
+
+  it('a link that is no address goes only to failCallback', () => {
+    const failCallback = vi.fn();
+    jumpTo({ path: '不是链接', host: HOST, failCallback });
+    expect(failCallback).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual([]);
+  });
+
+  it('an upgrade-key link is requested, then opened as a web page undecoded', async () => {
+    const path = `${ORIGIN}/api/quarn/app/inject/upgradeKey?key=a%20b`;
+    jumpTo({ title: '升级', path, host: HOST });
+    expect(sent).toEqual([['/api/quarn/app/inject/upgradeKey?key=a b']]);
+    expect(calls).toEqual([['navigate', 'WebPage', { title: '升级', uri: path }]]);
+    // The rejected request must not surface as an unhandled rejection.
+    await new Promise((r) => setTimeout(r, 0));
+  });
+});

@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { isOwnHost, parseQuery, parseUrl } from './url';
+
+const EMPTY = {
+  protocol: '',
+  hostname: '',
+  pathname: '/',
+  search: '',
+  querystring: '',
+  hash: '',
+  url: '/',
+};
+
+describe('parseUrl', () => {
+  it('splits a full address and drops the port', () => {
+    expect(parseUrl('https://m.outlet.example:8443/items/12?a=1#top')).toEqual({
+      protocol: 'https',
+      hostname: 'm.outlet.example',
+      pathname: '/items/12',
+      search: '?a=1',
+      querystring: 'a=1',
+      hash: '#top',
+      url: '/items/12?a=1',
+    });
+  });
+
+  it.each([
+    ['/cart?from=home', { pathname: '/cart', search: '?from=home', url: '/cart?from=home' }],
+    ['//cdn.example/a.png', { hostname: 'cdn.example', pathname: '/a.png' }],
+    ['http://m.outlet.example', { protocol: 'http', hostname: 'm.outlet.example', pathname: '/' }],
+    ['?a=1', { search: '?a=1', url: '/?a=1' }],
+  ])('%s', (address, parts) => {
+    expect(parseUrl(address)).toEqual({ ...EMPTY, ...parts, ...derived(parts) });
+  });
+
+  it.each(['', 'items/12', 'http://bad host/x', 'http://m.outlet.example /x', 'ftp://x.example/'])(
+    'no match for %j gives empty parts',
+    (address) => {
+      expect(parseUrl(address)).toEqual(EMPTY);
+    },
+  );
+});
+
+function derived(parts: { search?: string; pathname?: string }) {
+  const search = parts.search ?? '';
+  const pathname = parts.pathname ?? '/';
+  return { querystring: search.slice(1), url: pathname + search };
+}
+
+describe('parseQuery', () => {
+  it.each<[string | undefined, Record<string, string>]>([
+    ['?a=1&b=%E4%B8%AD', { a: '1', b: '中' }],
+    ['?path=%2Fitems%2F7', { path: '/items/7' }],
+    ['?q=a+b&flag', { q: 'a b', flag: '' }],
+    ['?bad=%E4%B8', { bad: '%E4%B8' }],
+    ['?', {}],
+    ['', {}],
+    [undefined, {}],
+  ])('%j', (search, expected) => {
+    expect(parseQuery(search)).toEqual(expected);
+  });
+});
+
+describe('isOwnHost', () => {
+  it.each([
+    ['https://m.outlet.example/x', 'm.outlet.example', true],
+    ['https://M.Outlet.Example/x', 'm.outlet.example', true],
+    ['https://m.outlet.example:8443/x', 'm.outlet.example:8443', true],
+    ['https://m.outlet.example/x', 'https://m.outlet.example', true],
+    ['https://m.outlet.example.evil.example/x', 'm.outlet.example', false],
+    ['https://evil.example/?next=m.outlet.example', 'm.outlet.example', false],
+    ['https://m.outlet.example@evil.example/x', 'm.outlet.example', false],
+    ['https://outlet.example/x', 'm.outlet.example', false],
+    ['https://m.outlet.example/x', '', false],
+  ])('%s on %j is %j', (address, host, expected) => {
+    expect(isOwnHost(address, host)).toBe(expected);
+  });
+});
