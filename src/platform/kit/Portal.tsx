@@ -1,5 +1,6 @@
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { overlayFill } from './internal';
 
 /**
  * One layer above the app for toasts, modals and sheets. Entries added before a host mounts are
@@ -8,7 +9,11 @@ import { StyleSheet, View } from 'react-native';
 interface Entry {
   key: number;
   node: ReactNode;
+  zIndex: number;
 }
+
+/** The layer of modals and popups; toasts ask for a higher one. */
+const DEFAULT_Z = 999;
 
 let entries: Entry[] = [];
 let nextKey = 1;
@@ -27,9 +32,9 @@ function subscribe(listener: () => void) {
 
 const getSnapshot = () => entries;
 
-function add(node: ReactNode): number {
+function add(node: ReactNode, zIndex: number = DEFAULT_Z): number {
   const key = nextKey++;
-  entries = [...entries, { key, node }];
+  entries = [...entries, { key, node, zIndex }];
   emit();
   return key;
 }
@@ -37,7 +42,7 @@ function add(node: ReactNode): number {
 /** Replaces an entry's content in place; a removed key is left removed. */
 function update(key: number, node: ReactNode): void {
   if (!entries.some((e) => e.key === key)) return;
-  entries = entries.map((e) => (e.key === key ? { key, node } : e));
+  entries = entries.map((e) => (e.key === key ? { ...e, node } : e));
   emit();
 }
 
@@ -47,17 +52,39 @@ function remove(key: number): void {
   emit();
 }
 
-/** Draws the portal entries; the kit provider places one at the root. */
+// Only the most recently mounted host draws the entries, so a second provider (a nested
+// screen area, a gallery section) never shows a toast twice.
+let hostIds: number[] = [];
+let nextHostId = 1;
+const getHosts = () => hostIds;
+
+function useIsActiveHost(): boolean {
+  const [id] = useState(() => nextHostId++);
+  useEffect(() => {
+    hostIds = [...hostIds, id];
+    emit();
+    return () => {
+      hostIds = hostIds.filter((h) => h !== id);
+      emit();
+    };
+  }, [id]);
+  const hosts = useSyncExternalStore(subscribe, getHosts, getHosts);
+  return hosts[hosts.length - 1] === id;
+}
+
+/** Draws the portal entries above its children; the kit provider places one at the root. */
 export function PortalHost({ children }: { children?: ReactNode }) {
   const shown = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  const active = useIsActiveHost();
   return (
     <View style={styles.root}>
       {children}
-      {shown.map((e) => (
-        <View key={e.key} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          {e.node}
-        </View>
-      ))}
+      {active &&
+        shown.map((e) => (
+          <View key={e.key} style={[overlayFill, { zIndex: e.zIndex }]} pointerEvents="box-none">
+            {e.node}
+          </View>
+        ))}
     </View>
   );
 }

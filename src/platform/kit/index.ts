@@ -12,3 +12,39 @@ export {
 export type { KitProviderProps, KitTheme } from './theme';
 export { Portal, PortalHost } from './Portal';
 export type { PortalProps } from './Portal';
+export { Toast, TOAST_DEFAULT_DURATION } from './Toast';
+export type { ToastKind } from './Toast';
+export { Modal } from './Modal';
+export type { AlertHandle, ModalAnimationType, ModalButton, ModalProps } from './Modal';
+export {
+  ActionSheetProvider,
+  connectActionSheet,
+  showActionSheetWithOptions,
+  useActionSheet,
+} from './ActionSheet';
+export type {
+  ActionSheetApi,
+  ActionSheetCallback,
+  ActionSheetOptions,
+  ShowActionSheetWithOptions,
+} from './ActionSheet';
+export { ActivityIndicator } from './ActivityIndicator';
+export type { ActivityIndicatorProps } from './ActivityIndicator';
+export { Flex } from './Flex';
+export type { FlexItemProps, FlexProps } from './Flex';
+export { WhiteSpace, WingBlank } from './Spacing';
+export type { WhiteSpaceSize, WingBlankSize } from './Spacing';
+export { List, listStyles } from './List';
+export type { ListArrow, ListItemProps, ListProps, ListStyles } from './List';
+export { Switch } from './Switch';
+export type { SwitchProps } from './Switch';
+export { Badge, badgeStyles } from './Badge';
+export type { BadgeProps, BadgeStyles } from './Badge';
+export { Button, buttonStyles } from './Button';
+export type { ButtonProps, ButtonSize, ButtonStyles, ButtonType } from './Button';
+export { InputItem, inputItemStyles } from './InputItem';
+export type { InputItemHandle, InputItemProps, InputItemStyles, InputItemType } from './InputItem';
+export { SearchBar, searchBarStyles } from './SearchBar';
+export type { SearchBarProps, SearchBarStyles } from './SearchBar';
+export { Stepper, stepperStyles } from './Stepper';
+export type { StepperProps, StepperStyles } from './Stepper';
