@@ -1,0 +1,167 @@
+// Draws the app's own pictures (tab bar, gate screens, placeholders, busy and empty pages) from
+// @mdi/js artwork and renders them to PNG with resvg. Run `node scripts/build-images.mjs` and
+// commit the pictures it writes under src/images/. The Chinese lines of the start-up and guide
+// pictures need the Noto Sans CJK fonts (Debian fonts-noto-cjk).
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+import * as mdi from '@mdi/js';
+import { Resvg } from '@resvg/resvg-js';
+
+const root = new URL('..', import.meta.url).pathname;
+const BRAND = '#A47400';
+const BRAND_LIGHT = '#FFF4DC';
+const TEXT = '#333333';
+const GREY = '#999999';
+const GREY_LIGHT = '#F2F2F2';
+const GREY_MID = '#CCCCCC';
+const FONT_DIR = '/usr/share/fonts/opentype/noto/';
+const FONTS = ['NotoSansCJK-Regular.ttc', 'NotoSansCJK-Bold.ttc'].map((f) => FONT_DIR + f);
+const FAMILY = 'Noto Sans CJK SC';
+
+function icon(name) {
+  const d = mdi[name];
+  if (typeof d !== 'string') throw new Error(`no icon ${name} in @mdi/js`);
+  return d;
+}
+
+/** An icon of the 24-box set drawn `size` wide with its top-left corner at (x, y). */
+function glyph(name, x, y, size, fill) {
+  const s = size / 24;
+  return `<path transform="translate(${x} ${y}) scale(${s})" d="${icon(name)}" fill="${fill}"/>`;
+}
+
+/** An icon centred at (cx, cy). */
+function centred(name, cx, cy, size, fill) {
+  return glyph(name, cx - size / 2, cy - size / 2, size, fill);
+}
+
+function text(str, x, y, size, fill, weight = 400) {
+  return `<text x="${x}" y="${y}" font-family="${FAMILY}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="middle">${str}</text>`;
+}
+
+function svg(w, h, body) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+}
+
+function write(file, content) {
+  const path = `${root}src/images/${file}`;
+  mkdirSync(dirname(path), { recursive: true });
+  const png = new Resvg(content, {
+    font: { fontFiles: FONTS, loadSystemFonts: false, defaultFontFamily: FAMILY },
+  })
+    .render()
+    .asPng();
+  writeFileSync(path, png);
+  return `${file} ${png.length} B`;
+}
+
+// Tab pictures: drawn at 22 points, so 66 px covers three device pixels per point.
+const tabs = [
+  ['home', 'mdiHomeOutline', 'mdiHome'],
+  ['category', 'mdiViewGridOutline', 'mdiViewGrid'],
+  ['mall', 'mdiStorefrontOutline', 'mdiStorefront'],
+  ['cart', 'mdiCartOutline', 'mdiCart'],
+  ['mine', 'mdiAccountOutline', 'mdiAccount'],
+];
+function tabPictures() {
+  return tabs.flatMap(([name, normal, active]) => [
+    write(`bottom-tab/${name}.png`, svg(66, 66, glyph(normal, 0, 0, 66, GREY))),
+    write(`bottom-tab/${name}-active.png`, svg(66, 66, glyph(active, 0, 0, 66, BRAND))),
+  ]);
+}
+
+/** A round badge with an icon: the common look of the placeholder and state pictures. */
+function badge(size, iconName, { bg = BRAND_LIGHT, fg = BRAND, ring = true } = {}) {
+  const c = size / 2;
+  return svg(
+    size,
+    size,
+    `<circle cx="${c}" cy="${c}" r="${c * 0.92}" fill="${bg}"/>` +
+      (ring ? `<circle cx="${c}" cy="${c}" r="${c * 0.72}" fill="#FFFFFF" opacity="0.7"/>` : '') +
+      centred(iconName, c, c, size * 0.48, fg),
+  );
+}
+
+function placeholders() {
+  return [
+    // Stands in while a picture loads or when it cannot be shown: quiet, no brand colour.
+    write(
+      'common/not-found.png',
+      svg(
+        300,
+        300,
+        `<rect width="300" height="300" fill="${GREY_LIGHT}"/>` +
+          centred('mdiImageOutline', 150, 150, 120, GREY_MID),
+      ),
+    ),
+    write(
+      'common/default-avatar.png',
+      svg(
+        216,
+        216,
+        `<rect width="216" height="216" fill="#E6E6E6"/>` +
+          glyph('mdiAccount', 18, 34, 180, '#BDBDBD'),
+      ),
+    ),
+    write(
+      'common/empty.png',
+      badge(360, 'mdiClipboardTextOutline', { bg: GREY_LIGHT, fg: GREY_MID }),
+    ),
+    write('page-busy/not-found.png', badge(444, 'mdiFileQuestionOutline')),
+    write('page-busy/page-crash.png', badge(444, 'mdiCloudAlertOutline')),
+    write('no-network.png', badge(444, 'mdiWifiOff', { bg: GREY_LIGHT, fg: GREY })),
+    write('upgrade/maintenance.png', badge(660, 'mdiHammerWrench')),
+  ];
+}
+
+// Full-screen pictures, 750 x 1334 (a common phone screen), drawn "cover".
+const W = 750;
+const H = 1334;
+
+function startPicture() {
+  const body =
+    `<rect width="${W}" height="${H}" fill="${BRAND}"/>` +
+    `<circle cx="${W}" cy="0" r="420" fill="#B8860B" opacity="0.45"/>` +
+    `<circle cx="0" cy="${H}" r="380" fill="#8A6200" opacity="0.5"/>` +
+    `<circle cx="${W / 2}" cy="520" r="130" fill="#FFFFFF" opacity="0.15"/>` +
+    centred('mdiShoppingOutline', W / 2, 520, 150, '#FFFFFF') +
+    text('澜汀优品', W / 2, 760, 72, '#FFFFFF', 700) +
+    text('线上商城', W / 2, 830, 34, '#FFF4DC');
+  return write('start/start.png', svg(W, H, body));
+}
+
+const guides = [
+  ['mdiShieldCheckOutline', '品牌正品', '大牌直供 正品保障'],
+  ['mdiSale', '超值折扣', '工厂直营 天天低价'],
+  ['mdiTruckFastOutline', '极速发货', '下单即发 快速送达'],
+  ['mdiGiftOutline', '会员福利', '积分好礼 专属优惠'],
+];
+function guidePictures() {
+  return guides.map(([iconName, title, line], k) => {
+    const body =
+      `<rect width="${W}" height="${H}" fill="#FFFBF2"/>` +
+      `<circle cx="${k % 2 ? 80 : W - 80}" cy="180" r="160" fill="${BRAND_LIGHT}"/>` +
+      `<circle cx="${k % 2 ? W - 60 : 60}" cy="${H - 200}" r="120" fill="${BRAND_LIGHT}"/>` +
+      `<circle cx="${W / 2}" cy="560" r="200" fill="${BRAND}"/>` +
+      centred(iconName, W / 2, 560, 220, '#FFFFFF') +
+      text(title, W / 2, 900, 64, TEXT, 700) +
+      text(line, W / 2, 970, 32, GREY) +
+      // The page dots show where the buyer is among the four.
+      guides
+        .map(
+          (_, j) =>
+            `<circle cx="${W / 2 + (j - 1.5) * 36}" cy="1120" r="8" fill="${j === k ? BRAND : GREY_MID}"/>`,
+        )
+        .join('');
+    return write(`guide/guide-${k + 1}.png`, svg(W, H, body));
+  });
+}
+
+function main() {
+  const missing = FONTS.filter((f) => !existsSync(f));
+  if (missing.length) throw new Error(`fonts missing: ${missing.join(', ')}`);
+  const written = [...tabPictures(), ...placeholders(), startPicture(), ...guidePictures()];
+  console.log(written.join('\n'));
+}
+
+main();
