@@ -1,0 +1,89 @@
+import { themes } from '../../ui/theme';
+import { tabImages } from './tabImages';
+import { convertRouteToArray } from './convert';
+import { pending } from './pendingRoutes';
+import type { GateRoute, RouteTable } from './types';
+
+/** The tabs of Main, in tab order. */
+const Main = {
+  Home: {
+    path: 'index',
+    navigationOptions: { title: '首页' },
+    tabBarImage: tabImages.home,
+    tabBarActiveImage: tabImages.homeActive,
+    screen: pending('Home'),
+  },
+  Category: {
+    path: 'category',
+    navigationOptions: { title: '分类' },
+    tabBarImage: tabImages.category,
+    tabBarActiveImage: tabImages.categoryActive,
+    screen: pending('Category'),
+  },
+  Mall: {
+    path: 'mall',
+    navigationOptions: { title: '商场' },
+    tabBarImage: tabImages.mall,
+    tabBarActiveImage: tabImages.mallActive,
+    screen: pending('Mall'),
+  },
+  TabCart: {
+    path: 'tab/buyer/cart',
+    navigationOptions: { title: '购物车' },
+    tabBarImage: tabImages.cart,
+    tabBarActiveImage: tabImages.cartActive,
+    screen: pending('TabCart'),
+  },
+  UserCenter: {
+    path: 'buyer/center',
+    navigationOptions: { title: '我的' },
+    tabBarImage: tabImages.mine,
+    tabBarActiveImage: tabImages.mineActive,
+    screen: pending('UserCenter'),
+  },
+} satisfies RouteTable;
+
+/** The login routes; the login flow drops exactly these from the stack after a login. */
+const Auth = {
+  Login: { path: 'login', title: '登录', screen: pending('Login') },
+  WechatLogin: { path: 'wechat_mp', title: '微信公众号登录', screen: pending('WechatLogin') },
+  FastLogin: { path: 'fast-login', title: '快捷登录', screen: pending('FastLogin') },
+  AccountLogin: { path: 'account-login', title: '账号密码登录', screen: pending('AccountLogin') },
+  SignUp: { path: 'sign-up', screen: pending('SignUp') },
+  BindAccount: { path: 'account/bind', title: '账号绑定', screen: pending('BindAccount') },
+  ForgetPassword: { path: 'forget-password', title: '忘记密码', screen: pending('ForgetPassword') },
+} satisfies RouteTable;
+
+export type TabRouteName = keyof typeof Main;
+export type AuthRouteName = keyof typeof Auth;
+
+/** The tab bar's settings. */
+export interface MainTabsConfig {
+  showIcon: boolean;
+  activeTintColor: string;
+  inactiveTintColor: string;
+}
+
+const mainTabsConfig: MainTabsConfig = {
+  showIcon: true,
+  activeTintColor: String(themes.$primaryColor),
+  inactiveTintColor: String(themes.$colorTextNote),
+};
+
+const Guide: GateRoute = { name: 'Guide', screen: pending('Guide') };
+const Privacy: GateRoute = { name: 'Privacy', screen: pending('Privacy') };
+const Advertisement: GateRoute = { name: 'Advertisement', screen: pending('Advertisement') };
+const Upgrade: GateRoute = { name: 'Upgrade', screen: pending('Upgrade') };
+
+export const basicRouterConfig = {
+  Main,
+  main: convertRouteToArray(Main),
+  mainTabsConfig,
+  Auth,
+  auth: convertRouteToArray(Auth),
+  Guide,
+  Privacy,
+  Advertisement,
+  Upgrade,
+  initialRouteName: 'Main',
+} as const;

@@ -1,0 +1,110 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+// Until the tab pictures are in the tree.
+vi.mock('./tabImages', () => ({ tabImages: {} }));
+
+import { getContainerStateFromPath, getPathFromState, getStateFromPath } from './linking';
+
+/** The routes a state opens, innermost last: "Main>Home", "Main ItemDetail". */
+function describeState(state: ReturnType<typeof getStateFromPath>): string {
+  return state.routes
+    .map((route) => {
+      const nested = (route as { state?: typeof state }).state;
+      return nested ? `${route.name}>${describeState(nested)}` : route.name;
+    })
+    .join(' ');
+}
+
+function top(state: ReturnType<typeof getStateFromPath>) {
+  let route = state.routes[state.routes.length - 1]!;
+  for (let nested = (route as { state?: typeof state }).state; nested;) {
+    route = nested.routes[nested.routes.length - 1]!;
+    nested = (route as { state?: typeof state }).state;
+  }
+  return { name: route.name, params: route.params };
+}
+
+afterEach(() => window.history.replaceState(null, '', '/'));
+
+describe('deep links and addresses of the web build', () => {
+  it.each([
+    ['/buyer/orders', 'Main Orders', undefined],
+    ['/', 'Main>Home', undefined],
+    ['/index', 'Main>Home', undefined],
+    ['/buyer', 'Main>UserCenter', undefined],
+    ['/tab/buyer/cart', 'Main>TabCart', undefined],
+    ['/wallet', 'Main WalletPage', undefined],
+    ['/items/7?shareCode=x', 'Main ItemDetail', { itemId: '7', shareCode: 'x' }],
+    ['/buyer/order/detail/5', 'Main OrderDetail', { orderId: '5' }],
+    ['/buyer/group-shopping/detail/9', 'Main GroupShoppingDetail', { orderId: '9' }],
+    ['/items/42?_title=秒杀', 'Main ItemDetail', { itemId: '42', _title: '秒杀' }],
+    ['/spring-sale?a=1', 'Main Activity', { path: '/spring-sale?a=1' }],
+    ['/activity?path=/spring', 'Main Activity', { path: '/spring' }],
+    ['not an address', 'Main>Home', undefined],
+  ])('%s opens %s', (path, routes, params) => {
+    const state = getContainerStateFromPath(path);
+    expect(describeState(state)).toBe(routes);
+    expect(state.index ?? 0).toBe(state.routes.length - 1);
+    if (params) expect(top(state).params).toEqual(params);
+  });
+
+  it.each([
+    ['#/goods/detail?id=42', '/buyer/orders', 'ItemDetail', { itemId: '42' }],
+    ['#/goods/detail?id=4/../../login', '/', 'ItemDetail', { itemId: '4/../../login' }],
+    ['#/index', '/buyer/orders', 'Home', undefined],
+    ['#/login', '/items/1', 'Login', undefined],
+    ['#/other', '/items/1', 'ItemDetail', { itemId: '1' }],
+  ])('the hash %s wins over the path %s', (hash, path, name, params) => {
+    window.history.replaceState(null, '', `/somewhere${hash}`);
+    const state = getContainerStateFromPath(path);
+    expect(top(state).name).toBe(name);
+    if (params) expect(top(state).params).toEqual(params);
+  });
+});
+
+describe('link-side resolution', () => {
+  it.each([
+    ['/index', 'Main>Home'],
+    ['/items/7', 'ItemDetail'],
+    ['/activity', 'Activity'],
+    ['/guide', 'Guide'],
+    ['', 'Activity'],
+    ['/nowhere', 'Activity'],
+  ])('%j resolves to %s alone', (path, routes) => {
+    expect(describeState(getStateFromPath(path))).toBe(routes);
+  });
+});
+
+describe('the address shown for a state', () => {
+  it('leaves out callbacks, records and the route’s own title, keeping a link’s title', () => {
+    const state = {
+      index: 1,
+      routes: [
+        {
+          key: 'm',
+          name: 'Main',
+          state: { routes: [{ key: 'h', name: 'Home', params: { _title: '首页' } }] },
+        },
+        {
+          key: 'w',
+          name: 'WebPage',
+          params: {
+            _title: '活动规则',
+            uri: 'https://m.example.com/rule',
+            handleUrlChange: () => undefined,
+            options: { usePageTitle: true },
+          },
+        },
+      ],
+    };
+    const path = getPathFromState(state);
+    expect(path).toBe(
+      `/web-page?_title=${encodeURIComponent('活动规则')}&uri=${encodeURIComponent('https://m.example.com/rule')}`,
+    );
+    expect(
+      getPathFromState({
+        routes: [{ key: 'i', name: 'ItemDetail', params: { _title: '商品详情', itemId: '42' } }],
+      }),
+    ).toBe('/items/42');
+  });
+});

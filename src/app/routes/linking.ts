@@ -1,0 +1,143 @@
+import {
+  getPathFromState as libraryPathFromState,
+  getStateFromPath as libraryStateFromPath,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import { isWechat } from '../flags';
+import { parseQuery, parseUrl } from '../../ui/utils';
+import { basicRouterConfig } from './basicRouterConfig';
+import { businessRouterArray } from './businessRouterConfig';
+import { convertToLinkConfig } from './convert';
+import { currentHash } from './currentHash';
+import { routeTitle } from './titles';
+import type { LinkScreens } from './types';
+
+export type LinkState = PartialState<NavigationState> & { state?: LinkState };
+type LinkRoute = LinkState['routes'][number] & { state?: LinkState };
+
+/** Legacy path names, rewritten before resolution (whole path name, exact match). */
+export const pathMap: Readonly<Record<string, string>> = {
+  '/': '/index',
+  '/buyer': '/buyer/center',
+  '/buyer/orders': '/buyer/orders/manage',
+  '/wallet': '/wallet/index',
+  '/member-center': '/member-center/index',
+};
+
+const screens: LinkScreens = {
+  Main: { path: '', screens: convertToLinkConfig(basicRouterConfig.main) },
+  ...convertToLinkConfig(basicRouterConfig.auth),
+  Guide: { exact: true, path: 'guide' },
+  Privacy: { exact: true, path: 'privacy' },
+  Advertisement: { exact: true, path: 'advertisement' },
+  Upgrade: { exact: true, path: 'upgrade' },
+  ...convertToLinkConfig(businessRouterArray),
+};
+
+/**
+ * The link configuration the navigation container is given. Main is the initial route, so a
+ * deep-linked screen opens with Main beneath it and has somewhere to go back to.
+ */
+export const linkConfig = {
+  initialRouteName: 'Main',
+  screens: screens as PathConfigMap<ParamListBase>,
+};
+
+// Resolution itself works without the initial route, so a resolved state holds only the routes
+// the address names (callers that reset the stack put their own routes beneath).
+const resolveOptions = { screens: linkConfig.screens };
+
+function accepted(state: LinkState, map: LinkScreens): boolean {
+  return state.routes.some((route: LinkRoute) => {
+    const entry = map[route.name];
+    if (entry === undefined) return false;
+    const nested = route.state;
+    if (nested?.routes.length) return !!entry.screens && accepted(nested, entry.screens);
+    return !!entry.path;
+  });
+}
+
+/** Link-side resolution of a path (name and query); a path no route takes opens Activity. */
+export function getStateFromPath(path: string): LinkState {
+  const state: LinkState | undefined = libraryStateFromPath(path, resolveOptions);
+  if (state && accepted(state, screens)) return state;
+  return { routes: [{ name: 'Activity', params: { path } }] };
+}
+
+/** The path a hash route of the old web build stands for, or undefined. */
+function hashRoutePath(hash: string): string | undefined {
+  const cut = hash.indexOf('?');
+  const route = cut < 0 ? hash : hash.slice(0, cut);
+  if (route === '#/index') return '/index';
+  if (route === '#/login') return isWechat ? '/buyer/center' : '/login';
+  if (route === '#/goods/detail') {
+    const query = cut < 0 ? {} : parseQuery(hash.slice(cut));
+    const id = query.id;
+    // The id stays one path segment whatever it holds.
+    return `/items/${encodeURIComponent(typeof id === 'string' ? id : '')}`;
+  }
+  return undefined;
+}
+
+/**
+ * The navigation container's resolver for the address it starts on (and, on the web, each
+ * address the browser moves to). The config it passes is `linkConfig` itself and goes unused.
+ */
+export function getContainerStateFromPath(path: string, _config?: unknown): LinkState {
+  const { pathname, search } = parseUrl(path);
+  const mapped = pathMap[pathname] ?? pathname;
+  const target = hashRoutePath(currentHash()) ?? mapped + search;
+  const state = getStateFromPath(target);
+  const routes = state.routes;
+  if (routes[0]?.name === 'Main') return state;
+  return { ...state, routes: [{ name: 'Main' }, ...routes], index: routes.length };
+}
+
+const defaultTitles = new Map<string, string>(
+  [...basicRouterConfig.main, ...basicRouterConfig.auth, ...businessRouterArray].map((entry) => [
+    entry.routeName,
+    routeTitle(entry),
+  ]),
+);
+
+function addressable(value: unknown) {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+}
+
+function cleanParams(name: string, params: object | undefined) {
+  if (!params) return undefined;
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (!addressable(value)) continue;
+    if (key === '_title' && value === defaultTitles.get(name)) continue;
+    kept[key] = value;
+  }
+  return kept;
+}
+
+type AnyState = { routes: readonly { name: string; params?: object; state?: AnyState }[] };
+
+function cleanState<S extends AnyState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: cleanParams(route.name, route.params),
+      state: route.state && cleanState(route.state),
+    })),
+  };
+}
+
+/**
+ * The address shown for a navigation state. Parameters that are functions or records (callbacks,
+ * option records) never go into the address, nor a title that is the route's own.
+ */
+export function getPathFromState(
+  state: Parameters<typeof libraryPathFromState>[0],
+  options: Parameters<typeof libraryPathFromState>[1] = linkConfig,
+): string {
+  return libraryPathFromState(cleanState(state as AnyState) as typeof state, options);
+}
