@@ -1,0 +1,82 @@
+import { NavigationService } from '../../platform/navigation';
+import {
+  getMessage,
+  NETWORK_MESSAGE,
+  TIMEOUT_MESSAGE,
+  type RequestAnswer,
+  type RequestError,
+  type RequestOptions,
+  type SentRequest,
+} from '../../platform/request';
+import { toast } from '../../ui/toast';
+import { UPGRADE_ROUTE } from './routes';
+
+export const UPGRADE_KEY_PATH = '/api/quarn/app/inject/upgradeKey';
+export const UPLOAD_PATH = '/api/user/files/upload';
+
+// Failures judged while the Upgrade screen shows: the screen explains the outage, so no toast.
+const withoutToast = new WeakSet<object>();
+
+function isUpgrading(answer: RequestAnswer | undefined): boolean {
+  return typeof answer?.headers?.get === 'function' && answer.headers.get('upgrading') === 'on';
+}
+
+function judge(body: unknown, answer: RequestAnswer, request: SentRequest): void {
+  if (answer.status < 200 || answer.status >= 300) {
+    throw new Error(getMessage(body, '请求响应异常'));
+  }
+  if (
+    !request.url.includes(UPLOAD_PATH) &&
+    body !== undefined &&
+    body !== null &&
+    body !== '' &&
+    !(body as { success?: unknown }).success
+  ) {
+    throw new Error(getMessage(body, '响应异常'));
+  }
+}
+
+/**
+ * The answer check. A maintenance answer opens the Upgrade screen, and once it shows answers no
+ * longer switch screens; either way a bad answer still fails, so no caller takes an error page
+ * or a maintenance body for data.
+ */
+export function onReceive(body: unknown, answer: RequestAnswer, request: SentRequest): void {
+  const onUpgrade = NavigationService.getCurrentNav()?.name === UPGRADE_ROUTE;
+  if (!onUpgrade && isUpgrading(answer) && !request.url.includes(UPGRADE_KEY_PATH)) {
+    NavigationService.replace(UPGRADE_ROUTE);
+  }
+  try {
+    judge(body, answer, request);
+  } catch (error) {
+    if (onUpgrade) withoutToast.add(error as object);
+    throw error;
+  }
+}
+
+/** The payload: data unless it is null or absent, then result; a non-record body as it is. */
+export function convertData(body: unknown): unknown {
+  if (body !== null && typeof body === 'object') {
+    const { data, result } = body as { data?: unknown; result?: unknown };
+    return data !== null && data !== undefined ? data : result;
+  }
+  return body;
+}
+
+const TOAST_TEXTS: Record<string, string> = {
+  [TIMEOUT_MESSAGE]: '请求超时',
+  [NETWORK_MESSAGE]: '网络中断，请检查您的网络',
+};
+
+/** The error toast of a failed request. */
+export function onError(
+  error: RequestError | Error,
+  answer: RequestAnswer | undefined,
+  options: RequestOptions | undefined,
+): void {
+  if (options?.quiet === true) return;
+  if (answer?.status === 401) return;
+  if (isUpgrading(answer)) return;
+  if (withoutToast.has(error)) return;
+  toast.fail(TOAST_TEXTS[error.message] ?? error.message);
+}

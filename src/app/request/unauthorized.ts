@@ -1,0 +1,41 @@
+import { NavigationService } from '../../platform/navigation';
+import { getMessage, type RequestAnswer, type RequestOptions } from '../../platform/request';
+import { toast } from '../../ui/toast';
+import { isWechat } from '../flags';
+import { LOGIN_ROUTE, WITHOUT_LOGIN_ROUTES, WITHOUT_REPLACE_ROUTES } from './routes';
+import { wechatAuthorize } from './wechatAuthorize';
+
+function leaveForWechat(from: string, mode: 'navigate' | 'replace') {
+  wechatAuthorize(from, mode).catch((error: unknown) => {
+    // The return target could not be kept; staying is better than losing the way back.
+    console.error(error);
+  });
+}
+
+/** A 401 answer: sends the buyer to Login and brings them back to where they were afterwards. */
+export function unauthorized(
+  body: unknown,
+  _answer?: RequestAnswer,
+  options: RequestOptions = {},
+): void {
+  if (options.preventToLogin) return;
+  const current = NavigationService.getCurrentNav();
+  if (current?.name === LOGIN_ROUTE) return;
+  if (!current) {
+    if (options.quiet === false) toast.fail(getMessage(body, '未登录'));
+    return;
+  }
+  if (WITHOUT_LOGIN_ROUTES.includes(current.name)) return;
+  const way = WITHOUT_REPLACE_ROUTES.includes(current.name) ? 'navigate' : 'replace';
+  const from = JSON.stringify({ routeName: current.name, params: current.params });
+  if (isWechat) leaveForWechat(from, way);
+  else NavigationService[way](LOGIN_ROUTE, { from });
+}
+
+/** For screens that find the buyer logged out themselves; Login always opens over them. */
+export function loginIntercept(): void {
+  const current = NavigationService.getCurrentNav();
+  const from = JSON.stringify({ routeName: current?.name, params: current?.params });
+  if (isWechat) leaveForWechat(from, 'navigate');
+  else NavigationService.navigate(LOGIN_ROUTE, { from });
+}
