@@ -1,0 +1,147 @@
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { usePaginationData, type PagedResult } from './usePaginationData';
+
+interface Row {
+  id: number;
+}
+
+/** A loader over `total` rows whose answers the test releases one by one. */
+function pagedLoader(total: number) {
+  const calls: { query: Record<string, unknown>; settle: (fail?: boolean) => void }[] = [];
+  const getData = vi.fn(
+    (query: { pageNo: number; pageSize?: number }) =>
+      new Promise<PagedResult<Row>>((resolve, reject) => {
+        const size = query.pageSize ?? 10;
+        const from = (query.pageNo - 1) * size;
+        const data = Array.from({ length: Math.max(0, Math.min(size, total - from)) }, (_, i) => ({
+          id: from + i + 1,
+        }));
+        calls.push({
+          query,
+          settle: (fail) =>
+            fail ? reject(new Error('boom')) : resolve({ data, total, empty: !data.length }),
+        });
+      }),
+  );
+  const answer = async (index: number, fail?: boolean) => {
+    await act(async () => {
+      calls[index]!.settle(fail);
+      await Promise.resolve();
+    });
+  };
+  return { getData, calls, answer };
+}
+
+const ARGS = { pageSize: 10 };
+
+function Footer({ footer }: { footer: React.ReactElement | null }) {
+  return footer;
+}
+
+describe('usePaginationData', () => {
+  it('loads the first page once at mount with the arguments and pageNo 1', async () => {
+    const { getData } = pagedLoader(25);
+    const args = { pageSize: 20 };
+    renderHook(() => usePaginationData({ getData, args }));
+    await waitFor(() => expect(getData).toHaveBeenCalledTimes(1));
+    expect(getData).toHaveBeenCalledWith({ pageSize: 20, pageNo: 1 });
+  });
+
+  it('pages 10 + 10 + 5 of 25 rows with the footer texts', async () => {
+    const { getData, answer } = pagedLoader(25);
+    const { result } = renderHook(() => usePaginationData({ getData, args: ARGS }));
+    const footerText = () => {
+      const { unmount } = render(<Footer footer={result.current.footerComp} />);
+      const text = screen.queryByTestId('pagination-footer')?.textContent ?? null;
+      unmount();
+      return text;
+    };
+    expect(footerText()).toBe('正在加载中...');
+    await answer(0);
+    expect(footerText()).toBe('上拉加载更多');
+
+    act(() => result.current.loadMore());
+    act(() => result.current.loadMore()); // ignored: page 2 is loading
+    await answer(1);
+    expect(result.current.result.data).toHaveLength(20);
+    expect(footerText()).toBe('上拉加载更多');
+
+    act(() => result.current.loadMore());
+    await answer(2);
+    expect(result.current.result.data.map((r) => r.id)).toEqual(
+      Array.from({ length: 25 }, (_, i) => i + 1),
+    );
+    expect(footerText()).toBe('没有更多啦！');
+
+    act(() => result.current.loadMore()); // nothing more to ask
+    expect(getData.mock.calls.map(([q]) => q.pageNo)).toEqual([1, 2, 3]);
+  });
+
+  it('shows no footer for an empty first page', async () => {
+    const { getData, answer } = pagedLoader(0);
+    const { result } = renderHook(() => usePaginationData({ getData, args: ARGS }));
+    await answer(0);
+    expect(result.current.footerComp).toBeNull();
+  });
+
+  it('keeps the old rows during a refresh until the first page replaces them', async () => {
+    const { getData, answer } = pagedLoader(25);
+    const { result } = renderHook(() => usePaginationData({ getData, args: ARGS }));
+    await answer(0);
+    act(() => result.current.loadMore());
+    await answer(1);
+
+    act(() => result.current.refresh());
+    await waitFor(() => expect(getData).toHaveBeenCalledTimes(3));
+    expect(result.current.loading).toBe(true);
+    expect(result.current.result.data).toHaveLength(20);
+    await answer(2);
+    expect(result.current.result.data).toHaveLength(10);
+    expect(getData.mock.calls[2]![0]).toEqual({ pageSize: 10, pageNo: 1 });
+  });
+
+  it('asks for a failed page again instead of skipping it', async () => {
+    const { getData, answer } = pagedLoader(25);
+    const { result } = renderHook(() => usePaginationData({ getData, args: ARGS }));
+    await answer(0);
+    act(() => result.current.loadMore());
+    await answer(1, true);
+    expect(result.current.loading).toBe(false);
+    expect(result.current.result.data).toHaveLength(10);
+
+    act(() => result.current.loadMore());
+    await answer(2);
+    expect(getData.mock.calls.map(([q]) => q.pageNo)).toEqual([1, 2, 2]);
+    expect(result.current.result.data).toHaveLength(20);
+  });
+
+  it.each([
+    ['an answer without a row list', { total: 3 }],
+    ['a rejected load', null],
+  ])('leaves the rows as they were after %s', async (_name, bad) => {
+    const getData = vi
+      .fn()
+      .mockResolvedValueOnce({ data: [{ id: 1 }], total: 3 })
+      .mockImplementationOnce(() => (bad ? Promise.resolve(bad) : Promise.reject(new Error('x'))));
+    const { result } = renderHook(() => usePaginationData<Row>({ getData, args: ARGS }));
+    await waitFor(() => expect(result.current.result.data).toHaveLength(1));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.result.data).toEqual([{ id: 1 }]);
+  });
+
+  it('drops the answer to superseded arguments', async () => {
+    const { getData, answer } = pagedLoader(25);
+    const { result, rerender } = renderHook(({ args }) => usePaginationData({ getData, args }), {
+      initialProps: { args: { pageSize: 10, status: 1 } },
+    });
+    rerender({ args: { pageSize: 5, status: 2 } });
+    await waitFor(() => expect(getData).toHaveBeenCalledTimes(2));
+    await answer(1);
+    expect(result.current.result.data).toHaveLength(5);
+    await answer(0); // the old query's late answer
+    expect(result.current.result.data).toHaveLength(5);
+    expect(result.current.loading).toBe(false);
+  });
+});
