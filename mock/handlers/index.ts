@@ -1,5 +1,6 @@
 import { userHandlers } from './user';
 import { appHandlers } from './app';
+import { fileHandlers } from './files';
 
 /** Every endpoint of the fake back end; each feature adds its own list here. */
-export const handlers = [...userHandlers, ...appHandlers];
+export const handlers = [...userHandlers, ...appHandlers, ...fileHandlers];
