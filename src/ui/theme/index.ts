@@ -28,10 +28,8 @@ export function createStyle<T extends SheetInput>(sheet: T): StyleSheetOf<T> {
   return styleBuilder.create(sheet);
 }
 
-/** The current value of one variable ("$primaryColor"). */
-export function themeValue(name: string) {
-  return styleBuilder.value(name);
-}
+// The kit layer takes its style functions from here, so the app's table is in force first.
+export { createEStyle, conversion, getThemeValue } from '../../platform/style';
 
 const BRAND_KEYS = [
   'brand_primary',

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { conversion, createEStyle, getThemeValue, styleBuilder } from '../../platform/style';
-import { commonStyle, createScaleSize, createStyle, rnThemeCover, themes } from '.';
+import { styleBuilder } from '../../platform/style';
+import {
+  commonStyle,
+  conversion,
+  createEStyle,
+  createScaleSize,
+  createStyle,
+  getThemeValue,
+  rnThemeCover,
+  themes,
+} from '.';
 
 const BRAND_REFERENCES = [
   '$color_link',
