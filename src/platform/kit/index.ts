@@ -48,3 +48,21 @@ export { SearchBar, searchBarStyles } from './SearchBar';
 export type { SearchBarProps, SearchBarStyles } from './SearchBar';
 export { Stepper, stepperStyles } from './Stepper';
 export type { StepperProps, StepperStyles } from './Stepper';
+// Part B: tabs, swipe rows, steps and popover. The carousel and the pickers have their own
+// entries ('./carousel', './picker') so that the first route does not load them.
+export { Tabs, tabIndexOf } from './Tabs';
+export type { TabsProps } from './Tabs';
+export { DefaultTabBar, UnderlineTabBar, underlineTabBarDefaultProps } from './UnderlineTabBar';
+export type { TabBarTab, UnderlineTabBarDefaults, UnderlineTabBarProps } from './UnderlineTabBar';
+export { SwipeAction } from './SwipeAction';
+export type { SwipeActionButton, SwipeActionProps } from './SwipeAction';
+export { Step, Steps } from './Steps';
+export type { StepIconInfo, StepProps, StepStatus, StepsProps } from './Steps';
+export { Popover } from './Popover';
+export type {
+  PopoverItemProps,
+  PopoverPlacement,
+  PopoverProps,
+  PopoverSelection,
+  PopoverValue,
+} from './Popover';
