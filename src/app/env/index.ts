@@ -1,0 +1,14 @@
+export { getEnvAsync, getRegisteredEnv } from './getEnvAsync';
+export {
+  APP_CONFIG_PATH,
+  AppConfigProvider,
+  appConfigPlugin,
+  EnvProvider,
+  envPlugin,
+  injectEnv,
+  useAppConfig,
+  useEnv,
+} from './providers';
+export { ADVERTISEMENT_KEY, fetchSplashAd, readStoredSplashAd, SPLASH_AD_PATH } from './splashAd';
+export type * from './types';
+export type { EnvConfig } from '../../platform/env';
