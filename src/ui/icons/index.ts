@@ -1,0 +1,12 @@
+export { Icon } from './Icon';
+export type { IconProps } from './Icon';
+export { IconSvg } from './IconSvg';
+export type { IconSvgProps } from './IconSvg';
+export { IconFont } from './IconFont';
+export type { IconFontProps } from './IconFont';
+export { SvgIconBase } from './SvgIconBase';
+export { getIconStyle } from './getIconStyle';
+export { reloadResource, svgIconTable } from './iconTable';
+export { baseSvgIcons, svgIcon } from './svgTables.generated';
+export { iconSizes, kitIconSizes } from './sizes';
+export type { IconDimension, IconSizeName, IconStyle, SvgIconTable, SvgPath } from './types';
