@@ -1,5 +1,5 @@
 import { themes } from '../../ui/theme';
-import { tabImages } from './tabImages';
+import * as tabImages from '../../images/bottom-tab';
 import { convertRouteToArray } from './convert';
 import { pending } from './pendingRoutes';
 import type { GateRoute, RouteTable } from './types';

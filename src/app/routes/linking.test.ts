@@ -1,7 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-
-// Until the tab pictures are in the tree.
-vi.mock('./tabImages', () => ({ tabImages: {} }));
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { getContainerStateFromPath, getPathFromState, getStateFromPath } from './linking';
 

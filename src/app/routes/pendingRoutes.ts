@@ -99,3 +99,10 @@ export type PendingRouteName = keyof typeof pendingRoutes;
 export function pending(_route: PendingRouteName): RouteScreen {
   return PendingScreen;
 }
+
+// trackEvent: the analytics road of the page wrapper is not built yet; tab presses go here until it is.
+export function trackEvent(_record: Record<string, unknown>): Promise<void> {
+  return Promise.resolve();
+}
+
+// withBasePage: not applied yet; `lazyScreen` wraps every business screen but ScanPage and ShareNewUser once it exists.

@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { vi } from 'vitest';
 
-// Until the tab pictures are in the tree.
-vi.mock('./tabImages', () => ({
-  tabImages: new Proxy({}, { get: (_t, key) => `${String(key)}.png` }),
-}));
 import { basicRouterConfig } from './basicRouterConfig';
 import { businessRouterArray, businessRouterConfig } from './businessRouterConfig';
 import { PendingScreen } from './PendingScreen';

@@ -1,0 +1,54 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { CurrentUser } from '../common-data';
+import { useCommonData } from '../common-data';
+import { Icon } from '../../ui/icons/Icon';
+import { FallbackImage } from '../../ui/widgets/FallbackImage';
+import { basicRouterConfig } from './basicRouterConfig';
+import { renderRouteScreen } from './renderRouteScreen';
+import type { RouteConfig } from './types';
+
+const Tab = createBottomTabNavigator();
+const { Main, main, mainTabsConfig } = basicRouterConfig;
+const tabs: Record<string, RouteConfig> = Main;
+
+function TabIcon({
+  entry,
+  focused,
+  color,
+}: {
+  entry: RouteConfig;
+  focused: boolean;
+  color: string;
+}) {
+  if (entry.tabBarIconType) return <Icon type={entry.tabBarIconType} color={color} />;
+  const source = focused ? entry.tabBarActiveImage : entry.tabBarImage;
+  return <FallbackImage source={source} style={iconSize} />;
+}
+
+const iconSize = { width: 22, height: 22 };
+
+/** The route Main: the bottom tab bar with the five tabs. */
+export function MainTabs() {
+  const data = useCommonData();
+  const user: CurrentUser = ('user' in data && data.user) || {};
+  return (
+    <Tab.Navigator
+      screenOptions={({ route }) => {
+        const entry = tabs[route.name];
+        return {
+          headerShown: false,
+          title: entry?.navigationOptions?.title,
+          tabBarActiveTintColor: mainTabsConfig.activeTintColor,
+          tabBarInactiveTintColor: mainTabsConfig.inactiveTintColor,
+          tabBarButtonTestID: `tab-${route.name}`,
+          tabBarIcon:
+            mainTabsConfig.showIcon && entry
+              ? ({ focused, color }) => <TabIcon entry={entry} focused={focused} color={color} />
+              : undefined,
+        };
+      }}
+    >
+      {main.map((entry) => renderRouteScreen(entry, user))}
+    </Tab.Navigator>
+  );
+}

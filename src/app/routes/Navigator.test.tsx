@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavigationService } from '../../platform/navigation';
+import { Container } from '../common-data';
+import type { CurrentUser } from '../common-data';
+import { Navigator } from './Navigator';
+
+const trackEvent = vi.hoisted(() => vi.fn(() => Promise.resolve()));
+vi.mock('./pendingRoutes', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./pendingRoutes')>()),
+  trackEvent,
+}));
+
+async function mountApp(user: CurrentUser, startRoute?: string) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Container initialState={{ user }}>
+      <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
+        <Navigator startRoute={startRoute} />
+      </NavigationContainer>
+    </Container>,
+  );
+  await screen.findAllByTestId('pending-screen');
+  return ref;
+}
+
+/** The focused screen's route name, title and parameters as the pending screen shows them. */
+function focused(ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) {
+  const route = ref.getCurrentRoute()!;
+  return { name: route.name, params: route.params };
+}
+
+afterEach(() => {
+  trackEvent.mockClear();
+  NavigationService.setNavIntercept(undefined);
+  NavigationService.setTopLevelNavigator(null);
+});
+
+describe('Navigator', () => {
+  it('opens on Main with the Home tab; the web stack has no Privacy, Guide or Advertisement', async () => {
+    const ref = await mountApp({});
+    expect(focused(ref)).toEqual({ name: 'Home', params: { _title: '首页' } });
+    const names = ref.getRootState()!.routeNames;
+    expect(names.slice(0, 2)).toEqual(['Upgrade', 'Main']);
+    expect(names).not.toEqual(expect.arrayContaining(['Privacy']));
+    expect(names).not.toContain('Guide');
+    expect(names).not.toContain('Advertisement');
+    expect(names).toHaveLength(2 + 71 + 7);
+    const labels = {
+      Home: '首页',
+      Category: '分类',
+      Mall: '商场',
+      TabCart: '购物车',
+      UserCenter: '我的',
+    };
+    for (const [tab, label] of Object.entries(labels)) {
+      expect(within(screen.getByTestId(`tab-${tab}`)).getByText(label)).toBeInTheDocument();
+    }
+  });
+
+  it('opens on the start route when one is given', async () => {
+    const ref = await mountApp({}, 'Upgrade');
+    expect(focused(ref).name).toBe('Upgrade');
+  });
+
+  it.each([
+    ['TabCart', '购物车'],
+    ['UserCenter', '我的'],
+  ])(
+    'a logged-out press on %s reports it, then opens Login over the tab bar',
+    async (tab, label) => {
+      const ref = await mountApp({});
+      fireEvent.click(screen.getByTestId(`tab-${tab}`));
+      expect(trackEvent.mock.calls).toEqual([
+        [
+          {
+            eventId: 'Um_Event_BottomNavigationClick',
+            Um_Key_UserID: '',
+            Um_Key_ButtonName: label,
+          },
+        ],
+      ]);
+      expect(focused(ref)).toEqual({
+        name: 'Login',
+        params: { _title: '登录', from: JSON.stringify({ routeName: tab }) },
+      });
+      act(() => ref.goBack());
+      expect(focused(ref).name).toBe('Home');
+    },
+  );
+
+  it('lets a logged-in buyer switch to 我的 and reports the press with the id', async () => {
+    const ref = await mountApp({ id: 10001 });
+    fireEvent.click(screen.getByTestId('tab-UserCenter'));
+    expect(focused(ref)).toEqual({ name: 'UserCenter', params: { _title: '我的' } });
+    expect(trackEvent).toHaveBeenCalledWith({
+      eventId: 'Um_Event_BottomNavigationClick',
+      Um_Key_UserID: 10001,
+      Um_Key_ButtonName: '我的',
+    });
+  });
+
+  it('gives a screen its title, which a link’s own _title overrides', async () => {
+    const ref = await mountApp({});
+    act(() => NavigationService.navigate('ItemDetail', { itemId: '42' }));
+    expect(focused(ref)).toEqual({
+      name: 'ItemDetail',
+      params: { _title: '商品详情', itemId: '42' },
+    });
+    act(() => NavigationService.navigate({ path: '/items/7?_title=秒杀' }));
+    expect(focused(ref).params).toEqual({ _title: '秒杀', itemId: '7' });
+    const shown = within(screen.getAllByTestId('pending-screen').at(-1)!);
+    expect(shown.getByTestId('pending-title')).toHaveTextContent('秒杀');
+  });
+});

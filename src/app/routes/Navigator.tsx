@@ -1,0 +1,42 @@
+import { isWeb } from '../flags';
+import { useCommonData, type CurrentUser } from '../common-data';
+import { useEnv } from '../env';
+import { themes } from '../../ui/theme';
+import { basicRouterConfig } from './basicRouterConfig';
+import { businessRouterArray } from './businessRouterConfig';
+import { MainTabs } from './MainTabs';
+import { renderRouteScreen, slideFromRight, Stack } from './renderRouteScreen';
+import { supportPathRouter } from './supportPathRouter';
+
+export interface NavigatorProps {
+  /** The route the start route chose, or nothing for Main. */
+  startRoute?: string;
+}
+
+const screenOptions = {
+  headerShown: false,
+  ...slideFromRight,
+  cardStyle: { backgroundColor: String(themes.$colorBackground) },
+};
+
+const { Privacy, Upgrade, Guide, Advertisement, auth } = basicRouterConfig;
+
+/** The app's top navigator: a stack without headers, Main with the tabs at its bottom. */
+export function Navigator({ startRoute }: NavigatorProps) {
+  const data = useCommonData();
+  const env = useEnv();
+  const user: CurrentUser = ('user' in data && data.user) || {};
+  // Every draw registers afresh, so the intercept always knows the current host and buyer.
+  supportPathRouter('host' in env ? env.host : undefined, user.id);
+  return (
+    <Stack.Navigator initialRouteName={startRoute || 'Main'} screenOptions={screenOptions}>
+      {!isWeb && <Stack.Screen name={Privacy.name} component={Privacy.screen} />}
+      <Stack.Screen name={Upgrade.name} component={Upgrade.screen} />
+      {!isWeb && <Stack.Screen name={Guide.name} component={Guide.screen} />}
+      {!isWeb && <Stack.Screen name={Advertisement.name} component={Advertisement.screen} />}
+      <Stack.Screen name="Main" component={MainTabs} />
+      {businessRouterArray.map((entry) => renderRouteScreen(entry))}
+      {auth.map((entry) => renderRouteScreen(entry))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,34 @@
+// Route tables, path resolution, the navigation intercept and the top navigator.
+export {
+  basicRouterConfig,
+  type MainTabsConfig,
+  type TabRouteName,
+  type AuthRouteName,
+} from './basicRouterConfig';
+export {
+  businessRouterArray,
+  businessRouterConfig,
+  type BusinessRouteName,
+} from './businessRouterConfig';
+export { convertRouteToArray, convertToLinkConfig } from './convert';
+export {
+  getContainerStateFromPath as getStateFromPath,
+  getStateFromPath as getLinkStateFromPath,
+  getPathFromState,
+  linkConfig,
+  pathMap,
+  type LinkState,
+} from './linking';
+export { lazyScreen } from './lazyScreen';
+export { MainTabs } from './MainTabs';
+export { Navigator, type NavigatorProps } from './Navigator';
+export { renderRouteScreen } from './renderRouteScreen';
+export { supportPathRouter } from './supportPathRouter';
+export type {
+  GateRoute,
+  RouteConfig,
+  RouteEntry,
+  RouteScreen,
+  RouteScreenProps,
+  RouteTable,
+} from './types';

@@ -1,0 +1,93 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const wechatAuthorize = vi.hoisted(() => vi.fn(() => Promise.resolve()));
+// The real detour leaves the page; record it instead.
+vi.mock('../request', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../request')>()),
+  wechatAuthorize,
+}));
+
+const WECHAT_UA =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 MicroMessenger/8.0.40';
+const realUserAgent = navigator.userAgent;
+
+function setUserAgent(value: string) {
+  Object.defineProperty(window.navigator, 'userAgent', { value, configurable: true });
+}
+
+/** The intercept and the navigation service as loaded under the current user agent. */
+async function load() {
+  vi.resetModules();
+  const { NavigationService } = await import('../../platform/navigation');
+  const { createNavIntercept } = await import('./supportPathRouter');
+  const calls: [string, string, unknown][] = [];
+  for (const kind of ['navigate', 'push', 'replace'] as const) {
+    vi.spyOn(NavigationService, kind).mockImplementation((target, params) => {
+      calls.push([kind, typeof target === 'string' ? target : target.path, params]);
+    });
+  }
+  return { intercept: createNavIntercept('localhost:4408'), calls, createNavIntercept };
+}
+
+beforeEach(() => wechatAuthorize.mockClear());
+afterEach(() => setUserAgent(realUserAgent));
+
+describe('navigation by address', () => {
+  it.each([
+    ['/items/7?shareCode=x', 'navigate', ['push', 'ItemDetail', { itemId: '7', shareCode: 'x' }]],
+    ['/items/7?shareCode=x', 'replace', ['replace', 'ItemDetail', { itemId: '7', shareCode: 'x' }]],
+    ['/buyer/orders', 'push', ['push', 'Orders', {}]],
+    ['http://localhost:4408/items/3', 'navigate', ['push', 'ItemDetail', { itemId: '3' }]],
+    [
+      'https://other.example.com/items/3?a=1',
+      'navigate',
+      ['push', 'Activity', { from: 'banner', path: 'https://other.example.com/items/3?a=1' }],
+    ],
+    ['/activity', 'navigate', ['push', 'Activity', { from: 'banner', path: '/activity' }]],
+    [
+      '/spring-sale?x=1',
+      'replace',
+      ['push', 'Activity', { from: 'banner', path: '/spring-sale?x=1' }],
+    ],
+  ] as const)('%s (%s) → %j', async (path, kind, expected) => {
+    const { intercept, calls } = await load();
+    expect(intercept({ path }, { from: 'banner' }, kind)).toBe(true);
+    expect(calls).toEqual([expected]);
+  });
+
+  it('opens a tab by name inside Main and leaves other names to the service', async () => {
+    const { intercept, calls } = await load();
+    expect(intercept('Mall', { a: 1 }, 'navigate')).toBe(true);
+    expect(calls).toEqual([['push', 'Main', { screen: 'Mall', params: { a: 1 } }]]);
+    expect(intercept('Orders', undefined, 'navigate')).toBe(false);
+  });
+});
+
+describe('inside the WeChat browser', () => {
+  beforeEach(() => setUserAgent(WECHAT_UA));
+
+  it.each([
+    ['Orders', true],
+    ['Mall', true],
+    ['Home', false],
+    ['ItemDetail', false],
+    ['Login', false],
+    ['Upgrade', false],
+  ])('a logged-out buyer heading for %s is authorised first: %s', async (name, authorised) => {
+    const { intercept } = await load();
+    intercept(name, { id: 1 }, 'navigate');
+    expect(wechatAuthorize.mock.calls).toEqual(
+      authorised ? [[JSON.stringify({ routeName: name, params: { id: 1 } })]] : [],
+    );
+  });
+
+  it('authorises a path that resolves to Main, and not for a logged-in buyer', async () => {
+    const { intercept, calls, createNavIntercept } = await load();
+    expect(intercept({ path: '/index' }, undefined, 'navigate')).toBe(true);
+    expect(wechatAuthorize).toHaveBeenCalledWith(JSON.stringify({ routeName: 'Main' }));
+    expect(calls).toEqual([]);
+    createNavIntercept('localhost:4408', 10001)({ path: '/buyer/orders' }, undefined, 'navigate');
+    expect(calls).toEqual([['push', 'Orders', {}]]);
+    expect(wechatAuthorize).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,86 @@
+import { getActionFromState } from '@react-navigation/native';
+import {
+  NAV_KIND,
+  NavigationService,
+  type NavIntercept,
+  type NavParams,
+} from '../../platform/navigation';
+import { getCommonData } from '../common-data';
+import { isWeb, isWechat } from '../flags';
+import { WITHOUT_LOGIN_ROUTES, WITHOUT_REPLACE_ROUTES, wechatAuthorize } from '../request';
+import { isOwnHost, parseUrl } from '../../ui/utils';
+import { basicRouterConfig } from './basicRouterConfig';
+import { getStateFromPath, linkConfig, pathMap } from './linking';
+
+const tabNames = new Set<string>(basicRouterConfig.main.map((entry) => entry.routeName));
+const guardExempt = new Set<string>([
+  ...WITHOUT_LOGIN_ROUTES,
+  ...WITHOUT_REPLACE_ROUTES,
+  ...basicRouterConfig.auth.map((entry) => entry.routeName),
+]);
+
+type UserId = string | number | undefined;
+
+/** The buyer's id as the common data holds it now, so a login after registration counts. */
+function currentUserId(fallback: UserId): UserId {
+  const data = getCommonData();
+  return 'user' in data ? data.user?.id : fallback;
+}
+
+/** Inside the WeChat browser a logged-out buyer is sent to the authorisation; true when sent. */
+function wechatGuard(name: string, params: NavParams | undefined, userId: UserId): boolean {
+  if (!isWechat || userId || guardExempt.has(name)) return false;
+  void wechatAuthorize(JSON.stringify({ routeName: name, params }));
+  return true;
+}
+
+function openTab(name: string, params: NavParams | undefined) {
+  const tab = { screen: name, params };
+  // The web build keeps one history entry per tab visit.
+  if (isWeb) NavigationService.push('Main', tab);
+  else NavigationService.navigate('Main', tab);
+}
+
+/** The intercept: tab names, paths and foreign addresses become the right navigation. */
+export function createNavIntercept(host: string | undefined, userId?: UserId): NavIntercept {
+  return (target, params, kind) => {
+    const id = currentUserId(userId);
+    if (typeof target === 'string') {
+      if (wechatGuard(target, params, id)) return true;
+      if (tabNames.has(target)) {
+        openTab(target, params);
+        return true;
+      }
+      return false;
+    }
+    const address = target.path;
+    const { hostname, pathname, search } = parseUrl(address);
+    const activityParams = { ...params, path: address };
+    if (hostname && !isOwnHost(address, host)) {
+      NavigationService.push('Activity', activityParams);
+      return true;
+    }
+    const state = getStateFromPath((pathMap[pathname] ?? pathname) + search);
+    const action = getActionFromState(state, linkConfig);
+    const payload = action && 'payload' in action ? action.payload : undefined;
+    const name = payload && 'name' in payload ? payload.name : undefined;
+    if (typeof name !== 'string') {
+      NavigationService.push('Activity', activityParams);
+      return true;
+    }
+    if (wechatGuard(name, params, id)) return true;
+    if (name === 'Activity') {
+      NavigationService.push('Activity', activityParams);
+      return true;
+    }
+    const routeParams = (payload as { params?: NavParams }).params;
+    if (kind === NAV_KIND.replace) NavigationService.replace(name, routeParams);
+    else NavigationService.push(name, routeParams);
+    return true;
+  };
+}
+
+/** Registers the intercept with the navigation service; each call replaces the one before. */
+export function supportPathRouter(host: string | undefined, userId?: UserId) {
+  NavigationService.setNavIntercept(createNavIntercept(host, userId));
+}
