@@ -58,7 +58,10 @@ export function ActivityIndicator({
   }
   return (
     <View style={[styles.inline, style]} testID={testID}>
-      <NativeIndicator size={size} color={color ?? themeString(theme, 'color_icon_base', '#ccc')} />
+      <NativeIndicator
+        size={size}
+        color={color ?? themeString(theme, 'color_text_caption', '#888')}
+      />
       {text ? (
         <Text
           style={[

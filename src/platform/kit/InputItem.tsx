@@ -48,6 +48,7 @@ export const inputItemStyles = perTheme((theme: KitTheme): InputItemStyles => {
     },
     input: {
       flex: 1,
+      minWidth: 0,
       height: n('list_item_height', 44),
       paddingVertical: 0,
       paddingHorizontal: 0,

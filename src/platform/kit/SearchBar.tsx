@@ -45,6 +45,7 @@ export const searchBarStyles = perTheme((theme: KitTheme): SearchBarStyles => {
     },
     input: {
       flex: 1,
+      minWidth: 0,
       height: inputHeight,
       paddingVertical: 0,
       paddingHorizontal: 0,

@@ -23,7 +23,15 @@ export interface StepperStyles {
 
 export const stepperStyles: StepperStyles = {
   container: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, textAlign: 'center', paddingHorizontal: 8, fontSize: 16, color: '#222' },
+  // minWidth 0 lets the field shrink below a browser input's natural width
+  input: {
+    flex: 1,
+    minWidth: 0,
+    textAlign: 'center',
+    paddingHorizontal: 8,
+    fontSize: 16,
+    color: '#222',
+  },
   stepWrap: {
     width: 28,
     height: 28,
