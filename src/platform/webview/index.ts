@@ -1,0 +1,7 @@
+export { WebView } from './WebView';
+export type {
+  WebViewHandle,
+  WebViewMessageEvent,
+  WebViewProps,
+  WebViewSource,
+} from './WebView.types';
