@@ -53,7 +53,13 @@ describe('Stepper', () => {
   it('keeps what the parser leaves of typed text and clamps it on blur', () => {
     const onChange = vi.fn();
     render(
-      <Controlled start={1} min={1} max={99} parser={(t) => t.replace(/\D/g, '')} onChange={onChange} />,
+      <Controlled
+        start={1}
+        min={1}
+        max={99}
+        parser={(t) => t.replace(/\D/g, '')}
+        onChange={onChange}
+      />,
     );
     fireEvent.change(input(), { target: { value: '1a2' } });
     expect(input().value).toBe('12');

@@ -12,7 +12,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const shownText = () => screen.queryAllByTestId(/^kit-toast-(success|info|fail|offline|loading)$/).map((n) => n.textContent);
+const shownText = () =>
+  screen
+    .queryAllByTestId(/^kit-toast-(success|info|fail|offline|loading)$/)
+    .map((n) => n.textContent);
 
 describe('Toast', () => {
   it('keeps a toast of duration 0 until its key is removed', () => {
