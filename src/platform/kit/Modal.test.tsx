@@ -9,11 +9,16 @@ beforeEach(() => {
   vi.useFakeTimers();
 });
 afterEach(() => {
-  act(() => vi.runOnlyPendingTimers());
+  act(() => {
+    vi.runOnlyPendingTimers();
+  });
   vi.useRealTimers();
 });
 
-const settle = () => act(() => vi.advanceTimersByTime(500));
+const settle = () =>
+  act(() => {
+    vi.advanceTimersByTime(500);
+  });
 
 describe('Modal.alert', () => {
   it('shows buttons in order; each calls its handler and closes', () => {
@@ -44,7 +49,9 @@ describe('Modal.alert', () => {
     });
     settle();
     expect(screen.getByText('提示')).toBeInTheDocument();
-    act(() => handle?.close());
+    act(() => {
+      handle?.close();
+    });
     settle();
     expect(screen.queryByText('请勾选注册协议')).toBeNull();
 

@@ -32,7 +32,7 @@ function Controlled(props: Omit<StepperProps, 'value'> & { start: number }) {
   );
 }
 
-const input = () => screen.getByTestId('qty-input') as HTMLInputElement;
+const input = () => screen.getByTestId<HTMLInputElement>('qty-input');
 
 describe('Stepper', () => {
   it('steps within its bounds and disables the button at each end', () => {

@@ -8,7 +8,9 @@ beforeEach(() => {
   render(<KitProvider />);
 });
 afterEach(() => {
-  act(() => vi.runOnlyPendingTimers());
+  act(() => {
+    vi.runOnlyPendingTimers();
+  });
   vi.useRealTimers();
 });
 
@@ -23,9 +25,13 @@ describe('Toast', () => {
     act(() => {
       key = Toast.loading('余额变更，正在刷新...', 0);
     });
-    act(() => vi.advanceTimersByTime(60_000));
+    act(() => {
+      vi.advanceTimersByTime(60_000);
+    });
     expect(screen.getByText('余额变更，正在刷新...')).toBeInTheDocument();
-    act(() => Toast.remove(key));
+    act(() => {
+      Toast.remove(key);
+    });
     expect(screen.queryByText('余额变更，正在刷新...')).toBeNull();
   });
 
@@ -34,9 +40,13 @@ describe('Toast', () => {
     act(() => {
       Toast.success('登录成功', 1, onClose);
     });
-    act(() => vi.advanceTimersByTime(900));
+    act(() => {
+      vi.advanceTimersByTime(900);
+    });
     expect(onClose).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(200));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('登录成功')).toBeNull();
   });
@@ -45,9 +55,13 @@ describe('Toast', () => {
     act(() => {
       Toast.info('请安装应用');
     });
-    act(() => vi.advanceTimersByTime(TOAST_DEFAULT_DURATION * 1000 - 100));
+    act(() => {
+      vi.advanceTimersByTime(TOAST_DEFAULT_DURATION * 1000 - 100);
+    });
     expect(screen.getByText('请安装应用')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(200));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
     expect(screen.queryByText('请安装应用')).toBeNull();
   });
 
@@ -62,7 +76,9 @@ describe('Toast', () => {
     });
     expect(shownText()).toEqual(['✕保存失败']);
     expect(firstClosed).toHaveBeenCalledTimes(1);
-    act(() => Toast.remove(first));
+    act(() => {
+      Toast.remove(first);
+    });
     expect(screen.getByText('保存失败')).toBeInTheDocument();
     expect(firstClosed).toHaveBeenCalledTimes(1);
   });

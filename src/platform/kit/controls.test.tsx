@@ -63,7 +63,7 @@ describe('SearchBar', () => {
     const onSubmit = vi.fn();
     const onChange = vi.fn();
     render(<SearchBar testID="s" showCancelButton onSubmit={onSubmit} onChange={onChange} />);
-    const field = screen.getByTestId('s-input') as HTMLInputElement;
+    const field = screen.getByTestId<HTMLInputElement>('s-input');
     fireEvent.change(field, { target: { value: '顺丰' } });
     fireEvent.keyDown(field, { key: 'Enter', code: 'Enter', keyCode: 13 });
     expect(onSubmit).toHaveBeenCalledWith('顺丰');
