@@ -1,0 +1,22 @@
+// The app's own widgets.
+export { Button, type AppButtonProps, type AppButtonSize, type AppButtonType } from './Button';
+export { Busy, busyStyle, type BusyImageType, type BusyProps } from './Busy';
+export {
+  FastImageView,
+  resizeModeOf,
+  type FastImageViewProps,
+  type ResizeModeName,
+} from './FastImageView';
+export { FallbackImage } from './FallbackImage';
+export { Avatar, type AvatarProps } from './Avatar';
+export { FlexBox, type FlexBoxItemProps, type FlexBoxProps } from './FlexBox';
+export { GradientBox, type GradientBoxProps } from './GradientBox';
+export {
+  LoadingIndicator,
+  Spinner,
+  type LoadingIndicatorProps,
+  type SpinnerProps,
+} from './Spinner';
+export { MomentumFlatList, type MomentumFlatListProps } from './MomentumFlatList';
+export { Empty, type EmptyImageOptions, type EmptyProps } from './Empty';
+export { Tabs, getActiveTabIndex, type TabItem, type TabsProps } from './Tabs';
