@@ -33,7 +33,10 @@ describe('kit theme', () => {
 
 describe('caller styles', () => {
   it('lay over the kit entries one by one and keep the rest', () => {
-    const base = { wrap: { padding: 1, margin: 2 }, text: { color: 'red' } };
+    const base: Record<string, object> = {
+      wrap: { padding: 1, margin: 2 },
+      text: { color: 'red' },
+    };
     const out = layStyles(base, { wrap: { padding: 5 } });
     expect(out.wrap).toEqual([base.wrap, { padding: 5 }]);
     expect(out.text).toBe(base.text);
