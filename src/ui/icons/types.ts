@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 /** One path of an icon: SVG path data and, for multi-coloured icons, its own fill. */
 export interface SvgPath {
@@ -20,5 +20,8 @@ export type IconSizeName = 'xxs' | 'xs' | 'sm' | 'md' | 'lg' | 'big';
 /** A size by name or in points; texts such as "55" pass to the canvas as they are. */
 export type IconDimension = number | string;
 
-/** Whatever callers give as an icon's style: a table, a registered handle or a list of them. */
-export type IconStyle = StyleProp<ViewStyle & { color?: string }>;
+/**
+ * Whatever callers give as an icon's style: a table, a registered handle or a list of them;
+ * a text style, as the font mode draws a text and the SVG mode takes its colour.
+ */
+export type IconStyle = StyleProp<TextStyle>;
