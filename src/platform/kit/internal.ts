@@ -27,7 +27,7 @@ export type StyleSet<K extends string> = Record<K, StyleProp<object>>;
  */
 export function layStyles<S extends object>(base: S, over: Partial<S> | undefined): S {
   if (!over) return base;
-  const own: Record<string, unknown> = { ...base };
+  const own: Record<string, unknown> = Object.fromEntries(Object.entries(base));
   const out: Record<string, unknown> = { ...own };
   for (const [key, value] of Object.entries(over)) {
     if (value == null) continue;
