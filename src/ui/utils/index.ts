@@ -13,6 +13,9 @@ export {
 } from './format';
 export { formatAmount, groupDigits, type FormatAmountOptions } from './formatAmount';
 export { formatHtmlString, type HtmlStringOptions } from './html';
+export { cdnImagePath, convertCdnPath, initCdnOptions, type CdnImageOptions } from './cdnImagePath';
+export { cdnPathOptions } from './cdnImagePathOptions';
 export { cdnPathForDesign, getCdnPathByStyle, type DesignImageOptions } from './image';
 export { getCompLocation, getStyle, type ElementLocation, type Measurable } from './layout';
 export { getAddressFromStorage, getClientType, type ClientType } from './client';
+export { errorModal, onUploadError, showConfirmDialog, type DialogOptions } from './upload';
