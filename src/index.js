@@ -1,6 +1,8 @@
 // The phone entry.
-import { AppRegistry, Platform } from 'react-native';
-import { RootScreen, startRequestClient } from './app/RootScreen';
+import { LogBox, NativeModules } from 'react-native';
+import { setNativeModuleSource } from './platform/native/registry';
+import { start } from './app/start';
 
-startRequestClient(Platform.OS.toUpperCase());
-AppRegistry.registerComponent('LqMobile', () => RootScreen);
+LogBox.ignoreAllLogs(true);
+setNativeModuleSource((name) => NativeModules[name]);
+start();

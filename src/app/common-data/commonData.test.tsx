@@ -125,7 +125,9 @@ describe('refresh', () => {
     expect(await store().refresh('shareParams', null as never)).toEqual([{}]);
     expect(store().shareParams).toEqual({ itemId: 1 });
 
-    expect(await store().refresh('cartCount', 0 as never)).toEqual([{ cartCount: { quantity: 3 } }]);
+    expect(await store().refresh('cartCount', 0 as never)).toEqual([
+      { cartCount: { quantity: 3 } },
+    ]);
     expect(store().cartCount).toEqual({ quantity: 3 });
     expect(store().targetLoadings).toMatchObject({ cartCount: false });
   });

@@ -17,6 +17,7 @@ export {
   subscribeCommonData,
   useCommonData,
 } from './Container';
+export { appUpdateItem } from './appUpdateItem';
 export { commonDataItems } from './items';
 export { CommonDataWithNavigator, commonDataPlugin } from './plugin';
 export type * from './types';

@@ -1,0 +1,89 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import type { EnvConfig } from '../platform/env';
+import { hideLaunchScreen } from '../platform/native/launchScreen';
+import { NavigationService } from '../platform/navigation';
+import { storage } from '../platform/storage';
+import { getEnvAsync } from './env';
+import { isIOS } from './flags';
+import { getVorlix, type VorlixHost } from './host';
+import { injectDefaultWechatShare } from './pending';
+import {
+  getPathFromState,
+  getStateFromPath,
+  linkConfig,
+  Navigator,
+  supportPathRouter,
+} from './routes';
+import { getStartRoute, type StartRoute } from './start/getStartRoute';
+
+interface AppNavigationProps {
+  host: VorlixHost;
+  env: EnvConfig;
+  startRoute?: StartRoute;
+}
+
+/** The navigation container around the navigator, handed to the host as the app element. */
+function AppNavigation({ host, env, startRoute }: AppNavigationProps) {
+  const [navigation] = useState(() => createNavigationContainerRef<ParamListBase>());
+  const [linking] = useState(() => ({
+    prefixes: env.prefixes,
+    config: linkConfig,
+    getStateFromPath,
+    getPathFromState,
+  }));
+  const onReady = () => {
+    host.trigger('useNavigator', () => navigation).catch((error: unknown) => console.error(error));
+    NavigationService.setTopLevelNavigator(navigation);
+    supportPathRouter(env.host);
+  };
+  return (
+    <NavigationContainer
+      ref={navigation}
+      documentTitle={{ enabled: false }}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={injectDefaultWechatShare}
+    >
+      <Navigator startRoute={startRoute} />
+    </NavigationContainer>
+  );
+}
+
+/** A start route that cannot be worked out opens Main rather than leaving the app blank. */
+async function startRouteOrMain(): Promise<StartRoute | undefined> {
+  try {
+    return await getStartRoute();
+  } catch (error) {
+    console.warn(error);
+    return undefined;
+  }
+}
+
+/** The root: draws nothing until every plugin is ready, then the app inside their providers. */
+export function App() {
+  const host = useRef<VorlixHost | null>(null);
+  const [element, setElement] = useState<ReactElement | null>(null);
+
+  useEffect(() => {
+    if (host.current) return;
+    const vorlix = getVorlix();
+    host.current = vorlix;
+    void (async () => {
+      const env = await getEnvAsync();
+      const startRoute = await startRouteOrMain();
+      // The first page view of a launch reports no previous page; a failed write changes nothing else.
+      await storage.set('previousRouteName', '').catch((error: unknown) => console.warn(error));
+      vorlix.useApp(<AppNavigation host={vorlix} env={env} startRoute={startRoute} />);
+      const rendered = await vorlix.render();
+      if (isIOS) hideLaunchScreen();
+      if (rendered) setElement(rendered);
+    })().catch((error: unknown) => console.error(error));
+  }, []);
+
+  return element;
+}

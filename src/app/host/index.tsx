@@ -1,0 +1,43 @@
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ActionSheetProvider } from '../../platform/kit';
+import { rnThemeCover, themes } from '../../ui/theme';
+import {
+  appUpdateItem,
+  commonDataItems,
+  commonDataPlugin,
+  initCommonDataConfig,
+} from '../common-data';
+import { appConfigPlugin, envPlugin, fetchSplashAd, getEnvAsync } from '../env';
+import { MountHost } from '../mount';
+import { AppUpdateWrapper, shopDesignPlugin } from '../pending';
+import type { VorlixPlugin } from './types';
+import { vorlix, type VorlixHost } from './VorlixHost';
+
+export { Core, VorlixHost, vorlix } from './VorlixHost';
+export type * from './types';
+
+// Registered when the code loads, before any host is built; nothing is cached.
+initCommonDataConfig({ items: [...commonDataItems, appUpdateItem] });
+
+const kitTheme = rnThemeCover(themes);
+
+const asComponent = (c: unknown) => c as VorlixPlugin['component'];
+
+/** The plugins every variant of the app needs, on a freshly reset host. */
+export function getCommonVorlix(): VorlixHost {
+  vorlix.reset();
+  return vorlix
+    .plugin(shopDesignPlugin())
+    .plugin(envPlugin(getEnvAsync))
+    .plugin(appConfigPlugin(fetchSplashAd))
+    .plugin({ component: asComponent(SafeAreaProvider) })
+    .plugin({ component: asComponent(ActionSheetProvider) });
+}
+
+/** The app's host: the common plugins, then the common data, the update prompt and the mount host. */
+export function getVorlix(): VorlixHost {
+  return getCommonVorlix()
+    .plugin(commonDataPlugin({}, true))
+    .plugin({ component: asComponent(AppUpdateWrapper) })
+    .plugin({ component: asComponent(MountHost), props: { theme: kitTheme } });
+}

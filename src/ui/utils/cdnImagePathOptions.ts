@@ -1,0 +1,19 @@
+import { isAndroid, isAndroidMp, isMp } from '../../app/flags';
+import { convertCdnPath, type CdnImageOptions } from './cdnImagePath';
+import { platformSupportsWebp } from './cdnImagePathWebp';
+
+let webp: boolean | undefined;
+
+/** WebP where the display can show it; decided once, the first time it is asked. */
+function webpType(): 'webp' | null {
+  webp ??= isAndroid || (isMp && isAndroidMp) || platformSupportsWebp();
+  return webp ? 'webp' : null;
+}
+
+/** The defaults start-up hands to `initCdnOptions` once the environment is known. */
+export const cdnPathOptions: Pick<CdnImageOptions, 'type' | 'convertCdnPath'> = {
+  get type() {
+    return webpType();
+  },
+  convertCdnPath,
+};
