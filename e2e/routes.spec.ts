@@ -1,28 +1,37 @@
 import { test, expect, openFresh } from './fixtures';
+import type { Page } from '@playwright/test';
 
-const tabs = ['Home', 'Category', 'Mall', 'TabCart', 'UserCenter'];
+const tabs: [string, string][] = [
+  ['Home', '首页'],
+  ['Category', '分类'],
+  ['Mall', '商场'],
+  ['TabCart', '购物车'],
+  ['UserCenter', '我的'],
+];
 
-/** The parameters the pending screen shows for its route. */
-async function shownParams(page: import('@playwright/test').Page) {
-  return JSON.parse(await page.getByTestId('pending-params').innerText()) as Record<
-    string,
-    unknown
-  >;
+/** The screen on top: cards beneath it stay in the page, the top one comes last. */
+function shown(page: Page) {
+  return page.getByTestId('pending-screen').last();
+}
+
+async function shownParams(page: Page) {
+  const text = await shown(page).getByTestId('pending-params').innerText();
+  return JSON.parse(text) as Record<string, unknown>;
 }
 
 test.describe('routes of the web build', () => {
   test('the five tabs show with their labels and pictures', async ({ page }) => {
     await openFresh(page, '/');
-    for (const [i, label] of ['首页', '分类', '商场', '购物车', '我的'].entries()) {
-      const tab = page.getByTestId(`tab-${tabs[i]}`);
+    for (const [name, label] of tabs) {
+      const tab = page.getByTestId(`tab-${name}`);
       await expect(tab).toContainText(label);
-      const picture = tab.locator('img');
-      await expect(picture).toHaveCount(1);
+      // The web image draws a hidden <img> beside its background; any loaded one will do.
+      const picture = tab.locator('img').first();
       await expect
         .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
         .toBeGreaterThan(0);
     }
-    await expect(page.getByTestId('pending-route')).toHaveText('Home');
+    await expect(shown(page).getByTestId('pending-route')).toHaveText('Home');
     await page.screenshot({ path: '/tmp/eng8-tabs.png' });
   });
 
@@ -36,30 +45,31 @@ test.describe('routes of the web build', () => {
   for (const [address, route, params] of addresses) {
     test(`the address ${address} opens ${route}`, async ({ page }) => {
       await openFresh(page, address);
-      await expect(page.getByTestId('pending-route')).toHaveText(route);
+      await expect(shown(page).getByTestId('pending-route')).toHaveText(route);
       expect(await shownParams(page)).toEqual(params);
     });
   }
 
   test('a reload keeps the screen and browser Back returns beneath it', async ({ page }) => {
     await openFresh(page, '/items/42');
-    await expect(page.getByTestId('pending-route')).toHaveText('ItemDetail');
+    await expect(shown(page).getByTestId('pending-route')).toHaveText('ItemDetail');
     expect(new URL(page.url()).pathname).toBe('/items/42');
     await page.reload();
-    await expect(page.getByTestId('pending-route')).toHaveText('ItemDetail');
+    await expect(shown(page).getByTestId('pending-route')).toHaveText('ItemDetail');
     await page.goBack();
-    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await expect(shown(page).getByTestId('pending-route')).toHaveText('Home');
   });
 
   test('a logged-out press on 我的 opens Login with the tab to return to', async ({ page }) => {
     await openFresh(page, '/index');
     await page.getByTestId('tab-UserCenter').click();
-    await expect(page.getByTestId('pending-route')).toHaveText('Login');
+    await expect(shown(page).getByTestId('pending-route')).toHaveText('Login');
     expect(await shownParams(page)).toEqual({
       _title: '登录',
       from: JSON.stringify({ routeName: 'UserCenter' }),
     });
+    await page.screenshot({ path: '/tmp/eng8-login.png' });
     await page.goBack();
-    await expect(page.getByTestId('pending-route')).toHaveText('Home');
+    await expect(shown(page).getByTestId('pending-route')).toHaveText('Home');
   });
 });

@@ -26,6 +26,7 @@ function TabIcon({
 }
 
 const iconSize = { width: 22, height: 22 };
+const labelStyle = { fontSize: 10, lineHeight: 13 };
 
 /** The route Main: the bottom tab bar with the five tabs. */
 export function MainTabs() {
@@ -41,6 +42,8 @@ export function MainTabs() {
           tabBarActiveTintColor: mainTabsConfig.activeTintColor,
           tabBarInactiveTintColor: mainTabsConfig.inactiveTintColor,
           tabBarButtonTestID: `tab-${route.name}`,
+          // Chinese fonts draw taller line boxes than the bar's default label leaves room for.
+          tabBarLabelStyle: labelStyle,
           tabBarIcon:
             mainTabsConfig.showIcon && entry
               ? ({ focused, color }) => <TabIcon entry={entry} focused={focused} color={color} />

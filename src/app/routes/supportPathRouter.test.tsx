@@ -1,3 +1,4 @@
+import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const wechatAuthorize = vi.hoisted(() => vi.fn(() => Promise.resolve()));
@@ -89,5 +90,29 @@ describe('inside the WeChat browser', () => {
     createNavIntercept('localhost:4408', 10001)({ path: '/buyer/orders' }, undefined, 'navigate');
     expect(calls).toEqual([['push', 'Orders', {}]]);
     expect(wechatAuthorize).toHaveBeenCalledTimes(1);
+  });
+
+  it('judges by the buyer the common data holds at the moment of navigation', async () => {
+    const { intercept, calls } = await load();
+    const { Container } = await import('../common-data');
+    // A registration made while logged out still lets the buyer through once logged in.
+    render(<Container initialState={{ user: { id: 10001 } }} />);
+    expect(intercept('Orders', undefined, 'navigate')).toBe(false);
+    expect(wechatAuthorize).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
+  });
+
+  it('opens the user centre for the old login hash', async () => {
+    await load();
+    const { getContainerStateFromPath } = await import('./linking');
+    window.history.replaceState(null, '', '/#/login');
+    const state = getContainerStateFromPath('/');
+    window.history.replaceState(null, '', '/');
+    expect(state.routes).toMatchObject([
+      {
+        name: 'Main',
+        state: { routes: [{ name: 'UserCenter' }] },
+      },
+    ]);
   });
 });
