@@ -321,8 +321,10 @@ export const Carousel = forwardRef<CarouselHandle, CarouselProps>(function Carou
   );
 });
 
+// Drags select no text: a press on selected text would start the browser's own drag, which
+// swallows the moves that follow.
 const styles = StyleSheet.create({
-  root: { overflow: 'hidden', position: 'relative' },
+  root: { overflow: 'hidden', position: 'relative', userSelect: 'none' },
   fill: { width: '100%', height: '100%' },
   track: { flexDirection: 'row', alignItems: 'stretch' },
   trackVertical: { flexDirection: 'column', height: '100%' },

@@ -8,7 +8,7 @@ const max = new Date(2021, 2, 20, 18, 30); // 20 Mar 2021 18:30
 
 function column(mode: 'date' | 'datetime', d: Date, field: DateField) {
   const cols = dateColumns(mode, d, min, max);
-  return cols.columns[cols.fields.indexOf(field)]?.map((i) => i.value) ?? [];
+  return cols.columns[cols.fields.indexOf(field)]?.map((i) => Number(i.value)) ?? [];
 }
 
 describe('date wheels stay inside minDate and maxDate', () => {

@@ -107,9 +107,12 @@ export function PickerColumn({
 
   const pan = useMemo(() => {
     let base = 0;
-    const finish = (dy: number, vy: number) => {
-      // A flick carries on for about 150 ms at its release speed before it snaps.
-      snap(limit(base + dy + vy * 150));
+    const track = { lastMove: 0 };
+    const finish = (at: number, dy: number, vy: number) => {
+      // A flick carries on for about 150 ms at its release speed before it snaps; a finger
+      // that stood still before lifting does not flick.
+      const flick = at - track.lastMove > 80 ? 0 : vy * 150;
+      snap(limit(base + dy + flick));
     };
     // The handlers read the refs while a gesture runs, never during a render.
     // eslint-disable-next-line react-hooks/refs
@@ -123,9 +126,12 @@ export function PickerColumn({
           base = v;
         });
       },
-      onPanResponderMove: (_e, g) => offset.setValue(limit(base + g.dy)),
-      onPanResponderRelease: (_e, g) => finish(g.dy, g.vy),
-      onPanResponderTerminate: (_e, g) => finish(g.dy, g.vy),
+      onPanResponderMove: (e, g) => {
+        track.lastMove = e.nativeEvent.timestamp;
+        offset.setValue(limit(base + g.dy));
+      },
+      onPanResponderRelease: (e, g) => finish(e.nativeEvent.timestamp, g.dy, g.vy),
+      onPanResponderTerminate: (e, g) => finish(e.nativeEvent.timestamp, g.dy, g.vy),
     });
   }, [offset, snap, limit]);
 
@@ -246,6 +252,7 @@ export function PickerView(props: PickerViewProps) {
 const styles = StyleSheet.create({
   view: { flexDirection: 'row', backgroundColor: '#ffffff' },
   column: {
+    userSelect: 'none',
     flex: 1,
     height: PICKER_ITEM_HEIGHT * VISIBLE_ROWS,
     overflow: 'hidden',

@@ -200,7 +200,7 @@ export function SwipeAction({
 }
 
 const styles = StyleSheet.create({
-  root: { overflow: 'hidden', position: 'relative' },
+  root: { overflow: 'hidden', position: 'relative', userSelect: 'none' },
   content: { backgroundColor: '#ffffff' },
   buttons: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row' },
   buttonsLeft: { left: 0 },

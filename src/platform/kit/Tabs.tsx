@@ -224,6 +224,6 @@ export function Tabs<T extends TabBarTab>(props: TabsProps<T>) {
 
 const styles = StyleSheet.create({
   root: { overflow: 'hidden' },
-  content: { flexGrow: 1, overflow: 'hidden' },
+  content: { flexGrow: 1, overflow: 'hidden', userSelect: 'none' },
   track: { flexDirection: 'row', flexGrow: 1, alignItems: 'flex-start' },
 });

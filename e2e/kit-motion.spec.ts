@@ -1,0 +1,159 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, openFresh } from './fixtures';
+
+async function centre(el: Locator) {
+  const box = await el.boundingBox();
+  if (!box) throw new Error('element has no box');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2, box };
+}
+
+/** A finger drag made of real touch events (the device of these tests has a touch screen). */
+async function touchDrag(page: Page, from: { x: number; y: number }, dx: number, dy: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (t: number) => [{ x: from.x + dx * t, y: from.y + dy * t, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let i = 1; i <= 8; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i / 8) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function mouseDrag(
+  page: Page,
+  from: { x: number; y: number },
+  dx: number,
+  dy: number,
+  holdMs = 0,
+) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + dx, from.y + dy, { steps: 10 });
+  // Holding still before letting go: no flick.
+  if (holdMs) await page.waitForTimeout(holdMs);
+  await page.mouse.up();
+}
+
+/** The vertical offset of a wheel's rows, which rests on a whole row once it settles. */
+async function wheelOffset(column: Locator) {
+  return column.evaluate((el) => {
+    const rows = el.firstElementChild as HTMLElement;
+    return new DOMMatrix(getComputedStyle(rows).transform).m42;
+  });
+}
+
+test.describe('carousel', () => {
+  test('a touch swipe and a mouse drag turn the page, report it and move the dots', async ({
+    page,
+  }) => {
+    await openFresh(page, '/__gallery?section=21-kit-carousel');
+    const carousel = page.getByTestId('carousel-swipe');
+    const last = page.getByTestId('carousel-swipe-last');
+    await expect(page.getByTestId('carousel-swipe-dot-0')).toHaveAttribute('aria-selected', 'true');
+
+    const c = await centre(carousel);
+    await touchDrag(page, c, -c.box.width * 0.5, 0);
+    await expect(last).toHaveText('afterChange: 1');
+    await expect(page.getByTestId('carousel-swipe-dot-1')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('carousel-swipe-dot-0')).toHaveAttribute(
+      'aria-selected',
+      'false',
+    );
+
+    await mouseDrag(page, c, -c.box.width * 0.5, 0);
+    await expect(last).toHaveText('afterChange: 2');
+    await expect(page.getByTestId('carousel-swipe-dot-2')).toHaveAttribute('aria-selected', 'true');
+    await page.screenshot({ path: '/tmp/eng3-carousel.png' });
+
+    // Past the last page of a carousel that does not loop nothing moves.
+    await mouseDrag(page, c, -c.box.width * 0.5, 0);
+    await page.waitForTimeout(400);
+    await expect(last).toHaveText('afterChange: 2');
+
+    // A drag back, then the keyboard and the wheel, all step one page.
+    await mouseDrag(page, c, c.box.width * 0.5, 0);
+    await expect(last).toHaveText('afterChange: 1');
+    await carousel.focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect(last).toHaveText('afterChange: 0');
+    await page.mouse.move(c.x, c.y);
+    await page.mouse.wheel(120, 0);
+    await expect(last).toHaveText('afterChange: 1');
+  });
+
+  test('autoplay advances by itself and loops', async ({ page }) => {
+    await openFresh(page, '/__gallery?section=21-kit-carousel');
+    const last = page.getByTestId('carousel-auto-last');
+    await expect(last).toHaveText('afterChange: 1', { timeout: 4000 });
+    await expect(last).toHaveText('afterChange: 2', { timeout: 4000 });
+    await expect(page.getByTestId('carousel-auto-dot-2')).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+test('a swipe row bares its buttons and presses one', async ({ page }) => {
+  await openFresh(page, '/__gallery?section=22-kit-swipe');
+  const row = page.getByTestId('swipe');
+  const last = page.getByTestId('swipe-last');
+  const c = await centre(row);
+
+  await touchDrag(page, c, -160, 0);
+  await expect(last).toHaveText('onOpen');
+  await page.screenshot({ path: '/tmp/eng3-swipe.png' });
+  // A tap elsewhere closes it.
+  await page.getByTestId('swipe-last').click();
+  await expect(last).toHaveText('onClose');
+
+  await mouseDrag(page, c, -160, 0);
+  await expect(last).toHaveText('onOpen');
+  await page.getByTestId('swipe-right-1').click();
+  await expect(last).toHaveText('onPress: 删除');
+
+  // The disabled row does not move.
+  const disabledText = page.getByText('已停用的行（不可滑动）');
+  const before = await disabledText.boundingBox();
+  const d = await centre(page.getByTestId('swipe-disabled'));
+  await mouseDrag(page, d, -160, 0);
+  await page.waitForTimeout(300);
+  expect((await disabledText.boundingBox())?.x).toBe(before?.x);
+});
+
+test.describe('picker wheels', () => {
+  test('a drag and a wheel scroll each come to rest on a row', async ({ page }) => {
+    await openFresh(page, '/__gallery?section=24-kit-picker');
+    const provinces = page.getByTestId('picker-cascade-col-0');
+    const p = await centre(provinces);
+
+    // About one and a third rows up: the wheel snaps to the next province and the columns below restart.
+    await mouseDrag(page, p, 0, -45, 200);
+    await expect(page.getByTestId('picker-cascade-last')).toHaveText('onChange: js,nj,nj0 @0');
+    await expect.poll(() => wheelOffset(provinces)).toBe(-34);
+    await expect(page.getByTestId('picker-cascade-col-1')).toContainText('南京市');
+
+    await touchDrag(page, p, 0, -40);
+    await expect(page.getByTestId('picker-cascade-last')).toHaveText('onChange: sh,shs,pd @0');
+
+    const reasons = page.getByTestId('picker-plain-col-0');
+    const r = await centre(reasons);
+    await page.mouse.move(r.x, r.y);
+    await page.mouse.wheel(0, 120);
+    // The browser scales the wheel's delta; the wheel moves on by a row or two and rests there.
+    await expect(page.getByTestId('picker-plain-last')).toHaveText(
+      /^onChange: (颜色与描述不符|质量问题)$/,
+    );
+    await expect.poll(async () => (await wheelOffset(reasons)) % 34).toBe(-0);
+    await page.screenshot({ path: '/tmp/eng3-picker.png', fullPage: true });
+  });
+
+  test('the date sheet opens from its trigger and confirms a date', async ({ page }) => {
+    await openFresh(page, '/__gallery?section=24-kit-picker');
+    await page.getByTestId('date-trigger').click();
+    const years = page.getByTestId('date-sheet-wheels-col-0');
+    await expect(years).toBeVisible();
+    const y = await centre(years);
+    await mouseDrag(page, y, 0, 34, 200);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '/tmp/eng3-date.png' });
+    await page.getByTestId('date-sheet-ok').click();
+    await expect(page.getByTestId('date-trigger')).toContainText(/\d{4}-\d{2}-\d{2}/);
+  });
+});
