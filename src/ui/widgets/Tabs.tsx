@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { UnderlineTabBar, type TabBarTab } from '../../platform/kit/UnderlineTabBar';
+import { UnderlineTabBar, type TabBarTab } from '../../platform/kit';
 import { createEStyle, getThemeValue } from '../../platform/style';
 
 /** One tab; screens keep fields of their own on it for their renderers. */
