@@ -13,7 +13,6 @@ import * as prettier from 'prettier';
 
 const root = new URL('..', import.meta.url).pathname;
 const iconsDir = `${root}src/ui/icons/`;
-const sources = JSON.parse(readFileSync(`${iconsDir}sources.json`, 'utf8'));
 const SOURCE_BOX = 24;
 const DEFAULT_BOX = '0 0 1024 1024';
 
@@ -71,15 +70,16 @@ export function parsePath(d) {
 }
 
 const round = (n) => {
-  const r = Math.round(n * 100) / 100;
+  const r = Math.round(n * 10) / 10;
   return Object.is(r, -0) ? 0 : r;
 };
 
 /** Scales path data by `s` and moves its absolute points by (dx, dy). */
 export function transformPath(d, s, dx, dy) {
   return parsePath(d)
-    .map(({ cmd, args }) => {
-      const abs = cmd === cmd.toUpperCase();
+    .map(({ cmd, args }, index) => {
+      // A path's first moveto is absolute even when written in lower case.
+      const abs = cmd === cmd.toUpperCase() || index === 0;
       const ox = abs ? dx : 0;
       const oy = abs ? dy : 0;
       let mapped;
@@ -174,6 +174,7 @@ async function buildFont(glyphs) {
 }
 
 async function main() {
+  const sources = JSON.parse(readFileSync(`${iconsDir}sources.json`, 'utf8'));
   const header = '// Written by scripts/build-iconfont.mjs from sources.json; do not edit.\n';
   const base = buildTable(sources.base);
   const app = buildTable(sources.app);
