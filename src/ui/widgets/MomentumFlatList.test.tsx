@@ -5,7 +5,7 @@ import { MomentumFlatList } from './MomentumFlatList';
 
 // The handlers the widget hands the platform list, driven by hand below.
 type Handlers = Record<string, ((...args: unknown[]) => void) | number | undefined>;
-const seen = vi.hoisted(() => ({ props: {} }));
+const seen = vi.hoisted((): { props: Handlers } => ({ props: {} }));
 vi.mock('react-native', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   FlatList: (props: Handlers) => {
