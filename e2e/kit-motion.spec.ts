@@ -157,3 +157,11 @@ test.describe('picker wheels', () => {
     await expect(page.getByTestId('date-trigger')).toContainText(/\d{4}-\d{2}-\d{2}/);
   });
 });
+
+test('a popover opens from its trigger and hands on the chosen entry', async ({ page }) => {
+  await openFresh(page, '/__gallery?section=25-kit-popover');
+  await page.getByTestId('popover-trigger').click();
+  await page.getByTestId('popover-item-1').click();
+  await expect(page.getByTestId('popover-last')).toHaveText('onSelect: Home (home)');
+  await expect(page.getByTestId('popover-item-1')).toHaveCount(0);
+});

@@ -1,5 +1,4 @@
 import {
-  Children,
   isValidElement,
   useEffect,
   useRef,
@@ -115,8 +114,9 @@ function PopoverComponent({
     }
   }, [open, anchor, menuSize, fade]);
 
-  const items = Children.toArray(overlay).filter((c): c is ReactElement<PopoverItemProps> =>
-    isValidElement(c),
+  // The entries as given: Children.toArray would prefix their keys, which onSelect hands on.
+  const items = (Array.isArray(overlay) ? (overlay as unknown[]).flat() : [overlay]).filter(
+    (c): c is ReactElement<PopoverItemProps> => isValidElement(c),
   );
 
   let position: ViewStyle = { left: 0, top: 0 };
