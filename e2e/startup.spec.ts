@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openFresh } from './fixtures';
+
+/**
+ * Starts the app again in a second tab that takes over the fake's state. A reload would close
+ * the fake's only client, and its worker unregisters itself then, racing the new registration.
+ */
+async function launchAgain(page: Page) {
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  const state = await page.evaluate(() => sessionStorage.getItem('__fakeApiState'));
+  const again = await page.context().newPage();
+  await again.addInitScript((saved) => {
+    if (saved) sessionStorage.setItem('__fakeApiState', saved);
+  }, state);
+  const errors: string[] = [];
+  again.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  again.on('pageerror', (err) => errors.push(String(err)));
+  await again.goto('/');
+  await again.waitForFunction(() => Boolean(window.__fakeApi));
+  return { again, errors };
+}
+
+test.describe('start-up', () => {
+  test('stays blank until every plugin is ready, then shows the app with the buyer', async ({
+    page,
+  }) => {
+    await openFresh(page);
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await page.evaluate(() => {
+      window.__fakeApi!.login();
+      window.__fakeApi!.clearRequests();
+      window.__fakeApi!.fault('/api/user/web/current-user', { delayMs: 1500, times: 1 });
+    });
+    const { again, errors } = await launchAgain(page);
+    await expect
+      .poll(() => again.evaluate(() => window.__fakeApi!.requests().map((r) => r.path)))
+      .toContain('/api/user/web/current-user');
+    // The user request is still out: nothing of the app may show yet.
+    await expect(again.locator('#root')).toBeEmpty();
+    await expect(again.getByTestId('tab-Home')).toBeVisible({ timeout: 5000 });
+    await again.screenshot({ path: '/tmp/eng6-startup.png' });
+
+    // The buyer is in the common data: the user-centre tab opens instead of Login.
+    await again.getByTestId('tab-UserCenter').click();
+    await expect(
+      again.getByTestId('pending-screen').last().getByTestId('pending-route'),
+    ).toHaveText('UserCenter');
+    expect(errors).toEqual([]);
+  });
+
+  test('a logged-out buyer is sent to Login from the user-centre tab', async ({ page }) => {
+    await openFresh(page);
+    await page.getByTestId('tab-UserCenter').click();
+    await expect(page.getByTestId('pending-screen').last().getByTestId('pending-route')).toHaveText(
+      'Login',
+    );
+  });
+
+  test('every request carries device-type WEB', async ({ page }) => {
+    await openFresh(page);
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await page.evaluate(() => {
+      window.__fakeApi!.login();
+      window.__fakeApi!.clearRequests();
+    });
+    const { again, errors } = await launchAgain(page);
+    await expect(again.getByTestId('tab-Home')).toBeVisible();
+    const log = await again.evaluate(() => window.__fakeApi!.requests());
+    const paths = log.map((r) => r.path);
+    expect(paths).toEqual(
+      expect.arrayContaining(['/api/user/web/current-user', '/api/quarn/app/config']),
+    );
+    // Phones only: the web build never asks for the splash advertisement.
+    expect(paths).not.toContain('/api/misc/app/img/findImg');
+    for (const entry of log) expect(entry.headers['device-type'], entry.path).toBe('WEB');
+    expect(errors).toEqual([]);
+  });
+});
