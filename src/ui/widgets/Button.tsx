@@ -126,7 +126,7 @@ export function Button({
     pressIn && entry(`${type}HighlightText`),
   ] as StyleProp<TextStyle>;
   const underlayColor = StyleSheet.flatten<ViewStyle>(
-    (activeStyle ?? entry(`${type}Highlight`)),
+    activeStyle ?? entry(`${type}Highlight`),
   )?.backgroundColor;
   const spinnerColor = StyleSheet.flatten<TextStyle>(
     entry(pressIn ? `${type}HighlightText` : `${type}RawText`),
