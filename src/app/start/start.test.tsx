@@ -8,6 +8,7 @@ import { NavigationService } from '../../platform/navigation';
 import { createRequestClient } from '../../platform/request';
 import { storage } from '../../platform/storage';
 import { App } from '../App';
+import { VorlixHost } from '../host';
 import { getEnvAsync } from '../env';
 import { configureRequest, requestConfigFor } from './configureRequest';
 import { setupPushNotification } from './push';
@@ -26,6 +27,13 @@ vi.mock('../pending', async (original) => {
       design.fail ? Promise.reject(new Error('装修数据加载失败')) : real.shopDesignPlugin(),
   };
 });
+const flags = vi.hoisted(() => ({ isIOS: false }));
+vi.mock('../flags', async (original) => ({
+  ...(await original<typeof import('../flags')>()),
+  get isIOS() {
+    return flags.isIOS;
+  },
+}));
 const startRoute = vi.hoisted(() => ({ fail: false }));
 vi.mock('./getStartRoute', () => ({
   getStartRoute: () =>
@@ -43,6 +51,7 @@ afterEach(() => {
   jumpTo.mockReset();
   design.fail = false;
   startRoute.fail = false;
+  flags.isIOS = false;
 });
 
 describe('the request configuration', () => {
@@ -125,6 +134,10 @@ describe('push taps', () => {
 
 describe('App', () => {
   it('draws nothing until every plugin is ready, then the app', async () => {
+    flags.isIOS = true;
+    const launchScreen = { hide: vi.fn() };
+    installNativeModule('launchScreen', launchScreen);
+    const trigger = vi.spyOn(VorlixHost.prototype, 'trigger');
     await loginAs();
     await storage.set('previousRouteName', 'ItemDetail');
     fault('/api/user/web/current-user', { delayMs: 300, times: 1 });
