@@ -41,7 +41,8 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks, 'react-native': reactNative },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      'react-native/no-raw-text': ['error', { skip: ['KitText'] }],
+      // these components draw text children inside <Text> themselves
+      'react-native/no-raw-text': ['error', { skip: ['KitText', 'Button', 'InputItem', 'List.Item'] }],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
