@@ -144,11 +144,15 @@ describe('App', () => {
     const { container } = render(<App />);
     await new Promise((r) => setTimeout(r, 150));
     expect(container).toBeEmptyDOMElement();
+    // on iOS the launch screen stays in front until then
+    expect(launchScreen.hide).not.toHaveBeenCalled();
     expect(await screen.findAllByTestId('pending-screen', {}, { timeout: 5000 })).not.toHaveLength(
       0,
     );
+    expect(launchScreen.hide).toHaveBeenCalledTimes(1);
     expect(await storage.get('previousRouteName')).toBe('');
     expect(NavigationService.getCurrentNav()?.name).toBe('Home');
+    expect(trigger).toHaveBeenCalledExactlyOnceWith('useNavigator', expect.any(Function));
   });
 
   it('stays blank with one console error when a plugin fails', async () => {
