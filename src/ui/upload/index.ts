@@ -18,3 +18,5 @@ export type { MiniProgramFile, MiniProgramUploadOptions } from './miniProgram';
 export { toPickedFile } from './pickedFile';
 export { uploadFiles, uploadImage, UPLOAD_PATH } from './requests';
 export type { ImageTextValue, MediaType, PickedFile } from './types';
+export { ImageTextUpload, MAX_TEXT } from './ImageTextUpload';
+export type { ImageTextUploadProps } from './ImageTextUpload';

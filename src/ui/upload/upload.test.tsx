@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fault, requests } from '../../../mock/control';
+import { requestCommonConfig } from '../../app/request';
 import { initRequestConfig } from '../../platform/request';
 import { checkFileSize, checkFileTypes, PICTURE_TYPES } from './checks';
 import { ImagePickerTrigger } from './ImagePickerTrigger';
@@ -19,8 +20,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  // The upload answer is text and reaches the caller as it is, as in the app's request frame.
-  initRequestConfig({ baseUrl: location.origin });
+  initRequestConfig({ baseUrl: location.origin, ...requestCommonConfig });
 });
 
 export function picture(name: string, bytes = 10, type = 'image/png') {
