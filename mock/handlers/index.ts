@@ -1,6 +1,7 @@
 import { userHandlers } from './user';
 import { appHandlers } from './app';
 import { fileHandlers } from './files';
+import { formHandlers } from './form';
 
 /** Every endpoint of the fake back end; each feature adds its own list here. */
-export const handlers = [...userHandlers, ...appHandlers, ...fileHandlers];
+export const handlers = [...userHandlers, ...appHandlers, ...fileHandlers, ...formHandlers];
