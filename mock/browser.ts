@@ -64,9 +64,21 @@ export async function startFakeApi() {
   restore();
   control.onStateChange(persist);
   window.__fakeApi = fakeApi;
-  await setupWorker(...handlers).start({
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-    serviceWorker: { url: '/mockServiceWorker.js' },
-  });
+  const worker = setupWorker(...handlers);
+  // The worker unregisters itself when its last page closes; a reload right after can meet that
+  // unregistration half done and fail to register. It succeeds once the old one is gone.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await worker.start({
+        onUnhandledRequest: 'bypass',
+        quiet: true,
+        serviceWorker: { url: '/mockServiceWorker.js' },
+      });
+      return;
+    } catch (error) {
+      if (attempt >= 5) throw error;
+      worker.stop();
+      await new Promise((resolve) => setTimeout(resolve, 150 * attempt));
+    }
+  }
 }
