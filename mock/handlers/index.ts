@@ -2,6 +2,13 @@ import { userHandlers } from './user';
 import { appHandlers } from './app';
 import { fileHandlers } from './files';
 import { formHandlers } from './form';
+import { tabsHandlers } from './tabs';
 
 /** Every endpoint of the fake back end; each feature adds its own list here. */
-export const handlers = [...userHandlers, ...appHandlers, ...fileHandlers, ...formHandlers];
+export const handlers = [
+  ...userHandlers,
+  ...appHandlers,
+  ...fileHandlers,
+  ...formHandlers,
+  ...tabsHandlers,
+];
