@@ -1,0 +1,150 @@
+import {
+  cloneElement,
+  isValidElement,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { request } from '../../platform/request';
+import { storage } from '../../platform/storage';
+import { useCommonData } from '../common-data';
+import { useDesignContext } from '../pending';
+import type { RouteScreenProps } from '../routes/types';
+import { useOnShow, withPageHooks } from './hooks';
+import { pageNameOf, pageViewRecord, referralOf } from './pageView';
+import { PopupModal, type PopupModalProps } from './PopupModal';
+import { trackEvent, type TrackRecord } from './trackEvent';
+
+export const PRE_REGISTRY_PATH = '/api/user/web/pre-registry';
+export const PREVIOUS_ROUTE_KEY = 'previousRouteName';
+
+/** What `openModal` takes: the popup's properties and its content. */
+export interface PopupOptions extends Omit<PopupModalProps, 'visible' | 'onClose' | 'children'> {
+  /** given `onClose` of its own, so the content can close its popup */
+  children?: ReactNode;
+  [option: string]: unknown;
+}
+
+export type EventTracking = (record: TrackRecord) => Promise<void>;
+export type OpenModal = (options: PopupOptions) => void;
+
+/** What the wrapper adds to a screen's properties. */
+export interface BasePageProps {
+  eventTracking: EventTracking;
+  openModal: OpenModal;
+}
+
+type Params = Record<string, unknown> | undefined;
+
+/**
+ * Wraps a business screen: page views on each hide with the previous page as source, the
+ * referral a link brought, and the page popup. The screen gets `eventTracking` and `openModal`.
+ */
+export function withBasePage<P extends RouteScreenProps & BasePageProps>(
+  Screen: ComponentType<P>,
+): ComponentType<Omit<P, keyof BasePageProps>> {
+  function BasePage(props: Omit<P, keyof BasePageProps>) {
+    const { route } = props;
+    const params = route.params as Params;
+    const common = useCommonData();
+    const user = 'user' in common ? common.user : undefined;
+    const userId = user?.id ?? '';
+    const refresh = 'refresh' in common ? common.refresh : undefined;
+    const { getPageData } = useDesignContext();
+
+    const eventTracking = useCallback<EventTracking>(
+      (record) => trackEvent({ Um_Key_UserID: userId, ...record }),
+      [userId],
+    );
+
+    // The hide step reads the values of its moment, not those of the show.
+    const latest = useRef({ routeName: route.name, params, getPageData, eventTracking });
+    useEffect(() => {
+      latest.current = { routeName: route.name, params, getPageData, eventTracking };
+    });
+    const userIdRef = useRef(userId);
+    useEffect(() => {
+      userIdRef.current = userId;
+    });
+
+    // The same function for the life of the screen, so a redraw neither ends nor starts a visit.
+    const onShow = useCallback(() => {
+      const shownAt = Date.now();
+      return () => {
+        const hiddenAt = Date.now();
+        const now = latest.current;
+        storage
+          .get(PREVIOUS_ROUTE_KEY)
+          .then((sourcePage) => {
+            const record = pageViewRecord({
+              userId: userIdRef.current,
+              routeName: now.routeName,
+              params: now.params,
+              getPageData: now.getPageData,
+              shownAt,
+              hiddenAt,
+              sourcePage,
+            });
+            void now.eventTracking(record).catch((error: unknown) => console.warn(error));
+            const name = pageNameOf(now.routeName, now.params, now.getPageData);
+            return storage.set(PREVIOUS_ROUTE_KEY, name ?? '');
+          })
+          .catch((error: unknown) => console.warn(error));
+      };
+    }, []);
+    useOnShow(onShow);
+
+    const { rchtk, guiderId, inviterId, type } = params ?? {};
+    const refreshRef = useRef(refresh);
+    useEffect(() => {
+      refreshRef.current = refresh;
+    });
+    useEffect(() => {
+      const referral = referralOf({ rchtk, guiderId, inviterId, type });
+      if (!referral) return;
+      refreshRef
+        .current?.('pullNewParams', referral)
+        .catch((error: unknown) => console.warn(error));
+      // Quiet and unread: a failed post changes nothing for the buyer.
+      request(PRE_REGISTRY_PATH, { method: 'POST', data: referral, quiet: true }).catch(() => {});
+    }, [rchtk, guiderId, inviterId, type]);
+
+    const [popup, setPopup] = useState<{ options: PopupOptions; visible: boolean }>();
+    const openModal = useCallback<OpenModal>((options) => {
+      setPopup({ options, visible: true });
+    }, []);
+    const close = useCallback(() => {
+      setPopup((shown) => shown && { ...shown, visible: false });
+    }, []);
+
+    // Store changes redraw the wrapper and its popup, but hand the screen the same element.
+    const screen = useMemo(
+      () => <Screen {...(props as P)} eventTracking={eventTracking} openModal={openModal} />,
+      [props, eventTracking, openModal],
+    );
+
+    let popupElement: ReactNode = null;
+    if (popup) {
+      const { children, ...options } = popup.options;
+      popupElement = (
+        <PopupModal {...options} visible={popup.visible} onClose={close}>
+          {isValidElement<{ onClose?: () => void }>(children)
+            ? cloneElement(children, { onClose: close })
+            : children}
+        </PopupModal>
+      );
+    }
+    return (
+      <>
+        {popupElement}
+        {screen}
+      </>
+    );
+  }
+  BasePage.displayName = `withBasePage(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return withPageHooks(BasePage);
+}
