@@ -25,7 +25,9 @@ describe('PageHeader', () => {
     fireEvent.click(back);
     fireEvent.click(back);
     expect(NavigationService.pop).toHaveBeenCalledTimes(1);
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     fireEvent.click(back);
     expect(NavigationService.pop).toHaveBeenCalledTimes(2);
     expect(NavigationService.navigate).not.toHaveBeenCalled();

@@ -56,7 +56,7 @@ function Page({ route, openModal }: RouteScreenProps & BasePageProps) {
       <Pressable
         testID="open"
         onPress={() =>
-          openModal({ title: '活动规则', children: <Rule text={String(route.params)} /> })
+          openModal({ title: '活动规则', children: <Rule text={JSON.stringify(route.params)} /> })
         }
       />
     </>

@@ -43,7 +43,9 @@ function fakeScreen(focused: boolean) {
   };
   const set = (next: boolean) => {
     focused = next;
-    act(() => listeners[next ? 'focus' : 'blur'].forEach((fn) => fn()));
+    act(() => {
+      listeners[next ? 'focus' : 'blur'].forEach((fn) => fn());
+    });
   };
   const Screen = ({ children }: { children: ReactNode }) => (
     <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
@@ -70,7 +72,10 @@ afterEach(() => {
   flags.isAndroid = true;
 });
 
-const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const wait = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
 describe('useAndroidBackExitApp', () => {
   it.each([
