@@ -1,0 +1,108 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+import { NavigationService } from '../../../platform/navigation';
+import { requestCameraPermission } from '../../../platform/permissions';
+import { Icon, type IconStyle } from '../../../ui/icons';
+import { createStyle } from '../../../ui/theme';
+import { GradientBox } from '../../../ui/widgets';
+import { useCommonData } from '../../common-data';
+import { SafeTopInset } from '../../constants';
+import { useAppConfig } from '../../env';
+import { isAndroid, isWeb } from '../../flags';
+import { loginIntercept } from '../../request';
+import { useCommonWords } from '../hooks/useCommonWords';
+import { MessageCenterEntry } from './MessageCenterEntry';
+
+export const homeHeaderStyles = createStyle({
+  homeHeaderWrap: {
+    height: 48 + SafeTopInset,
+    paddingTop: SafeTopInset,
+    paddingLeft: 12,
+    paddingRight: 9,
+    alignItems: 'center',
+    flexDirection: 'row',
+  },
+  homeHeaderSearch: {
+    flex: 1,
+    borderRadius: 15,
+    backgroundColor: '$white',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  homeHeaderSearchText: { fontSize: 14, lineHeight: 18, color: '$lightGray', flex: 1 },
+  commonButton: { marginLeft: 19 },
+  commonIcon: { width: 26, height: 26, color: '$white' },
+  unreadBadgeContainer: { backgroundColor: '$darkGray' },
+});
+
+function openScan() {
+  if (!isAndroid) {
+    NavigationService.navigate('ScanPage');
+    return;
+  }
+  // A refusal leaves the buyer where they are, without a message.
+  requestCameraPermission()
+    .then((answer) => {
+      if (answer === 'granted') NavigationService.navigate('ScanPage');
+    })
+    .catch((error: unknown) => console.warn(error));
+}
+
+/** The Home tab's header: search entry, member code, scan (phones) and messages. */
+export function HomeHeader(_props: object) {
+  const { defaultWord } = useCommonWords();
+  const { enableScan } = useAppConfig();
+  const common = useCommonData();
+  const user = 'user' in common ? common.user : undefined;
+  const loggedIn = Boolean(user && Object.keys(user).length > 0);
+  const iconStyle = homeHeaderStyles._commonIcon as IconStyle;
+
+  return (
+    <GradientBox
+      start="#997A4F"
+      end="#B59E78"
+      style={homeHeaderStyles.homeHeaderWrap}
+      testID="home-header"
+    >
+      <TouchableOpacity
+        style={homeHeaderStyles.homeHeaderSearch}
+        onPress={() => NavigationService.navigate('SearchPop')}
+        accessibilityRole="search"
+        testID="home-search"
+      >
+        <Text style={homeHeaderStyles.homeHeaderSearchText} numberOfLines={1}>
+          {defaultWord}
+        </Text>
+        <Icon type="ic-dozer-search" size={18} color="#999" />
+      </TouchableOpacity>
+      <TouchableOpacity
+        activeOpacity={1}
+        style={homeHeaderStyles.commonButton}
+        onPress={() => (loggedIn ? NavigationService.navigate('MemberCode') : loginIntercept())}
+        accessibilityRole="button"
+        accessibilityLabel="会员码"
+        testID="home-member-code"
+      >
+        <Icon type="ic-dozer-ico1" style={iconStyle} />
+      </TouchableOpacity>
+      {enableScan === true && !isWeb && (
+        <View style={homeHeaderStyles.commonButton}>
+          <TouchableOpacity
+            onPress={openScan}
+            accessibilityRole="button"
+            accessibilityLabel="扫一扫"
+            testID="home-scan"
+          >
+            <Icon type="ic-dozer-saoma" style={iconStyle} />
+          </TouchableOpacity>
+        </View>
+      )}
+      <MessageCenterEntry
+        wrapStyle={homeHeaderStyles.commonButton}
+        badgeIconStyle={iconStyle}
+        badgeContainerStyle={homeHeaderStyles.unreadBadgeContainer}
+      />
+    </GradientBox>
+  );
+}

@@ -1,0 +1,100 @@
+import { useCallback, useState } from 'react';
+import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { NavigationService } from '../../../platform/navigation';
+import { Icon, type IconStyle } from '../../../ui/icons';
+import { createStyle } from '../../../ui/theme';
+import { useCommonData } from '../../common-data';
+import { useOnShow } from '../../page/hooks';
+import { Tag } from '../../page/Tag';
+import { loginIntercept } from '../../request';
+import { getUnreadCount } from '../service';
+
+export interface MessageCenterEntryProps {
+  wrapStyle?: StyleProp<ViewStyle>;
+  badgeIconStyle?: IconStyle;
+  badgeContainerStyle?: StyleProp<ViewStyle>;
+  badgeTextStyle?: StyleProp<TextStyle>;
+}
+
+export const messageEntryStyles = createStyle({
+  wrapStyle: { position: 'relative', justifyContent: 'center', width: 30, height: 33 },
+  badgeIconStyle: { width: 26, height: 26, color: '$darkGray' },
+  badgeContainerStyle: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    minWidth: 14,
+    height: 14,
+    borderRadius: 7,
+    paddingHorizontal: 3,
+  },
+  badgeTextStyle: { fontSize: 12 },
+});
+
+/** The unread count as the badge shows it. */
+export function badgeText(count: number): string {
+  return count > 99 ? '99+' : String(count);
+}
+
+/** The message icon with the buyer's unread count, fetched again on every show of its page. */
+export function MessageCenterEntry({
+  wrapStyle,
+  badgeIconStyle,
+  badgeContainerStyle,
+  badgeTextStyle,
+}: MessageCenterEntryProps) {
+  const common = useCommonData();
+  const user = 'user' in common ? common.user : undefined;
+  const loggedIn = Boolean(user && Object.keys(user).length > 0);
+  const [count, setCount] = useState(0);
+
+  const onShow = useCallback(() => {
+    if (!loggedIn) {
+      setCount(0);
+      return undefined;
+    }
+    let live = true;
+    getUnreadCount()
+      .then((answer) => {
+        if (live) setCount(typeof answer === 'number' ? answer : 0);
+      })
+      // The request frame has shown the error; the badge keeps its last count.
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, [loggedIn]);
+  useOnShow(onShow);
+
+  const open = () => {
+    if (loggedIn) NavigationService.navigate('MessageCenter');
+    else loginIntercept();
+  };
+
+  return (
+    <TouchableOpacity
+      activeOpacity={1}
+      onPress={open}
+      style={[messageEntryStyles.wrapStyle, wrapStyle]}
+      accessibilityRole="button"
+      accessibilityLabel="消息"
+      testID="message-entry"
+    >
+      <Icon
+        type="ic-dozer-xiaoxi1"
+        style={[messageEntryStyles._badgeIconStyle, badgeIconStyle] as IconStyle}
+      />
+      {count !== 0 && (
+        <Tag
+          type="primary"
+          text={badgeText(count)}
+          testID="message-badge"
+          styles={{
+            containerStyle: [messageEntryStyles.badgeContainerStyle, badgeContainerStyle],
+            textStyle: [messageEntryStyles.badgeTextStyle, badgeTextStyle],
+          }}
+        />
+      )}
+    </TouchableOpacity>
+  );
+}

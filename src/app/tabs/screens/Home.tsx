@@ -1,0 +1,48 @@
+import { useEffect } from 'react';
+import { cdnPathForDesign } from '../../../ui/utils/image';
+import { useCommonData } from '../../common-data';
+import { isNative } from '../../flags';
+import {
+  SafeAreaContainer,
+  useAndroidBackExitApp,
+  withBasePage,
+  type BasePageProps,
+} from '../../page';
+import { DesignPage } from '../../pending';
+import type { RouteScreenProps } from '../../routes/types';
+import { HomeHeader } from '../components/HomeHeader';
+import { isPreview, useDesignPageTracking } from '../logic/pageClick';
+
+const edges = { top: 'never', bottom: 'never' } as const;
+
+function HomeScreen(props: RouteScreenProps & BasePageProps) {
+  const { route, eventTracking, openModal } = props;
+  useAndroidBackExitApp();
+  const common = useCommonData();
+  const refresh = 'refresh' in common ? common.refresh : undefined;
+  // Asked once per creation of the tab screen, not on later shows; the web has no app to update.
+  useEffect(() => {
+    if (!isNative) return;
+    refresh?.('appUpdate').catch((error: unknown) => console.warn(error));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const { onClick } = useDesignPageTracking('/', '/index', eventTracking);
+  return (
+    <SafeAreaContainer noBackground forceInset={edges} testID="home">
+      <HomeHeader {...props} />
+      <DesignPage
+        path="/"
+        isIndex
+        checkCompConfig
+        useFlatList={isNative}
+        preview={isPreview(route.params)}
+        openModal={openModal}
+        imgSrcFormat={cdnPathForDesign}
+        eventTracking={onClick}
+      />
+    </SafeAreaContainer>
+  );
+}
+
+/** The Home tab: the home design page under the search, member-code, scan and message header. */
+export const Home = withBasePage(HomeScreen);

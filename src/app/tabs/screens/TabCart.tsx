@@ -1,0 +1,20 @@
+import { useCallback, useRef } from 'react';
+import { useAndroidBackExitApp, useOnShow, withBasePage, type BasePageProps } from '../../page';
+import { CartPage, UserCenter, type CartPageHandle } from '../../pending';
+import type { RouteScreenProps } from '../../routes/types';
+
+/** The cart tab's page: the cart in tab mode, loaded afresh on every show of the tab. */
+export function TabCartPage(props: RouteScreenProps & BasePageProps) {
+  useAndroidBackExitApp();
+  const cart = useRef<CartPageHandle>(null);
+  const onShow = useCallback(() => {
+    void cart.current?.fetchRenderData();
+  }, []);
+  useOnShow(onShow);
+  return <CartPage {...props} isInTab ref={cart} />;
+}
+
+export const TabCart = withBasePage(TabCartPage);
+
+/** The user-centre tab: the member centre's own screen, wrapped for page views and its popup. */
+export const UserCenterTab = withBasePage(UserCenter);

@@ -1,0 +1,333 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fault, requests } from '../../../mock/control';
+import { table } from '../../../mock/db';
+import { loginAs } from '../../../test/session';
+import { installNativeModule } from '../../platform/native/registry';
+import { NavigationService } from '../../platform/navigation';
+import { initRequestConfig } from '../../platform/request';
+import { toast } from '../../ui/toast';
+import {
+  Container,
+  commonDataContext,
+  commonDataItems,
+  initCommonDataConfig,
+  type CommonData,
+  type CommonDataMap,
+} from '../common-data';
+import { AppConfigProvider } from '../env';
+import type { DesignPageProps } from '../pending';
+import { requestCommonConfig } from '../request';
+import { Category, HomeHeader, Home, Mall, MessageCenterEntry, TabCart } from '.';
+
+const flags = vi.hoisted(() => ({ isWeb: true, isNative: false, isAndroid: false }));
+vi.mock('../flags', async (original) => ({
+  ...(await original<typeof import('../flags')>()),
+  get isWeb() {
+    return flags.isWeb;
+  },
+  get isNative() {
+    return flags.isNative;
+  },
+  get isAndroid() {
+    return flags.isAndroid;
+  },
+}));
+
+vi.mock('../env', async (original) => ({
+  ...(await original<typeof import('../env')>()),
+  getEnvAsync: () =>
+    Promise.resolve({ url: '', host: 'm.example', prefixes: [], eventTracking: true }),
+}));
+
+const permission = vi.hoisted(() => ({ answer: 'granted' }));
+vi.mock('../../platform/permissions', () => ({
+  requestCameraPermission: () => Promise.resolve(permission.answer),
+}));
+
+// The design pages are another subsystem's; here only what the tabs hand them matters.
+interface HeldDesign {
+  page: { title?: string; name?: string };
+}
+const design: { props: Record<string, DesignPageProps>; pages: Record<string, HeldDesign> } =
+  vi.hoisted(() => ({ props: {}, pages: {} }));
+vi.mock('../pending', async (original) => ({
+  ...(await original<typeof import('../pending')>()),
+  DesignPage: (props: DesignPageProps) => {
+    design.props[props.path] = props;
+    return null;
+  },
+  useDesignContext: () => ({
+    getPageData: (path: string): HeldDesign | null => design.pages[path] ?? null,
+  }),
+}));
+
+beforeAll(() => {
+  initCommonDataConfig({ items: commonDataItems });
+  initRequestConfig({ baseUrl: location.origin, ...requestCommonConfig });
+});
+
+let sent: { eventId: string; args: Record<string, unknown> }[];
+beforeEach(() => {
+  sent = [];
+  installNativeModule('analytics', { onEvent: (record) => sent.push(record) });
+  vi.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  Object.assign(flags, { isWeb: true, isNative: false, isAndroid: false });
+  design.props = {};
+  design.pages = {};
+  permission.answer = 'granted';
+});
+
+const BUYER = { id: 10001, nickname: '林小雨' };
+
+function wrap(node: ReactNode, state: CommonDataMap = {}, enableScan = true) {
+  return (
+    <AppConfigProvider value={{ enableScan }}>
+      <Container initialState={state}>{node}</Container>
+    </AppConfigProvider>
+  );
+}
+
+/** A screen's navigation handle whose focus the test switches. */
+function fakeNavigation() {
+  let focused = true;
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (event: 'focus' | 'blur', fn: () => void) => {
+      listeners[event].add(fn);
+      return () => listeners[event].delete(fn);
+    },
+  };
+  const set = (next: boolean) => {
+    focused = next;
+    act(() => {
+      listeners[next ? 'focus' : 'blur'].forEach((fn) => fn());
+    });
+  };
+  return { navigation, show: () => set(true), hide: () => set(false) };
+}
+
+function screenProps(name: string, params: Record<string, unknown> = {}) {
+  const nav = fakeNavigation();
+  const props = {
+    navigation: nav.navigation as never,
+    route: { key: `${name}-1`, name, params: { _title: name, ...params } } as never,
+  };
+  return { props, nav };
+}
+
+const count = (path: string) => requests().filter((r) => r.path === path).length;
+
+describe('MessageCenterEntry', () => {
+  it.each([
+    [100, '99+'],
+    [99, '99'],
+    [0, null],
+  ])('shows %i unread messages as %s', async (unread, badge) => {
+    await loginAs(10001);
+    table<Record<string, number>>('tabsUnreadCounts')['10001'] = unread;
+    render(wrap(<MessageCenterEntry />, { user: BUYER }));
+    await waitFor(() => expect(count('/api/web/misc/message/unreadCount')).toBe(1));
+    if (badge) expect(await screen.findByTestId('message-badge')).toHaveTextContent(badge);
+    else {
+      await new Promise((r) => setTimeout(r, 50));
+      expect(screen.queryByTestId('message-badge')).not.toBeInTheDocument();
+    }
+  });
+
+  it('asks again on every show, and keeps its count when a request fails', async () => {
+    await loginAs(10001);
+    vi.spyOn(toast, 'fail').mockImplementation(() => () => {});
+    const { props, nav } = screenProps('Home');
+    render(wrap(<Home {...props} />, { user: BUYER }));
+    expect(await screen.findByTestId('message-badge')).toHaveTextContent('12');
+    nav.hide();
+    fault('/api/web/misc/message/unreadCount', { status: 500, times: 1 });
+    nav.show();
+    await waitFor(() => expect(count('/api/web/misc/message/unreadCount')).toBe(2));
+    await waitFor(() => expect(toast.fail).toHaveBeenCalled());
+    expect(screen.getByTestId('message-badge')).toHaveTextContent('12');
+  });
+
+  it('for a logged-out buyer shows no badge, asks nothing and sends the press to Login', async () => {
+    render(wrap(<MessageCenterEntry />, { user: {} }));
+    fireEvent.click(screen.getByTestId('message-entry'));
+    expect(NavigationService.navigate).toHaveBeenCalledWith('Login', expect.anything());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(count('/api/web/misc/message/unreadCount')).toBe(0);
+    expect(screen.queryByTestId('message-badge')).not.toBeInTheDocument();
+  });
+});
+
+describe('HomeHeader', () => {
+  it('shows the default search word it fetched and keeps it in the common data', async () => {
+    render(wrap(<HomeHeader />, { user: {} }));
+    expect(await screen.findByText('羊绒大衣 限时折扣')).toBeInTheDocument();
+    expect(requests().find((r) => r.path === '/api/misc/app/img/findWords')?.query).toEqual({
+      size: '10',
+      clientType: '1',
+    });
+    fireEvent.click(screen.getByTestId('home-search'));
+    expect(NavigationService.navigate).toHaveBeenCalledWith('SearchPop');
+  });
+
+  it('uses the words the common data holds without asking', async () => {
+    const words = { hotWords: ['围巾'], defaultWord: '冬季围巾' };
+    render(wrap(<HomeHeader />, { user: {}, searchCommonWords: words }));
+    expect(screen.getByText('冬季围巾')).toBeInTheDocument();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(count('/api/misc/app/img/findWords')).toBe(0);
+  });
+
+  it.each([
+    ['the web', { isWeb: true, isNative: false }, true, false],
+    ['a phone with scanning off', { isWeb: false, isNative: true }, false, false],
+    ['a phone with scanning on', { isWeb: false, isNative: true }, true, true],
+  ])('on %s the scan button shows: %s', (_case, platform, enableScan, shown) => {
+    Object.assign(flags, platform);
+    render(wrap(<HomeHeader />, { user: {} }, enableScan));
+    expect(Boolean(screen.queryByTestId('home-scan'))).toBe(shown);
+  });
+
+  it.each([
+    ['granted', true],
+    ['denied', false],
+  ])('on Android a camera answer %s opens the scan page: %s', async (answer, opens) => {
+    Object.assign(flags, { isWeb: false, isNative: true, isAndroid: true });
+    permission.answer = answer;
+    render(wrap(<HomeHeader />, { user: {} }));
+    fireEvent.click(screen.getByTestId('home-scan'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(vi.mocked(NavigationService.navigate).mock.calls.some(([to]) => to === 'ScanPage')).toBe(
+      opens,
+    );
+  });
+
+  it('opens the member code for a logged-in buyer', () => {
+    render(wrap(<HomeHeader />, { user: BUYER }));
+    fireEvent.click(screen.getByTestId('home-member-code'));
+    expect(NavigationService.navigate).toHaveBeenCalledWith('MemberCode');
+  });
+});
+
+describe('Home', () => {
+  it.each([
+    ['the web', false],
+    ['a phone', true],
+  ])(
+    'on %s hands the design page its settings, and asks for the update check on a phone',
+    async (_c, native) => {
+      flags.isNative = native;
+      const refresh = vi.fn(() => Promise.resolve(undefined));
+      const store = {
+        user: {},
+        loading: false,
+        targetLoadings: {},
+        refresh,
+      } as unknown as CommonData;
+      const { props } = screenProps('Home', { _pre_: '1' });
+      const home = (
+        <commonDataContext.Provider value={store}>
+          <Home {...props} />
+        </commonDataContext.Provider>
+      );
+      const { rerender } = render(home);
+      expect(design.props['/']).toMatchObject({
+        path: '/',
+        isIndex: true,
+        checkCompConfig: true,
+        useFlatList: native,
+        preview: true,
+      });
+      rerender(home);
+      await screen.findByText('羊绒大衣 限时折扣');
+      const updateChecks = refresh.mock.calls.filter((call: unknown[]) => call[0] === 'appUpdate');
+      expect(updateChecks).toEqual(native ? [['appUpdate']] : []);
+    },
+  );
+});
+
+describe('the design tabs', () => {
+  it.each([
+    ['Home', Home, '/', '/index', '首页装修'],
+    ['Category', Category, '/category', '/category', undefined],
+    ['Mall', Mall, '/mall', '/mall', '商场主页'],
+  ])(
+    '%s reports design clicks with its address and page name',
+    async (name, Tab, path, address, title) => {
+      if (title) design.pages[path] = { page: { name: title } };
+      const { props } = screenProps(name);
+      render(wrap(<Tab {...props} />, { user: BUYER }));
+      void design.props[path]!.eventTracking!({
+        eventId: 'Um_Event_pageClick',
+        Um_Key_GoodsID: '42',
+        Um_Key_CompName: 'banner',
+      });
+      await waitFor(() => expect(sent).toHaveLength(1));
+      expect(sent[0]).toEqual({
+        eventId: 'Um_Event_pageClick',
+        args: {
+          Um_Key_UserID: 10001,
+          Um_Key_PageName: title,
+          Um_Key_PageAddress: address,
+          Um_Key_ActivityID: '',
+          Um_Key_GoodsID: '42',
+          Um_Key_CompName: 'banner',
+        },
+      });
+      expect(design.props[path]!.preview).toBe(false);
+    },
+  );
+
+  it('Category shows the fixed "搜索" text and a design page that does not scroll itself', () => {
+    const { props } = screenProps('Category');
+    render(
+      wrap(<Category {...props} />, {
+        user: {},
+        searchCommonWords: { hotWords: ['a'], defaultWord: '围巾' },
+      }),
+    );
+    expect(screen.getByTestId('category-search')).toHaveTextContent('搜索');
+    expect(screen.queryByText('围巾')).not.toBeInTheDocument();
+    expect(design.props['/category']).toMatchObject({ checkCompConfig: true });
+    expect(design.props['/category']!.containerWrapper).toBeDefined();
+    expect(design.props['/category']!.useFlatList).toBeUndefined();
+  });
+
+  it.each([
+    [undefined, '澜汀优品实体店供货'],
+    [{}, '澜汀优品实体店供货'],
+    [{ name: 'mall-home' }, 'mall-home'],
+    [{ title: '实体店同款', name: 'mall-home' }, '实体店同款'],
+  ])('Mall with design page %j is titled %s', (page, title) => {
+    if (page) design.pages['/mall'] = { page };
+    const { props } = screenProps('Mall');
+    render(wrap(<Mall {...props} />, { user: {} }));
+    expect(screen.getByTestId('page-header-title')).toHaveTextContent(title);
+    expect(screen.queryByTestId('page-header-back')).not.toBeInTheDocument();
+  });
+});
+
+describe('TabCart', () => {
+  it('loads the cart on every show of the tab, with the stored region', async () => {
+    await loginAs(10001);
+    const { props, nav } = screenProps('TabCart');
+    render(wrap(<TabCart {...props} />, { user: BUYER }));
+    const render_ = () => requests().filter((r) => r.path === '/api/trade/cart/query/render');
+    await waitFor(() => expect(render_()).toHaveLength(1));
+    expect(render_()[0]!.query).toEqual({
+      cartType: 'cart.zelvo.normal',
+      clientType: 'H5',
+      divisionIds: '110000,110100,110105',
+    });
+    nav.hide();
+    nav.show();
+    await waitFor(() => expect(render_()).toHaveLength(2));
+    expect(screen.queryByTestId('page-header-back')).not.toBeInTheDocument();
+  });
+});
