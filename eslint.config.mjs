@@ -42,7 +42,10 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       // these components draw text children inside <Text> themselves
-      'react-native/no-raw-text': ['error', { skip: ['KitText', 'Button', 'InputItem', 'List.Item'] }],
+      'react-native/no-raw-text': [
+        'error',
+        { skip: ['KitText', 'Button', 'InputItem', 'List.Item'] },
+      ],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },

@@ -13,9 +13,7 @@ export async function readStoredSplashAd(): Promise<SplashAd | undefined> {
     const text = await storage.get(ADVERTISEMENT_KEY);
     if (!text) return undefined;
     const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' && !Array.isArray(value)
-      ? (value)
-      : undefined;
+    return value && typeof value === 'object' && !Array.isArray(value) ? value : undefined;
   } catch {
     return undefined;
   }

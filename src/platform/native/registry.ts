@@ -18,7 +18,9 @@ export function setNativeModuleSource(source: Source) {
   platformSource = source;
 }
 
-export function getNativeModule<K extends NativeModuleName>(name: K): NativeModuleMap[K] | undefined {
+export function getNativeModule<K extends NativeModuleName>(
+  name: K,
+): NativeModuleMap[K] | undefined {
   if (doubles.has(name)) return doubles.get(name) as NativeModuleMap[K];
   return platformSource(name) as NativeModuleMap[K] | undefined;
 }
@@ -28,7 +30,10 @@ export function hasNativeModule(name: NativeModuleName): boolean {
 }
 
 /** Tests: put a double in place of a native module (also makes an absent one present). */
-export function installNativeModule<K extends NativeModuleName>(name: K, double: NativeModuleMap[K]) {
+export function installNativeModule<K extends NativeModuleName>(
+  name: K,
+  double: NativeModuleMap[K],
+) {
   doubles.set(name, double);
 }
 
