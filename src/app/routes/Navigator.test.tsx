@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -25,7 +25,8 @@ async function mountApp(user: CurrentUser, startRoute?: string) {
       </NavigationContainer>
     </Container>,
   );
-  await screen.findAllByTestId('pending-screen');
+  // The tabs draw real screens; readiness is what every case waits for.
+  await waitFor(() => expect(ref.isReady()).toBe(true));
   return ref;
 }
 

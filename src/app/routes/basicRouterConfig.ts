@@ -1,5 +1,6 @@
 import { themes } from '../../ui/theme';
 import * as tabImages from '../../images/bottom-tab';
+import { Category, Home, Mall, TabCart, UserCenterTab } from '../tabs';
 import { convertRouteToArray } from './convert';
 import { pending } from './pendingRoutes';
 import type { GateRoute, RouteTable } from './types';
@@ -11,35 +12,35 @@ const Main = {
     navigationOptions: { title: '首页' },
     tabBarImage: tabImages.home,
     tabBarActiveImage: tabImages.homeActive,
-    screen: pending('Home'),
+    screen: Home,
   },
   Category: {
     path: 'category',
     navigationOptions: { title: '分类' },
     tabBarImage: tabImages.category,
     tabBarActiveImage: tabImages.categoryActive,
-    screen: pending('Category'),
+    screen: Category,
   },
   Mall: {
     path: 'mall',
     navigationOptions: { title: '商场' },
     tabBarImage: tabImages.mall,
     tabBarActiveImage: tabImages.mallActive,
-    screen: pending('Mall'),
+    screen: Mall,
   },
   TabCart: {
     path: 'tab/buyer/cart',
     navigationOptions: { title: '购物车' },
     tabBarImage: tabImages.cart,
     tabBarActiveImage: tabImages.cartActive,
-    screen: pending('TabCart'),
+    screen: TabCart,
   },
   UserCenter: {
     path: 'buyer/center',
     navigationOptions: { title: '我的' },
     tabBarImage: tabImages.mine,
     tabBarActiveImage: tabImages.mineActive,
-    screen: pending('UserCenter'),
+    screen: UserCenterTab,
   },
 } satisfies RouteTable;
 

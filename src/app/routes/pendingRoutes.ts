@@ -4,11 +4,6 @@ import type { RouteScreen } from './types';
 // Routes whose screen is not built yet, with where it will come from. Each shows PendingScreen;
 // when a screen lands, its route entry takes `lazyScreen(...)` and its line here goes.
 export const pendingRoutes = {
-  Home: 'app/tabs Home',
-  Category: 'app/tabs Category',
-  Mall: 'app/tabs Mall',
-  TabCart: 'app/tabs TabCart',
-  UserCenter: 'member UserCenter (in its app/tabs shell)',
   Login: 'account Login',
   WechatLogin: 'account Login',
   FastLogin: 'account FastLogin',
