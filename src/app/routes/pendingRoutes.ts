@@ -95,9 +95,7 @@ export function pending(_route: PendingRouteName): RouteScreen {
   return PendingScreen;
 }
 
-// trackEvent: the analytics road of the page wrapper is not built yet; tab presses go here until it is.
-export function trackEvent(_record: Record<string, unknown>): Promise<void> {
-  return Promise.resolve();
-}
+// Tab presses go out on the page wrapper's analytics road.
+export { trackEvent } from '../page';
 
 // withBasePage: not applied yet; `lazyScreen` wraps every business screen but ScanPage and ShareNewUser once it exists.
