@@ -44,16 +44,25 @@ export function ImageViewer({
 }: ImageViewerProps) {
   const { width, height } = useWindowDimensions();
   const [current, setCurrent] = useState(index);
+  const scroller = useRef<ScrollView>(null);
+  // An initial offset is not honoured everywhere; go to the first picture once the pages exist.
+  const placed = useRef(false);
+  const showFirst = () => {
+    if (placed.current) return;
+    placed.current = true;
+    scroller.current?.scrollTo({ x: index * width, y: 0, animated: false });
+  };
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setCurrent(Math.round(event.nativeEvent.contentOffset.x / width));
   };
   return (
     <View style={styles.root} testID={testID}>
       <ScrollView
+        ref={scroller}
         horizontal
         pagingEnabled
+        onContentSizeChange={showFirst}
         showsHorizontalScrollIndicator={false}
-        contentOffset={{ x: index * width, y: 0 }}
         onMomentumScrollEnd={onScrollEnd}
         onScrollEndDrag={onScrollEnd}
       >

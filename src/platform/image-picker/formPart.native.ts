@@ -4,5 +4,7 @@ export function appendPicture(
   field: string,
   picture: { uri: string; type: string; name: string },
 ) {
-  form.append(field, { uri: picture.uri, type: picture.type, name: picture.name });
+  // React Native's FormData sends a {uri, type, name} part as the file at that address.
+  const part = { uri: picture.uri, type: picture.type, name: picture.name };
+  form.append(field, part as unknown as Blob);
 }

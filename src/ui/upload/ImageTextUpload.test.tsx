@@ -79,10 +79,10 @@ describe('ImageTextUpload', () => {
     const { lastValue, pick } = renderBlock();
     fault('/api/user/files/upload', { delayMs: 300, times: 1 });
     await pick(pictures(2));
-    const input = screen.getByTestId<HTMLInputElement>('upload-add-input');
-    expect(input.disabled).toBe(true);
+    const input = () => screen.getByTestId<HTMLInputElement>('upload-add-input');
+    expect(input().disabled).toBe(true);
     await pick(pictures(5)); // ignored while busy
-    await waitFor(() => expect(input.disabled).toBe(false));
+    await waitFor(() => expect(input().disabled).toBe(false));
     expect(lastValue()?.images).toHaveLength(2);
     expect(uploads()).toEqual([2]);
   });

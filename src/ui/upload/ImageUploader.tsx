@@ -46,7 +46,7 @@ export interface ImageUploaderProps {
 const THUMB = 52;
 
 const styles = createStyle({
-  row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'nowrap' },
+  row: { flexDirection: 'row', justifyContent: 'flex-start', flexWrap: 'nowrap' },
   cell: { width: THUMB, height: THUMB, margin: 4 },
   image: { width: THUMB, height: THUMB, borderRadius: 2 },
   remove: { position: 'absolute', top: -6, right: -6 },
@@ -107,6 +107,27 @@ export function ImageUploader({
     else console.error(error);
   };
 
+  const addTile = selectable ? (
+    <ImagePickerTrigger
+      key="add"
+      quality={1}
+      multiple={multiple}
+      mediaType="photo"
+      fileTypes={accept}
+      limit={limit}
+      style={[styles.add, disabled ? styles.addDisabled : null, custom.upload]}
+      onUpload={add}
+      onError={fail}
+      disabled={disabled}
+      testID="upload-add"
+    >
+      <KitIcon name="plus" svg size={22} color={styles._plusColor.color as string} />
+    </ImagePickerTrigger>
+  ) : null;
+  // The add tile follows the last thumbnail, on a line of its own when that row is full.
+  const tileOwnRow =
+    addTile !== null && (rows.length === 0 || rows[rows.length - 1]!.length >= length);
+
   return (
     <View>
       {rows.map((row, r) => (
@@ -129,30 +150,16 @@ export function ImageUploader({
                     testID={`upload-remove-${index}`}
                     hitSlop={6}
                   >
-                    <KitIcon name="xiaotushanchu" svg size={16} color="#999" />
+                    <KitIcon name="xiaotushanchu" svg size={16} />
                   </Pressable>
                 )}
               </View>
             );
           })}
+          {!tileOwnRow && r === rows.length - 1 ? addTile : null}
         </View>
       ))}
-      {selectable ? (
-        <ImagePickerTrigger
-          quality={1}
-          multiple={multiple}
-          mediaType="photo"
-          fileTypes={accept}
-          limit={limit}
-          style={[styles.add, disabled ? styles.addDisabled : null, custom.upload]}
-          onUpload={add}
-          onError={fail}
-          disabled={disabled}
-          testID="upload-add"
-        >
-          <KitIcon name="plus" svg size={22} color={styles._plusColor.color as string} />
-        </ImagePickerTrigger>
-      ) : null}
+      {tileOwnRow ? <View style={[styles.row, custom.imageContainer]}>{addTile}</View> : null}
       {previewIndex !== null ? (
         <ImagePreviewModal
           imageUrls={list.map((file) => ({ url: sourceOf(file) }))}
