@@ -51,9 +51,8 @@ test('the article sizes itself to its content inside a sandbox', async ({ page }
   // an opaque origin: the page can reach neither the app's storage nor its document
   const iframe = page.locator('[data-testid="article-web-view"] iframe');
   await expect(iframe).toHaveAttribute('sandbox', 'allow-scripts');
-  const frameOrigin = await (await iframe.elementHandle())!
-    .contentFrame()
-    .then((f) => f!.evaluate(() => window.origin));
+  const content = await (await iframe.elementHandle())?.contentFrame();
+  const frameOrigin = await content?.evaluate(() => window.origin);
   expect(frameOrigin).toBe('null');
 });
 
