@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { NavigationService } from '../../platform/navigation';
-import { Icon } from '../../ui/icons';
-import type { IconStyle } from '../../ui/icons';
+import { Icon } from '../../ui/icons/Icon';
+import type { IconStyle } from '../../ui/icons/types';
 import { createStyle } from '../../ui/theme';
 import { SafeTopInset } from '../constants';
 import { openedDirectly } from './browserHistory';

@@ -8,10 +8,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Modal, type ModalProps } from '../../platform/kit';
-import { Icon } from '../../ui/icons';
+import { Modal, type ModalProps } from '../../platform/kit/Modal';
+import { Icon } from '../../ui/icons/Icon';
 import { createStyle } from '../../ui/theme';
-import { Button, type AppButtonProps } from '../../ui/widgets';
+import { Button, type AppButtonProps } from '../../ui/widgets/Button';
 import { SafeBottomInset, SafeTopInset } from '../constants';
 
 export interface PopupFooterProps extends Omit<AppButtonProps, 'children'> {

@@ -1,6 +1,8 @@
 import {
   cloneElement,
   isValidElement,
+  lazy,
+  Suspense,
   useCallback,
   useEffect,
   useMemo,
@@ -16,7 +18,7 @@ import { useDesignContext } from '../pending';
 import type { RouteScreenProps } from '../routes/types';
 import { useOnShow, withPageHooks } from './hooks';
 import { pageNameOf, pageViewRecord, referralOf } from './pageView';
-import { PopupModal, type PopupModalProps } from './PopupModal';
+import type { PopupModalProps } from './PopupModal';
 import { trackEvent, type TrackRecord } from './trackEvent';
 
 export const PRE_REGISTRY_PATH = '/api/user/web/pre-registry';
@@ -39,6 +41,9 @@ export interface BasePageProps {
 }
 
 type Params = Record<string, unknown> | undefined;
+
+// Few screens ever open their popup; its code loads on the first opening.
+const PopupModal = lazy(() => import('./PopupModal').then((m) => ({ default: m.PopupModal })));
 
 /**
  * Wraps a business screen: page views on each hide with the previous page as source, the
@@ -131,11 +136,13 @@ export function withBasePage<P extends RouteScreenProps & BasePageProps>(
     if (popup) {
       const { children, ...options } = popup.options;
       popupElement = (
-        <PopupModal {...options} visible={popup.visible} onClose={close}>
-          {isValidElement<{ onClose?: () => void }>(children)
-            ? cloneElement(children, { onClose: close })
-            : children}
-        </PopupModal>
+        <Suspense fallback={null}>
+          <PopupModal {...options} visible={popup.visible} onClose={close}>
+            {isValidElement<{ onClose?: () => void }>(children)
+              ? cloneElement(children, { onClose: close })
+              : children}
+          </PopupModal>
+        </Suspense>
       );
     }
     return (

@@ -96,6 +96,6 @@ export function pending(_route: PendingRouteName): RouteScreen {
 }
 
 // Tab presses go out on the page wrapper's analytics road.
-export { trackEvent } from '../page';
+export { trackEvent } from '../page/trackEvent';
 
 // withBasePage: not applied yet; `lazyScreen` wraps every business screen but ScanPage and ShareNewUser once it exists.

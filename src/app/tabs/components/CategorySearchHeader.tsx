@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { NavigationService } from '../../../platform/navigation';
-import { Icon } from '../../../ui/icons';
+import { Icon } from '../../../ui/icons/Icon';
 import { createStyle } from '../../../ui/theme';
 import { MenuButtonOffset, SafeTopInset } from '../../constants';
 import { MessageCenterEntry } from './MessageCenterEntry';

@@ -1,9 +1,10 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { NavigationService } from '../../../platform/navigation';
 import { requestCameraPermission } from '../../../platform/permissions';
-import { Icon, type IconStyle } from '../../../ui/icons';
+import { Icon } from '../../../ui/icons/Icon';
+import type { IconStyle } from '../../../ui/icons/types';
 import { createStyle } from '../../../ui/theme';
-import { GradientBox } from '../../../ui/widgets';
+import { GradientBox } from '../../../ui/widgets/GradientBox';
 import { useCommonData } from '../../common-data';
 import { SafeTopInset } from '../../constants';
 import { useAppConfig } from '../../env';

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { NavigationService } from '../../../platform/navigation';
-import { Icon, type IconStyle } from '../../../ui/icons';
+import { Icon } from '../../../ui/icons/Icon';
+import type { IconStyle } from '../../../ui/icons/types';
 import { createStyle } from '../../../ui/theme';
 import { useCommonData } from '../../common-data';
 import { useOnShow } from '../../page/hooks';

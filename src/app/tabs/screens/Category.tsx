@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { cdnPathForDesign } from '../../../ui/utils/image';
-import {
-  SafeAreaContainer,
-  useAndroidBackExitApp,
-  withBasePage,
-  type BasePageProps,
-} from '../../page';
+import { SafeAreaContainer } from '../../page/SafeAreaContainer';
+import { useAndroidBackExitApp } from '../../page/hooks';
+import { withBasePage, type BasePageProps } from '../../page/withBasePage';
 import { DesignPage } from '../../pending';
 import type { RouteScreenProps } from '../../routes/types';
 import { CategorySearchHeader } from '../components/CategorySearchHeader';

@@ -2,12 +2,9 @@ import { useEffect } from 'react';
 import { cdnPathForDesign } from '../../../ui/utils/image';
 import { useCommonData } from '../../common-data';
 import { isNative } from '../../flags';
-import {
-  SafeAreaContainer,
-  useAndroidBackExitApp,
-  withBasePage,
-  type BasePageProps,
-} from '../../page';
+import { SafeAreaContainer } from '../../page/SafeAreaContainer';
+import { useAndroidBackExitApp } from '../../page/hooks';
+import { withBasePage, type BasePageProps } from '../../page/withBasePage';
 import { DesignPage } from '../../pending';
 import type { RouteScreenProps } from '../../routes/types';
 import { HomeHeader } from '../components/HomeHeader';

@@ -1,12 +1,9 @@
 import { cdnPathForDesign } from '../../../ui/utils/image';
-import { GradientBox } from '../../../ui/widgets';
-import {
-  PageHeader,
-  SafeAreaContainer,
-  useAndroidBackExitApp,
-  withBasePage,
-  type BasePageProps,
-} from '../../page';
+import { GradientBox } from '../../../ui/widgets/GradientBox';
+import { SafeAreaContainer } from '../../page/SafeAreaContainer';
+import { useAndroidBackExitApp } from '../../page/hooks';
+import { withBasePage, type BasePageProps } from '../../page/withBasePage';
+import { PageHeader } from '../../page/HeaderBar';
 import { DesignPage } from '../../pending';
 import type { RouteScreenProps } from '../../routes/types';
 import { isPreview, useDesignPageTracking } from '../logic/pageClick';

@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { useAndroidBackExitApp, useOnShow, withBasePage, type BasePageProps } from '../../page';
+import { useAndroidBackExitApp, useOnShow } from '../../page/hooks';
+import { withBasePage, type BasePageProps } from '../../page/withBasePage';
 import { CartPage, UserCenter, type CartPageHandle } from '../../pending';
 import type { RouteScreenProps } from '../../routes/types';
 
