@@ -1,4 +1,6 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { NavigationContext } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { usePaginationData, type PagedResult } from './usePaginationData';
 
@@ -143,5 +145,43 @@ describe('usePaginationData', () => {
     await answer(0); // the old query's late answer
     expect(result.current.result.data).toHaveLength(5);
     expect(result.current.loading).toBe(false);
+  });
+});
+
+describe('usePaginationData with isOnShow', () => {
+  /** A screen's focus that the test switches. */
+  function screenFocus() {
+    const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+    let focused = true;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (event: 'focus' | 'blur', fn: () => void) => {
+        listeners[event].add(fn);
+        return () => listeners[event].delete(fn);
+      },
+    };
+    const set = (next: boolean) =>
+      act(() => {
+        focused = next;
+        listeners[next ? 'focus' : 'blur'].forEach((fn) => fn());
+      });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <NavigationContext.Provider value={navigation as never}>
+        {children}
+      </NavigationContext.Provider>
+    );
+    return { set, wrapper };
+  }
+
+  it('loads the first page on every show', async () => {
+    const { getData, answer } = pagedLoader(25);
+    const { set, wrapper } = screenFocus();
+    renderHook(() => usePaginationData({ getData, args: ARGS, isOnShow: true }), { wrapper });
+    await waitFor(() => expect(getData).toHaveBeenCalledTimes(1));
+    await answer(0);
+    set(false);
+    set(true);
+    await waitFor(() => expect(getData).toHaveBeenCalledTimes(2));
+    expect(getData.mock.calls.map(([q]) => q.pageNo)).toEqual([1, 1]);
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
+import { useOnShow } from '../../app/page/hooks';
 import { createStyle } from '../theme';
 
 /** A page as the loader answers it; in the hook's `result`, every row loaded so far. */
@@ -100,6 +101,12 @@ export function usePaginationData<T, A extends object = Record<string, unknown>>
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (!isOnShow) void load();
   }, [load, isOnShow]);
+
+  // With isOnShow the first page loads on every show, and again when the query changes meanwhile.
+  const loadOnShow = useCallback(() => {
+    if (isOnShow) void load();
+  }, [isOnShow, load]);
+  useOnShow(loadOnShow);
 
   const loadMore = useCallback(() => {
     if (busy.current || !hasMore(held.current)) return;

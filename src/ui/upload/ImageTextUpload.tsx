@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { Pressable, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getEnvAsync } from '../../app/env';
 import { isAndroid, isMp } from '../../app/flags';
+import { KitInput, type KitInputHandle } from '../form/KitInput';
 import { createStyle } from '../theme';
 import { onUploadError } from '../utils';
 import { LoadingIndicator } from '../widgets';
@@ -67,7 +68,7 @@ export function ImageTextUpload({
   const [pictures, setPictures] = useState<PickedFile[]>([]);
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);
-  const input = useRef<TextInput>(null);
+  const input = useRef<KitInputHandle>(null);
   const busyRef = useRef(false);
   // What an upload's answer is applied to: the pictures and text as they are when it arrives.
   // Only the handlers below change them, and they keep this copy in step.
@@ -122,14 +123,14 @@ export function ImageTextUpload({
           if (!isMp) input.current?.focus();
         }}
       >
-        <TextInput
+        <KitInput
           ref={input}
           multiline
           maxLength={MAX_TEXT}
           numberOfLines={isAndroid ? undefined : 10}
           placeholder="请输入您的内容"
           value={text}
-          onChangeText={onText}
+          onChange={onText}
           style={styles.input}
           testID="image-text-input"
         />
