@@ -1,5 +1,6 @@
+import { withBasePage, type BasePageProps } from '../page/withBasePage';
 import { PendingScreen } from './PendingScreen';
-import type { RouteScreen } from './types';
+import type { RouteScreen, RouteScreenProps } from './types';
 
 // Routes whose screen is not built yet, with where it will come from. Each shows PendingScreen;
 // when a screen lands, its route entry takes `lazyScreen(...)` and its line here goes.
@@ -90,12 +91,16 @@ export const pendingRoutes = {
 
 export type PendingRouteName = keyof typeof pendingRoutes;
 
+// Pending business screens report page views and keep referrals like the real ones will.
+const WrappedPending = withBasePage<RouteScreenProps & BasePageProps>(PendingScreen);
+const UNWRAPPED: readonly PendingRouteName[] = ['ScanPage', 'ShareNewUser'];
+
 /** The screen of a route that is still pending; only names of the table above are accepted. */
-export function pending(_route: PendingRouteName): RouteScreen {
-  return PendingScreen;
+export function pending(route: PendingRouteName): RouteScreen {
+  return UNWRAPPED.includes(route) ? PendingScreen : WrappedPending;
 }
 
 // Tab presses go out on the page wrapper's analytics road.
 export { trackEvent } from '../page/trackEvent';
 
-// withBasePage: not applied yet; `lazyScreen` wraps every business screen but ScanPage and ShareNewUser once it exists.
+// withBasePage: pending screens are wrapped above; real business screens still need it where `lazyScreen` registers them (all but ScanPage and ShareNewUser).

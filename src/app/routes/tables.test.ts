@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { basicRouterConfig } from './basicRouterConfig';
 import { businessRouterArray, businessRouterConfig } from './businessRouterConfig';
 import { PendingScreen } from './PendingScreen';
-import { pendingRoutes } from './pendingRoutes';
+import { pending, pendingRoutes } from './pendingRoutes';
 import { routeTitle } from './titles';
 
 const businessOrder = [
@@ -156,7 +156,11 @@ describe('route tables', () => {
       ),
       ...Object.fromEntries(gates.map((gate) => [gate, basicRouterConfig[gate].screen])),
     };
-    const shownPending = Object.keys(screens).filter((name) => screens[name] === PendingScreen);
+    // Pending business screens come wrapped for page views; ScanPage and ShareNewUser bare.
+    const pendingScreens = [PendingScreen, pending('Login')];
+    const shownPending = Object.keys(screens).filter((name) =>
+      pendingScreens.includes(screens[name] as never),
+    );
     expect(shownPending.sort()).toEqual(Object.keys(pendingRoutes).sort());
   });
 });

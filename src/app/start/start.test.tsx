@@ -146,9 +146,8 @@ describe('App', () => {
     expect(container).toBeEmptyDOMElement();
     // on iOS the launch screen stays in front until then
     expect(launchScreen.hide).not.toHaveBeenCalled();
-    expect(await screen.findAllByTestId('pending-screen', {}, { timeout: 5000 })).not.toHaveLength(
-      0,
-    );
+    // Main opens on the Home tab.
+    expect(await screen.findByTestId('home', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(launchScreen.hide).toHaveBeenCalledTimes(1);
     expect(await storage.get('previousRouteName')).toBe('');
     expect(NavigationService.getCurrentNav()?.name).toBe('Home');
@@ -170,8 +169,7 @@ describe('App', () => {
     startRoute.fail = true;
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     render(<App />);
-    expect(await screen.findAllByTestId('pending-screen', {}, { timeout: 5000 })).not.toHaveLength(
-      0,
-    );
+    // Main opens on the Home tab.
+    expect(await screen.findByTestId('home', {}, { timeout: 5000 })).toBeInTheDocument();
   });
 });
