@@ -6,6 +6,7 @@ import { fault, requests } from '../../../mock/control';
 import { IMG_CAPTCHA_REG, MOBILE_NUMBER_REG, MOBILE_SMS_REG } from '../../app/constants';
 import { initRequestConfig } from '../../platform/request';
 import { toast } from '../toast';
+import { FloatingLabelInput } from './FloatingLabelInput';
 import { ImageCaptcha, type ImageCaptchaHandle } from './ImageCaptcha';
 import { KitInput } from './KitInput';
 import { PackForm, type PackInputSpec } from './PackForm';
@@ -150,6 +151,21 @@ describe('KitInput', () => {
     expect(input).toHaveValue(shown);
     fireEvent.change(input, { target: { value: 'abc' } });
     expect(onChange).toHaveBeenCalledWith('abc');
+  });
+});
+
+describe('FloatingLabelInput', () => {
+  it('a press on the label refocuses the field without reporting the blur it causes', () => {
+    vi.useFakeTimers();
+    const onBlur = vi.fn();
+    render(<FloatingLabelInput testID="f" placeholder="收货人" value="" onBlur={onBlur} />);
+    fireEvent.click(screen.getByText('收货人'));
+    fireEvent.blur(screen.getByTestId('f'));
+    expect(onBlur).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(100));
+    fireEvent.blur(screen.getByTestId('f'));
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    expect(onBlur).toHaveBeenCalledWith();
   });
 });
 
