@@ -3,6 +3,7 @@ import { appHandlers } from './app';
 import { fileHandlers } from './files';
 import { formHandlers } from './form';
 import { tabsHandlers } from './tabs';
+import { updateHandlers } from './update';
 
 /** Every endpoint of the fake back end; each feature adds its own list here. */
 export const handlers = [
@@ -11,4 +12,5 @@ export const handlers = [
   ...fileHandlers,
   ...formHandlers,
   ...tabsHandlers,
+  ...updateHandlers,
 ];

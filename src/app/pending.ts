@@ -17,12 +17,6 @@ export async function shopDesignPlugin(): Promise<VorlixPlugin> {
 // pending: default WeChat share card of sharing — sends nothing yet, in or out of WeChat.
 export function injectDefaultWechatShare(): void {}
 
-// pending: app-update prompt — draws its children only until the update wrapper lands.
-export function AppUpdateWrapper({ children }: { children?: ReactNode }) {
-  return children;
-}
-
-// pending: start route of the gate screens (start/getStartRoute.ts) — opens Main until they land.
 // pending: phone texts that ignore the system font size — React 19 drops Text's defaultProps.
 
 // ---- Stand-ins the page wrapper and the tab shells draw until their subsystems land. ----

@@ -9,7 +9,8 @@ import {
 } from '../common-data';
 import { appConfigPlugin, envPlugin, fetchSplashAd, getEnvAsync } from '../env';
 import { MountHost } from '../mount';
-import { AppUpdateWrapper, shopDesignPlugin } from '../pending';
+import { shopDesignPlugin } from '../pending';
+import { AppUpdateWrapper } from '../update';
 import type { VorlixPlugin } from './types';
 import { vorlix, type VorlixHost } from './VorlixHost';
 

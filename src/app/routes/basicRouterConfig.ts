@@ -2,6 +2,7 @@ import { themes } from '../../ui/theme';
 import * as tabImages from '../../images/bottom-tab';
 import { Category, Home, Mall, TabCart, UserCenterTab } from '../tabs';
 import { convertRouteToArray } from './convert';
+import { lazyScreen } from './lazyScreen';
 import { pending } from './pendingRoutes';
 import type { GateRoute, RouteTable } from './types';
 
@@ -71,10 +72,22 @@ const mainTabsConfig: MainTabsConfig = {
   inactiveTintColor: String(themes.$colorTextNote),
 };
 
-const Guide: GateRoute = { name: 'Guide', screen: pending('Guide') };
-const Privacy: GateRoute = { name: 'Privacy', screen: pending('Privacy') };
-const Advertisement: GateRoute = { name: 'Advertisement', screen: pending('Advertisement') };
-const Upgrade: GateRoute = { name: 'Upgrade', screen: pending('Upgrade') };
+const Guide: GateRoute = {
+  name: 'Guide',
+  screen: lazyScreen(() => import('../gates/GuidePage'), 'GuidePage'),
+};
+const Privacy: GateRoute = {
+  name: 'Privacy',
+  screen: lazyScreen(() => import('../gates/PrivacyPage'), 'PrivacyPage'),
+};
+const Advertisement: GateRoute = {
+  name: 'Advertisement',
+  screen: lazyScreen(() => import('../gates/AdvertisementPage'), 'AdvertisementPage'),
+};
+const Upgrade: GateRoute = {
+  name: 'Upgrade',
+  screen: lazyScreen(() => import('../gates/UpgradePage'), 'UpgradePage'),
+};
 
 export const basicRouterConfig = {
   Main,

@@ -1,6 +1,2 @@
-export type StartRoute = 'Privacy' | 'Guide' | 'Advertisement';
-
-/** The gate screen a launch opens with, or nothing for Main (see pending.ts). */
-export function getStartRoute(): Promise<StartRoute | undefined> {
-  return Promise.resolve(undefined);
-}
+// The decision lives beside the gate screens that write what it reads.
+export { getStartRoute, type StartRoute } from '../gates/getStartRoute';

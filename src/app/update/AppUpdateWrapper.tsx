@@ -1,0 +1,66 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { storage } from '../../platform/storage';
+import { useCommonData, type AppUpdateInfo } from '../common-data';
+import { isIOS } from '../flags';
+import { gotAppUpdatePagerDefault } from './pager';
+import { CANCEL_VERSION_KEY, readDeclinedVersion, shouldPrompt } from './prompt';
+import { UpdateDialog } from './UpdateDialog';
+
+const NONE: AppUpdateInfo = {};
+
+/** Around the whole app: offers the version in the common data's appUpdate entry. */
+export function AppUpdateWrapper({ children }: { children?: ReactNode }) {
+  const data = useCommonData();
+  const appUpdate = 'appUpdate' in data ? data.appUpdate : undefined;
+  const [visible, setVisible] = useState(false);
+
+  useEffect(() => {
+    if (!appUpdate) return;
+    let current = true;
+    void readDeclinedVersion().then((declined) => {
+      // Only ever opens: an offer that no longer qualifies leaves an open dialog as it is.
+      if (current && shouldPrompt(appUpdate, declined)) setVisible(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, [appUpdate]);
+
+  const info = appUpdate ?? NONE;
+  const forced = info.forcedUpdate === true;
+
+  const cancel = async () => {
+    try {
+      await storage.set(CANCEL_VERSION_KEY, info.version ?? '');
+    } catch (error) {
+      // Not remembered: the same offer comes back next launch, which is better than no way out.
+      console.warn(error);
+    }
+    setVisible(false);
+  };
+  const submit = () => {
+    gotAppUpdatePagerDefault({
+      downloadUrl: (isIOS ? info.storeUrl : info.pkgUrl) ?? '',
+      isJumpToBrowser: false,
+    });
+  };
+  const onCancel = forced ? undefined : () => void cancel();
+  const ignore = () => undefined;
+
+  return (
+    <>
+      {children}
+      <UpdateDialog
+        visible={visible}
+        title="版本更新"
+        content={info.desc}
+        onSureBtnClick={submit}
+        onCancelBtnClick={onCancel}
+        otherProps={{
+          onBackButtonPress: onCancel ?? ignore,
+          onBackdropPress: onCancel ?? ignore,
+        }}
+      />
+    </>
+  );
+}

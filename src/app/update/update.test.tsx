@@ -1,0 +1,227 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Linking } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { PortalHost } from '../../platform/kit';
+import { installNativeModule } from '../../platform/native';
+import type { AppUpdateNativeModule } from '../../platform/native/appUpdate';
+import type { BackHandlerModule } from '../../platform/native/backHandler';
+import { storage } from '../../platform/storage';
+import { Container, type AppUpdateInfo } from '../common-data';
+import {
+  AppUpdateWrapper,
+  getVersionCode,
+  getVersionName,
+  gotAppUpdatePager,
+  gotAppUpdatePagerDefault,
+  IN_APP_CONFIGURE,
+  NOTIFY_CONFIGURE,
+} from '.';
+
+const flags = vi.hoisted((): { os: 'android' | 'ios' } => ({ os: 'android' }));
+vi.mock('../flags', async (original) => ({
+  ...(await original<typeof import('../flags')>()),
+  get isNative() {
+    return true;
+  },
+  get isAndroid() {
+    return flags.os === 'android';
+  },
+  get isIOS() {
+    return flags.os === 'ios';
+  },
+}));
+
+type AppUpdatePager = NonNullable<AppUpdateNativeModule['gotAppUpdatePager']>;
+
+const PKG = 'https://download.example/app-2.4.0.apk';
+const STORE = 'https://apps.example/app/id1';
+const offer: AppUpdateInfo = {
+  id: 31,
+  version: '2.4.0',
+  desc: '修复了一些问题',
+  storeUrl: STORE,
+  pkgUrl: PKG,
+};
+
+function backKey() {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  const double: BackHandlerModule = {
+    addEventListener: (_event, handler) => {
+      listeners.push(handler);
+      return { remove: () => void listeners.splice(listeners.indexOf(handler), 1) };
+    },
+    exitApp: vi.fn(),
+  };
+  installNativeModule('backHandler', double);
+  /** true when a listener took the press (the app does not close) */
+  return () => {
+    let taken = false;
+    act(() => {
+      taken = [...listeners].reverse().some((l) => l() === true);
+    });
+    return taken;
+  };
+}
+
+let pager: Mock<AppUpdatePager>;
+let pressBack: () => boolean;
+beforeEach(() => {
+  pager = vi.fn<AppUpdatePager>();
+  installNativeModule('KZPVAppUpdateModule', { gotAppUpdatePager: pager });
+  pressBack = backKey();
+});
+afterEach(async () => {
+  flags.os = 'android';
+  vi.restoreAllMocks();
+  await AsyncStorage.clear();
+});
+
+/** The wrapper under a common-data store, with a handle to give appUpdate a new value. */
+function mountWrapper(initial?: AppUpdateInfo) {
+  let store: Container | null = null;
+  render(
+    <Container ref={(c) => void (store = c)} initialState={initial ? { appUpdate: initial } : {}}>
+      <PortalHost>
+        <AppUpdateWrapper>
+          <></>
+        </AppUpdateWrapper>
+      </PortalHost>
+    </Container>,
+  );
+  return {
+    // Not awaited inside act: the store's promise settles only once act has flushed the update.
+    offer: (info: AppUpdateInfo) =>
+      act(async () => {
+        void store!.asyncSetState({ appUpdate: info });
+        await Promise.resolve();
+      }),
+  };
+}
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+const dialog = () => screen.queryByText('版本更新');
+
+describe('AppUpdateWrapper', () => {
+  it.each<[string, AppUpdateInfo | undefined, string | undefined]>([
+    ['no entry yet', undefined, undefined],
+    ['an empty offer (nothing new or a failed check)', {}, undefined],
+    ['an offer without id', { version: '2.4.0', desc: 'x' }, undefined],
+    ['the version declined before', offer, '2.4.0'],
+  ])('shows nothing for %s', async (_case, info, declined) => {
+    if (declined) await storage.set('appUpdateCancelVersion', declined);
+    mountWrapper(info);
+    await settle();
+    expect(dialog()).toBeNull();
+  });
+
+  it('offers an optional update; cancel stores the version and the same one never prompts again', async () => {
+    const { offer: next } = mountWrapper(offer);
+    expect(await screen.findByText('版本更新')).toBeInTheDocument();
+    expect(screen.getByText('修复了一些问题')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('取消'));
+    await vi.waitFor(() => expect(dialog()).toBeNull());
+    expect(await storage.get('appUpdateCancelVersion')).toBe('2.4.0');
+    await next({ ...offer });
+    await settle();
+    expect(dialog()).toBeNull();
+    await next({ ...offer, version: '2.5.0', desc: '新版本' });
+    expect(await screen.findByText('新版本')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a backdrop tap', () => fireEvent.click(screen.getByTestId('update-dialog-backdrop'))],
+    ['the back key', () => expect(pressBack()).toBe(true)],
+  ])('%s on an optional update declines it', async (_case, dismiss) => {
+    mountWrapper(offer);
+    await screen.findByText('版本更新');
+    dismiss();
+    await vi.waitFor(() => expect(dialog()).toBeNull());
+    expect(await storage.get('appUpdateCancelVersion')).toBe('2.4.0');
+  });
+
+  it('a forced update shows even when declined and without id, and cannot be closed', async () => {
+    await storage.set('appUpdateCancelVersion', '3.0.0');
+    mountWrapper({ version: '3.0.0', desc: '必须更新', forcedUpdate: true, pkgUrl: PKG });
+    expect(await screen.findByText('必须更新')).toBeInTheDocument();
+    expect(screen.queryByText('取消')).toBeNull();
+    fireEvent.click(screen.getByTestId('update-dialog-backdrop'));
+    expect(pressBack()).toBe(true);
+    await settle();
+    expect(dialog()).toBeInTheDocument();
+    expect(await storage.get('appUpdateCancelVersion')).toBe('3.0.0');
+  });
+
+  it('a later offer that does not qualify leaves an open dialog open', async () => {
+    const { offer: next } = mountWrapper(offer);
+    await screen.findByText('版本更新');
+    await next({});
+    await settle();
+    expect(dialog()).toBeInTheDocument();
+  });
+
+  it.each([
+    ['android', () => expect(pager).toHaveBeenCalledWith(IN_APP_CONFIGURE, PKG, undefined)],
+    ['ios', () => expect(Linking.openURL).toHaveBeenCalledWith(STORE)],
+  ] as const)('现在更新 on %s hands the address over and keeps the dialog', async (os, check) => {
+    flags.os = os;
+    vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    mountWrapper(offer);
+    fireEvent.click(await screen.findByText('现在更新'));
+    check();
+    fireEvent.click(screen.getByText('现在更新'));
+    expect(dialog()).toBeInTheDocument();
+  });
+});
+
+describe('update-pager bridge', () => {
+  it('picks the preset: notification with its custom notification, else in-app without', () => {
+    gotAppUpdatePagerDefault({
+      isUpdateInNotify: true,
+      downloadUrl: PKG,
+      customNotification: { t: 1 },
+    });
+    gotAppUpdatePagerDefault({ downloadUrl: PKG, customNotification: { t: 1 } });
+    expect(pager.mock.calls).toEqual([
+      [NOTIFY_CONFIGURE, PKG, { t: 1 }],
+      [IN_APP_CONFIGURE, PKG, undefined],
+    ]);
+    expect(NOTIFY_CONFIGURE).toMatchObject({ showDownloading: false, showNotification: true });
+  });
+
+  it.each([
+    ['an address that is not https', { downloadUrl: 'http://download.example/app.apk' }],
+    ['an empty address', { downloadUrl: '' }],
+  ])('does not hand the native pager %s', (_case, request) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    gotAppUpdatePager({ configure: IN_APP_CONFIGURE, ...request });
+    expect(pager).not.toHaveBeenCalled();
+  });
+
+  it('does nothing on Android without the pager, opens the browser on request', () => {
+    installNativeModule('KZPVAppUpdateModule', {});
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    gotAppUpdatePager({ configure: IN_APP_CONFIGURE, downloadUrl: PKG });
+    expect(open).not.toHaveBeenCalled();
+    gotAppUpdatePager({ configure: IN_APP_CONFIGURE, downloadUrl: PKG, isJumpToBrowser: true });
+    expect(open).toHaveBeenCalledWith(PKG);
+  });
+
+  it('on iOS opens nothing for an empty address and logs a failed opener', async () => {
+    flags.os = 'ios';
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const open = vi.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    gotAppUpdatePager({ configure: IN_APP_CONFIGURE, downloadUrl: '' });
+    expect(open).not.toHaveBeenCalled();
+    gotAppUpdatePager({ configure: IN_APP_CONFIGURE, downloadUrl: STORE });
+    await vi.waitFor(() =>
+      expect(error).toHaveBeenCalledWith('An error occurred', expect.any(Error)),
+    );
+  });
+
+  it('reads the installed version from the native module, 0 without it', () => {
+    expect([getVersionCode(), getVersionName()]).toEqual([0, 0]);
+    installNativeModule('KZPVAppUpdateModule', { versionCode: 240, versionName: '2.4.0' });
+    expect([getVersionCode(), getVersionName()]).toEqual([240, '2.4.0']);
+  });
+});
