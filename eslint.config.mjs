@@ -44,7 +44,7 @@ export default tseslint.config(
       // these components draw text children inside <Text> themselves
       'react-native/no-raw-text': [
         'error',
-        { skip: ['KitText', 'Button', 'InputItem', 'List.Item'] },
+        { skip: ['KitText', 'Button', 'InputItem', 'List.Item', 'Checkbox', 'Radio', 'RadioItem'] },
       ],
       '@typescript-eslint/no-unused-vars': [
         'error',
