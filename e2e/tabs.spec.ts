@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openFresh } from './fixtures';
+
+/** Opens `path` with buyer 10001 logged in from the first request on. */
+async function openLoggedIn(page: Page, path: string) {
+  await openFresh(page, '/');
+  await page.evaluate(() => window.__fakeApi!.login(10001));
+  await page.goto(path);
+  await page.waitForFunction(() => Boolean(window.__fakeApi));
+}
+
+const requestsTo = (page: Page, path: string) =>
+  page.evaluate((p) => window.__fakeApi!.requests().filter((r) => r.path === p), path);
+
+test.describe('tab shells', () => {
+  test('Home shows its header above the design area, with the unread badge', async ({ page }) => {
+    await openLoggedIn(page, '/index');
+    const header = page.getByTestId('home-header');
+    await expect(header.getByTestId('home-search')).toContainText('羊绒大衣 限时折扣');
+    await expect(header.getByTestId('home-member-code')).toBeVisible();
+    await expect(header.getByTestId('message-badge')).toHaveText('12');
+    // The web build has no scan button.
+    await expect(header.getByTestId('home-scan')).toHaveCount(0);
+    const design = page.getByTestId('design-page').first();
+    await expect(design).toBeVisible();
+    const [top, below] = [await header.boundingBox(), await design.boundingBox()];
+    expect(top!.y + top!.height).toBeLessThanOrEqual(below!.y);
+    await page.screenshot({ path: '/tmp/eng9-home.png' });
+  });
+
+  test('Category shows its search header; Mall its default title', async ({ page }) => {
+    await openFresh(page, '/category');
+    await expect(page.getByTestId('category-search')).toHaveText('搜索');
+    await expect(page.getByTestId('category-header').getByTestId('message-entry')).toBeVisible();
+    await page.screenshot({ path: '/tmp/eng9-category.png' });
+    await page.getByTestId('tab-Mall').click();
+    await expect(page.getByTestId('mall').getByTestId('page-header-title')).toHaveText(
+      '澜汀优品实体店供货',
+    );
+    await page.screenshot({ path: '/tmp/eng9-mall.png' });
+  });
+
+  test('the cart tab asks the cart for its render data on every show', async ({ page }) => {
+    await openLoggedIn(page, '/index');
+    await expect(page.getByTestId('home-header')).toBeVisible();
+    await page.getByTestId('tab-TabCart').click();
+    await expect(page.getByTestId('cart-page')).toBeVisible();
+    await expect
+      .poll(async () => (await requestsTo(page, '/api/trade/cart/query/render')).length)
+      .toBe(1);
+    await page.getByTestId('tab-Home').click();
+    await page.getByTestId('tab-TabCart').click();
+    await expect
+      .poll(async () => (await requestsTo(page, '/api/trade/cart/query/render')).length)
+      .toBe(2);
+    await page.screenshot({ path: '/tmp/eng9-cart.png' });
+  });
+
+  test('a link with referral parameters posts them to the pre-registry', async ({ page }) => {
+    await openFresh(page, '/items/1?type=2&inviterId=9');
+    await expect
+      .poll(async () => (await requestsTo(page, '/api/user/web/pre-registry')).map((r) => r.body))
+      .toEqual([{ type: '2', inviterId: '9' }]);
+  });
+});
