@@ -9,7 +9,10 @@ export function ensureNodeModules() {
   if (!stale) {
     const lock = JSON.parse(readFileSync('package-lock.json', 'utf8'));
     const installed = JSON.parse(readFileSync(marker, 'utf8'));
-    const want = Object.entries(lock.packages ?? {}).filter(([k]) => k.startsWith('node_modules/'));
+    // Optional packages for other platforms are never installed here; they don't count.
+    const want = Object.entries(lock.packages ?? {}).filter(
+      ([k, v]) => k.startsWith('node_modules/') && !v.optional,
+    );
     stale = want.some(([k, v]) => installed.packages?.[k]?.version !== v.version);
   }
   if (stale) {
