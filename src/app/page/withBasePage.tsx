@@ -67,13 +67,9 @@ export function withBasePage<P extends RouteScreenProps & BasePageProps>(
     );
 
     // The hide step reads the values of its moment, not those of the show.
-    const latest = useRef({ routeName: route.name, params, getPageData, eventTracking });
+    const latest = useRef({ userId, routeName: route.name, params, getPageData, eventTracking });
     useEffect(() => {
-      latest.current = { routeName: route.name, params, getPageData, eventTracking };
-    });
-    const userIdRef = useRef(userId);
-    useEffect(() => {
-      userIdRef.current = userId;
+      latest.current = { userId, routeName: route.name, params, getPageData, eventTracking };
     });
 
     // The same function for the life of the screen, so a redraw neither ends nor starts a visit.
@@ -86,7 +82,7 @@ export function withBasePage<P extends RouteScreenProps & BasePageProps>(
           .get(PREVIOUS_ROUTE_KEY)
           .then((sourcePage) => {
             const record = pageViewRecord({
-              userId: userIdRef.current,
+              userId: now.userId,
               routeName: now.routeName,
               params: now.params,
               getPageData: now.getPageData,
