@@ -122,9 +122,9 @@ export function fitPath(d, viewBox, scale = 1) {
 
 function buildTable(part) {
   const table = {};
-  for (const [key, spec] of Object.entries(part.icons)) {
+  for (const [key, source] of Object.entries(part.icons)) {
     const box = part.viewBox[key] ?? DEFAULT_BOX;
-    const paths = typeof spec === 'string' ? [{ icon: spec }] : spec;
+    const paths = typeof source === 'string' ? [{ icon: source }] : source;
     table[key] = paths.map(({ icon, fill, scale }) => {
       const path = { d: fitPath(sourcePath(icon), box, scale) };
       if (fill) path.fill = fill;

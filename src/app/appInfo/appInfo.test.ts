@@ -83,6 +83,9 @@ describe('app information', () => {
     const id = randomUuid();
     expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(randomUuid()).not.toBe(id);
+    // One id for the whole page load, not a new one per read.
     expect(appInfo.getDevId()).toMatch(/^[0-9a-f-]{36}$/);
+    expect(appInfo.getDevId()).toBe(appInfo.getDevId());
+    expect(appInfo.getAppInfos().devId).toBe(appInfo.getDevId());
   });
 });
