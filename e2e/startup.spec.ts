@@ -44,9 +44,8 @@ test.describe('start-up', () => {
 
     // The buyer is in the common data: the user-centre tab opens instead of Login.
     await again.getByTestId('tab-UserCenter').click();
-    await expect(
-      again.getByTestId('pending-screen').last().getByTestId('pending-route'),
-    ).toHaveText('UserCenter');
+    await expect(again.getByTestId('user-center')).toBeVisible();
+    await expect(again.getByTestId('pending-screen')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 
@@ -55,6 +54,40 @@ test.describe('start-up', () => {
     await page.getByTestId('tab-UserCenter').click();
     await expect(page.getByTestId('pending-screen').last().getByTestId('pending-route')).toHaveText(
       'Login',
+    );
+  });
+
+  test('a 401 on a pushed screen opens Login over it with the way back', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openFresh(page);
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    // The referral post of the item page is the request that finds the login gone.
+    await page.evaluate(() =>
+      window.__fakeApi!.fault('/api/user/web/pre-registry', { status: 401, times: 1 }),
+    );
+    await page.goto('/items/7?rchtk=abc');
+    const login = page.getByTestId('pending-screen').last();
+    await expect(login.getByTestId('pending-route')).toHaveText('Login');
+    const params = JSON.parse((await login.getByTestId('pending-params').textContent()) ?? '{}');
+    expect(JSON.parse(params.from)).toEqual({
+      routeName: 'ItemDetail',
+      params: expect.objectContaining({ itemId: '7', rchtk: 'abc' }),
+    });
+    await page.screenshot({ path: '/tmp/rev5-login-from.png' });
+    // Login opened over the item page: Back returns to it.
+    await page.goBack();
+    await expect(page.getByTestId('pending-screen').last().getByTestId('pending-route')).toHaveText(
+      'ItemDetail',
+    );
+    // The browser itself reports the 401 answer; any other console error still fails the test.
+    const answer401 = /status of 401/;
+    expect(consoleErrors.filter((e) => answer401.test(e))).toHaveLength(1);
+    consoleErrors.splice(
+      0,
+      consoleErrors.length,
+      ...consoleErrors.filter((e) => !answer401.test(e)),
     );
   });
 
