@@ -10,7 +10,7 @@ import {
 import { appConfigPlugin, envPlugin, fetchSplashAd, getEnvAsync } from '../env';
 import { MountHost } from '../mount';
 import { shopDesignPlugin } from '../pending';
-import { AppUpdateWrapper } from '../update';
+import { AppUpdateWrapper } from '../update/AppUpdateWrapper';
 import type { VorlixPlugin } from './types';
 import { vorlix, type VorlixHost } from './VorlixHost';
 

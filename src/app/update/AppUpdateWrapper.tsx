@@ -1,10 +1,12 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { storage } from '../../platform/storage';
 import { useCommonData, type AppUpdateInfo } from '../common-data';
 import { isIOS } from '../flags';
 import { gotAppUpdatePagerDefault } from './pager';
 import { CANCEL_VERSION_KEY, readDeclinedVersion, shouldPrompt } from './prompt';
-import { UpdateDialog } from './UpdateDialog';
+
+// Loaded only once there is an offer to show: the web and most launches never need it.
+const UpdateDialog = lazy(async () => ({ default: (await import('./UpdateDialog')).UpdateDialog }));
 
 const NONE: AppUpdateInfo = {};
 
@@ -13,6 +15,9 @@ export function AppUpdateWrapper({ children }: { children?: ReactNode }) {
   const data = useCommonData();
   const appUpdate = 'appUpdate' in data ? data.appUpdate : undefined;
   const [visible, setVisible] = useState(false);
+  // Stays drawn after the first showing, so closing can play its animation.
+  const [opened, setOpened] = useState(false);
+  if (visible && !opened) setOpened(true);
 
   useEffect(() => {
     if (!appUpdate) return;
@@ -50,17 +55,21 @@ export function AppUpdateWrapper({ children }: { children?: ReactNode }) {
   return (
     <>
       {children}
-      <UpdateDialog
-        visible={visible}
-        title="版本更新"
-        content={info.desc}
-        onSureBtnClick={submit}
-        onCancelBtnClick={onCancel}
-        otherProps={{
-          onBackButtonPress: onCancel ?? ignore,
-          onBackdropPress: onCancel ?? ignore,
-        }}
-      />
+      {opened && (
+        <Suspense fallback={null}>
+          <UpdateDialog
+            visible={visible}
+            title="版本更新"
+            content={info.desc}
+            onSureBtnClick={submit}
+            onCancelBtnClick={onCancel}
+            otherProps={{
+              onBackButtonPress: onCancel ?? ignore,
+              onBackdropPress: onCancel ?? ignore,
+            }}
+          />
+        </Suspense>
+      )}
     </>
   );
 }

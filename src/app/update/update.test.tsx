@@ -168,7 +168,7 @@ describe('AppUpdateWrapper', () => {
     vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
     mountWrapper(offer);
     fireEvent.click(await screen.findByText('现在更新'));
-    check();
+    await vi.waitFor(check);
     fireEvent.click(screen.getByText('现在更新'));
     expect(dialog()).toBeInTheDocument();
   });
