@@ -1,13 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { PortalHost } from '../../platform/kit';
 import { installNativeModule } from '../../platform/native';
 import type { AppUpdateNativeModule } from '../../platform/native/appUpdate';
 import type { BackHandlerModule } from '../../platform/native/backHandler';
 import { storage } from '../../platform/storage';
-import { Container, type AppUpdateInfo } from '../common-data';
+import { fault } from '../../../mock/control';
+import { table } from '../../../mock/db';
+import { initRequestConfig } from '../../platform/request';
+import { appUpdateItem, Container, initCommonDataConfig, type AppUpdateInfo } from '../common-data';
+import { requestCommonConfig } from '../request';
 import {
   AppUpdateWrapper,
   getVersionCode,
@@ -66,6 +70,10 @@ function backKey() {
 
 let pager: Mock<AppUpdatePager>;
 let pressBack: () => boolean;
+beforeAll(() => {
+  initRequestConfig({ baseUrl: location.origin, ...requestCommonConfig });
+  initCommonDataConfig({ items: [appUpdateItem] });
+});
 beforeEach(() => {
   pager = vi.fn<AppUpdatePager>();
   installNativeModule('KZPVAppUpdateModule', { gotAppUpdatePager: pager });
@@ -90,6 +98,12 @@ function mountWrapper(initial?: AppUpdateInfo) {
     </Container>,
   );
   return {
+    /** what the Home tab does on a phone: fetch the entry from the server */
+    check: () =>
+      act(async () => {
+        void store!.refresh('appUpdate');
+        await Promise.resolve();
+      }),
     // Not awaited inside act: the store's promise settles only once act has flushed the update.
     offer: (info: AppUpdateInfo) =>
       act(async () => {
@@ -171,6 +185,32 @@ describe('AppUpdateWrapper', () => {
     await vi.waitFor(check);
     fireEvent.click(screen.getByText('现在更新'));
     expect(dialog()).toBeInTheDocument();
+  });
+});
+
+describe('the version check against the fake back end', () => {
+  const fakeOffer = () => table<{ version: string; desc: string }>('appVersionOffer');
+
+  it.each([
+    ['an older app', '2.3.0', true],
+    ['an app of the offered version', '2.4.0', false],
+    ['a newer app', '2.10.0', false],
+  ])('%s (version %s) is offered the update: %s', async (_case, installed, offered) => {
+    const answer = await fetch(
+      `/api/misc/app/version/checkNewVersion?platform=android&currentVersion=${installed}`,
+    );
+    const body = (await answer.json()) as { data: unknown };
+    expect(body.data === null ? false : body.data).toEqual(offered ? fakeOffer() : false);
+  });
+
+  it('a failed check leaves the entry empty and shows nothing; a good one shows the offer', async () => {
+    fault('/api/misc/app/version/checkNewVersion', { status: 500, times: 1 });
+    const { check } = mountWrapper();
+    await check();
+    await settle();
+    expect(dialog()).toBeNull();
+    await check();
+    expect(await screen.findByTestId('update-dialog-content')).toHaveTextContent('新增会员专享价');
   });
 });
 
