@@ -4,15 +4,18 @@ test.describe('start-up against the fake back end', () => {
   test('shows the logged-in buyer', async ({ page }) => {
     await openFresh(page);
     await page.evaluate(() => window.__fakeApi!.login());
-    await page.reload();
-    await expect(page.getByTestId('root-user')).toHaveText('欢迎，林小雨');
+    await page.goto('/buyer/center');
+    await expect(page.getByTestId('user-center-nickname')).toHaveText('林小雨');
     const sent = await page.evaluate(() =>
       window.__fakeApi!.requests().filter((r) => r.path === '/api/user/web/current-user'),
     );
     expect(sent.at(-1)?.headers['device-type']).toBe('WEB');
   });
 
-  test('shows the logged-out state when current-user fails', async ({ page }) => {
+  test('counts the buyer as logged out when current-user fails', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openFresh(page);
     await page.evaluate(() => {
       window.__fakeApi!.login();
@@ -22,6 +25,9 @@ test.describe('start-up against the fake back end', () => {
       });
     });
     await page.reload();
-    await expect(page.getByTestId('root-logged-out')).toBeVisible();
+    await page.getByTestId('tab-UserCenter').click();
+    await expect(page.getByTestId('pending-route').last()).toHaveText('Login');
+    await expect(page.getByTestId('user-center-nickname')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
   });
 });

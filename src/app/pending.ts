@@ -32,6 +32,7 @@ import { PageHeader } from './page/HeaderBar';
 import { SafeAreaContainer } from './page/SafeAreaContainer';
 import { useAndroidBackExitApp } from './page/hooks/androidBack';
 import { withCommonData, type WithCommonDataProps } from './page/withCommonData';
+import { useCommonData, type CurrentUser } from './common-data';
 
 // pending: design context of page decoration — holds no design data, so getPageData answers null.
 const noDesignData: { getPageData: GetPageData } = { getPageData: () => null };
@@ -119,12 +120,22 @@ class CartPageBase
 }
 export const CartPage = withCommonData<CartPageProps, CartPageHandle>(CartPageBase);
 
-// pending: user centre of the member centre — a titled page that leaves the app on a second back press.
+// pending: user centre of the member centre — a titled page with the buyer's name from the common
+// data, leaving the app on a second back press.
 export function UserCenter() {
   useAndroidBackExitApp();
+  const { user } = useCommonData() as { user?: CurrentUser };
   return createElement(
     SafeAreaContainer,
     { testID: 'user-center' },
     createElement(PageHeader, { title: '我的', leftContent: null }),
+    createElement(
+      Text,
+      {
+        testID: 'user-center-nickname',
+        style: { fontSize: 18, textAlign: 'center', marginTop: 40 },
+      },
+      user?.nickname || user?.username || '',
+    ),
   );
 }
