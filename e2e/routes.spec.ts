@@ -31,8 +31,7 @@ test.describe('routes of the web build', () => {
         .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
         .toBeGreaterThan(0);
     }
-    await expect(shown(page).getByTestId('pending-route')).toHaveText('Home');
-    await page.screenshot({ path: '/tmp/eng8-tabs.png' });
+    await expect(page.getByTestId('home')).toBeVisible();
   });
 
   const addresses: [string, string, Record<string, unknown>][] = [
@@ -57,7 +56,8 @@ test.describe('routes of the web build', () => {
     await page.reload();
     await expect(shown(page).getByTestId('pending-route')).toHaveText('ItemDetail');
     await page.goBack();
-    await expect(shown(page).getByTestId('pending-route')).toHaveText('Home');
+    await expect(page.getByTestId('pending-screen')).toHaveCount(0);
+    await expect(page.getByTestId('home')).toBeVisible();
   });
 
   test('a logged-out press on 我的 opens Login with the tab to return to', async ({ page }) => {
@@ -68,8 +68,8 @@ test.describe('routes of the web build', () => {
       _title: '登录',
       from: JSON.stringify({ routeName: 'UserCenter' }),
     });
-    await page.screenshot({ path: '/tmp/eng8-login.png' });
     await page.goBack();
-    await expect(shown(page).getByTestId('pending-route')).toHaveText('Home');
+    await expect(page.getByTestId('pending-screen')).toHaveCount(0);
+    await expect(page.getByTestId('home')).toBeVisible();
   });
 });
