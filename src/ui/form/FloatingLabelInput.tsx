@@ -8,7 +8,7 @@ import {
   type TextInput,
   type TextStyle,
 } from 'react-native';
-import { isIOS, isWeb } from '../../app/flags';
+import { isIosWeb } from '../../app/flags';
 import { KitInput, shownText, type KitInputProps } from './KitInput';
 
 export interface FloatingLabelInputProps extends Omit<KitInputProps, 'style' | 'onBlur'> {
@@ -51,7 +51,8 @@ export const FloatingLabelInput = forwardRef<TextInput, FloatingLabelInputProps>
     };
 
     const press = () => {
-      if (isIOS && isWeb) {
+      // Safari on the iPhone opens the keyboard only for a focus within the tap itself.
+      if (isIosWeb) {
         input.current?.focus();
       } else {
         // Blurring first lets the field take the focus afresh; that blur is not the caller's.

@@ -14,9 +14,18 @@ import { SmsCodeButton } from './SmsCodeButton';
 
 vi.mock('../toast', () => ({ toast: { info: vi.fn() } }));
 
+const flags = vi.hoisted(() => ({ isIosWeb: false }));
+vi.mock('../../app/flags', async (original) => ({
+  ...(await original<typeof import('../../app/flags')>()),
+  get isIosWeb() {
+    return flags.isIosWeb;
+  },
+}));
+
 afterEach(() => {
   vi.clearAllMocks();
   vi.useRealTimers();
+  flags.isIosWeb = false;
 });
 
 const ROWS: PackInputSpec[] = [
@@ -120,17 +129,21 @@ describe('PackForm', () => {
     await expect(ref.current!.validateFields(['mobile'])).rejects.toMatchObject({
       errorFields: [{ name: ['mobile'], errors: ['请输入正确的手机号'] }],
     });
+    const before = screen.getByTestId('pack-form-mobile');
     act(() => ref.current!.resetFields());
+    // each row's control is mounted anew, so a floating label or focus starts over too
+    expect(screen.getByTestId('pack-form-mobile')).not.toBe(before);
     expect(screen.getByTestId('pack-form-mobile')).toHaveValue('13800138000');
     await expect(ref.current!.validateFields(['mobile'])).resolves.toEqual({
       mobile: '13800138000',
     });
   });
 
-  it('hands a row’s editable and value on to its field', () => {
-    render(
-      <PackForm packInputArray={[{ name: 'mobile', value: '138****8000', editable: false }]} />,
-    );
+  it.each([
+    ['editable false', { editable: false }],
+    ['disabled', { disabled: true }],
+  ])('hands a row’s value and %s on to its field', (_, lock) => {
+    render(<PackForm packInputArray={[{ name: 'mobile', value: '138****8000', ...lock }]} />);
     const input = screen.getByTestId('pack-form-mobile');
     expect(input).toHaveValue('138****8000');
     expect(input).toHaveAttribute('readonly');
@@ -166,6 +179,21 @@ describe('FloatingLabelInput', () => {
     fireEvent.blur(screen.getByTestId('f'));
     expect(onBlur).toHaveBeenCalledTimes(1);
     expect(onBlur).toHaveBeenCalledWith();
+  });
+
+  it.each([
+    ['in the iPhone browser, within the tap', true, 0],
+    ['elsewhere, 100 ms after the tap', false, 100],
+  ])('a press on the label focuses the field %s', (_, iosWeb, after) => {
+    vi.useFakeTimers();
+    flags.isIosWeb = iosWeb;
+    render(<FloatingLabelInput testID="f" placeholder="收货人" value="" />);
+    fireEvent.click(screen.getByText('收货人'));
+    if (after > 0) {
+      expect(screen.getByTestId('f')).not.toHaveFocus();
+      act(() => void vi.advanceTimersByTime(after));
+    }
+    expect(screen.getByTestId('f')).toHaveFocus();
   });
 });
 
