@@ -37,7 +37,8 @@ export function GuidePage() {
             key={i}
             source={picture}
             resizeMode="cover"
-            style={{ width, height }}
+            // The pager sizes each page's width; the height is the screen's.
+            style={[styles.slide, { height }]}
             testID={`guide-slide-${i + 1}`}
           />
         ))}
@@ -58,6 +59,7 @@ export function GuidePage() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000000' },
+  slide: { width: '100%' },
   finish: {
     position: 'absolute',
     right: 20,
