@@ -95,6 +95,14 @@ test('pictures go up on pick, show as thumbnails, open full screen and can be re
 
   await page.getByTestId('upload-thumb-1').click();
   await expect(page.getByTestId('image-viewer-indicator')).toHaveText('2/2');
+  // The preview covers the window, not the scrolled-away top of the page it was opened from.
+  const { width, height } = page.viewportSize()!;
+  await expect
+    .poll(async () => {
+      const box = await page.getByTestId('image-viewer').boundingBox();
+      return box && [box.x, box.y, box.width, box.height].map(Math.round);
+    })
+    .toEqual([0, 0, width, height]);
   await page.screenshot({ path: '/tmp/eng12-preview.png' });
   await page.getByTestId('image-preview-close').click();
   await expect(page.getByTestId('image-viewer')).toHaveCount(0);
