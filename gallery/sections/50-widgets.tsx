@@ -44,6 +44,8 @@ const styles = createStyle({
   rowTitle: { fontSize: 15, color: '$colorText' },
   footer: { paddingVertical: 12, textAlign: 'center', fontSize: 13, color: '$colorTextNote' },
   count: { fontSize: 13, color: '$primaryColor', marginBottom: 6 },
+  // The sample picture is round itself; a fill shows the avatar's own corners.
+  avatarFill: { backgroundColor: '#F3EBDD' },
 });
 
 // Labels go in as props so the section's own JSX holds no raw text.
@@ -178,10 +180,22 @@ export default function WidgetsSection() {
         <Text style={styles.caption}>头像（按显示尺寸向图片服务取图）</Text>
         <View style={commonStyle.flexRow}>
           <View style={styles.gap}>
-            <Avatar src={String(bannerPng)} width={64} height={64} resizeMode="cover" />
+            <Avatar
+              src={String(bannerPng)}
+              width={64}
+              height={64}
+              resizeMode="cover"
+              style={styles.avatarFill}
+            />
           </View>
           <View style={styles.gap}>
-            <Avatar src={String(bannerPng)} width={64} height={64} shape="square" />
+            <Avatar
+              src={String(bannerPng)}
+              width={64}
+              height={64}
+              shape="square"
+              style={styles.avatarFill}
+            />
           </View>
           <View style={styles.gap}>
             <Avatar />
