@@ -156,6 +156,16 @@ test.describe('picker wheels', () => {
     await page.getByTestId('date-sheet-ok').click();
     await expect(page.getByTestId('date-trigger')).toContainText(/\d{4}-\d{2}-\d{2}/);
   });
+
+  test('the date sheet covers the window when the page under it is scrolled', async ({ page }) => {
+    await openFresh(page, '/__gallery?section=24-kit-picker');
+    await page.getByTestId('date-trigger').scrollIntoViewIfNeeded();
+    expect(await page.getByTestId('gallery').evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await page.getByTestId('date-trigger').click();
+    await expect(page.getByTestId('date-sheet-ok')).toBeInViewport();
+    const layer = await page.getByTestId('date-sheet').boundingBox();
+    expect(layer).toMatchObject({ y: 0, height: page.viewportSize()?.height });
+  });
 });
 
 test('a popover opens from its trigger and hands on the chosen entry', async ({ page }) => {

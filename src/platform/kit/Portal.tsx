@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { overlayFill } from './internal';
+import { PortalLayer } from './PortalLayer';
 
 /**
  * One layer above the app for toasts, modals and sheets. Entries added before a host mounts are
@@ -79,12 +80,15 @@ export function PortalHost({ children }: { children?: ReactNode }) {
   return (
     <View style={styles.root}>
       {children}
-      {active &&
-        shown.map((e) => (
-          <View key={e.key} style={[overlayFill, { zIndex: e.zIndex }]} pointerEvents="box-none">
-            {e.node}
-          </View>
-        ))}
+      {active ? (
+        <PortalLayer>
+          {shown.map((e) => (
+            <View key={e.key} style={[overlayFill, { zIndex: e.zIndex }]} pointerEvents="box-none">
+              {e.node}
+            </View>
+          ))}
+        </PortalLayer>
+      ) : null}
     </View>
   );
 }

@@ -1,0 +1,56 @@
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Portal, PortalHost } from './Portal';
+import { Toast } from './Toast';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  act(() => {
+    vi.runOnlyPendingTimers();
+  });
+  vi.useRealTimers();
+});
+
+describe('PortalHost', () => {
+  it('draws its layer outside a transformed box it sits in, so the layer covers the window', () => {
+    render(
+      <div data-testid="scrolled" style={{ transform: 'translateZ(0)' }}>
+        <PortalHost />
+      </div>,
+    );
+    let key = 0;
+    act(() => {
+      key = Toast.info('复制成功 !', 0);
+    });
+    const toast = screen.getByTestId('kit-toast-info');
+    expect(screen.getByTestId('scrolled')).not.toContainElement(toast);
+    expect(document.body).toContainElement(toast);
+    act(() => {
+      Toast.remove(key);
+    });
+  });
+
+  it('draws entries in the order they were added and removes only the given key', () => {
+    render(<PortalHost />);
+    let first = 0;
+    let second = 0;
+    act(() => {
+      first = Portal.add(<Text>第一层</Text>);
+      second = Portal.add(<Text>第二层</Text>);
+    });
+    expect(screen.getByText('第一层').compareDocumentPosition(screen.getByText('第二层'))).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    act(() => {
+      Portal.remove(first);
+    });
+    expect(screen.queryByText('第一层')).toBeNull();
+    expect(screen.getByText('第二层')).toBeInTheDocument();
+    act(() => {
+      Portal.remove(second);
+    });
+  });
+});

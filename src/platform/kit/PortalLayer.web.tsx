@@ -1,0 +1,16 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+
+/**
+ * On the web the overlay layer is drawn into the document body. A fixed layer inside a
+ * transformed box (every scroll view of react-native-web is one) would be placed and clipped by
+ * that box instead of the window, so a host inside a scrolled page drew its toasts off screen.
+ */
+export function PortalLayer({ children }: { children: ReactNode }) {
+  const [node] = useState(() => document.createElement('div'));
+  useEffect(() => {
+    document.body.appendChild(node);
+    return () => node.remove();
+  }, [node]);
+  return createPortal(children, node);
+}
