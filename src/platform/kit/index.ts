@@ -1,4 +1,4 @@
-// The platform's UI kit. Part A: theme, provider, portal, overlays and basic controls.
+// The platform's UI kit: theme, provider, portal, overlays and basic controls.
 export {
   KitProvider,
   KitThemeContext,
@@ -48,7 +48,7 @@ export { SearchBar, searchBarStyles } from './SearchBar';
 export type { SearchBarProps, SearchBarStyles } from './SearchBar';
 export { Stepper, stepperStyles } from './Stepper';
 export type { StepperProps, StepperStyles } from './Stepper';
-// Part B: tabs, swipe rows, steps and popover. The carousel and the pickers have their own
+// Tabs, swipe rows, steps and popover. The carousel and the pickers have their own
 // entries ('./carousel', './picker') so that the first route does not load them.
 export { Tabs, tabIndexOf } from './Tabs';
 export type { TabsProps } from './Tabs';
