@@ -27,6 +27,6 @@ console.log(
   `first route: ${(total / 1024).toFixed(1)} KB gzip (budget ${(budget / 1024).toFixed(0)} KB)`,
 );
 if (total > budget) {
-  console.error('the first route passes its size budget');
+  console.error('the first route is over its size budget');
   process.exit(1);
 }
