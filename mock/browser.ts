@@ -63,7 +63,6 @@ declare global {
 export async function startFakeApi() {
   restore();
   control.onStateChange(persist);
-  window.__fakeApi = fakeApi;
   const worker = setupWorker(...handlers);
   // The worker unregisters itself when its last page closes; a reload right after can meet that
   // unregistration half done and fail to register. It succeeds once the old one is gone.
@@ -74,6 +73,9 @@ export async function startFakeApi() {
         quiet: true,
         serviceWorker: { url: '/mockServiceWorker.js' },
       });
+      // Offered only now: starting may reload a page the worker does not control yet, and tests
+      // wait for this handle to know the fake answers.
+      window.__fakeApi = fakeApi;
       return;
     } catch (error) {
       if (attempt >= 5) throw error;
