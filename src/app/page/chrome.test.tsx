@@ -33,6 +33,16 @@ describe('PageHeader', () => {
     expect(NavigationService.navigate).not.toHaveBeenCalled();
   });
 
+  it('pops once when the header redraws between the two taps', () => {
+    window.history.pushState(null, '', '/items/2');
+    const { rerender } = render(<PageHeader title="商品详情" />);
+    fireEvent.click(screen.getByTestId('page-header-back'));
+    // The first pop changes the navigation state, which draws the header again.
+    rerender(<PageHeader title="商品详情 " />);
+    fireEvent.click(screen.getByTestId('page-header-back'));
+    expect(NavigationService.pop).toHaveBeenCalledTimes(1);
+  });
+
   it('opens Home from a page the browser opened directly', () => {
     vi.spyOn(window.history, 'length', 'get').mockReturnValue(1);
     render(<PageHeader title="订单详情" />);
