@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fault, requests } from '../../../mock/control';
@@ -20,6 +20,7 @@ import { AppConfigProvider } from '../env';
 import type { DesignPageProps } from '../pending';
 import { requestCommonConfig } from '../request';
 import { Category, HomeHeader, Home, Mall, MessageCenterEntry, TabCart } from '.';
+import { fakeNavigation } from '../../../test/navigation';
 
 const flags = vi.hoisted(() => ({ isWeb: true, isNative: false, isAndroid: false }));
 vi.mock('../flags', async (original) => ({
@@ -90,26 +91,6 @@ function wrap(node: ReactNode, state: CommonDataMap = {}, enableScan = true) {
       <Container initialState={state}>{node}</Container>
     </AppConfigProvider>
   );
-}
-
-/** A screen's navigation handle whose focus the test switches. */
-function fakeNavigation() {
-  let focused = true;
-  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (event: 'focus' | 'blur', fn: () => void) => {
-      listeners[event].add(fn);
-      return () => listeners[event].delete(fn);
-    },
-  };
-  const set = (next: boolean) => {
-    focused = next;
-    act(() => {
-      listeners[next ? 'focus' : 'blur'].forEach((fn) => fn());
-    });
-  };
-  return { navigation, show: () => set(true), hide: () => set(false) };
 }
 
 function screenProps(name: string, params: Record<string, unknown> = {}) {

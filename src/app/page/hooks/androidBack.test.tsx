@@ -1,11 +1,11 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNativeModule } from '../../../platform/native/registry';
 import type { BackHandlerModule } from '../../../platform/native/backHandler';
 import { toast } from '../../../ui/toast';
 import { EXIT_HINT, useAndroidBackCustom, useAndroidBackExitApp } from '.';
+import { fakeNavigation } from '../../../../test/navigation';
 
 const flags = vi.hoisted(() => ({ isAndroid: true }));
 vi.mock('../../flags', async (original) => ({
@@ -29,28 +29,6 @@ function backKeyDouble() {
   };
   installNativeModule('backHandler', double);
   return double;
-}
-
-/** A screen's focus that the test switches by hand. */
-function fakeScreen(focused: boolean) {
-  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (event: 'focus' | 'blur', fn: () => void) => {
-      listeners[event].add(fn);
-      return () => listeners[event].delete(fn);
-    },
-  };
-  const set = (next: boolean) => {
-    focused = next;
-    act(() => {
-      listeners[next ? 'focus' : 'blur'].forEach((fn) => fn());
-    });
-  };
-  const Screen = ({ children }: { children: ReactNode }) => (
-    <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
-  );
-  return { Screen, show: () => set(true), hide: () => set(false) };
 }
 
 function ExitTab() {
@@ -82,7 +60,7 @@ describe('useAndroidBackExitApp', () => {
     [1500, 1, 1],
     [2500, 0, 2],
   ])('two presses %i ms apart: exits %i time(s), hint shown %i time(s)', (gap, exits, hints) => {
-    const tab = fakeScreen(true);
+    const tab = fakeNavigation(true);
     render(
       <tab.Screen>
         <ExitTab />
@@ -97,8 +75,8 @@ describe('useAndroidBackExitApp', () => {
   });
 
   it('keeps one mark per tab: a press on each of two tabs shows the hint twice', () => {
-    const home = fakeScreen(true);
-    const cart = fakeScreen(false);
+    const home = fakeNavigation(true);
+    const cart = fakeNavigation(false);
     render(
       <>
         <home.Screen>
@@ -119,7 +97,7 @@ describe('useAndroidBackExitApp', () => {
   });
 
   it('listens only while its page shows', () => {
-    const tab = fakeScreen(true);
+    const tab = fakeNavigation(true);
     const { unmount } = render(
       <tab.Screen>
         <ExitTab />
@@ -145,7 +123,7 @@ describe('useAndroidBackCustom', () => {
   it('answers with the handler of its last renewal and lets unhandled presses through', () => {
     const first = vi.fn(() => true);
     const second = vi.fn(() => false);
-    const page = fakeScreen(true);
+    const page = fakeNavigation(true);
     const view = (handler: () => boolean, open: boolean) => (
       <page.Screen>
         <Viewer handler={handler} open={open} />

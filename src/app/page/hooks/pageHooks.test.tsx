@@ -1,27 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { Component } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { useOnHide, useOnShow, withPageHooks, type ShowCallback } from '.';
-
-function fakeNavigation() {
-  let focused = true;
-  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (event: 'focus' | 'blur', fn: () => void) => {
-      listeners[event].add(fn);
-      return () => listeners[event].delete(fn);
-    },
-  };
-  const set = (next: boolean) => {
-    focused = next;
-    act(() => {
-      listeners[next ? 'focus' : 'blur'].forEach((fn) => fn());
-    });
-  };
-  return { navigation, show: () => set(true), hide: () => set(false) };
-}
+import { fakeNavigation } from '../../../../test/navigation';
 
 function Probe({ onShow, onHide }: { onShow: ShowCallback; onHide: () => void }) {
   useOnShow(onShow);
