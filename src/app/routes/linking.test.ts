@@ -104,4 +104,15 @@ describe('the address shown for a state', () => {
       }),
     ).toBe('/items/42');
   });
+
+  it.each([
+    [{ screen: 'Category', params: { categoryId: '12' } }, '/category?categoryId=12'],
+    [
+      { screen: 'Mall', params: { _title: '商场', floor: 3, onBack: () => undefined } },
+      '/mall?floor=3',
+    ],
+    [{ initial: true, screen: 'Home', path: '/index' }, '/index'],
+  ])('a tab opened inside Main with %j shows %s', (params, address) => {
+    expect(getPathFromState({ routes: [{ key: 'm', name: 'Main', params }] })).toBe(address);
+  });
 });

@@ -107,10 +107,20 @@ function addressable(value: unknown) {
   return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 }
 
-function cleanParams(name: string, params: object | undefined) {
+function cleanParams(
+  name: string,
+  params: object | undefined,
+): Record<string, unknown> | undefined {
   if (!params) return undefined;
   const kept: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(params)) {
+  const { screen } = params as { screen?: unknown };
+  for (const [key, value] of Object.entries(params) as [string, unknown][]) {
+    // A navigator's route carries its child screen's parameters under `params`; they are the
+    // child's own and go into the address like any other route's.
+    if (key === 'params' && typeof screen === 'string' && value && typeof value === 'object') {
+      kept[key] = cleanParams(screen, value);
+      continue;
+    }
     if (!addressable(value)) continue;
     if (key === '_title' && value === defaultTitles.get(name)) continue;
     kept[key] = value;
