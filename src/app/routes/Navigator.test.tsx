@@ -10,11 +10,26 @@ import { Container } from '../common-data';
 import type { CurrentUser } from '../common-data';
 import { Navigator } from './Navigator';
 
-const trackEvent = vi.hoisted(() => vi.fn(() => Promise.resolve()));
-vi.mock('./pendingRoutes', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./pendingRoutes')>()),
-  trackEvent,
-}));
+const CLICK = 'Um_Event_BottomNavigationClick';
+// Each tab-click record notes the screen shown when it went out; page views pass unnoted.
+const { trackEvent, shownAtClick } = vi.hoisted(() => {
+  const shown: (string | undefined)[] = [];
+  return {
+    shownAtClick: shown,
+    trackEvent: vi.fn((record: { eventId: string }) => {
+      if (record.eventId === 'Um_Event_BottomNavigationClick') {
+        shown.push(NavigationService.getCurrentNav()?.name);
+      }
+      return Promise.resolve();
+    }),
+  };
+});
+vi.mock('../page/trackEvent', () => ({ trackEvent }));
+
+/** The tab-click records sent, leaving out the page views of the screens shown and hidden. */
+function tabClicks() {
+  return trackEvent.mock.calls.filter(([record]) => record.eventId === CLICK);
+}
 
 async function mountApp(user: CurrentUser, startRoute?: string) {
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -38,6 +53,7 @@ function focused(ref: ReturnType<typeof createNavigationContainerRef<ParamListBa
 
 afterEach(() => {
   trackEvent.mockClear();
+  shownAtClick.length = 0;
   NavigationService.setNavIntercept(undefined);
   NavigationService.setTopLevelNavigator(null);
 });
@@ -77,15 +93,11 @@ describe('Navigator', () => {
     async (tab, label) => {
       const ref = await mountApp({});
       fireEvent.click(screen.getByTestId(`tab-${tab}`));
-      expect(trackEvent.mock.calls).toEqual([
-        [
-          {
-            eventId: 'Um_Event_BottomNavigationClick',
-            Um_Key_UserID: '',
-            Um_Key_ButtonName: label,
-          },
-        ],
+      expect(tabClicks()).toEqual([
+        [{ eventId: CLICK, Um_Key_UserID: '', Um_Key_ButtonName: label }],
       ]);
+      // Sent while the tab bar still showed Home, before Login opened.
+      expect(shownAtClick).toEqual(['Home']);
       expect(focused(ref)).toEqual({
         name: 'Login',
         params: { _title: '登录', from: JSON.stringify({ routeName: tab }) },
@@ -99,11 +111,9 @@ describe('Navigator', () => {
     const ref = await mountApp({ id: 10001 });
     fireEvent.click(screen.getByTestId('tab-UserCenter'));
     expect(focused(ref)).toEqual({ name: 'UserCenter', params: { _title: '我的' } });
-    expect(trackEvent).toHaveBeenCalledWith({
-      eventId: 'Um_Event_BottomNavigationClick',
-      Um_Key_UserID: 10001,
-      Um_Key_ButtonName: '我的',
-    });
+    expect(tabClicks()).toEqual([
+      [{ eventId: CLICK, Um_Key_UserID: 10001, Um_Key_ButtonName: '我的' }],
+    ]);
   });
 
   it('gives a screen its title, which a link’s own _title overrides', async () => {

@@ -96,7 +96,4 @@ export function pending(route: PendingRouteName): RouteScreen {
   return UNWRAPPED.includes(route) ? PendingScreen : WrappedPending;
 }
 
-// Tab presses go out on the page wrapper's analytics road.
-export { trackEvent } from '../page/trackEvent';
-
 // withBasePage: pending screens are wrapped above; real business screens still need it where `lazyScreen` registers them (all but ScanPage and ShareNewUser).

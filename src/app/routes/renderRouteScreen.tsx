@@ -5,7 +5,7 @@ import type { ComponentProps } from 'react';
 import type { CurrentUser } from '../common-data';
 import { isWechat } from '../flags';
 import { wechatAuthorize } from '../request';
-import { trackEvent } from './pendingRoutes';
+import { trackEvent } from '../page/trackEvent';
 import { routeTitle } from './titles';
 import type { RouteEntry } from './types';
 
