@@ -63,6 +63,14 @@ declare global {
 export async function startFakeApi() {
   restore();
   control.onStateChange(persist);
+  // The worker library asks for an update of an existing registration without waiting for it;
+  // when that registration is being removed (a quick reload), the update fails harmlessly.
+  window.addEventListener('unhandledrejection', (event) => {
+    const reason: unknown = event.reason;
+    if (reason instanceof Error && /Failed to update a ServiceWorker/.test(reason.message)) {
+      event.preventDefault();
+    }
+  });
   const worker = setupWorker(...handlers);
   // The worker unregisters itself when its last page closes; a reload right after can meet that
   // unregistration half done and fail to register. It succeeds once the old one is gone.
