@@ -16,7 +16,6 @@ test.describe('toasts and dialogs', () => {
       await page.getByTestId(`base-toast-${kind}`).click();
       await expect(page.getByText(text)).toBeVisible();
       await page.waitForTimeout(400);
-      if (kind === 'success') await page.screenshot({ path: '/tmp/eng4-toast.png' });
       await expect(page.getByText(text)).toBeHidden({ timeout: 4000 });
     });
   }
@@ -27,7 +26,6 @@ test.describe('toasts and dialogs', () => {
     await page.waitForTimeout(2500);
     await expect(page.getByText('正在加载...')).toBeVisible();
     await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/eng4-loading.png' });
     await page.getByTestId('base-toast-remove').click();
     await expect(page.getByText('正在加载...')).toBeHidden();
   });
@@ -36,7 +34,6 @@ test.describe('toasts and dialogs', () => {
     await page.getByTestId('base-confirm').click();
     await expect(page.getByText('确定删除？')).toBeVisible();
     await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/eng4-confirm.png' });
     await page.getByText('取消', { exact: true }).click();
     await expect(page.getByText('确定删除？')).toBeHidden();
     await expect(page.getByTestId('base-result')).toHaveText('结果：已取消');
@@ -44,7 +41,6 @@ test.describe('toasts and dialogs', () => {
     await page.getByTestId('base-confirm-active').click();
     await expect(page.getByText('确认离开支付？')).toBeVisible();
     await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/eng4-confirm-active.png' });
     await page.getByText('继续支付', { exact: true }).click();
     await expect(page.getByTestId('base-result')).toHaveText('结果：继续支付');
   });
@@ -53,7 +49,6 @@ test.describe('toasts and dialogs', () => {
     await page.getByTestId('base-error').click();
     await expect(page.getByText('请勾选注册协议')).toBeVisible();
     await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/eng4-error.png' });
     await page.getByText('确定', { exact: true }).click();
     await expect(page.getByText('请勾选注册协议')).toBeHidden();
     await expect(page.getByTestId('base-result')).toHaveText('结果：已知晓');

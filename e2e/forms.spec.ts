@@ -24,7 +24,6 @@ test.describe('forms', () => {
     await expect(page.getByTestId('sms-code-button')).toHaveText(/^(60|59)s$/);
     await page.waitForTimeout(2100);
     await expect(page.getByTestId('sms-code-button')).toHaveText(/^5[78]s$/);
-    await page.screenshot({ path: '/tmp/eng11-form.png' });
   });
 
   test('the region sheet loads level by level and confirms a region', async ({ page }) => {
@@ -34,7 +33,6 @@ test.describe('forms', () => {
     await expect(col(3)).toContainText('建外街道');
     await expect(page.getByTestId('g-region-busy')).toHaveCount(0);
     await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/eng11-region.png' });
 
     // a drag of about one row up on the province wheel, held still before letting go: 上海
     const box = (await col(0).boundingBox())!;

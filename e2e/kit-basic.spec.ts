@@ -9,7 +9,6 @@ test.describe('kit overlays', () => {
     await page.getByTestId('g-popup-fixed').click();
     await expect(page.getByText('快递配送')).toBeVisible();
     await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/eng2-popup.png' });
     await page.getByTestId('g-popup-modal-mask').click({ position: { x: 20, y: 20 } });
     await page.waitForTimeout(400);
     await expect(page.getByText('快递配送')).toBeVisible();
@@ -25,7 +24,6 @@ test.describe('kit overlays', () => {
   test('a toast shows and goes; a loading toast stays until removed', async ({ page }) => {
     await page.getByTestId('g-toast-success').click();
     await expect(page.getByText('加入购物车成功')).toBeVisible();
-    await page.screenshot({ path: '/tmp/eng2-toast.png' });
     await expect(page.getByText('加入购物车成功')).toHaveCount(0, { timeout: 3000 });
 
     await page.getByTestId('g-toast-loading').click();
@@ -38,7 +36,6 @@ test.describe('kit overlays', () => {
   test('the action sheet reports the picked option', async ({ page }) => {
     await page.getByTestId('g-action-sheet').click();
     await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/eng2-sheet.png' });
     await page.getByText('餐饮娱乐券').click();
     await expect(page.getByTestId('g-overlay-result')).toHaveText('选了第 2 项');
     await expect(page.getByTestId('kit-action-sheet')).toHaveCount(0);
@@ -48,7 +45,6 @@ test.describe('kit overlays', () => {
     await page.getByTestId('g-alert').click();
     await expect(page.getByText('确定删除？')).toBeVisible();
     await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/eng2-alert.png' });
     await page.getByRole('button', { name: '确定', exact: true }).click();
     await expect(page.getByTestId('g-overlay-result')).toHaveText('点了确定');
     await expect(page.getByText('确定删除？')).toHaveCount(0);
@@ -57,7 +53,6 @@ test.describe('kit overlays', () => {
 
 test('basic controls respond to touch', async ({ page }) => {
   await openFresh(page, '/__gallery?section=10-kit-basic');
-  await page.screenshot({ path: '/tmp/eng2-basic.png', fullPage: true });
   const input = page.getByTestId('g-stepper-input');
   await page.getByTestId('g-stepper-up').tap();
   await expect(input).toHaveValue('2');

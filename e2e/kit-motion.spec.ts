@@ -63,7 +63,6 @@ test.describe('carousel', () => {
     await mouseDrag(page, c, -c.box.width * 0.5, 0);
     await expect(last).toHaveText('afterChange: 2');
     await expect(page.getByTestId('carousel-swipe-dot-2')).toHaveAttribute('aria-selected', 'true');
-    await page.screenshot({ path: '/tmp/eng3-carousel.png' });
 
     // Past the last page of a carousel that does not loop nothing moves.
     await mouseDrag(page, c, -c.box.width * 0.5, 0);
@@ -98,7 +97,6 @@ test('a swipe row bares its buttons and presses one', async ({ page }) => {
 
   await touchDrag(page, c, -160, 0);
   await expect(last).toHaveText('onOpen');
-  await page.screenshot({ path: '/tmp/eng3-swipe.png' });
   // A tap elsewhere closes it.
   await page.getByTestId('swipe-last').click();
   await expect(last).toHaveText('onClose');
@@ -141,7 +139,6 @@ test.describe('picker wheels', () => {
       /^onChange: (颜色与描述不符|质量问题)$/,
     );
     await expect.poll(async () => (await wheelOffset(reasons)) % 34).toBe(-0);
-    await page.screenshot({ path: '/tmp/eng3-picker.png', fullPage: true });
   });
 
   test('the date sheet opens from its trigger and confirms a date', async ({ page }) => {
@@ -152,7 +149,6 @@ test.describe('picker wheels', () => {
     const y = await centre(years);
     await mouseDrag(page, y, 0, 34, 200);
     await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/eng3-date.png' });
     await page.getByTestId('date-sheet-ok').click();
     await expect(page.getByTestId('date-trigger')).toContainText(/\d{4}-\d{2}-\d{2}/);
   });

@@ -91,7 +91,6 @@ test('pictures go up on pick, show as thumbnails, open full screen and can be re
   await expect
     .poll(() => thumb.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
     .toBe(96);
-  await page.screenshot({ path: '/tmp/eng12-upload.png', fullPage: true });
 
   await page.getByTestId('upload-thumb-1').click();
   await expect(page.getByTestId('image-viewer-indicator')).toHaveText('2/2');
@@ -103,7 +102,6 @@ test('pictures go up on pick, show as thumbnails, open full screen and can be re
       return box && [box.x, box.y, box.width, box.height].map(Math.round);
     })
     .toEqual([0, 0, width, height]);
-  await page.screenshot({ path: '/tmp/eng12-preview.png' });
   await page.getByTestId('image-preview-close').click();
   await expect(page.getByTestId('image-viewer')).toHaveCount(0);
 

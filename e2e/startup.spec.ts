@@ -40,7 +40,6 @@ test.describe('start-up', () => {
     // The user request is still out: nothing of the app may show yet.
     await expect(again.locator('#root')).toBeEmpty();
     await expect(again.getByTestId('tab-Home')).toBeVisible({ timeout: 5000 });
-    await again.screenshot({ path: '/tmp/eng6-startup.png' });
 
     // The buyer is in the common data: the user-centre tab opens instead of Login.
     await again.getByTestId('tab-UserCenter').click();
@@ -75,7 +74,6 @@ test.describe('start-up', () => {
       routeName: 'ItemDetail',
       params: expect.objectContaining({ itemId: '7', rchtk: 'abc' }),
     });
-    await page.screenshot({ path: '/tmp/rev5-login-from.png' });
     // Login opened over the item page: Back returns to it.
     await page.goBack();
     await expect(page.getByTestId('pending-screen').last().getByTestId('pending-route')).toHaveText(

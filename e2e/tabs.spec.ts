@@ -25,19 +25,16 @@ test.describe('tab shells', () => {
     await expect(design).toBeVisible();
     const [top, below] = [await header.boundingBox(), await design.boundingBox()];
     expect(top!.y + top!.height).toBeLessThanOrEqual(below!.y);
-    await page.screenshot({ path: '/tmp/eng9-home.png' });
   });
 
   test('Category shows its search header; Mall its default title', async ({ page }) => {
     await openFresh(page, '/category');
     await expect(page.getByTestId('category-search')).toHaveText('搜索');
     await expect(page.getByTestId('category-header').getByTestId('message-entry')).toBeVisible();
-    await page.screenshot({ path: '/tmp/eng9-category.png' });
     await page.getByTestId('tab-Mall').click();
     await expect(page.getByTestId('mall').getByTestId('page-header-title')).toHaveText(
       '澜汀优品实体店供货',
     );
-    await page.screenshot({ path: '/tmp/eng9-mall.png' });
   });
 
   test('the cart tab asks the cart for its render data on every show', async ({ page }) => {
@@ -53,7 +50,6 @@ test.describe('tab shells', () => {
     await expect
       .poll(async () => (await requestsTo(page, '/api/trade/cart/query/render')).length)
       .toBe(2);
-    await page.screenshot({ path: '/tmp/eng9-cart.png' });
   });
 
   test('a link with referral parameters posts them to the pre-registry', async ({ page }) => {

@@ -20,6 +20,5 @@ test.describe('upgrade notice', () => {
     // The web has no scan button and no back button on this screen.
     await expect(notice.getByRole('button')).toHaveCount(0);
     await expect(page).toHaveURL(/\/upgrade$/);
-    await page.screenshot({ path: '/tmp/eng10-upgrade.png' });
   });
 });

@@ -82,13 +82,10 @@ test('the widgets section looks like a mobile app', async ({ page }) => {
   await openFresh(page, SECTION);
   await expect(page.getByText('服务异常，请稍候重试')).toBeVisible();
   await expect(page.getByText('去购物')).toBeVisible();
-  await page.screenshot({ path: '/tmp/eng7-widgets-top.png' });
   await page.getByTestId('widgets-empty').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/eng7-widgets-empty.png' });
   await page.getByTestId('widgets-tabs').scrollIntoViewIfNeeded();
   await page.getByText('待发货').click();
   await expect(page.getByText('待发货的订单')).toBeVisible();
   await expect(page.getByTestId('widgets-tabs-bar-tab-2')).toHaveAttribute('aria-selected', 'true');
   await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/eng7-widgets-tabs.png' });
 });
