@@ -9,6 +9,12 @@ export {
   useAppConfig,
   useEnv,
 } from './providers';
-export { ADVERTISEMENT_KEY, fetchSplashAd, readStoredSplashAd, SPLASH_AD_PATH } from './splashAd';
+export {
+  ADVERTISEMENT_KEY,
+  fetchSplashAd,
+  parseSplashAd,
+  readStoredSplashAd,
+  SPLASH_AD_PATH,
+} from './splashAd';
 export type * from './types';
 export type { EnvConfig } from '../../platform/env';

@@ -1,6 +1,6 @@
 import { storage } from '../../platform/storage';
 import { getAppVersionName } from '../appInfo';
-import { ADVERTISEMENT_KEY, type SplashAd } from '../env';
+import { ADVERTISEMENT_KEY, parseSplashAd, type SplashAd } from '../env';
 
 export const AGREE_PRIVACY_KEY = 'agreePrivacy';
 export const FINISH_GUIDE_KEY = 'finishGuide';
@@ -44,14 +44,9 @@ export async function readStoredAd(): Promise<SplashAd | undefined> {
     return undefined;
   }
   if (text === undefined) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    if (value && typeof value === 'object' && !Array.isArray(value)) return value;
-  } catch {
-    // removed below
-  }
-  removeStoredAd();
-  return undefined;
+  const ad = parseSplashAd(text);
+  if (!ad) removeStoredAd();
+  return ad;
 }
 
 /** The advertisement's picture address when it is a non-empty text. */
