@@ -1,6 +1,6 @@
 import { isAndroid, isAndroidMp, isMp } from '../../app/flags';
 import { convertCdnPath, type CdnImageOptions } from './cdnImagePath';
-import { platformSupportsWebp } from './cdnImagePathWebp';
+import { platformSupportsWebp } from '../../platform/webp';
 
 let webp: boolean | undefined;
 

@@ -1,5 +1,7 @@
+import type { PlatformSupportsWebp } from './webp.types';
+
 /** Whether this browser can decode WebP pictures (a browser encodes only what it decodes). */
-export function platformSupportsWebp(): boolean {
+export const platformSupportsWebp: PlatformSupportsWebp = () => {
   try {
     if (typeof document === 'undefined') return false;
     const canvas = document.createElement('canvas');
@@ -9,4 +11,4 @@ export function platformSupportsWebp(): boolean {
   } catch {
     return false;
   }
-}
+};

@@ -1,0 +1,2 @@
+/** Whether the platform's picture view decodes WebP; asked once when image options are set. */
+export type PlatformSupportsWebp = () => boolean;
