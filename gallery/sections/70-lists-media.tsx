@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { createPortal } from 'react-dom';
 import { StyleSheet, Text, View } from 'react-native';
 import { MountHost } from '../../src/app/mount';
 import { request } from '../../src/platform/request';
@@ -105,34 +104,22 @@ function Part({ label, children }: { label: string; children: React.ReactNode })
   );
 }
 
-/**
- * The gallery page scrolls in a transformed box, which holds overlays drawn inside it to the
- * section. A second host on the page body, mounted after the section's own, is the one that
- * draws them, so the picture preview covers the window as it does under the app's root host.
- */
-function WindowHost() {
-  return createPortal(<MountHost theme={kitTheme} />, document.body);
-}
-
 export default function ListsMedia() {
   return (
-    <>
-      <MountHost theme={kitTheme}>
-        <Part label="分页列表（共 25 条，每页 10 条）">
-          <PagedList />
-        </Part>
-        <Part label="网页内容（按内容高度显示）">
-          <SizedArticle />
-        </Part>
-        <Part label="会员码">
-          <MemberCode />
-        </Part>
-        <Part label="图文上传">
-          <Upload />
-        </Part>
-      </MountHost>
-      <WindowHost />
-    </>
+    <MountHost theme={kitTheme}>
+      <Part label="分页列表（共 25 条，每页 10 条）">
+        <PagedList />
+      </Part>
+      <Part label="网页内容（按内容高度显示）">
+        <SizedArticle />
+      </Part>
+      <Part label="会员码">
+        <MemberCode />
+      </Part>
+      <Part label="图文上传">
+        <Upload />
+      </Part>
+    </MountHost>
   );
 }
 
