@@ -11,7 +11,7 @@ import { storage } from '../platform/storage';
 import { getEnvAsync } from './env';
 import { isIOS } from './flags';
 import { getVorlix, type VorlixHost } from './host';
-import { injectDefaultWechatShare } from './pending';
+import { injectDefaultWechatShare } from '../share';
 import {
   getPathFromState,
   getStateFromPath,

@@ -5,7 +5,7 @@ import { initRequestConfig } from '../../platform/request';
 import { CommonDataWithNavigator } from '../common-data';
 import { AppConfigProvider, EnvProvider } from '../env';
 import { MountHost } from '../mount';
-import { shopDesignPlugin } from '../pending';
+import { shopDesignPlugin } from '../../design';
 import { requestCommonConfig } from '../request';
 import { AppUpdateWrapper } from '../update';
 import { getVorlix, VorlixHost } from '.';

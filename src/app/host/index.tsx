@@ -9,7 +9,7 @@ import {
 } from '../common-data';
 import { appConfigPlugin, envPlugin, fetchSplashAd, getEnvAsync } from '../env';
 import { MountHost } from '../mount';
-import { shopDesignPlugin } from '../pending';
+import { shopDesignPlugin } from '../../design';
 import { AppUpdateWrapper } from '../update/AppUpdateWrapper';
 import type { VorlixPlugin } from './types';
 import { vorlix, type VorlixHost } from './VorlixHost';

@@ -1,13 +1,8 @@
 import { parseUrl } from '../../ui/utils/url';
 import type { PullNewParams } from '../common-data';
+import type { DesignPageInfo, GetPageData } from '../design-context';
 
-/** The design data held for a design page; only its title and name matter here. */
-export interface DesignPageInfo {
-  page?: { title?: string; name?: string; [field: string]: unknown };
-  [field: string]: unknown;
-}
-
-export type GetPageData = (path: string, search: string) => DesignPageInfo | null | undefined;
+export type { DesignPageInfo, GetPageData };
 
 type Params = Record<string, unknown> | undefined;
 

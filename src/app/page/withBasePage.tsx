@@ -14,7 +14,7 @@ import {
 import { request } from '../../platform/request';
 import { storage } from '../../platform/storage';
 import { useCommonData } from '../common-data';
-import { useDesignContext } from '../pending';
+import { useDesignContext } from '../design-context';
 import type { RouteScreenProps } from '../routes/types';
 import { useOnShow, withPageHooks } from './hooks';
 import { pageNameOf, pageViewRecord, referralOf } from './pageView';

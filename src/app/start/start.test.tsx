@@ -19,8 +19,8 @@ vi.mock('../../ui/utils', async (original) => ({
   jumpTo,
 }));
 const design = vi.hoisted(() => ({ fail: false }));
-vi.mock('../pending', async (original) => {
-  const real = await original<typeof import('../pending')>();
+vi.mock('../../design', async (original) => {
+  const real = await original<typeof import('../../design')>();
   return {
     ...real,
     shopDesignPlugin: () =>

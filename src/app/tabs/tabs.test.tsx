@@ -17,7 +17,7 @@ import {
   type CommonDataMap,
 } from '../common-data';
 import { AppConfigProvider } from '../env';
-import type { DesignPageProps } from '../pending';
+import type { DesignPageProps } from '../../design';
 import { requestCommonConfig } from '../request';
 import { Category, HomeHeader, Home, Mall, MessageCenterEntry, TabCart } from '.';
 import { fakeNavigation } from '../../../test/navigation';
@@ -53,12 +53,15 @@ interface HeldDesign {
 }
 const design: { props: Record<string, DesignPageProps>; pages: Record<string, HeldDesign> } =
   vi.hoisted(() => ({ props: {}, pages: {} }));
-vi.mock('../pending', async (original) => ({
-  ...(await original<typeof import('../pending')>()),
+vi.mock('../../design', async (original) => ({
+  ...(await original<typeof import('../../design')>()),
   DesignPage: (props: DesignPageProps) => {
     design.props[props.path] = props;
     return null;
   },
+}));
+vi.mock('../design-context', async (original) => ({
+  ...(await original<typeof import('../design-context')>()),
   useDesignContext: () => ({
     getPageData: (path: string): HeldDesign | null => design.pages[path] ?? null,
   }),

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { EventTracking } from '../../page';
 import { designTitleOf } from '../../page/pageView';
-import { useDesignContext } from '../../pending';
+import { useDesignContext } from '../../design-context';
 
 /** The page-click record of a tab's design page; the component's own attributes win. */
 export function pageClickRecord(

@@ -4,7 +4,7 @@ import { cdnPathForDesign } from '../../../ui/utils/image';
 import { SafeAreaContainer } from '../../page/SafeAreaContainer';
 import { useAndroidBackExitApp } from '../../page/hooks';
 import { withBasePage, type BasePageProps } from '../../page/withBasePage';
-import { DesignPage } from '../../pending';
+import { DesignPage } from '../../../design';
 import type { RouteScreenProps } from '../../routes/types';
 import { CategorySearchHeader } from '../components/CategorySearchHeader';
 import { isPreview, useDesignPageTracking } from '../logic/pageClick';

@@ -5,7 +5,7 @@ import { isNative } from '../../flags';
 import { SafeAreaContainer } from '../../page/SafeAreaContainer';
 import { useAndroidBackExitApp } from '../../page/hooks';
 import { withBasePage, type BasePageProps } from '../../page/withBasePage';
-import { DesignPage } from '../../pending';
+import { DesignPage } from '../../../design';
 import type { RouteScreenProps } from '../../routes/types';
 import { HomeHeader } from '../components/HomeHeader';
 import { isPreview, useDesignPageTracking } from '../logic/pageClick';

@@ -4,7 +4,7 @@ import { SafeAreaContainer } from '../../page/SafeAreaContainer';
 import { useAndroidBackExitApp } from '../../page/hooks';
 import { withBasePage, type BasePageProps } from '../../page/withBasePage';
 import { PageHeader } from '../../page/HeaderBar';
-import { DesignPage } from '../../pending';
+import { DesignPage } from '../../../design';
 import type { RouteScreenProps } from '../../routes/types';
 import { isPreview, useDesignPageTracking } from '../logic/pageClick';
 

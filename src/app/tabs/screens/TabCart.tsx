@@ -1,7 +1,8 @@
 import { useCallback, useRef } from 'react';
+import { CartPage, type CartPageHandle } from '../../../cart';
+import { UserCenter } from '../../../member';
 import { useAndroidBackExitApp, useOnShow } from '../../page/hooks';
 import { withBasePage, type BasePageProps } from '../../page/withBasePage';
-import { CartPage, UserCenter, type CartPageHandle } from '../../pending';
 import type { RouteScreenProps } from '../../routes/types';
 
 /** The cart tab's page: the cart in tab mode, loaded afresh on every show of the tab. */
