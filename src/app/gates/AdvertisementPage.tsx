@@ -5,7 +5,7 @@ import { isOwnHost, parseUrl } from '../../ui/utils';
 import { SafeTopInset } from '../constants';
 import type { SplashAd } from '../env';
 import { useEnv } from '../env';
-import { getLinkStateFromPath } from '../routes';
+import { getLinkStateFromPath } from '../routes/paths';
 import { adImageUrl, readStoredAd, removeStoredAd } from './gateStorage';
 
 export const AD_SECONDS = 5;

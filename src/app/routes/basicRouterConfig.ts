@@ -1,44 +1,40 @@
 import { themes } from '../../ui/theme';
 import * as tabImages from '../../images/bottom-tab';
 import { Category, Home, Mall, TabCart, UserCenterTab } from '../tabs';
-import { convertRouteToArray } from './convert';
+import { authRoutes, convertRouteToArray, tabRoutes } from './paths';
 import { lazyScreen } from './lazyScreen';
 import { pending } from './pendingRoutes';
 import type { GateRoute, RouteTable } from './types';
+import { withScreens } from './withScreens';
 
 /** The tabs of Main, in tab order. */
 const Main = {
   Home: {
-    path: 'index',
-    navigationOptions: { title: '首页' },
+    ...tabRoutes.Home,
     tabBarImage: tabImages.home,
     tabBarActiveImage: tabImages.homeActive,
     screen: Home,
   },
   Category: {
-    path: 'category',
-    navigationOptions: { title: '分类' },
+    ...tabRoutes.Category,
     tabBarImage: tabImages.category,
     tabBarActiveImage: tabImages.categoryActive,
     screen: Category,
   },
   Mall: {
-    path: 'mall',
-    navigationOptions: { title: '商场' },
+    ...tabRoutes.Mall,
     tabBarImage: tabImages.mall,
     tabBarActiveImage: tabImages.mallActive,
     screen: Mall,
   },
   TabCart: {
-    path: 'tab/buyer/cart',
-    navigationOptions: { title: '购物车' },
+    ...tabRoutes.TabCart,
     tabBarImage: tabImages.cart,
     tabBarActiveImage: tabImages.cartActive,
     screen: TabCart,
   },
   UserCenter: {
-    path: 'buyer/center',
-    navigationOptions: { title: '我的' },
+    ...tabRoutes.UserCenter,
     tabBarImage: tabImages.mine,
     tabBarActiveImage: tabImages.mineActive,
     screen: UserCenterTab,
@@ -46,18 +42,17 @@ const Main = {
 } satisfies RouteTable;
 
 /** The login routes; the login flow drops exactly these from the stack after a login. */
-const Auth = {
-  Login: { path: 'login', title: '登录', screen: pending('Login') },
-  WechatLogin: { path: 'wechat_mp', title: '微信公众号登录', screen: pending('WechatLogin') },
-  FastLogin: { path: 'fast-login', title: '快捷登录', screen: pending('FastLogin') },
-  AccountLogin: { path: 'account-login', title: '账号密码登录', screen: pending('AccountLogin') },
-  SignUp: { path: 'sign-up', screen: pending('SignUp') },
-  BindAccount: { path: 'account/bind', title: '账号绑定', screen: pending('BindAccount') },
-  ForgetPassword: { path: 'forget-password', title: '忘记密码', screen: pending('ForgetPassword') },
-} satisfies RouteTable;
+const Auth = withScreens(authRoutes, {
+  Login: pending('Login'),
+  WechatLogin: pending('WechatLogin'),
+  FastLogin: pending('FastLogin'),
+  AccountLogin: pending('AccountLogin'),
+  SignUp: pending('SignUp'),
+  BindAccount: pending('BindAccount'),
+  ForgetPassword: pending('ForgetPassword'),
+});
 
-export type TabRouteName = keyof typeof Main;
-export type AuthRouteName = keyof typeof Auth;
+export type { AuthRouteName, TabRouteName } from './paths';
 
 /** The tab bar's settings. */
 export interface MainTabsConfig {

@@ -1,4 +1,5 @@
-// Route tables, path resolution, the navigation intercept and the top navigator.
+// Route tables, path resolution, the navigation intercept and the top navigator. Screens and
+// gates that only resolve paths import './paths' instead, which loads no screen.
 export {
   basicRouterConfig,
   type MainTabsConfig,
@@ -10,15 +11,16 @@ export {
   businessRouterConfig,
   type BusinessRouteName,
 } from './businessRouterConfig';
-export { convertRouteToArray, convertToLinkConfig } from './convert';
 export {
-  getContainerStateFromPath as getStateFromPath,
-  getStateFromPath as getLinkStateFromPath,
+  convertRouteToArray,
+  convertToLinkConfig,
+  getStateFromPath,
+  getLinkStateFromPath,
   getPathFromState,
   linkConfig,
   pathMap,
   type LinkState,
-} from './linking';
+} from './paths';
 export { lazyScreen } from './lazyScreen';
 export { MainTabs } from './MainTabs';
 export { Navigator, type NavigatorProps } from './Navigator';

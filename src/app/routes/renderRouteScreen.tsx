@@ -6,7 +6,7 @@ import type { CurrentUser } from '../common-data';
 import { isWechat } from '../flags';
 import { wechatAuthorize } from '../request';
 import { trackEvent } from '../page/trackEvent';
-import { routeTitle } from './titles';
+import { routeTitle } from './paths';
 import type { RouteEntry } from './types';
 
 export const Stack = createStackNavigator();

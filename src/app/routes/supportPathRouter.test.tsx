@@ -104,7 +104,7 @@ describe('inside the WeChat browser', () => {
 
   it('opens the user centre for the old login hash', async () => {
     await load();
-    const { getContainerStateFromPath } = await import('./linking');
+    const { getContainerStateFromPath } = await import('./paths/linking');
     window.history.replaceState(null, '', '/#/login');
     const state = getContainerStateFromPath('/');
     window.history.replaceState(null, '', '/');

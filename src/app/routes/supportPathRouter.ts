@@ -9,14 +9,13 @@ import { getCommonData } from '../common-data';
 import { isWeb, isWechat } from '../flags';
 import { WITHOUT_LOGIN_ROUTES, WITHOUT_REPLACE_ROUTES, wechatAuthorize } from '../request';
 import { isOwnHost, parseUrl } from '../../ui/utils';
-import { basicRouterConfig } from './basicRouterConfig';
-import { getStateFromPath, linkConfig, pathMap } from './linking';
+import { authRoutes, getLinkStateFromPath, linkConfig, pathMap, tabRoutes } from './paths';
 
-const tabNames = new Set<string>(basicRouterConfig.main.map((entry) => entry.routeName));
+const tabNames = new Set<string>(Object.keys(tabRoutes));
 const guardExempt = new Set<string>([
   ...WITHOUT_LOGIN_ROUTES,
   ...WITHOUT_REPLACE_ROUTES,
-  ...basicRouterConfig.auth.map((entry) => entry.routeName),
+  ...Object.keys(authRoutes),
 ]);
 
 type UserId = string | number | undefined;
@@ -60,7 +59,7 @@ export function createNavIntercept(host: string | undefined, userId?: UserId): N
       NavigationService.push('Activity', activityParams);
       return true;
     }
-    const state = getStateFromPath((pathMap[pathname] ?? pathname) + search);
+    const state = getLinkStateFromPath((pathMap[pathname] ?? pathname) + search);
     const action = getActionFromState(state, linkConfig);
     const payload = action && 'payload' in action ? action.payload : undefined;
     const name = payload && 'name' in payload ? payload.name : undefined;

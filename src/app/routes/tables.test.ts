@@ -4,7 +4,7 @@ import { basicRouterConfig } from './basicRouterConfig';
 import { businessRouterArray, businessRouterConfig } from './businessRouterConfig';
 import { PendingScreen } from './PendingScreen';
 import { pending, pendingRoutes } from './pendingRoutes';
-import { routeTitle } from './titles';
+import { routeTitle } from './paths';
 
 const businessOrder = [
   'MyCooperationCoupon',

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RoutePath } from './paths';
+
+export type { LinkEntry, LinkScreens, RoutePath } from './paths';
 
 /** What the navigator hands every screen it shows. */
 export interface RouteScreenProps {
@@ -11,13 +14,8 @@ export interface RouteScreenProps {
 export type RouteScreen = ComponentType<RouteScreenProps>;
 
 /** One route of a table: the record's key is the route name. */
-export interface RouteConfig {
+export interface RouteConfig extends RoutePath {
   screen: RouteScreen;
-  /** Segments joined by "/", no prefix; ":name" takes that route parameter from the address. */
-  path?: string;
-  title?: string;
-  /** Tabs only: the tab's label. */
-  navigationOptions?: { title: string };
   /** Tabs only: the pictures when not focused and when focused. */
   tabBarImage?: ImageSourcePropType;
   tabBarActiveImage?: ImageSourcePropType;
@@ -38,12 +36,3 @@ export interface GateRoute {
   name: string;
   screen: RouteScreen;
 }
-
-/** A link entry: the path of a route, and for a navigator the entries of its screens. */
-export interface LinkEntry {
-  path?: string;
-  exact?: boolean;
-  screens?: LinkScreens;
-}
-
-export type LinkScreens = Record<string, LinkEntry>;

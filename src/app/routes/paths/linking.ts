@@ -6,12 +6,11 @@ import {
   type PartialState,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { isWechat } from '../flags';
-import { parseQuery, parseUrl } from '../../ui/utils';
-import { basicRouterConfig } from './basicRouterConfig';
-import { businessRouterArray } from './businessRouterConfig';
-import { convertToLinkConfig } from './convert';
+import { isWechat } from '../../flags';
+import { parseQuery, parseUrl } from '../../../ui/utils';
+import { convertRouteToArray, convertToLinkConfig } from './convert';
 import { currentHash } from './currentHash';
+import { authRoutes, businessRoutes, tabRoutes } from './tables';
 import { routeTitle } from './titles';
 import type { LinkScreens } from './types';
 
@@ -27,14 +26,18 @@ export const pathMap: Readonly<Record<string, string>> = {
   '/member-center': '/member-center/index',
 };
 
+const tabList = convertRouteToArray(tabRoutes);
+const authList = convertRouteToArray(authRoutes);
+const businessList = convertRouteToArray(businessRoutes);
+
 const screens: LinkScreens = {
-  Main: { path: '', screens: convertToLinkConfig(basicRouterConfig.main) },
-  ...convertToLinkConfig(basicRouterConfig.auth),
+  Main: { path: '', screens: convertToLinkConfig(tabList) },
+  ...convertToLinkConfig(authList),
   Guide: { exact: true, path: 'guide' },
   Privacy: { exact: true, path: 'privacy' },
   Advertisement: { exact: true, path: 'advertisement' },
   Upgrade: { exact: true, path: 'upgrade' },
-  ...convertToLinkConfig(businessRouterArray),
+  ...convertToLinkConfig(businessList),
 };
 
 /**
@@ -97,10 +100,7 @@ export function getContainerStateFromPath(path: string, _config?: unknown): Link
 }
 
 const defaultTitles = new Map<string, string>(
-  [...basicRouterConfig.main, ...basicRouterConfig.auth, ...businessRouterArray].map((entry) => [
-    entry.routeName,
-    routeTitle(entry),
-  ]),
+  [...tabList, ...authList, ...businessList].map((entry) => [entry.routeName, routeTitle(entry)]),
 );
 
 function addressable(value: unknown) {
