@@ -4,6 +4,8 @@ import { fileHandlers } from './files';
 import { formHandlers } from './form';
 import { tabsHandlers } from './tabs';
 import { updateHandlers } from './update';
+import { searchHandlers } from './search';
+import { favoritesHandlers } from './favorites';
 
 /** Every endpoint of the fake back end; each feature adds its own list here. */
 export const handlers = [
@@ -13,4 +15,6 @@ export const handlers = [
   ...formHandlers,
   ...tabsHandlers,
   ...updateHandlers,
+  ...searchHandlers,
+  ...favoritesHandlers,
 ];
