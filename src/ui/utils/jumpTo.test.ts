@@ -76,6 +76,27 @@ describe('jumpTo', () => {
     expect(calls).toEqual([expected]);
   });
 
+  // Each part is decoded once, after the split; the path resolver decodes the path itself.
+  it.each<[string, string, string]>([
+    ['an escaped "/" and "?" inside an id', '/items/a%2Fb%3Fx%3D1', '/items/a%2Fb%3Fx%3D1'],
+    ['a double-encoded "../"', '/items/%252e%252e%252fcart', '/items/%252e%252e%252fcart'],
+    ['an escaped "&" inside a query value', '/search?kw=a%26b&x=1', '/search?kw=a%26b&x=1'],
+    [
+      'an activity path, decoded once as a query value',
+      `/activity?path=${encodeURIComponent('/items/a%2Fb')}`,
+      '/items/a%2Fb',
+    ],
+    [
+      'an activity path holding a double-encoded "../"',
+      `/activity?path=${encodeURIComponent('/items/%252e%252e%252f')}`,
+      '/items/%252e%252e%252f',
+    ],
+    ['an escape at the end that forms none', '/items/7%', '/items/7%'],
+  ])('decoding: %s', (_name, link, expected) => {
+    jumpTo({ path: `${ORIGIN}${link}`, host: HOST });
+    expect(calls).toEqual([['navigate', { path: expected }]]);
+  });
+
   it('a link that is no address goes only to failCallback', () => {
     const failCallback = vi.fn();
     jumpTo({ path: '不是链接', host: HOST, failCallback });
@@ -83,10 +104,11 @@ describe('jumpTo', () => {
     expect(calls).toEqual([]);
   });
 
-  it('an upgrade-key link is requested, then opened as a web page undecoded', async () => {
-    const path = `${ORIGIN}/api/quarn/app/inject/upgradeKey?key=a%20b`;
+  it('an upgrade-key link is requested with its query as it came, then opened undecoded', async () => {
+    const path = `${ORIGIN}/api/quarn/app/inject/upgradeKey?key=a%20b%26c`;
     jumpTo({ title: '升级', path, host: HOST });
-    expect(sent).toEqual([['/api/quarn/app/inject/upgradeKey?key=a b']]);
+    // a decoded "&" would split the key in two
+    expect(sent).toEqual([['/api/quarn/app/inject/upgradeKey?key=a%20b%26c']]);
     expect(calls).toEqual([['navigate', 'WebPage', { title: '升级', uri: path }]]);
     // The rejected request must not surface as an unhandled rejection.
     await new Promise((r) => setTimeout(r, 0));

@@ -1,7 +1,7 @@
 import { URL_REG } from '../../app/constants';
 import { NavigationService } from '../../platform/navigation';
 import { request } from '../../platform/request';
-import { isOwnHost, parseQuery, parseUrl, safeDecode } from './url';
+import { isOwnHost, parseQuery, parseUrl } from './url';
 
 export interface JumpToOptions {
   /** the page title when the link opens as a web page */
@@ -36,8 +36,10 @@ export function jumpTo({ title, path, host, action = 'navigate', failCallback }:
     return;
   }
 
-  // A link whose "%" signs form no valid escape (a scanned code, say) goes on undecoded.
-  const { pathname, search } = parseUrl(safeDecode(link));
+  // Split first, then decode each part once: an escaped "/" or "?" inside an id stays inside
+  // it, and "%252e" never becomes "." here. The path and the query go on as they came; the path
+  // resolver decodes them. A "%" that forms no escape (a scanned code, say) does no harm.
+  const { pathname, search } = parseUrl(link);
   const query = parseQuery(search);
 
   if (pathname === UPGRADE_KEY_PATH) {
