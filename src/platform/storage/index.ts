@@ -2,9 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 /** The app's one key-value store. Values are texts; records go in as JSON text. */
 export const storage = {
-  /** The stored text, or undefined when the key is absent. */
+  /**
+   * The stored text, or undefined when the key is absent. A read that fails (storage blocked
+   * by the browser, a broken store) counts as absent: callers fall back to their defaults.
+   */
   async get(key: string): Promise<string | undefined> {
-    return (await AsyncStorage.getItem(key)) ?? undefined;
+    try {
+      return (await AsyncStorage.getItem(key)) ?? undefined;
+    } catch (error) {
+      console.warn(`storage: reading "${key}" failed`, error);
+      return undefined;
+    }
   },
 
   async set(key: string, value: string): Promise<void> {

@@ -1,7 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { storage } from './index';
 
-afterEach(() => localStorage.clear());
+afterEach(() => {
+  vi.restoreAllMocks();
+  localStorage.clear();
+});
 
 describe('storage', () => {
   it('stores, reads and removes texts, the empty text included', async () => {
@@ -20,5 +23,15 @@ describe('storage', () => {
       storage.set('addressObj', { province: '江苏省' } as unknown as string),
     ).rejects.toThrow(TypeError);
     expect(await storage.get('addressObj')).toBe('{"province":"浙江省"}');
+  });
+
+  it('reads as absent when the browser blocks storage, and says so in the console', async () => {
+    await storage.set('searchHistory', '["外套"]');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+    await expect(storage.get('searchHistory')).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 });

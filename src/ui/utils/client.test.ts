@@ -1,9 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ADDRESS_STORAGE_KEY, DEFAULT_ADDRESS } from '../../app/constants';
 import { storage } from '../../platform/storage';
 import { getAddressFromStorage, getClientType } from './client';
 
-afterEach(() => localStorage.clear());
+afterEach(() => {
+  vi.restoreAllMocks();
+  localStorage.clear();
+});
 
 describe('getAddressFromStorage', () => {
   const hangzhou = { ...DEFAULT_ADDRESS, provinceId: 330000, province: '浙江省' };
@@ -18,6 +21,15 @@ describe('getAddressFromStorage', () => {
   ])('%s', async (_name, stored, expected) => {
     if (stored !== undefined) await storage.set(ADDRESS_STORAGE_KEY, stored);
     expect(await getAddressFromStorage()).toEqual(expected);
+  });
+
+  it('answers the default region when the browser blocks storage', async () => {
+    await storage.set(ADDRESS_STORAGE_KEY, JSON.stringify(hangzhou));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+    await expect(getAddressFromStorage()).resolves.toEqual(DEFAULT_ADDRESS);
   });
 });
 
