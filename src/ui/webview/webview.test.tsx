@@ -40,12 +40,14 @@ function Sized({ onMessage }: { onMessage: (e: WebViewMessageEvent) => void }) {
   );
 }
 
+/** Posts as our bridge in the frame does, signed with the token of the frame's document. */
 function post(data: string, from?: Window | null) {
   const frame = document.querySelector('iframe')!;
+  const token = /token:"([0-9a-f]+)"/.exec(frame.getAttribute('srcdoc') ?? '')?.[1];
   act(() => {
     window.dispatchEvent(
       new MessageEvent('message', {
-        data: { type: '__webViewBridge', data },
+        data: { type: '__webViewBridge', token, data },
         source: from === undefined ? frame.contentWindow : from,
       }),
     );
