@@ -1,6 +1,47 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { alias, extensions } from './vite.shared.mts';
+
+// Longest request head the preview server reads; Node's default (16 KiB) answers a long
+// address with 431 before the app can show its page.
+const MAX_HEADER_SIZE = 256 * 1024;
+
+/**
+ * The preview server (npm start, browser tests) serves the app's page for any page address,
+ * also one whose "%" signs form no escape ("/items/%") or a very long one, so the app's own
+ * not-found handling answers instead of an empty 404 or a 431.
+ */
+function appPageForAnyPath(): Plugin {
+  return {
+    name: 'app-page-for-any-path',
+    configurePreviewServer(server) {
+      if (server.httpServer) {
+        (server.httpServer as { maxHeaderSize?: number }).maxHeaderSize = MAX_HEADER_SIZE;
+      }
+      // Runs after the server's own fallback, which skips addresses it cannot decode.
+      return () => {
+        server.middlewares.use((req, _res, next) => {
+          const wantsPage =
+            (req.method === 'GET' || req.method === 'HEAD') &&
+            (req.headers.accept ?? '*/*').match(/text\/html|\*\/\*/) !== null;
+          if (wantsPage && req.url !== '/index.html' && !isDecodable(req.url ?? '/')) {
+            req.url = '/index.html';
+          }
+          next();
+        });
+      };
+    },
+  };
+}
+
+function isDecodable(url: string): boolean {
+  try {
+    decodeURIComponent(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 // mode "fake": answered by the fake back end in a service worker (npm start, browser tests).
 // Any other mode: the app talks to API_TARGET through the proxy of the dev or preview server.
@@ -12,7 +53,7 @@ export default defineConfig(({ mode }) => {
     ? { '/api': { target: apiTarget, changeOrigin: true, secure: true, cookieDomainRewrite: '' } }
     : undefined;
   return {
-    plugins: [react()],
+    plugins: [react(), appPageForAnyPath()],
     resolve: { alias, extensions },
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
