@@ -1,32 +1,24 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
-import { db, replaceDb, type Db } from './db';
+import { db } from './db';
 import * as control from './control';
 
 const STORAGE_KEY = '__fakeApiState';
-
-interface Persisted {
-  db: Db;
-  faults: control.Fault[];
-  log: control.LoggedRequest[];
-}
 
 function restore() {
   try {
     const text = sessionStorage.getItem(STORAGE_KEY);
     if (!text) return;
-    const saved = JSON.parse(text) as Persisted;
-    replaceDb(saved.db);
-    control.state.faults = saved.faults;
-    control.state.log = saved.log;
+    if (control.restoreState(JSON.parse(text))) return;
   } catch {
-    // A damaged copy is dropped: the fake starts from its seed.
-    sessionStorage.removeItem(STORAGE_KEY);
+    // unreadable text: dropped below
   }
+  // A damaged copy, or one of another shape, is dropped: the fake starts from its seed.
+  sessionStorage.removeItem(STORAGE_KEY);
 }
 
 function persist() {
-  const saved: Persisted = { db, faults: control.state.faults, log: control.state.log };
+  const saved: control.SavedState = { db, faults: control.state.faults, log: control.state.log };
   sessionStorage.setItem(STORAGE_KEY, JSON.stringify(saved));
 }
 

@@ -1,4 +1,4 @@
-import { db, resetDb } from './db';
+import { db, replaceDb, resetDb, type Db } from './db';
 
 /** Switchable faults and the request log: the fake's control surface for tests. */
 export interface Fault {
@@ -98,4 +98,39 @@ export function resetFakeApi() {
   state.faults = [];
   state.log = [];
   stateChanged();
+}
+
+/** What the browser keeps of the fake across reloads. */
+export interface SavedState {
+  db: Db;
+  faults: Fault[];
+  log: LoggedRequest[];
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Saved state of the shape the handlers work on; anything else is dropped like unreadable text. */
+export function isSavedState(value: unknown): value is SavedState {
+  if (!isRecord(value) || !isRecord(value.db)) return false;
+  const { users, sessions, tables } = value.db;
+  return (
+    Array.isArray(users) &&
+    users.every(isRecord) &&
+    isRecord(sessions) &&
+    isRecord(tables) &&
+    Array.isArray(value.faults) &&
+    value.faults.every((f) => isRecord(f) && typeof f.path === 'string') &&
+    Array.isArray(value.log) &&
+    value.log.every(isRecord)
+  );
+}
+
+/** Takes over saved state when it has the right shape; answers whether it did. */
+export function restoreState(saved: unknown): boolean {
+  if (!isSavedState(saved)) return false;
+  replaceDb(saved.db);
+  state.faults = saved.faults;
+  state.log = saved.log;
+  return true;
 }
