@@ -1,17 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderScreen } from '../../../test/renderScreen';
 import { installNativeModule } from '../../platform/native';
 import { NavigationService } from '../../platform/navigation';
 import { storage } from '../../platform/storage';
-import { AppConfigProvider, EnvProvider, type AppConfig } from '../env';
+import type { AppConfig } from '../env';
 import { AdvertisementPage, GuidePage, PrivacyPage, UpgradePage } from '.';
 import { SERVICE_PHONE } from './constants';
 
@@ -38,51 +32,28 @@ vi.mock('../../platform/permissions', () => ({
 }));
 
 const HOST = 'm.lanting-outlet.example';
-const Stack = createStackNavigator();
-
-function Stub({ route }: { route: { name: string } }) {
-  return <Text testID={`stub-${route.name}`}>{route.name}</Text>;
-}
 
 const screens = {
   Privacy: PrivacyPage,
   Guide: GuidePage,
   Advertisement: AdvertisementPage,
   Upgrade: UpgradePage,
-  Main: Stub,
-  Article: Stub,
-  ItemDetail: Stub,
-  Activity: Stub,
-  ScanPage: Stub,
 };
 
 /** One gate screen as the first route of a stack that holds the routes it leads to. */
-function mount(
+async function mount(
   first: keyof typeof screens,
   appConfig: AppConfig = { privacyId: 4, registrationId: 3 },
 ) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <EnvProvider value={{ url: location.origin, host: HOST, prefixes: [], eventTracking: false }}>
-      <AppConfigProvider value={appConfig}>
-        <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
-          <Stack.Navigator
-            initialRouteName={first}
-            screenOptions={{ headerShown: false, animation: 'none' }}
-          >
-            {Object.entries(screens).map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component as never} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppConfigProvider>
-    </EnvProvider>,
-  );
-  const stack = () =>
-    ref
-      .getRootState()!
-      .routes.map((r) => (r.params ? { name: r.name, params: r.params } : { name: r.name }));
-  return { ref, stack };
+  const leadsTo = ['Main', 'Article', 'ItemDetail', 'Activity', 'ScanPage'];
+  const gates = Object.entries(screens).filter(([name]) => name !== first);
+  const { navigation } = await renderScreen(screens[first], {
+    name: first,
+    env: { host: HOST },
+    appConfig,
+    routes: [...gates.map(([name, screen]) => ({ name, screen })), ...leadsTo],
+  });
+  return { ref: navigation.ref, stack: navigation.stack };
 }
 
 const toastInfo = vi.fn();
@@ -106,7 +77,7 @@ describe.each(['android', 'ios'] as const)('gate screens on %s', (os) => {
 
   describe('PrivacyPage', () => {
     it('declining shows the native notice each time, stores nothing and stays', async () => {
-      const { stack } = mount('Privacy');
+      const { stack } = await mount('Privacy');
       expect(await screen.findByText('用户协议和隐私政策提示')).toBeInTheDocument();
       fireEvent.click(screen.getByText('暂不使用'));
       fireEvent.click(screen.getByText('暂不使用'));
@@ -119,7 +90,7 @@ describe.each(['android', 'ios'] as const)('gate screens on %s', (os) => {
     });
 
     it('agreeing marks the version entered and the consent given, then the slides replace it', async () => {
-      const { stack } = mount('Privacy');
+      const { stack } = await mount('Privacy');
       fireEvent.click(await screen.findByText('同意'));
       expect(stack()).toEqual([{ name: 'Guide' }]);
       await vi.waitFor(async () => {
@@ -133,7 +104,7 @@ describe.each(['android', 'ios'] as const)('gate screens on %s', (os) => {
       ['《隐私政策》', { privacyId: 4, registrationId: 3 }, '隐私政策', 4],
       ['《隐私政策》', {}, '隐私政策', undefined],
     ])('the link %s opens its article (config %j)', async (link, config, title, articleId) => {
-      const { ref } = mount('Privacy', config);
+      const { ref } = await mount('Privacy', config);
       fireEvent.click(await screen.findByText(link));
       expect(ref.getCurrentRoute()).toMatchObject({
         name: 'Article',
@@ -144,7 +115,7 @@ describe.each(['android', 'ios'] as const)('gate screens on %s', (os) => {
 
   describe('GuidePage', () => {
     it('marks the version entered on show; 完成 only on the last slide, then Main', async () => {
-      const { stack } = mount('Guide');
+      const { stack } = await mount('Guide');
       const slides = await screen.findByTestId('guide-slides');
       await vi.waitFor(async () => expect(await storage.get('version2.3.0isEnter')).toBe('1'));
       const go = async (key: string, shownAfter: boolean) => {
@@ -173,7 +144,7 @@ describe.each(['android', 'ios'] as const)('gate screens on %s', (os) => {
     it('counts 跳过(5) down to 跳过(0), then Home replaces it', async () => {
       await storeAd({ imageUrl: 'https://img.example/a.jpg' });
       vi.useFakeTimers();
-      const { stack } = mount('Advertisement');
+      const { stack } = await mount('Advertisement');
       await act(() => vi.advanceTimersByTimeAsync(0));
       expect(screen.getByTestId('advertisement-picture')).toBeInTheDocument();
       for (const n of [5, 4, 3, 2, 1]) {
@@ -185,7 +156,7 @@ describe.each(['android', 'ios'] as const)('gate screens on %s', (os) => {
 
     it('skip opens Home at once and does not reach the picture beneath', async () => {
       await storeAd({ imageUrl: 'https://img.example/a.jpg', linkUrl: `https://${HOST}/items/9` });
-      const { stack } = mount('Advertisement');
+      const { stack } = await mount('Advertisement');
       await screen.findByTestId('advertisement-picture');
       fireEvent.click(screen.getByText('跳过(5)'));
       expect(stack()).toEqual([home]);
@@ -196,7 +167,7 @@ describe.each(['android', 'ios'] as const)('gate screens on %s', (os) => {
         imageUrl: 'https://img.example/a.jpg',
         linkUrl: `https://${HOST}/items/9?from=ad`,
       });
-      const { ref, stack } = mount('Advertisement');
+      const { ref, stack } = await mount('Advertisement');
       fireEvent.click(await screen.findByTestId('advertisement-picture'));
       expect(stack()).toEqual([home, { name: 'ItemDetail', params: { itemId: '9', from: 'ad' } }]);
       expect(ref.getCurrentRoute()?.name).toBe('ItemDetail');
@@ -209,7 +180,7 @@ describe.each(['android', 'ios'] as const)('gate screens on %s', (os) => {
       ['no link', undefined],
     ])('%s: a tap does nothing and the countdown goes on', async (_case, linkUrl) => {
       await storeAd({ imageUrl: 'https://img.example/a.jpg', linkUrl });
-      const { stack } = mount('Advertisement');
+      const { stack } = await mount('Advertisement');
       fireEvent.click(await screen.findByTestId('advertisement-picture'));
       expect(stack()).toEqual([{ name: 'Advertisement' }]);
       expect(screen.getByText('跳过(5)')).toBeInTheDocument();
@@ -217,14 +188,14 @@ describe.each(['android', 'ios'] as const)('gate screens on %s', (os) => {
 
     it('shows a withdrawn advertisement once more and removes it', async () => {
       await storeAd({ imageUrl: 'https://img.example/a.jpg', delete: true });
-      mount('Advertisement');
+      await mount('Advertisement');
       expect(await screen.findByTestId('advertisement-picture')).toBeInTheDocument();
       await vi.waitFor(async () => expect(await storage.get('advertisement')).toBeUndefined());
     });
 
     it('an unreadable record shows no picture, is removed, and the countdown still runs', async () => {
       await storage.set('advertisement', '{broken');
-      mount('Advertisement');
+      await mount('Advertisement');
       expect(await screen.findByText('跳过(5)')).toBeInTheDocument();
       await vi.waitFor(async () => expect(await storage.get('advertisement')).toBeUndefined());
       expect(screen.queryByTestId('advertisement-picture')).toBeNull();
@@ -233,7 +204,7 @@ describe.each(['android', 'ios'] as const)('gate screens on %s', (os) => {
 
   describe('UpgradePage', () => {
     it('shows the notice and the service line, with the scan button on the left', async () => {
-      mount('Upgrade');
+      await mount('Upgrade');
       expect(await screen.findByText('升级公告')).toBeInTheDocument();
       expect(screen.getByText('升级期间暂时无法访问')).toBeInTheDocument();
       expect(screen.getByText(`客服电话：${SERVICE_PHONE}`)).toBeInTheDocument();
@@ -243,7 +214,7 @@ describe.each(['android', 'ios'] as const)('gate screens on %s', (os) => {
 
     it.each(['granted', 'denied'])('scan with the camera permission %s', async (answer) => {
       camera.answer = answer;
-      const { ref } = mount('Upgrade');
+      const { ref } = await mount('Upgrade');
       fireEvent.click(await screen.findByTestId('upgrade-scan'));
       // iOS asks when the camera opens, so only Android can be stopped here.
       const opens = os === 'ios' || answer === 'granted';
@@ -257,7 +228,7 @@ describe.each(['android', 'ios'] as const)('gate screens on %s', (os) => {
 describe('UpgradePage on the web', () => {
   it('has no control on the left, not even a back button', async () => {
     flags.os = 'web';
-    mount('Upgrade');
+    await mount('Upgrade');
     expect(await screen.findByText('升级公告')).toBeInTheDocument();
     expect(screen.queryByTestId('upgrade-scan')).toBeNull();
     expect(screen.queryByTestId('page-header-back')).toBeNull();

@@ -1,25 +1,11 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fault, requests } from '../../../mock/control';
-import { KitProvider } from '../../platform/kit';
+import { renderScreen } from '../../../test/renderScreen';
 import { installNativeModule } from '../../platform/native/registry';
-import { initRequestConfig } from '../../platform/request';
 import { storage } from '../../platform/storage';
-import {
-  Container,
-  commonDataItems,
-  getCommonData,
-  initCommonDataConfig,
-  type CommonData,
-} from '../common-data';
-import { requestCommonConfig } from '../request';
+import { getCommonData, type CommonData } from '../common-data';
 import type { RouteScreenProps } from '../routes/types';
 import { PREVIOUS_ROUTE_KEY, withBasePage, type BasePageProps } from '.';
 
@@ -29,11 +15,6 @@ vi.mock('../env', async (original) => ({
   getEnvAsync: () =>
     Promise.resolve({ url: '', host: 'm.example', prefixes: [], eventTracking: env.eventTracking }),
 }));
-
-beforeAll(() => {
-  initCommonDataConfig({ items: commonDataItems });
-  initRequestConfig({ baseUrl: location.origin, ...requestCommonConfig });
-});
 
 let clock = 0;
 let sent: { eventId: string; args: Record<string, unknown> }[];
@@ -70,42 +51,23 @@ function Rule({ text, onClose }: { text: string; onClose?: () => void }) {
   );
 }
 
-const Stack = createStackNavigator();
 const Wrapped = withBasePage(Page);
 
-function mount(initial: { name?: string; params?: object } = {}) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <KitProvider>
-      <Container initialState={{ user: {} }}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator
-            screenOptions={{ headerShown: false, animation: 'none' }}
-            initialRouteName={initial.name ?? 'Home'}
-          >
-            <Stack.Screen
-              name="Home"
-              component={Wrapped}
-              initialParams={{ _title: '首页', ...initial.params }}
-            />
-            <Stack.Screen
-              name="ItemDetail"
-              component={Wrapped}
-              initialParams={{ _title: '商品详情' }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Container>
-    </KitProvider>,
-  );
-  return ref;
+/** Home with the page wrapper, and the item page it leads to. */
+async function mount(initial: { params?: object } = {}) {
+  const { navigation } = await renderScreen(Wrapped, {
+    name: 'Home',
+    params: { _title: '首页', ...initial.params },
+    routes: [{ name: 'ItemDetail', screen: Wrapped, params: { _title: '商品详情' } }],
+  });
+  return navigation.ref;
 }
 
 const pageViews = () => sent.filter((r) => r.eventId === 'Um_Event_PageView').map((r) => r.args);
 
 describe('page views', () => {
   it('reports each visit with its duration, the source page and the item', async () => {
-    const ref = mount();
+    const ref = await mount();
     clock += 1500;
     act(() => ref.navigate('ItemDetail', { itemId: '7' }));
     await waitFor(() => expect(pageViews()).toHaveLength(1));
@@ -137,7 +99,7 @@ describe('page views', () => {
   });
 
   it('stamps the record with the buyer who is logged in at the hide', async () => {
-    const ref = mount();
+    const ref = await mount();
     act(() => {
       void (getCommonData() as CommonData).refresh('user', { id: 10001 });
     });
@@ -148,7 +110,7 @@ describe('page views', () => {
 
   it('with analytics off sends nothing but still leaves the page name as the source', async () => {
     env.eventTracking = false;
-    const ref = mount();
+    const ref = await mount();
     act(() => ref.navigate('ItemDetail', { itemId: '7' }));
     await waitFor(async () => expect(await storage.get(PREVIOUS_ROUTE_KEY)).toBe('首页'));
     expect(sent).toEqual([]);
@@ -158,7 +120,7 @@ describe('page views', () => {
     vi.spyOn(storage, 'get').mockRejectedValue(new Error('storage broken'));
     const set = vi.spyOn(storage, 'set');
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const ref = mount();
+    const ref = await mount();
     act(() => ref.navigate('ItemDetail', { itemId: '7' }));
     await waitFor(() => expect(warn).toHaveBeenCalled());
     expect(sent).toEqual([]);
@@ -177,14 +139,14 @@ describe('referral', () => {
     ],
   ])('params %j are stored and posted quietly as %j', async (params, referral) => {
     fault('/api/user/web/pre-registry', { status: 500 });
-    mount({ params });
+    await mount({ params });
     await waitFor(() => expect(preRegistry()).toHaveLength(1));
     expect(preRegistry()[0]!.body).toEqual(referral);
     expect((getCommonData() as CommonData).pullNewParams).toEqual(referral);
   });
 
   it.each([[{}], [{ type: '' }]])('params %j post nothing and store nothing', async (params) => {
-    mount({ params });
+    await mount({ params });
     await screen.findByTestId('page-Home');
     await new Promise((r) => setTimeout(r, 50));
     expect(preRegistry()).toEqual([]);
@@ -194,7 +156,7 @@ describe('referral', () => {
 
 describe('page popup', () => {
   it('openModal replaces the content in place; the content closes its popup', async () => {
-    mount();
+    await mount();
     fireEvent.click(await screen.findByTestId('open'));
     expect(await screen.findByText('活动规则')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('open'));
