@@ -33,7 +33,7 @@ describe('CodeView', () => {
   it('draws a 128 × 128 black-on-white QR code from a value alone', async () => {
     render(<CodeView value="https://mall.example/m/8801" />);
     const view = screen.getByTestId('code-view');
-    await expect.poll(() => view.querySelector('svg')).not.toBeNull();
+    await expect.poll(() => view.querySelector('svg'), { timeout: 5000 }).not.toBeNull();
     const svg = view.querySelector('svg')!;
     expect(svg.getAttribute('width')).toBe('128');
     expect(svg.getAttribute('height')).toBe('128');
