@@ -3,12 +3,12 @@
 // data, leaving the app on a second back press.
 import { createElement } from 'react';
 import { Text } from 'react-native';
-import { useCommonData, type CurrentUser } from '../app/common-data';
+import { useCurrentUser } from '../app/common-data';
 import { PageHeader, SafeAreaContainer, useAndroidBackExitApp } from '../app/page';
 
 export function UserCenter() {
   useAndroidBackExitApp();
-  const { user } = useCommonData() as { user?: CurrentUser };
+  const user = useCurrentUser();
   return createElement(
     SafeAreaContainer,
     { testID: 'user-center' },

@@ -1,15 +1,44 @@
 import { Component, createContext, useContext, useEffect, type ReactNode } from 'react';
 import { commonDataConfig, getConfig, handleConfigRequest, matchRouterName } from './config';
-import type { CommonData, CommonDataMap, CommonDataState, Refresh, RefreshTarget } from './types';
+import type {
+  CommonData,
+  CommonDataEntries,
+  CommonDataMap,
+  CommonDataName,
+  CommonDataState,
+  CommonDataValue,
+  Refresh,
+  RefreshResults,
+} from './types';
 
-export const commonDataContext = createContext<CommonData | Record<string, never>>({});
+type RefreshTarget =
+  CommonDataName | readonly CommonDataName[] | Promise<Partial<CommonDataEntries> | undefined>;
+
+/** Gives the update operation one signature per use. */
+function makeRefresh(
+  update: (target: RefreshTarget, value?: unknown) => Promise<RefreshResults | undefined>,
+): Refresh {
+  function refresh<K extends CommonDataName>(
+    target: K,
+    value: CommonDataEntries[K],
+  ): Promise<RefreshResults | undefined>;
+  function refresh(target: CommonDataName): Promise<RefreshResults>;
+  function refresh(target: readonly CommonDataName[]): Promise<RefreshResults | undefined>;
+  function refresh(target: Promise<Partial<CommonDataEntries> | undefined>): Promise<undefined>;
+  function refresh(target: RefreshTarget, value?: unknown): Promise<RefreshResults | undefined> {
+    return update(target, value);
+  }
+  return refresh;
+}
+
+export const commonDataContext = createContext<CommonDataValue>({});
 
 type Listener = () => void;
-let current: CommonData | Record<string, never> = {};
+let current: CommonDataValue = {};
 const listeners = new Set<Listener>();
 
 /** The store's value outside React (request hooks, the navigation service); `{}` before it exists. */
-export function getCommonData(): CommonData | Record<string, never> {
+export function getCommonData(): CommonDataValue {
   return current;
 }
 
@@ -18,7 +47,7 @@ export function subscribeCommonData(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
-function publish(value: CommonData | Record<string, never>) {
+function publish(value: CommonDataValue) {
   current = value;
   for (const listener of listeners) listener();
 }
@@ -93,7 +122,7 @@ export class Container extends Component<ContainerProps, CommonDataState> {
     return new Promise((resolve) => this.setState(change as CommonDataState, resolve));
   }
 
-  async fetchData(names: string[]): Promise<CommonDataMap[]> {
+  async fetchData(names: string[]): Promise<RefreshResults> {
     await this.asyncSetState((state) => ({
       targetLoadings: {
         ...state.targetLoadings,
@@ -125,7 +154,13 @@ export class Container extends Component<ContainerProps, CommonDataState> {
     if (unknown.length) throw new Error(`common data has no entry ${unknown.join(', ')}`);
   }
 
-  refresh: Refresh = (async (target: RefreshTarget, value?: unknown) => {
+  /** The container's one update operation, the same function for its whole life. */
+  readonly refresh: Refresh = makeRefresh((target, value) => this.update(target, value));
+
+  private async update(
+    target: RefreshTarget,
+    value?: unknown,
+  ): Promise<RefreshResults | undefined> {
     if (typeof target === 'string' && !isFalsy(value)) {
       this.assertRegistered([target]);
       void this.cacheItems({ [target]: value });
@@ -154,7 +189,7 @@ export class Container extends Component<ContainerProps, CommonDataState> {
       return undefined;
     }
     return this.fetchData(this.removeFetchingTarget(names));
-  }) as Refresh;
+  }
 
   render() {
     if (this.valueOf !== this.state) {
@@ -170,7 +205,7 @@ export class Container extends Component<ContainerProps, CommonDataState> {
 }
 
 /** The common data of the nearest container; `{}` outside one. */
-export function useCommonData(): CommonData | Record<string, never> {
+export function useCommonData(): CommonDataValue {
   return useContext(commonDataContext);
 }
 
@@ -204,14 +239,15 @@ export interface NavigatorLike {
 export function CommonDataRouteListener({ navigator }: { navigator?: NavigatorLike }) {
   const data = useCommonData();
   useEffect(() => {
-    if (!navigator || !('refresh' in data)) return undefined;
+    const { refresh } = data;
+    if (!navigator || !refresh) return undefined;
     return navigator.addListener('state', (e) => {
       const name = focusedRouteName(e.data?.state as NavState | undefined);
       if (!name) return;
       const missing = commonDataConfig.items
         .filter((item) => matchRouterName(item, name) && !(item.name in data))
-        .map((item) => item.name);
-      if (missing.length) void data.refresh(missing as never);
+        .map((item) => item.name as CommonDataName);
+      if (missing.length) void refresh(missing);
     });
   }, [navigator, data]);
   return null;

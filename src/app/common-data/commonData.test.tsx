@@ -11,8 +11,11 @@ import {
   commonDataPlugin,
   getCommonData,
   initCommonDataConfig,
+  isLoggedIn,
   matchRouterName,
   useCommonData,
+  useCommonEntry,
+  useCurrentUser,
   type CommonData,
   type CommonDataItem,
 } from '.';
@@ -111,6 +114,48 @@ describe('the store at start', () => {
     await store().refresh('shareParams', { itemId: 7 });
     expect(getCommonData()).toBe(store());
     expect((getCommonData() as CommonData).shareParams).toEqual({ itemId: 7 });
+  });
+});
+
+describe('typed readers', () => {
+  it('answer the user and any entry by key, inside and outside the store', async () => {
+    const seen: unknown[][] = [];
+    function Reader() {
+      seen.push([useCurrentUser(), useCommonEntry('shareParams')]);
+      return null;
+    }
+    render(<Reader />);
+    expect(seen.at(-1)).toEqual([{}, undefined]);
+
+    await loginAs();
+    initCommonDataConfig({ items: commonDataItems });
+    const plugin = await commonDataPlugin({}, false);
+    render(
+      <plugin.component {...plugin.props}>
+        <Reader />
+      </plugin.component>,
+    );
+    await waitFor(() =>
+      expect(seen.at(-1)).toEqual([expect.objectContaining({ id: 10001 }), undefined]),
+    );
+    await getCommonData().refresh!('shareParams', { itemId: 7 });
+    await waitFor(() => expect(seen.at(-1)![1]).toEqual({ itemId: 7 }));
+    // an entry's value keeps its type (checked by the compiler, never run)
+    // @ts-expect-error a message list is no record
+    const wrong = () => getCommonData().refresh!('messageTypeList', { itemId: 7 });
+    expect(typeof wrong).toBe('function');
+  });
+
+  it.each([
+    [{ id: 10001 }, true],
+    [{ id: '10001' }, true],
+    [{ id: 0 }, true],
+    [{ nickname: '林小雨' }, false],
+    [{ id: '' }, false],
+    [{}, false],
+    [undefined, false],
+  ])('%j is logged in: %s', (user, expected) => {
+    expect(isLoggedIn(user)).toBe(expected);
   });
 });
 

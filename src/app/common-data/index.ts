@@ -18,6 +18,7 @@ export {
   useCommonData,
 } from './Container';
 export { appUpdateItem } from './appUpdateItem';
+export { getCurrentUser, isLoggedIn, useCommonEntry, useCurrentUser, useRefresh } from './hooks';
 export { commonDataItems } from './items';
 export { CommonDataWithNavigator, commonDataPlugin } from './plugin';
 export type * from './types';

@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
 import type { VorlixPlugin } from '../host/types';
 import { getAsyncInitialData, getInitialData } from './config';
-import { CommonDataRouteListener, Container, type NavigatorLike } from './Container';
+import {
+  CommonDataRouteListener,
+  Container,
+  type ContainerProps,
+  type NavigatorLike,
+} from './Container';
 import type { CommonDataMap } from './types';
 
 interface WithNavigatorProps {
@@ -20,24 +25,32 @@ export function CommonDataWithNavigator({ initialState, navigator, children }: W
 }
 
 /** The store as a plugin of the host: start values, then the entries fetched at start. */
+export function commonDataPlugin(
+  extra?: CommonDataMap,
+  withNavigator?: true,
+): Promise<VorlixPlugin<WithNavigatorProps>>;
+export function commonDataPlugin(
+  extra: CommonDataMap,
+  withNavigator: false,
+): Promise<VorlixPlugin<ContainerProps>>;
 export async function commonDataPlugin(
   extra: CommonDataMap = {},
   withNavigator = true,
-): Promise<VorlixPlugin> {
+): Promise<VorlixPlugin<WithNavigatorProps> | VorlixPlugin<ContainerProps>> {
   const initial = await getInitialData();
   const fetched = await getAsyncInitialData();
   const initialState = { ...initial, ...extra, ...fetched };
   if (!withNavigator) {
     return {
-      component: Container as unknown as VorlixPlugin['component'],
+      component: Container,
       props: { initialState },
     };
   }
   return {
-    component: CommonDataWithNavigator as unknown as VorlixPlugin['component'],
+    component: CommonDataWithNavigator,
     props: { initialState },
     subscribes: {
-      useNavigator: (navigator, props) => ({ ...props, navigator }),
+      useNavigator: (navigator: unknown) => ({ navigator: navigator as NavigatorLike }),
     },
   };
 }

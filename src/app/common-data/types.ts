@@ -84,15 +84,22 @@ export interface CommonDataItem {
   cache?: boolean;
 }
 
-export type RefreshTarget =
-  CommonDataName | readonly CommonDataName[] | Promise<Partial<CommonDataEntries>>;
+/** What a refresh of names resolves with: one record per name, {} for a failure without value. */
+export type RefreshResults = Partial<CommonDataEntries>[];
 
+/** The store's one way to change: each use has its own signature. */
 export interface Refresh {
-  <K extends CommonDataName>(target: K, value: CommonDataEntries[K]): Promise<undefined>;
-  (target: CommonDataName): Promise<CommonDataMap[]>;
-  (target: readonly CommonDataName[]): Promise<CommonDataMap[] | undefined>;
-  (target: Promise<Partial<CommonDataEntries>>): Promise<undefined>;
-  (target: RefreshTarget, value?: unknown): Promise<CommonDataMap[] | undefined>;
+  /** stores a value that counts as true at once; a falsy one refetches the entry instead */
+  <K extends CommonDataName>(
+    target: K,
+    value: CommonDataEntries[K],
+  ): Promise<RefreshResults | undefined>;
+  /** refetches one entry */
+  (target: CommonDataName): Promise<RefreshResults>;
+  /** refetches the entries in parallel; nothing for an empty list */
+  (target: readonly CommonDataName[]): Promise<RefreshResults | undefined>;
+  /** lays the map the promise answers over the store */
+  (target: Promise<Partial<CommonDataEntries> | undefined>): Promise<undefined>;
 }
 
 export interface CommonDataState extends CommonDataEntries {
@@ -104,3 +111,6 @@ export interface CommonDataState extends CommonDataEntries {
 export interface CommonData extends CommonDataState {
   refresh: Refresh;
 }
+
+/** What `useCommonData` answers anywhere: the store's value, or `{}` outside the container. */
+export type CommonDataValue = Partial<CommonData>;

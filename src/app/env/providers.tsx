@@ -43,15 +43,17 @@ type MaybePromise<T> = T | Promise<T>;
 
 export async function envPlugin(
   env: EnvConfig | (() => MaybePromise<EnvConfig>),
-): Promise<VorlixPlugin> {
+): Promise<VorlixPlugin<ProviderProps<EnvConfig>>> {
   const value = typeof env === 'function' ? await env() : env;
-  return { component: EnvProvider as unknown as VorlixPlugin['component'], props: { value } };
+  return { component: EnvProvider, props: { value } };
 }
 
 export const APP_CONFIG_PATH = '/api/quarn/app/config';
 
 /** Loads the app configuration once; a failure gives `{}` and the app starts all the same. */
-export async function appConfigPlugin(before?: unknown): Promise<VorlixPlugin> {
+export async function appConfigPlugin(
+  before?: unknown,
+): Promise<VorlixPlugin<ProviderProps<AppConfig>>> {
   if (typeof before === 'function') (before as () => unknown)();
   let value: AppConfig = {};
   try {
@@ -60,5 +62,5 @@ export async function appConfigPlugin(before?: unknown): Promise<VorlixPlugin> {
   } catch {
     // screens fall back to their own defaults
   }
-  return { component: AppConfigProvider as unknown as VorlixPlugin['component'], props: { value } };
+  return { component: AppConfigProvider, props: { value } };
 }

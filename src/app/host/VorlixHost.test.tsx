@@ -78,18 +78,15 @@ describe('VorlixHost', () => {
     expect(await draw(host)).toBeUndefined();
     expect(error).toHaveBeenCalledTimes(1);
     expect(error).toHaveBeenCalledWith(failure);
-    expect(host.reRender(app)).toBeUndefined();
     expect(seen).toEqual({});
+    // the host stays not ready: a second render fails the same way
+    expect(await host.render()).toBeUndefined();
   });
 
   it('fails the render for a factory that answers nothing', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const host = new VorlixHost().plugin(box('a')).plugin(() => undefined as never);
     expect(await draw(host)).toBeUndefined();
-  });
-
-  it('draws nothing on reRender before it is ready', () => {
-    expect(new VorlixHost().plugin(box('a')).reRender(app)).toBeUndefined();
   });
 
   it('delivers a trigger only to the plugins subscribed to it', async () => {
@@ -121,17 +118,5 @@ describe('VorlixHost', () => {
     const second = (await host.render())!;
     const secondIds = (second.props as { plugins: { id: number }[] }).plugins.map((p) => p.id);
     expect(Math.min(...secondIds)).toBeGreaterThan(Math.max(...firstIds));
-  });
-
-  it('wraps any subtree through its wrapper once ready', async () => {
-    const host = new VorlixHost().plugin(box('a'));
-    const Wrapper = host.getWrapper();
-    render(
-      <Wrapper>
-        <Text testID="inside">x</Text>
-      </Wrapper>,
-    );
-    expect(await screen.findByTestId('inside')).toBeInTheDocument();
-    expect(screen.getByTestId('inside').parentElement).toBe(screen.getByTestId('a'));
   });
 });

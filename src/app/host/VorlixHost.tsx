@@ -1,6 +1,5 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 import type {
-  PluginFactoryResult,
   PluginHookHandler,
   PluginProps,
   PluginSource,
@@ -65,10 +64,13 @@ function isPromise(value: unknown): value is Promise<unknown> {
   );
 }
 
-function isPluginRecord(value: unknown): value is { component: ResolvedPlugin['component'] } & {
+interface PluginRecord {
+  component: ResolvedPlugin['component'];
   props?: PluginProps;
   subscribes?: Record<string, PluginHookHandler>;
-} {
+}
+
+function isPluginRecord(value: unknown): value is PluginRecord {
   return (
     value !== null && typeof value === 'object' && 'component' in value && Boolean(value.component)
   );
@@ -76,7 +78,8 @@ function isPluginRecord(value: unknown): value is { component: ResolvedPlugin['c
 
 /** Nests the app-wide providers: each plugin wraps everything registered after it. */
 export class VorlixHost {
-  private factories: (() => PluginFactoryResult)[] = [];
+  // Each plugin brings props of its own type; what a factory answered is checked on resolving.
+  private factories: (() => unknown)[] = [];
   private pending: unknown[] = [];
   private plugins: ResolvedPlugin[] | undefined;
   private hooks: Hook[] = [];
@@ -97,14 +100,18 @@ export class VorlixHost {
     this.ready = false;
   }
 
-  plugin(source: PluginSource): this {
-    this.factories.push(typeof source === 'function' ? source : () => source);
+  plugin<P extends object>(source: PluginSource<P>): this {
+    this.register(source);
     return this;
   }
 
-  applyPlugin(result: PluginFactoryResult): this {
+  private register(source: unknown): void {
+    this.factories.push(typeof source === 'function' ? (source as () => unknown) : () => source);
+  }
+
+  applyPlugin(result: unknown): this {
     if (Array.isArray(result)) {
-      for (const member of result) this.plugin(member);
+      for (const member of result) this.register(member);
     } else {
       this.pending.push(result);
     }
@@ -136,7 +143,7 @@ export class VorlixHost {
       const records = await Promise.all(
         this.pending.map((p) => (isPromise(p) ? p : Promise.resolve(p))),
       );
-      this.__handlePlugin(records);
+      this.handlePlugin(records);
       return this.getComponent();
     } catch (error) {
       console.error(error);
@@ -144,7 +151,7 @@ export class VorlixHost {
     }
   }
 
-  __handlePlugin(records: unknown[]): void {
+  private handlePlugin(records: unknown[]): void {
     const plugins: ResolvedPlugin[] = [];
     const hooks: Hook[] = [];
     records.forEach((record, index) => {
@@ -170,27 +177,6 @@ export class VorlixHost {
         {this.app}
       </Core>
     );
-  }
-
-  reRender(children: ReactNode): ReactElement | undefined {
-    this.useApp(children);
-    return this.ready ? this.getComponent() : undefined;
-  }
-
-  getWrapper() {
-    // eslint-disable-next-line @typescript-eslint/no-this-alias
-    const host = this;
-    return class VorlixWrapper extends Component<{ children?: ReactNode }, { ready: boolean }> {
-      state = { ready: false };
-      componentDidMount() {
-        void host.render().then((element) => {
-          if (element) this.setState({ ready: true });
-        });
-      }
-      render() {
-        return this.state.ready ? (host.reRender(this.props.children) ?? null) : null;
-      }
-    };
   }
 }
 

@@ -1,5 +1,7 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ActionSheetProvider } from '../../platform/kit';
 import { initRequestConfig } from '../../platform/request';
 import { CommonDataWithNavigator } from '../common-data';
@@ -8,20 +10,29 @@ import { MountHost } from '../mount';
 import { shopDesignPlugin } from '../../design';
 import { requestCommonConfig } from '../request';
 import { AppUpdateWrapper } from '../update';
-import { getVorlix, VorlixHost } from '.';
+import { getVorlix } from '.';
 import type { ResolvedPlugin } from './types';
 
+// Props updates resolve once drawn; act() would hold the drawing back until they resolved.
+const reactGlobals = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+let actEnvironment: boolean | undefined;
 beforeAll(() => {
+  actEnvironment = reactGlobals.IS_REACT_ACT_ENVIRONMENT;
+  reactGlobals.IS_REACT_ACT_ENVIRONMENT = false;
   initRequestConfig({ baseUrl: location.origin, ...requestCommonConfig });
+});
+afterAll(() => {
+  reactGlobals.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
 });
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
 describe('the app host', () => {
-  it('nests its providers in the fixed order, and only the common data hears the navigator', async () => {
-    const handled = vi.spyOn(VorlixHost.prototype, '__handlePlugin');
-    const element = await getVorlix().render();
+  it('nests its providers in the fixed order, and hands the navigator to the common data', async () => {
+    const host = getVorlix();
+    host.useApp(<Text testID="app">app</Text>);
+    const element = await host.render();
     expect(element).toBeTruthy();
 
     const plugins = (element!.props as { plugins: ResolvedPlugin[] }).plugins;
@@ -40,11 +51,15 @@ describe('the app host', () => {
       outermostFirst.map(([name]) => name),
     );
 
-    const records = handled.mock.calls[0]![0] as { subscribes?: Record<string, unknown> }[];
-    const subscribed = records.flatMap((record, index) =>
-      Object.keys(record.subscribes ?? {}).map((hook) => [outermostFirst[index]![0], hook]),
-    );
-    expect(subscribed).toEqual([['common data', 'useNavigator']]);
     expect(plugins[2]!.props).toMatchObject({ value: { privacyId: 4 } });
+
+    render(element);
+    expect(await screen.findByTestId('app')).toBeInTheDocument();
+    // the common data's route listener starts listening once the navigator arrives
+    const navigator = { addListener: vi.fn(() => () => {}) };
+    await host.trigger('useNavigator', () => navigator);
+    await waitFor(() =>
+      expect(navigator.addListener).toHaveBeenCalledWith('state', expect.any(Function)),
+    );
   });
 });

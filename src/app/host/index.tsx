@@ -11,7 +11,6 @@ import { appConfigPlugin, envPlugin, fetchSplashAd, getEnvAsync } from '../env';
 import { MountHost } from '../mount';
 import { shopDesignPlugin } from '../../design';
 import { AppUpdateWrapper } from '../update/AppUpdateWrapper';
-import type { VorlixPlugin } from './types';
 import { vorlix, type VorlixHost } from './VorlixHost';
 
 export { Core, VorlixHost, vorlix } from './VorlixHost';
@@ -22,8 +21,6 @@ initCommonDataConfig({ items: [...commonDataItems, appUpdateItem] });
 
 const kitTheme = rnThemeCover(themes);
 
-const asComponent = (c: unknown) => c as VorlixPlugin['component'];
-
 /** The plugins every variant of the app needs, on a freshly reset host. */
 export function getCommonVorlix(): VorlixHost {
   vorlix.reset();
@@ -31,14 +28,14 @@ export function getCommonVorlix(): VorlixHost {
     .plugin(shopDesignPlugin())
     .plugin(envPlugin(getEnvAsync))
     .plugin(appConfigPlugin(fetchSplashAd))
-    .plugin({ component: asComponent(SafeAreaProvider) })
-    .plugin({ component: asComponent(ActionSheetProvider) });
+    .plugin({ component: SafeAreaProvider })
+    .plugin({ component: ActionSheetProvider });
 }
 
 /** The app's host: the common plugins, then the common data, the update prompt and the mount host. */
 export function getVorlix(): VorlixHost {
   return getCommonVorlix()
     .plugin(commonDataPlugin({}, true))
-    .plugin({ component: asComponent(AppUpdateWrapper) })
-    .plugin({ component: asComponent(MountHost), props: { theme: kitTheme } });
+    .plugin({ component: AppUpdateWrapper })
+    .plugin({ component: MountHost, props: { theme: kitTheme } });
 }

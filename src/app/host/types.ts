@@ -4,19 +4,31 @@ export type PluginProps = Record<string, unknown>;
 type MaybePromise<T> = T | Promise<T>;
 
 /** A hook handler: given the triggered value and the plugin's props, the props to lay over them. */
-export type PluginHookHandler = (value: unknown, props: PluginProps) => MaybePromise<PluginProps>;
+export type PluginHookHandler<P extends object = PluginProps> = (
+  value: unknown,
+  props: P,
+) => MaybePromise<Partial<P>>;
 
-/** What a plugin of the host yields. */
-export interface VorlixPlugin {
+/**
+ * What a plugin of the host yields; `P` is its component's own props, which the plugin must give
+ * when the component needs any.
+ */
+export type VorlixPlugin<P extends object = PluginProps> = {
   /** wraps the plugins registered after it and the app */
-  component: ComponentType<PluginProps & { children?: ReactNode }>;
-  props?: PluginProps;
-  subscribes?: Record<string, PluginHookHandler>;
-}
+  component: ComponentType<P & { children?: ReactNode }>;
+  subscribes?: Record<string, PluginHookHandler<P>>;
+} & (Record<never, never> extends P ? { props?: NoInfer<P> } : { props: NoInfer<P> });
 
-export type PluginFactoryResult = MaybePromise<VorlixPlugin> | PluginSource[];
+/**
+ * What a factory may answer: a plugin, a promise of one, or a list of further plugin sources.
+ * The members of a list bring props of their own types, so the host checks them as it meets them.
+ */
+export type PluginFactoryResult<P extends object = PluginProps> =
+  MaybePromise<VorlixPlugin<P>> | readonly unknown[];
+
 /** A plugin as it may be registered: a value, a promise of one, or a factory answering either. */
-export type PluginSource = MaybePromise<VorlixPlugin> | (() => PluginFactoryResult);
+export type PluginSource<P extends object = PluginProps> =
+  MaybePromise<VorlixPlugin<P>> | (() => PluginFactoryResult<P>);
 
 /** What `Core` hands the host so that hooks can replace one plugin's props. */
 export interface PluginUpdater {
@@ -28,5 +40,5 @@ export interface PluginUpdater {
 export interface ResolvedPlugin {
   id: number;
   props?: PluginProps;
-  component: VorlixPlugin['component'];
+  component: ComponentType<PluginProps & { children?: ReactNode }>;
 }

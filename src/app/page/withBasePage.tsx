@@ -13,7 +13,7 @@ import {
 } from 'react';
 import { request } from '../../platform/request';
 import { storage } from '../../platform/storage';
-import { useCommonData } from '../common-data';
+import { useCurrentUser, useRefresh } from '../common-data';
 import { useDesignContext } from '../design-context';
 import type { RouteScreenProps } from '../routes/types';
 import { useOnShow, withPageHooks } from './hooks';
@@ -55,10 +55,8 @@ export function withBasePage<P extends RouteScreenProps & BasePageProps>(
   function BasePage(props: Omit<P, keyof BasePageProps>) {
     const { route } = props;
     const params = route.params as Params;
-    const common = useCommonData();
-    const user = 'user' in common ? common.user : undefined;
-    const userId = user?.id ?? '';
-    const refresh = 'refresh' in common ? common.refresh : undefined;
+    const userId = useCurrentUser().id ?? '';
+    const refresh = useRefresh();
     const { getPageData } = useDesignContext();
 
     const eventTracking = useCallback<EventTracking>(

@@ -1,9 +1,9 @@
 import type { ComponentType, Ref } from 'react';
-import { useCommonData, type CommonData } from '../common-data';
+import { useCommonData, type CommonDataValue } from '../common-data';
 
 export interface WithCommonDataProps {
   /** the common data as the store holds it now; `{}` outside the store */
-  common: CommonData | Record<string, never>;
+  common: CommonDataValue;
 }
 
 /**

@@ -1,6 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { CurrentUser } from '../common-data';
-import { useCommonData } from '../common-data';
+import { useCurrentUser } from '../common-data';
 import { Icon } from '../../ui/icons/Icon';
 import { FallbackImage } from '../../ui/widgets/FallbackImage';
 import { basicRouterConfig } from './basicRouterConfig';
@@ -30,8 +29,7 @@ const labelStyle = { fontSize: 10, lineHeight: 13 };
 
 /** The route Main: the bottom tab bar with the five tabs. */
 export function MainTabs() {
-  const data = useCommonData();
-  const user: CurrentUser = ('user' in data && data.user) || {};
+  const user = useCurrentUser();
   return (
     <Tab.Navigator
       screenOptions={({ route }) => {

@@ -1,5 +1,5 @@
 import { isWeb } from '../flags';
-import { useCommonData, type CurrentUser } from '../common-data';
+import { useCurrentUser } from '../common-data';
 import { useEnv } from '../env';
 import { themes } from '../../ui/theme';
 import { basicRouterConfig } from './basicRouterConfig';
@@ -23,9 +23,8 @@ const { Privacy, Upgrade, Guide, Advertisement, auth } = basicRouterConfig;
 
 /** The app's top navigator: a stack without headers, Main with the tabs at its bottom. */
 export function Navigator({ startRoute }: NavigatorProps) {
-  const data = useCommonData();
+  const user = useCurrentUser();
   const env = useEnv();
-  const user: CurrentUser = ('user' in data && data.user) || {};
   // Every draw registers afresh, so the intercept always knows the current host and buyer.
   supportPathRouter('host' in env ? env.host : undefined, user.id);
   return (

@@ -22,8 +22,8 @@ type UserId = string | number | undefined;
 
 /** The buyer's id as the common data holds it now, so a login after registration counts. */
 function currentUserId(fallback: UserId): UserId {
-  const data = getCommonData();
-  return 'user' in data ? data.user?.id : fallback;
+  const { user } = getCommonData();
+  return user ? user.id : fallback;
 }
 
 /** Inside the WeChat browser a logged-out buyer is sent to the authorisation; true when sent. */

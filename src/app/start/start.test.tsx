@@ -79,6 +79,30 @@ describe('the request configuration', () => {
     });
   });
 
+  it.each([
+    ['a shorter', 5],
+    ['a longer', 60000],
+  ])('times out after 10000 ms when the caller asks for %s one', async (_name, timeout) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let aborted = false;
+    vi.spyOn(globalThis, 'fetch').mockImplementation(
+      (_url, init) =>
+        new Promise((_resolve, reject) => {
+          init!.signal!.addEventListener('abort', () => {
+            aborted = true;
+            reject(new DOMException('The operation was aborted.', 'AbortError'));
+          });
+        }),
+    );
+    const client = createRequestClient();
+    client.initRequestConfig(requestConfigFor(env));
+    const failed = client('/api/x', { timeout, quiet: true }).catch((error: Error) => error);
+    await vi.advanceTimersByTimeAsync(9999);
+    expect(aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect((await failed) as Error).toMatchObject({ message: 'request timeout' });
+  });
+
   it('sends device-type and outlasts a short time-out the caller asked for', async () => {
     const client = createRequestClient();
     client.initRequestConfig(requestConfigFor(await getEnvAsync()));

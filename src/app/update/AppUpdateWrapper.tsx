@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { storage } from '../../platform/storage';
-import { useCommonData, type AppUpdateInfo } from '../common-data';
+import { useCommonEntry, type AppUpdateInfo } from '../common-data';
 import { isIOS } from '../flags';
 import { gotAppUpdatePagerDefault } from './pager';
 import { CANCEL_VERSION_KEY, readDeclinedVersion, shouldPrompt } from './prompt';
@@ -12,8 +12,7 @@ const NONE: AppUpdateInfo = {};
 
 /** Around the whole app: offers the version in the common data's appUpdate entry. */
 export function AppUpdateWrapper({ children }: { children?: ReactNode }) {
-  const data = useCommonData();
-  const appUpdate = 'appUpdate' in data ? data.appUpdate : undefined;
+  const appUpdate = useCommonEntry('appUpdate');
   const [visible, setVisible] = useState(false);
   // Stays drawn after the first showing, so closing can play its animation.
   const [opened, setOpened] = useState(false);

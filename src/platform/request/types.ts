@@ -20,7 +20,10 @@ export interface RequestOptions {
   ctx?: unknown;
   /** true: a 401 answer does not lead to the login screen */
   preventToLogin?: boolean;
-  /** milliseconds before the request fails with "request timeout"; 10000 when absent */
+  /**
+   * milliseconds before the request fails with "request timeout"; 10000 when absent. The app's
+   * start-up fixes it at 10000 for every request, whatever the caller gives.
+   */
   timeout?: number;
 }
 

@@ -5,7 +5,7 @@ import { Icon } from '../../../ui/icons/Icon';
 import type { IconStyle } from '../../../ui/icons/types';
 import { createStyle } from '../../../ui/theme';
 import { GradientBox } from '../../../ui/widgets/GradientBox';
-import { useCommonData } from '../../common-data';
+import { isLoggedIn, useCurrentUser } from '../../common-data';
 import { SafeTopInset } from '../../constants';
 import { useAppConfig } from '../../env';
 import { isAndroid, isWeb } from '../../flags';
@@ -54,9 +54,7 @@ function openScan() {
 export function HomeHeader(_props: object) {
   const { defaultWord } = useCommonWords();
   const { enableScan } = useAppConfig();
-  const common = useCommonData();
-  const user = 'user' in common ? common.user : undefined;
-  const loggedIn = Boolean(user && Object.keys(user).length > 0);
+  const loggedIn = isLoggedIn(useCurrentUser());
   const iconStyle = homeHeaderStyles._commonIcon as IconStyle;
 
   return (

@@ -4,7 +4,7 @@ import { NavigationService } from '../../../platform/navigation';
 import { Icon } from '../../../ui/icons/Icon';
 import type { IconStyle } from '../../../ui/icons/types';
 import { createStyle } from '../../../ui/theme';
-import { useCommonData } from '../../common-data';
+import { isLoggedIn, useCurrentUser } from '../../common-data';
 import { useOnShow } from '../../page/hooks';
 import { Tag } from '../../page/Tag';
 import { loginIntercept } from '../../request';
@@ -44,9 +44,7 @@ export function MessageCenterEntry({
   badgeContainerStyle,
   badgeTextStyle,
 }: MessageCenterEntryProps) {
-  const common = useCommonData();
-  const user = 'user' in common ? common.user : undefined;
-  const loggedIn = Boolean(user && Object.keys(user).length > 0);
+  const loggedIn = isLoggedIn(useCurrentUser());
   const [count, setCount] = useState(0);
 
   const onShow = useCallback(() => {

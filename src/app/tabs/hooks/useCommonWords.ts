@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useCommonData } from '../../common-data';
+import { useCommonEntry, useRefresh } from '../../common-data';
 import { getHotWords, type CommonWords } from '../service';
 
 const NO_WORDS: CommonWords = { hotWords: [], defaultWord: '' };
@@ -16,11 +16,10 @@ function held(value: unknown): CommonWords | undefined {
  * for this reader and stored for the others.
  */
 export function useCommonWords(): CommonWords {
-  const common = useCommonData();
-  const stored = held('searchCommonWords' in common ? common.searchCommonWords : undefined);
+  const stored = held(useCommonEntry('searchCommonWords'));
   const [fetched, setFetched] = useState<CommonWords>();
   const needed = !stored;
-  const refresh = 'refresh' in common ? common.refresh : undefined;
+  const refresh = useRefresh();
 
   useEffect(() => {
     if (!needed) return undefined;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { cdnPathForDesign } from '../../../ui/utils/image';
-import { useCommonData } from '../../common-data';
+import { useRefresh } from '../../common-data';
 import { isNative } from '../../flags';
 import { SafeAreaContainer } from '../../page/SafeAreaContainer';
 import { useAndroidBackExitApp } from '../../page/hooks';
@@ -15,8 +15,7 @@ const edges = { top: 'never', bottom: 'never' } as const;
 function HomeScreen(props: RouteScreenProps & BasePageProps) {
   const { route, eventTracking, openModal } = props;
   useAndroidBackExitApp();
-  const common = useCommonData();
-  const refresh = 'refresh' in common ? common.refresh : undefined;
+  const refresh = useRefresh();
   // Asked once per creation of the tab screen, not on later shows; the web has no app to update.
   useEffect(() => {
     if (!isNative) return;
