@@ -71,9 +71,11 @@ export function route(method: Method, path: string, resolver: Resolver) {
       response = (await resolver(info)) as Response | undefined;
     }
     if (!response) response = HttpResponse.json({ success: true, data: null });
-    if (f?.upgrading) {
+    if (f?.upgrading || f?.contentType !== undefined) {
       const withHeader = new Headers(response.headers);
-      withHeader.set('upgrading', 'on');
+      if (f.upgrading) withHeader.set('upgrading', 'on');
+      if (f.contentType) withHeader.set('content-type', f.contentType);
+      else if (f.contentType === '') withHeader.delete('content-type');
       response = new Response(response.body, { status: response.status, headers: withHeader });
     }
     return response;

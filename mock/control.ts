@@ -12,6 +12,8 @@ export interface Fault {
   network?: boolean;
   /** adds the "upgrading: on" header to the answer */
   upgrading?: boolean;
+  /** labels the answer with this content type ('' for none), its body unchanged */
+  contentType?: string;
   /** how many answers the fault applies to; all when absent */
   times?: number;
 }

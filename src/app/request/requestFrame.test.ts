@@ -210,6 +210,37 @@ describe('answers through the request client', () => {
     expect(NavigationService.replace).toHaveBeenCalledWith('Upgrade');
   });
 
+  it.each([
+    ['labelled as text', 'text/plain;charset=UTF-8'],
+    ['without a label', ''],
+  ])('a JSON envelope %s is judged as JSON', async (_name, contentType) => {
+    fault('/api/quarn/app/config', { contentType, times: 1 });
+    await expect(client()('/api/quarn/app/config')).resolves.toMatchObject({ privacyId: 4 });
+    fault('/api/quarn/app/config', { contentType, success: false, message: '活动太火爆了' });
+    await expect(client()('/api/quarn/app/config')).rejects.toThrow('活动太火爆了');
+  });
+
+  it('a 401 carrying the maintenance flag opens Upgrade, not Login', async () => {
+    vi.mocked(NavigationService.replace).mockImplementation((name) => {
+      currentRoute = { name: name as string };
+    });
+    fault('/api/user/web/current-user', { status: 401, message: '请先登录', upgrading: true });
+    await expect(client()('/api/user/web/current-user')).rejects.toThrow();
+    expect(NavigationService.replace).toHaveBeenCalledExactlyOnceWith('Upgrade');
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
+    expect(failToast).not.toHaveBeenCalled();
+  });
+
+  it('a 401 without the flag opens Login with the server message as the error', async () => {
+    fault('/api/user/web/current-user', { status: 401, message: '请先登录' });
+    await expect(client()('/api/user/web/current-user')).rejects.toThrow('请先登录');
+    expect(NavigationService.navigate).toHaveBeenCalledWith('Login', {
+      from: JSON.stringify({ routeName: 'Home' }),
+    });
+    expect(NavigationService.replace).not.toHaveBeenCalled();
+    expect(failToast).not.toHaveBeenCalled();
+  });
+
   it('a failure elsewhere shows the server message once', async () => {
     fault('/api/quarn/app/config', { success: false, message: '活动太火爆了' });
     await expect(client()('/api/quarn/app/config')).rejects.toThrow('活动太火爆了');

@@ -91,16 +91,40 @@ describe('answers', () => {
 
   it.each([
     [
-      'a JSON text without JSON type',
-      HttpResponse.text('{"0":"/img/a.png"}'),
+      'a JSON record labelled as text',
+      HttpResponse.text('{"success":true,"data":1}'),
+      undefined,
+      { success: true, data: 1 },
+    ],
+    ['a JSON list without a label', new HttpResponse('[1,2]'), undefined, [1, 2]],
+    ['a plain text', HttpResponse.text('ok'), undefined, 'ok'],
+    ['a number labelled as text', HttpResponse.text('12'), undefined, '12'],
+    [
+      'a broken JSON labelled as JSON',
+      new HttpResponse('{"a":', { headers: { 'content-type': 'application/json' } }),
+      undefined,
+      '{"a":',
+    ],
+    [
+      'a JSON record read as raw text',
+      HttpResponse.json({ 0: '/img/a.png' }),
+      'text' as const,
       '{"0":"/img/a.png"}',
     ],
-    ['an empty body', new HttpResponse(null, { status: 200 }), undefined],
-    ['JSON', HttpResponse.json({ success: true, data: 0 }), { success: true, data: 0 }],
-  ])('hands %s to convertData as it came', async (_name, answer, expected) => {
+    ['an empty body', new HttpResponse(null, { status: 200 }), undefined, undefined],
+    [
+      'an empty body read as raw text',
+      new HttpResponse(null, { status: 200 }),
+      'text' as const,
+      '',
+    ],
+    ['JSON', HttpResponse.json({ success: true, data: 0 }), undefined, { success: true, data: 0 }],
+  ])('hands %s to convertData', async (_name, answer, responseType, expected) => {
     server.use(route('post', ECHO, () => answer));
     const convertData = vi.fn((body: unknown) => body);
-    await expect(client({ convertData })(ECHO, { method: 'POST' })).resolves.toEqual(expected);
+    await expect(client({ convertData })(ECHO, { method: 'POST', responseType })).resolves.toEqual(
+      expected,
+    );
     expect(convertData).toHaveBeenCalledWith(expected);
   });
 
@@ -161,11 +185,13 @@ describe('answers', () => {
     expect(convertData).not.toHaveBeenCalled();
   });
 
-  it('calls onUnauthorized for a 401, then fails', async () => {
+  it('judges a 401, calls onUnauthorized, then fails', async () => {
     fault(ECHO, { status: 401, message: '请先登录' });
     server.use(route('get', ECHO, () => ok(true)));
     const calls: string[] = [];
-    const onReceive = vi.fn();
+    const onReceive = vi.fn(() => {
+      calls.push('onReceive');
+    });
     const options = { preventToLogin: false };
     const error = await failure(
       client({
@@ -180,8 +206,13 @@ describe('answers', () => {
       })(ECHO, options),
     );
     expect(error).toMatchObject({ message: '请先登录', status: 401 });
-    expect(calls).toEqual(['onUnauthorized', 'onError']);
-    expect(onReceive).not.toHaveBeenCalled();
+    // the answer is judged like any other first: it may carry the maintenance flag
+    expect(calls).toEqual(['onReceive', 'onUnauthorized', 'onError']);
+    expect(onReceive).toHaveBeenCalledWith(
+      { success: false, message: '请先登录' },
+      expect.objectContaining({ status: 401 }),
+      expect.objectContaining({ url: `${location.origin}${ECHO}` }),
+    );
   });
 });
 

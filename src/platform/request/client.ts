@@ -75,11 +75,19 @@ function withQuery(url: string, query: string): string {
   return `${url}${url.includes('?') ? '&' : '?'}${query}`;
 }
 
-async function readBody(response: Response): Promise<unknown> {
+// A body that opens like a JSON record or list; other texts stay texts unless labelled JSON.
+const JSON_LIKE = /^\s*[[{]/;
+
+/**
+ * The body as the hooks get it. JSON is judged by the content as well as the label, since a
+ * misconfigured gateway may label an envelope as text; `responseType: 'text'` keeps the raw text.
+ */
+async function readBody(response: Response, responseType: RequestOptions['responseType']) {
   const text = await response.text();
+  if (responseType === 'text') return text;
   if (text === '') return undefined;
   const type = response.headers.get('content-type') ?? '';
-  if (!type.includes('json')) return text;
+  if (!type.includes('json') && !JSON_LIKE.test(text)) return text;
   try {
     return JSON.parse(text) as unknown;
   } catch {
@@ -142,7 +150,7 @@ export function createRequestClient(): RequestClient {
         credentials: 'include',
         signal: controller.signal,
       });
-      data = await readBody(response);
+      data = await readBody(response, options.responseType);
     } catch {
       // Browsers word a lost connection each in their own way; callers match one text.
       return fail(makeError(timedOut ? TIMEOUT_MESSAGE : NETWORK_MESSAGE, request));
@@ -154,15 +162,18 @@ export function createRequestClient(): RequestClient {
       status: response.status,
       headers: { get: (name) => response.headers.get(name) },
     };
-    if (response.status === 401) {
-      cfg.onUnauthorized?.(data, answer, options);
-      return fail(makeError(getMessage(data, '未登录'), request, answer, data), answer);
-    }
+    // Every answer is judged first, a 401 included (it may carry the maintenance flag).
+    let judged: RequestError | undefined;
     try {
       await cfg.onReceive?.(data, answer, request);
     } catch (thrown) {
-      return fail(asRequestError(thrown, request, answer, data), answer);
+      judged = asRequestError(thrown, request, answer, data);
     }
+    if (response.status === 401) {
+      cfg.onUnauthorized?.(data, answer, options);
+      return fail(judged ?? makeError(getMessage(data, '未登录'), request, answer, data), answer);
+    }
+    if (judged) return fail(judged, answer);
     try {
       return cfg.convertData ? cfg.convertData(data) : data;
     } catch (thrown) {

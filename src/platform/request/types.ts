@@ -18,6 +18,8 @@ export interface RequestOptions {
   isGlobal?: boolean;
   /** passed on untouched to the hooks */
   ctx?: unknown;
+  /** "text": the body reaches the hooks as the raw text, whatever its label (the upload answer) */
+  responseType?: 'text';
   /** true: a 401 answer does not lead to the login screen */
   preventToLogin?: boolean;
   /**
@@ -58,7 +60,7 @@ export interface RequestConfig {
   headers?: Record<string, string>;
   /** answers the full address and the options a request goes out with */
   beforeSend?: (path: string, options: RequestOptions) => MaybePromise<SentRequest>;
-  /** awaited for every answer except a 401; a throw fails the request with that error */
+  /** awaited for every answer, a 401 included; a throw fails the request with that error */
   onReceive?: (body: unknown, answer: RequestAnswer, request: SentRequest) => MaybePromise<void>;
   /** what the request resolves with, given the body; the body itself when absent */
   convertData?: (body: unknown) => unknown;

@@ -9,7 +9,8 @@ export function uploadFiles(files: PickedFile[]): Promise<unknown> {
   try {
     const form = new FormData();
     for (const file of files) appendPicture(form, 'file', file);
-    return request(UPLOAD_PATH, { method: 'POST', body: form });
+    // The answer is bare JSON text, read by the caller whatever its label.
+    return request(UPLOAD_PATH, { method: 'POST', body: form, responseType: 'text' });
   } catch (error) {
     return Promise.reject(error instanceof Error ? error : new Error(String(error)));
   }
@@ -19,9 +20,7 @@ export function uploadFiles(files: PickedFile[]): Promise<unknown> {
 export async function uploadImage(files: PickedFile[]): Promise<string[] | undefined> {
   try {
     const answer = await uploadFiles(files);
-    // The answer is bare JSON text; a client that parsed it already hands over the record.
-    const record: unknown =
-      typeof answer === 'string' ? JSON.parse(answer || '{}') : (answer ?? {});
+    const record: unknown = JSON.parse(typeof answer === 'string' && answer ? answer : '{}');
     if (record === null || typeof record !== 'object') throw new Error('unexpected upload answer');
     return Object.values(record).map(String);
   } catch (error) {

@@ -154,16 +154,23 @@ describe('uploadImage', () => {
       file: picture(name),
     }));
 
-  it('posts every picture under "file" and answers the addresses in order', async () => {
-    const urls = await uploadImage(files());
-    expect(urls).toHaveLength(3);
-    expect(urls!.every((u) => u.includes('/fake-files/'))).toBe(true);
-    expect(new Set(urls).size).toBe(3);
-    // jsdom's files lose their names on the way into Node's fetch; the browser test checks them
-    expect((requests()[0]?.body as { file: string[] }).file).toHaveLength(3);
-    const stored = await fetch(urls![1]!);
-    expect(stored.headers.get('content-type')).toBe('image/png');
-  });
+  it.each([
+    ['as text, the way the file store sends it', undefined],
+    ['labelled as JSON', 'application/json'],
+  ])(
+    'posts every picture under "file" and answers the addresses in order, %s',
+    async (_name, contentType) => {
+      if (contentType) fault('/api/user/files/upload', { contentType });
+      const urls = await uploadImage(files());
+      expect(urls).toHaveLength(3);
+      expect(urls!.every((u) => u.includes('/fake-files/'))).toBe(true);
+      expect(new Set(urls).size).toBe(3);
+      // jsdom's files lose their names on the way into Node's fetch; the browser test checks them
+      expect((requests()[0]?.body as { file: string[] }).file).toHaveLength(3);
+      const stored = await fetch(urls![1]!);
+      expect(stored.headers.get('content-type')).toBe('image/png');
+    },
+  );
 
   it('answers nothing when the upload fails', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
