@@ -75,6 +75,9 @@ export default defineConfig(({ mode }) => {
       manifest: true,
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
+      // Pictures stay files: inlined, every picture a module imports would ride in its script.
+      assetsInlineLimit: (file: string) =>
+        /\.(png|jpe?g|gif|webp)$/i.test(file) ? false : undefined,
     },
     server: { host: '127.0.0.1', proxy },
     preview: { host: '127.0.0.1', proxy },

@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-import type { ComponentProps } from 'react';
+import { VectorPaths } from '../../platform/vector';
 import { lookupIcon, svgIconTable } from './iconTable';
 import type { FlatIconStyle } from './getIconStyle';
 import type { IconDimension, SvgIconTable } from './types';
@@ -18,15 +17,13 @@ export interface SvgIconBaseProps {
 export function SvgIconBase({ type, width, height, style, color, table }: SvgIconBaseProps) {
   const icon = lookupIcon(table ?? svgIconTable, type);
   return (
-    <Svg
+    <VectorPaths
       width={width}
       height={height}
       viewBox={icon?.viewBox}
-      style={{ ...style } as unknown as ComponentProps<typeof Svg>['style']}
-    >
-      {icon?.paths.map((path, index) => (
-        <Path key={index} d={path.d} fill={color || path.fill} />
-      ))}
-    </Svg>
+      paths={icon?.paths ?? []}
+      color={color}
+      style={style}
+    />
   );
 }
