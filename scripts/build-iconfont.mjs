@@ -186,6 +186,21 @@ async function main() {
       `/** The app's own icon set ("ic-dozer-" keys). */\n` +
       `export const svgIcon: SvgIconTable = ${JSON.stringify(app)};\n`,
   );
+  // The first screens' icons ride with the first route; the whole table loads when an icon outside
+  // them is first drawn.
+  const combined = { ...base, ...app };
+  const first = Object.fromEntries(sources.firstScreen.map((key) => [key, combined[key]]));
+  first.viewBox = Object.fromEntries(
+    sources.firstScreen
+      .filter((key) => combined.viewBox[key])
+      .map((key) => [key, combined.viewBox[key]]),
+  );
+  await writeTs(
+    `${iconsDir}svgTables.first.generated.ts`,
+    `${header}import type { SvgIconTable } from './types';\n\n` +
+      `/** The icons the first screens draw, from the combined table. */\n` +
+      `export const firstScreenSvgIcons: SvgIconTable = ${JSON.stringify(first)};\n`,
+  );
   const codes = Object.fromEntries(Object.entries(sources.glyphs).map(([n, [c]]) => [n, c]));
   await writeTs(
     `${iconsDir}kitGlyphs.generated.ts`,

@@ -1,10 +1,13 @@
-import { render } from '@testing-library/react';
 import { StyleSheet } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { act, render, waitFor } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Icon } from './Icon';
 import type { IconProps } from './Icon';
 import { getIconStyle } from './getIconStyle';
-import { reloadResource, svgIconTable } from './iconTable';
+import { loadIconTable, reloadResource, svgIconTable } from './iconTable';
+
+// Drawing tests need every key; the first screens' subset is tested on its own below.
+beforeAll(() => loadIconTable());
 
 function draw(props: IconProps) {
   const { container } = render(<Icon {...props} />);
@@ -106,5 +109,35 @@ describe('reloadResource', () => {
     expect(draw({ type: 'ic-dozer-test' }).fills).toEqual(['#123456']);
     expect(before).toBeUndefined();
     delete svgIconTable['ic-dozer-test'];
+  });
+});
+
+describe('the icon table before it has wholly loaded', () => {
+  async function freshIcons() {
+    vi.resetModules();
+    const table = await import('./iconTable');
+    const { Icon: FreshIcon } = await import('./Icon');
+    return { table, FreshIcon };
+  }
+  const paths = (container: HTMLElement) => container.querySelectorAll('svg path').length;
+
+  it('draws a first-screen icon at once and another once the whole table is there', async () => {
+    const { table, FreshIcon } = await freshIcons();
+    expect(table.iconTableLoaded()).toBe(false);
+    const first = render(<FreshIcon type="ic-dozer-search" />);
+    expect(paths(first.container)).toBeGreaterThan(0);
+    expect(table.iconTableLoaded()).toBe(false);
+    const later = render(<FreshIcon type="xiaotushanchu" />);
+    await waitFor(() => expect(paths(later.container)).toBe(2));
+    expect(table.iconTableLoaded()).toBe(true);
+  });
+
+  it("keeps a caller's entry laid in before the whole table arrived", async () => {
+    const { table } = await freshIcons();
+    const own = [{ d: 'M0 0H1V1Z' }];
+    table.reloadResource({ close: own });
+    await act(() => table.loadIconTable());
+    expect(table.svgIconTable.close).toBe(own);
+    expect(table.svgIconTable.xiaotushanchu).toBeDefined();
   });
 });

@@ -1,8 +1,10 @@
 import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { svgIconTable } from './iconTable';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadIconTable, svgIconTable } from './iconTable';
 import { KitIcon } from './KitIcon';
 import type { KitIconProps } from './KitIcon';
+
+beforeAll(() => loadIconTable());
 
 const char = (hex: string) => String.fromCodePoint(parseInt(hex, 16));
 

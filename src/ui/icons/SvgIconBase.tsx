@@ -1,5 +1,12 @@
+import { useEffect, useSyncExternalStore } from 'react';
 import { VectorPaths } from '../../platform/vector';
-import { lookupIcon, svgIconTable } from './iconTable';
+import {
+  iconTableLoaded,
+  loadIconTable,
+  lookupIcon,
+  onIconTableLoad,
+  svgIconTable,
+} from './iconTable';
 import type { FlatIconStyle } from './getIconStyle';
 import type { IconDimension, SvgIconTable } from './types';
 
@@ -13,9 +20,17 @@ export interface SvgIconBaseProps {
   table?: SvgIconTable;
 }
 
-/** One icon on an SVG canvas; a key the table lacks gives an empty canvas of the same size. */
+/**
+ * One icon on an SVG canvas; a key the table lacks gives an empty canvas of the same size. A key
+ * outside the first screens' icons draws once the whole table has loaded.
+ */
 export function SvgIconBase({ type, width, height, style, color, table }: SvgIconBaseProps) {
+  const loaded = useSyncExternalStore(onIconTableLoad, iconTableLoaded);
   const icon = lookupIcon(table ?? svgIconTable, type);
+  const waiting = !icon && !loaded && Boolean(type);
+  useEffect(() => {
+    if (waiting) void loadIconTable();
+  }, [waiting]);
   return (
     <VectorPaths
       width={width}

@@ -1,14 +1,42 @@
-import { baseSvgIcons, svgIcon } from './svgTables.generated';
+import { firstScreenSvgIcons } from './svgTables.first.generated';
 import type { SvgIconTable, SvgPath } from './types';
 
 export const DEFAULT_VIEW_BOX = '0 0 1024 1024';
 
-/** The one combined icon table of the app: the base set with the app's set laid into it. */
-export const svgIconTable: SvgIconTable = baseSvgIcons;
+/**
+ * The one combined icon table of the app: the base set with the app's set laid into it, then
+ * whatever callers laid in. Until the whole table has loaded it holds the first screens' icons.
+ */
+export const svgIconTable: SvgIconTable = { ...firstScreenSvgIcons };
+
+// Callers' tables, replayed over the whole table once it arrives so their entries still win.
+const laidByCallers: SvgIconTable[] = [];
+let whole: Promise<void> | undefined;
+let loaded = false;
+const listeners = new Set<() => void>();
 
 /** Lays the top-level entries of `table` into the combined table (the view boxes are one entry). */
 export function reloadResource(table: SvgIconTable): void {
+  laidByCallers.push(table);
   Object.assign(svgIconTable, table);
+}
+
+/** Loads the whole table (once); resolves when every key can be drawn. */
+export function loadIconTable(): Promise<void> {
+  whole ??= import('./svgTables.generated').then(({ baseSvgIcons, svgIcon }) => {
+    Object.assign(svgIconTable, baseSvgIcons, svgIcon, ...laidByCallers);
+    loaded = true;
+    for (const listener of listeners) listener();
+  });
+  return whole;
+}
+
+export const iconTableLoaded = () => loaded;
+
+/** Called once the whole table has loaded; returns the unsubscriber. */
+export function onIconTableLoad(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
 /** The paths and view box of a key, or nothing when the table does not hold it. */
@@ -25,7 +53,3 @@ export function lookupIcon(
     viewBox: (Object.hasOwn(boxes, key) && boxes[key]) || DEFAULT_VIEW_BOX,
   };
 }
-
-// The app's own set is laid into the base set once, when the icon modules load, so every road to
-// an icon (Icon, IconSvg, the kit layer) sees the same combined table before anything draws.
-reloadResource(svgIcon);

@@ -5,6 +5,7 @@ import { svgIconTable } from './iconTable';
 // Each case gets the registry fresh: load changes it for the life of the app.
 async function freshRegistry() {
   vi.resetModules();
+  await (await import('./iconTable')).loadIconTable();
   return (await import('./kitRegistry')).iconRegistry;
 }
 

@@ -1,6 +1,6 @@
 import type { GlyphTable } from './createIconSet';
 import type { IconFontAddresses } from './fontFace';
-import { svgIconTable } from './iconTable';
+import { onIconTableLoad, svgIconTable } from './iconTable';
 import { kitFontPlatform } from './kitFontPlatform';
 import { kitGlyphs } from './kitGlyphs.generated';
 import type { SvgIconTable } from './types';
@@ -41,7 +41,9 @@ function get(name: string): RegistryEntry | undefined {
  */
 function load(name: string, data: unknown, fontAddresses?: IconFontAddresses): void {
   if (name !== 'iconfont') {
-    entries[name] = { ...get(name), ...(isPlainTable(data) ? data : {}) };
+    const laid = isPlainTable(data) ? data : {};
+    if (name === 'svg') laidSvg.push(laid);
+    entries[name] = { ...get(name), ...laid };
     return;
   }
   if (!isPlainTable(data) || !Array.isArray(data.glyphs)) return;
@@ -56,6 +58,13 @@ function load(name: string, data: unknown, fontAddresses?: IconFontAddresses): v
     }
   }
 }
+
+// A set laid over the SVG table before the whole table arrived is laid again over the whole one.
+const laidSvg: Record<string, unknown>[] = [];
+onIconTableLoad(() => {
+  if (entries.svg !== svgIconTable)
+    entries.svg = Object.assign({}, svgIconTable, ...laidSvg) as RegistryEntry;
+});
 
 /** The kit layer's icons: its own glyph table and the app's combined SVG table. */
 export const iconRegistry = {
