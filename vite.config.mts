@@ -1,6 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { alias, extensions } from './vite.shared.mts';
+import { alias, extensions, root } from './vite.shared.mts';
 
 // Longest request head the preview server reads; Node's default (16 KiB) answers a long
 // address with 431 before the app can show its page.
@@ -54,7 +54,13 @@ export default defineConfig(({ mode }) => {
     : undefined;
   return {
     plugins: [react(), appPageForAnyPath()],
-    resolve: { alias, extensions },
+    resolve: {
+      // The fake back end answers one loopback host: a small cookie jar serves it.
+      alias: fake
+        ? [...alias, { find: /^tough-cookie$/, replacement: `${root}mock/shims/toughCookie.ts` }]
+        : alias,
+      extensions,
+    },
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       'process.env.NODE_ENV': JSON.stringify(mode === 'development' ? 'development' : 'production'),
