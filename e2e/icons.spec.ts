@@ -8,15 +8,19 @@ test.describe('icons and pictures in the gallery', () => {
 
   test('every SVG icon key draws paths at every named size', async ({ page }) => {
     await expect(page.getByTestId('icon-back')).toBeVisible();
-    const cells = await page.locator('[data-testid^="icon-"]').evaluateAll((nodes) =>
-      nodes.map((n) => ({
-        key: n.getAttribute('data-testid'),
-        canvases: n.querySelectorAll('svg').length,
-        empty: [...n.querySelectorAll('svg')].filter((s) => !s.querySelector('path')).length,
-      })),
-    );
-    expect(cells.length).toBeGreaterThan(100);
-    expect(cells.filter((c) => c.canvases !== 6 || c.empty > 0)).toEqual([]);
+    const cells = () =>
+      page.locator('[data-testid^="icon-"]').evaluateAll((nodes) =>
+        nodes.map((n) => ({
+          key: n.getAttribute('data-testid'),
+          canvases: n.querySelectorAll('svg').length,
+          empty: [...n.querySelectorAll('svg')].filter((s) => !s.querySelector('path')).length,
+        })),
+      );
+    expect((await cells()).length).toBeGreaterThan(100);
+    // Icons outside the first screens' set draw once the whole table has loaded.
+    await expect
+      .poll(async () => (await cells()).filter((c) => c.canvases !== 6 || c.empty > 0))
+      .toEqual([]);
     const big = page.getByTestId('icon-ic-dozer-caret-down').locator('svg').nth(5);
     await expect(big).toHaveAttribute('width', '28');
     await expect(big).toHaveAttribute('viewBox', '0 0 1056 1024');

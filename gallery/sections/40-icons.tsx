@@ -6,12 +6,13 @@ import { guidePictures } from '../../src/images/guide';
 import * as pageBusy from '../../src/images/page-busy';
 import { start } from '../../src/images/start';
 import { maintenance } from '../../src/images/upgrade';
-import { Icon, KitIcon, iconSizes, kitGlyphs, svgIconTable } from '../../src/ui/icons';
+import { Icon, KitIcon, baseSvgIcons, iconSizes, kitGlyphs, svgIcon } from '../../src/ui/icons';
 import type { IconSizeName } from '../../src/ui/icons';
 
 export const title = '图标与图片';
 
-const iconKeys = Object.keys(svgIconTable).filter((key) => key !== 'viewBox');
+// Every key of the whole table; icons past the first screens' draw once it has loaded.
+const iconKeys = Object.keys({ ...baseSvgIcons, ...svgIcon }).filter((key) => key !== 'viewBox');
 const sizeNames = Object.keys(iconSizes) as IconSizeName[];
 
 const pictures: [string, ImageSourcePropType, number, number][] = [
