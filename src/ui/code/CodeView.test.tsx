@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { encodeBarcode } from './barcode';
 import { CodeView } from './CodeView';
 
@@ -30,6 +30,12 @@ describe('encodeBarcode', () => {
 });
 
 describe('CodeView', () => {
+  // The drawings load on first use; loading them here keeps the module load (slow on a busy
+  // machine) out of the waits below.
+  beforeAll(async () => {
+    await Promise.all([import('./QrCodeDrawing'), import('./BarCodeDrawing')]);
+  });
+
   it('draws a 128 × 128 black-on-white QR code from a value alone', async () => {
     render(<CodeView value="https://mall.example/m/8801" />);
     const view = screen.getByTestId('code-view');
