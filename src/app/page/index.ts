@@ -19,6 +19,7 @@ export {
   withNavigationHook,
   withPageHooks,
 } from './hooks';
+export { openedDirectly } from './browserHistory';
 export { SafeAreaContainer, type SafeAreaContainerProps } from './SafeAreaContainer';
 export { BACK_GUARD_MS, HeaderBar, PageHeader, type HeaderBarProps } from './HeaderBar';
 export { PopupModal, type PopupFooterProps, type PopupModalProps } from './PopupModal';

@@ -1,4 +1,5 @@
 import { businessRoutes, convertRouteToArray } from './paths';
+import { lazyScreen } from './lazyScreen';
 import { pending } from './pendingRoutes';
 import { withScreens } from './withScreens';
 
@@ -35,8 +36,8 @@ export const businessRouterConfig = withScreens(businessRoutes, {
   InvoiceList: pending('InvoiceList'),
   InvoiceSelect: pending('InvoiceSelect'),
   InvoiceCreate: pending('InvoiceCreate'),
-  Search: pending('Search'),
-  BrandLanding: pending('BrandLanding'),
+  Search: lazyScreen(() => import('../../search'), 'SearchRoute'),
+  BrandLanding: lazyScreen(() => import('../../search'), 'SearchRoute'),
   SearchPop: pending('SearchPop'),
   Orders: pending('Orders'),
   SearchOrders: pending('SearchOrders'),

@@ -43,8 +43,6 @@ export const pendingRoutes = {
   InvoiceList: 'checkout InvoiceList',
   InvoiceSelect: 'checkout InvoiceSelect',
   InvoiceCreate: 'checkout InvoiceCreate',
-  Search: 'search Search',
-  BrandLanding: 'search Search',
   SearchPop: 'search SearchPop',
   Orders: 'orders OrderManage',
   SearchOrders: 'orders OrderManage (isSearch)',

@@ -1,0 +1,119 @@
+import { memo, useCallback, useMemo } from 'react';
+import { Text, View, type ListRenderItemInfo } from 'react-native';
+import { MomentumFlatList } from '../../ui/widgets';
+import { createStyle } from '../../ui/theme';
+import { useSearchContext } from '../SearchContext';
+import type { SearchItem } from '../types';
+import type { ProductCardOptions } from './cards/cardParts';
+import { ProductCardItem } from './cards/ProductCardItem';
+import { ProductHorizontalItem } from './cards/ProductHorizontalItem';
+import { ProductSmallItem } from './cards/ProductSmallItem';
+
+export interface SearchResultListProps {
+  /** laid over the list's card options key by key */
+  itemOptions?: ProductCardOptions;
+  umEventTracking?: (id: SearchItem['id']) => void;
+}
+
+const LIST_DEFAULTS: ProductCardOptions = {
+  showCoupon: true,
+  showPrice: true,
+  isSimplePrice: true,
+  showSoldIcon: true,
+};
+
+const styles = createStyle({
+  list: { flex: 1 },
+  content: { paddingHorizontal: 12, paddingTop: 8 },
+  columns: { justifyContent: 'space-between' },
+  gap: { marginBottom: 8 },
+  small: { flexBasis: '32%', marginBottom: 8 },
+  footer: { paddingVertical: 12, alignItems: 'center' },
+  footerText: { fontSize: 12, color: '#999' },
+});
+
+const keyOf = (item: SearchItem) => String(item.id);
+
+/** The footer line under the list. */
+export function footerText(loading: boolean, total: number, loaded: number) {
+  if (loading) return '正在加载...';
+  return total > loaded ? '上拉加载更多' : '没有更多啦!';
+}
+
+/** The paged product list of a search: rows, tiles or small tiles by the column count. */
+function SearchResultListBase({ itemOptions, umEventTracking }: SearchResultListProps) {
+  const { result, setArgs, loading, itemCols, listRef } = useSearchContext();
+  const data = result.entities?.data ?? [];
+  const total = Number(result.entities?.total ?? 0);
+  const options = useMemo(() => ({ ...LIST_DEFAULTS, ...itemOptions }), [itemOptions]);
+
+  // one renderer per column count and options, so rows already shown are not drawn again
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<SearchItem>) => {
+      if (itemCols === 3) {
+        return (
+          <ProductSmallItem
+            item={item}
+            options={options}
+            wrapStyle={styles.small}
+            umEventTracking={umEventTracking}
+          />
+        );
+      }
+      if (itemCols === 2) {
+        return (
+          <ProductCardItem
+            item={item}
+            options={options}
+            wrapStyle={styles.gap}
+            umEventTracking={umEventTracking}
+          />
+        );
+      }
+      return (
+        <ProductHorizontalItem
+          item={item}
+          options={options}
+          wrapStyle={styles.gap}
+          umEventTracking={umEventTracking}
+        />
+      );
+    },
+    [itemCols, options, umEventTracking],
+  );
+
+  const loaded = data.length;
+  const onEndReached = useCallback(() => {
+    if (loading || total <= loaded) return;
+    setArgs((args) => ({ pageNo: Number(args.pageNo ?? 1) + 1 }));
+  }, [loading, setArgs, total, loaded]);
+
+  return (
+    <MomentumFlatList<SearchItem>
+      key={`cols-${itemCols}`}
+      ref={listRef as never}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={data}
+      keyExtractor={keyOf}
+      numColumns={itemCols > 1 ? itemCols : 1}
+      columnWrapperStyle={itemCols > 1 ? styles.columns : undefined}
+      renderItem={renderItem}
+      onEndReached={onEndReached}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={5}
+      removeClippedSubviews
+      testID="search-result-list"
+      ListFooterComponent={
+        <View style={styles.footer}>
+          <Text style={styles.footerText} testID="search-list-footer">
+            {footerText(loading, total, data.length)}
+          </Text>
+        </View>
+      }
+    />
+  );
+}
+
+export const SearchResultList = memo(SearchResultListBase);
