@@ -52,7 +52,9 @@ const styles = createStyle({
 });
 
 // the web page is as high as the viewport, so the list (not the document) scrolls
-const viewportHeight = isWeb ? ({ height: '100vh', maxHeight: '100vh' } as unknown as ViewStyle) : null;
+const viewportHeight = isWeb
+  ? ({ height: '100vh', maxHeight: '100vh' } as unknown as ViewStyle)
+  : null;
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
