@@ -1,0 +1,123 @@
+// Benchmark, not a test: Lighthouse's mobile profile three times on the production build served
+// against the fake back end over HTTP, and three times on the twin (scripts/twin), side by side in
+// one run on this machine. Prints the medians and the app's ratio to the twin.
+//   node scripts/bench-lighthouse.mjs      (RUNS=3 by default)
+import { spawn, spawnSync } from 'node:child_process';
+import { setTimeout as wait } from 'node:timers/promises';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { findChromium } from './chromium.mjs';
+
+process.chdir(new URL('..', import.meta.url).pathname);
+const runs = Number(process.env.RUNS ?? 3);
+const fakePort = 8797;
+const appPort = 4791;
+const twinPort = 4792;
+const vite = 'node_modules/.bin/vite';
+const children = [];
+
+function build(args) {
+  const res = spawnSync(vite, ['build', '--logLevel', 'warn', ...args], { stdio: 'inherit' });
+  if (res.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
+}
+
+function serve(command, env = {}) {
+  const child = spawn('sh', ['-c', `exec ${command}`], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env },
+  });
+  children.push(child);
+}
+
+async function until(url) {
+  for (let i = 0; i < 200; i += 1) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await wait(100);
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function once(url, chrome) {
+  const { lhr } = await lighthouse(url, {
+    port: chrome.port,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+  });
+  const scripts = lhr.audits['resource-summary'].details.items.find(
+    (r) => r.resourceType === 'script',
+  );
+  return {
+    performance: lhr.categories.performance.score,
+    fcp: lhr.audits['first-contentful-paint'].numericValue,
+    lcp: lhr.audits['largest-contentful-paint'].numericValue,
+    tbt: lhr.audits['total-blocking-time'].numericValue,
+    scriptBytes: scripts?.transferSize ?? 0,
+  };
+}
+
+const medians = (results) =>
+  Object.fromEntries(Object.keys(results[0]).map((k) => [k, median(results.map((r) => r[k]))]));
+
+try {
+  build(['--config', 'vite.config.mts']);
+  build(['--config', 'scripts/twin/vite.config.mts']);
+  serve('node scripts/fake-http.mjs', { FAKE_HTTP_PORT: String(fakePort) });
+  serve(
+    `${vite} preview --config vite.config.mts --outDir dist --host 127.0.0.1 --port ${appPort} --strictPort`,
+    {
+      API_TARGET: `http://127.0.0.1:${fakePort}`,
+    },
+  );
+  serve(
+    `${vite} preview --config scripts/twin/vite.config.mts --outDir ${process.cwd()}/.reports/twin --host 127.0.0.1 --port ${twinPort} --strictPort`,
+  );
+  await until(`http://127.0.0.1:${fakePort}/api/quarn/app/config`);
+  await until(`http://127.0.0.1:${appPort}/`);
+  await until(`http://127.0.0.1:${twinPort}/`);
+  const chrome = await chromeLauncher.launch({
+    chromePath: findChromium(),
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-dev-shm-usage'],
+  });
+  try {
+    // Alternating, both see the same machine load over the run.
+    const appRuns = [];
+    const twinRuns = [];
+    for (let i = 0; i < runs; i += 1) {
+      appRuns.push(await once(`http://127.0.0.1:${appPort}/`, chrome));
+      twinRuns.push(await once(`http://127.0.0.1:${twinPort}/`, chrome));
+    }
+    const app = medians(appRuns);
+    const twin = medians(twinRuns);
+    const rows = [
+      ['performance', (v) => v.toFixed(2)],
+      ['fcp', (v) => `${(v / 1000).toFixed(2)} s`],
+      ['lcp', (v) => `${(v / 1000).toFixed(2)} s`],
+      ['tbt', (v) => `${Math.round(v)} ms`],
+      ['scriptBytes', (v) => `${(v / 1024).toFixed(1)} KB`],
+    ];
+    console.log(`Lighthouse mobile profile, median of ${runs} runs each`);
+    console.log(
+      `${'metric'.padEnd(14)}${'app'.padStart(12)}${'twin'.padStart(12)}${'app/twin'.padStart(10)}`,
+    );
+    for (const [key, show] of rows) {
+      const ratio = twin[key] ? (app[key] / twin[key]).toFixed(2) : '-';
+      console.log(
+        `${key.padEnd(14)}${show(app[key]).padStart(12)}${show(twin[key]).padStart(12)}${ratio.padStart(10)}`,
+      );
+    }
+    console.log(
+      `performance difference (twin − app): ${(twin.performance - app.performance).toFixed(2)}`,
+    );
+  } finally {
+    await chrome.kill();
+  }
+} finally {
+  for (const child of children) child.kill('SIGTERM');
+}
