@@ -110,7 +110,12 @@ export function AddressCascade({
           if (cascade) next = next.slice(0, i);
           break;
         }
+        const kept = next[i];
         if (cascade) next = [...next.slice(0, i), first.id];
+        else if (kept !== undefined && !kids.some((n) => n.id === kept)) {
+          // An id this level does not have (an outdated stored region) gives way to the first.
+          next = [...next.slice(0, i), first.id, ...next.slice(i + 1)];
+        }
       }
     } catch {
       // The request frame has shown the failure; the picker stays usable.
@@ -149,7 +154,13 @@ export function AddressCascade({
     setAddressList(nodes.current);
     show(start);
     oldSelectedIds.current = start;
-    const province = start[0] ?? provinces[0]?.id ?? DEFAULT_ADDRESS.provinceId;
+    // A start province that no province has gives way to the first one.
+    const startProvince = start[0];
+    const known = startProvince !== undefined && provinces.some((n) => n.id === startProvince);
+    const province =
+      (known || provinces.length === 0 ? startProvince : undefined) ??
+      provinces[0]?.id ??
+      DEFAULT_ADDRESS.provinceId;
     await handleAddressChange(0, province, false);
     await compatibleInitAddress(selected.current);
   };
@@ -170,7 +181,12 @@ export function AddressCascade({
     setVisible(false);
     oldSelectedIds.current = selected.current;
     const selection = buildSelection(selected.current, nodes.current);
-    if (remembered) await storage.set(ADDRESS_STORAGE_KEY, JSON.stringify(selection));
+    if (remembered) {
+      // The sheet has closed: the caller hears of the choice even when it cannot be stored.
+      await storage
+        .set(ADDRESS_STORAGE_KEY, JSON.stringify(selection))
+        .catch((error: unknown) => console.warn(error));
+    }
     handleOk?.(selection);
   };
 
@@ -192,9 +208,15 @@ export function AddressCascade({
     const ids = initKey === '' ? [] : initKey.split(',').map(Number);
     oldSelectedIds.current = ids;
     const province = ids[0];
-    if (province !== undefined && nodes.current.some((n) => n.id === province)) {
+    const provinces = nodes.current.filter((n) => n.pid === ADDRESS_PROVINCE_PARENT_ID);
+    const first = provinces[0];
+    if (province !== undefined && provinces.some((n) => n.id === province)) {
       selected.current = ids;
       void handleAddressChange(0, province, false);
+    } else if (province !== undefined && first) {
+      // A province the list does not have gives way to the first one.
+      selected.current = [first.id];
+      void handleAddressChange(0, first.id, true);
     } else {
       show(ids);
     }

@@ -37,6 +37,7 @@ vi.mock('../modal/picker', () => ({
 }));
 
 beforeEach(() => {
+  localStorage.clear();
   initRequestConfig({
     baseUrl: location.origin,
     onReceive: (_body, answer) => {
@@ -192,6 +193,49 @@ describe('AddressCascade', () => {
     fireEvent.click(screen.getByText('确定'));
     await waitFor(() => expect(storedAtOk).toBeDefined());
     expect(JSON.parse(storedAtOk!)).toMatchObject({ region: '滨江区', regionId: 330108 });
+  });
+
+  it.each<[string, string, string[]]>([
+    ['a province id that is text', '{"provinceId":"abc"}', ['110000', '110100', '110105']],
+    ['a province id that is a record', '{"provinceId":{"id":1}}', ['110000', '110100', '110105']],
+    ['a province id false', '{"provinceId":false}', ['110000', '110100', '110105']],
+    [
+      'a province no province has',
+      '{"provinceId":990000,"cityId":990100,"regionId":990101}',
+      ['110000', '110100', '110101'],
+    ],
+    [
+      'an outdated city of a known province',
+      '{"provinceId":330000,"cityId":339900,"regionId":339901}',
+      ['330000', '330100', '330102'],
+    ],
+  ])(
+    'remembered: a stored region with %s starts from a region the lists have',
+    async (_n, stored, expected) => {
+      await storage.set('addressObj', stored);
+      const { handleOk } = open({ remembered: true });
+      await waitFor(() => expect(values()).toEqual(expected));
+      await idle();
+      for (const id of expected) expect(screen.getByTestId(`pick-${id}`)).toBeInTheDocument();
+      fireEvent.click(screen.getByText('确定'));
+      await waitFor(() => expect(handleOk).toHaveBeenCalled());
+      expect(handleOk.mock.calls[0]![0]).toMatchObject({ provinceId: Number(expected[0]) });
+    },
+  );
+
+  it('remembered: the caller gets the confirmed region when it cannot be stored', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const write = vi.spyOn(storage, 'set').mockRejectedValue(new Error('QuotaExceededError'));
+    const { handleOk } = open({ remembered: true });
+    await waitFor(() => expect(values()).toHaveLength(3));
+    await idle();
+    fireEvent.click(screen.getByText('确定'));
+    await waitFor(() => expect(handleOk).toHaveBeenCalledTimes(1));
+    expect(write).toHaveBeenCalledWith('addressObj', expect.any(String));
+    expect(handleOk.mock.calls[0]![0]).toMatchObject({ provinceId: 110000, regionId: 110105 });
+    expect(warn).toHaveBeenCalled();
+    write.mockRestore();
+    warn.mockRestore();
   });
 
   it('follows a new start region from the caller', async () => {

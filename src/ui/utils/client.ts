@@ -17,14 +17,33 @@ export function getClientType(): ClientType {
   return DEVICE_TYPE.h5;
 }
 
-/** The buyer's remembered delivery region, or the default one. */
+const REGION_ID_KEYS = ['provinceId', 'cityId', 'regionId', 'streetId'] as const;
+
+/** A region id the picker and the services can use: a positive whole number, or its digits. */
+function isUsableId(id: unknown): boolean {
+  if (typeof id === 'number') return Number.isSafeInteger(id) && id > 0;
+  return typeof id === 'string' && /^[1-9]\d{0,15}$/.test(id);
+}
+
+/**
+ * The buyer's remembered delivery region, or the default one. A stored region counts only
+ * with a usable province id and no unusable id on another level: text such as "abc", a record
+ * or false would reach the picker and the cart as an id.
+ */
 export async function getAddressFromStorage(): Promise<RegionSelection> {
   const stored = await storage.get(ADDRESS_STORAGE_KEY);
   if (stored) {
     try {
-      const region = JSON.parse(stored) as Partial<RegionSelection> | null;
-      if (region && region.provinceId !== null && region.provinceId !== undefined) {
-        return region as RegionSelection;
+      const region = JSON.parse(stored) as Partial<Record<string, unknown>> | null;
+      if (
+        region &&
+        typeof region === 'object' &&
+        isUsableId(region.provinceId) &&
+        REGION_ID_KEYS.every(
+          (key) => region[key] === undefined || region[key] === null || isUsableId(region[key]),
+        )
+      ) {
+        return region as unknown as RegionSelection;
       }
     } catch {
       // Unreadable text counts as nothing stored.
