@@ -58,13 +58,20 @@ export function SmsCodeButton({ onSendSms, testID = 'sms-code-button' }: SmsCode
     return () => clearInterval(timer);
   }, [locked]);
 
+  // One send at a time: a second tap while the first is under way would send a second SMS.
+  const sending = useRef(false);
+
   const send = async () => {
+    if (sending.current) return;
+    sending.current = true;
     let result: unknown;
     try {
       result = await onSendSms?.();
     } catch {
       // The caller or the request frame has shown what went wrong.
       return;
+    } finally {
+      sending.current = false;
     }
     // undefined: the caller has already said why nothing was sent.
     if (result === undefined) return;

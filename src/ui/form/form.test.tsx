@@ -229,6 +229,21 @@ describe('SmsCodeButton', () => {
     expect(label()).toBe('60s');
   });
 
+  it('sends once while a send is under way, and again after a failed one', async () => {
+    const answers: ((result: unknown) => void)[] = [];
+    const onSendSms = vi.fn(() => new Promise((resolve) => answers.push(resolve)));
+    render(<SmsCodeButton onSendSms={onSendSms} />);
+    await press();
+    await press();
+    expect(onSendSms).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      answers[0]!({ error: '发送过于频繁' });
+      await Promise.resolve();
+    });
+    await press();
+    expect(onSendSms).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['an error text', { error: '发送过于频繁' }, '发送过于频繁'],
     ['false', false, '发送失败'],
