@@ -133,6 +133,24 @@ describe('usePaginationData', () => {
     expect(result.current.result.data).toEqual([{ id: 1 }]);
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['a number', 25, true],
+    ['its text', '25', true],
+    ['text that is no number', 'many', false],
+    ['nothing', undefined, false],
+  ])('reads a total given as %s', async (_name, total, more) => {
+    const page = Array.from({ length: 10 }, (_, i) => ({ id: i }));
+    const getData = vi.fn().mockResolvedValue({ data: page, total });
+    const { result } = renderHook(() => usePaginationData<Row>({ getData, args: ARGS }));
+    await waitFor(() => expect(result.current.result.data).toHaveLength(10));
+    render(result.current.footerComp);
+    expect(screen.getByTestId('pagination-footer')).toHaveTextContent(
+      more ? '上拉加载更多' : '没有更多啦！',
+    );
+    act(() => result.current.loadMore());
+    expect(getData).toHaveBeenCalledTimes(more ? 2 : 1);
+  });
+
   it('drops the answer to superseded arguments', async () => {
     const { getData, answer } = pagedLoader(25);
     const { result, rerender } = renderHook(({ args }) => usePaginationData({ getData, args }), {

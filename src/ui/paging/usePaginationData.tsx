@@ -41,8 +41,10 @@ const styles = createStyle({
   footer: { fontSize: 12, textAlign: 'center', color: '$lightGray', paddingVertical: 10 },
 });
 
+// Servers send total as a number or as its text ("25"); no total means no further pages.
 function hasMore(result: PagedResult<unknown>): boolean {
-  return typeof result.total === 'number' && result.total > result.data.length;
+  const total = Number(result.total);
+  return Number.isFinite(total) && total > result.data.length;
 }
 
 /**
