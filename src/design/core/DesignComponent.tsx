@@ -1,0 +1,227 @@
+import { PureComponent, Suspense, useEffect, type ErrorInfo, type ReactNode } from 'react';
+import { nodeStyle } from '../logic/styles';
+import type {
+  ComponentOptions,
+  ComponentOptionsMap,
+  ComponentsMap,
+  ContainerWrapperProps,
+  DesignComponentType,
+  DesignConfig,
+  DesignHandedProps,
+  DesignNode,
+  DesignServiceData,
+  DesignServiceDataMap,
+  EndReachCallback,
+  SetEndReachQueue,
+  WrapperSettings,
+} from '../types';
+import { injectContainerProps } from './injectContainerProps';
+import { designPrimitives } from './primitives';
+
+const { View, Text, ScrollView, FlatList } = designPrimitives;
+
+export interface DesignComponentProps {
+  compDataMap: Record<string, DesignNode>;
+  id: string;
+  serviceDataMap: DesignServiceDataMap;
+  compProps: DesignHandedProps;
+  componentsMap: ComponentsMap;
+  componentOptionsMap?: ComponentOptionsMap;
+}
+
+interface NodeError {
+  message: string;
+  stack?: string;
+  componentStack?: string;
+}
+
+interface DesignComponentState {
+  error?: NodeError;
+}
+
+const noServiceData: DesignServiceData = {};
+const noConfig: DesignConfig = {};
+
+const nodeTestId = (id: string) => `design-node-${id}`;
+
+interface NodeWrapperProps {
+  settings: WrapperSettings;
+  Comp: DesignComponentType;
+  compProps: DesignHandedProps;
+  options?: ComponentOptions;
+  serviceData: DesignServiceData;
+  config: DesignConfig;
+  designKey: string;
+  id: string;
+}
+
+/** One component node: its server failure, or the component inside the node's wrapper. */
+function NodeWrapper(props: NodeWrapperProps) {
+  const { settings, Comp, compProps, options, serviceData, config, designKey, id } = props;
+  const failure = serviceData.__ERROR__;
+  const onError = compProps.design?.onError;
+  // Reported once per drawn node, not on every redraw.
+  useEffect(() => {
+    if (!failure) return;
+    console.error(`${designKey} invoke service error`);
+    console.error(failure.message);
+    console.error(failure.stack);
+    onError?.(failure, 'component');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failure]);
+  if (failure) {
+    if (options?.renderErrorComp) return <>{options.renderErrorComp(failure)}</>;
+    return (
+      <View testID={nodeTestId(id)}>
+        <Text>{`${designKey} render error!`}</Text>
+      </View>
+    );
+  }
+  return (
+    <View testID={nodeTestId(id)} {...settings}>
+      <Suspense fallback={null}>
+        <Comp {...compProps} serviceDatas={serviceData} designContext={config} />
+      </Suspense>
+    </View>
+  );
+}
+
+/**
+ * Draws one node of a part: a component through the registry, or a container around its
+ * children. Each node is a failure boundary of its own: what fails inside it leaves its
+ * siblings and the rest of the page drawn.
+ */
+export class DesignComponent extends PureComponent<DesignComponentProps, DesignComponentState> {
+  state: DesignComponentState = {};
+
+  /** One end-reach callback per key; the container registers its children under its own id. */
+  endReachQueue: Record<string, EndReachCallback> = {};
+
+  private ownRegistration: SetEndReachQueue | undefined;
+
+  static getDerivedStateFromError(error: unknown): DesignComponentState {
+    const known = error instanceof Error ? error : new Error(String(error));
+    return { error: { message: known.message, stack: known.stack } };
+  }
+
+  componentDidCatch(_error: unknown, info: ErrorInfo) {
+    this.setState((state) =>
+      state.error ? { error: { ...state.error, componentStack: info.componentStack ?? '' } } : {},
+    );
+  }
+
+  setEndReachQueue = (key: string): SetEndReachQueue => {
+    if (key === this.props.id && this.ownRegistration) return this.ownRegistration;
+    const register: SetEndReachQueue = (callback) => {
+      if (typeof callback !== 'function') return;
+      this.endReachQueue[key] = callback as EndReachCallback;
+    };
+    if (key === this.props.id) this.ownRegistration = register;
+    return register;
+  };
+
+  triggerEndReachQueue = (event?: unknown) => {
+    for (const callback of Object.values(this.endReachQueue)) callback(event);
+  };
+
+  render() {
+    if (this.state.error) return null;
+    return <NodeBody owner={this} {...this.props} />;
+  }
+}
+
+function NodeBody(props: DesignComponentProps & { owner: DesignComponent }): ReactNode {
+  const { owner, compDataMap, id, serviceDataMap, compProps, componentsMap, componentOptionsMap } =
+    props;
+  const node = compDataMap[id];
+  if (!node) throw new Error(`design node ${id} is missing`);
+  const { type, path: designKey } = node;
+  const config = node.config ?? noConfig;
+  const childIds = node.childIds ?? [];
+  const style = nodeStyle(type, config.__styles);
+
+  if (type === 'component') {
+    const Comp = componentsMap[designKey];
+    if (!Comp) {
+      console.warn(`not found component: ${designKey}!`);
+      return null;
+    }
+    const options = componentOptionsMap?.[designKey];
+    let settings: WrapperSettings = style ? { style } : {};
+    if (options?.setDesignCompProps) settings = options.setDesignCompProps(settings, config);
+    return (
+      <NodeWrapper
+        settings={settings}
+        Comp={Comp}
+        compProps={compProps}
+        options={options}
+        serviceData={serviceDataMap[id] ?? noServiceData}
+        config={config}
+        designKey={designKey}
+        id={id}
+      />
+    );
+  }
+
+  const {
+    checkCompConfig,
+    containerWrapperProps: handedWrapperProps,
+    ...handed
+  } = compProps;
+  let childProps: DesignHandedProps = {
+    ...handed,
+    style: { flexGrow: 1, flexShrink: 0, ...style },
+    containerWrapperProps: {
+      onEndReachedThreshold: 0.1,
+      scrollEventThrottle: 0,
+      ...handedWrapperProps,
+    },
+    setEndReachQueue: owner.setEndReachQueue(id),
+  };
+  if (checkCompConfig && componentOptionsMap) {
+    for (const childId of childIds) {
+      const child = compDataMap[childId];
+      if (child?.type !== 'component') continue;
+      const setter = componentOptionsMap[child.path]?.setDesignContainerProps;
+      if (setter) childProps = setter(childProps, child.config ?? noConfig);
+    }
+  }
+
+  const drawChild = (childId: string) => (
+    <DesignComponent
+      key={childId}
+      id={childId}
+      compDataMap={compDataMap}
+      serviceDataMap={serviceDataMap}
+      compProps={childProps}
+      componentsMap={componentsMap}
+      componentOptionsMap={componentOptionsMap}
+    />
+  );
+  const wrapperProps: ContainerWrapperProps = childProps.containerWrapperProps ?? {};
+
+  if (childProps.useFlatList) {
+    const { onEndReached } = wrapperProps;
+    return (
+      <FlatList
+        testID={nodeTestId(id)}
+        style={childProps.style}
+        {...wrapperProps}
+        data={childIds}
+        keyExtractor={(childId) => childId}
+        renderItem={({ item }) => drawChild(item)}
+        onEndReached={(info) => {
+          if (typeof onEndReached === 'function') onEndReached(info);
+          owner.triggerEndReachQueue(info);
+        }}
+      />
+    );
+  }
+
+  const Wrapper = childProps.containerWrapper ?? ScrollView;
+  const settings = injectContainerProps(
+    { testID: nodeTestId(id), style: childProps.style, ...wrapperProps },
+    { isScrollView: Wrapper === ScrollView, onEndReached: owner.triggerEndReachQueue },
+  );
+  return <Wrapper {...settings}>{childIds.map(drawChild)}</Wrapper>;
+}

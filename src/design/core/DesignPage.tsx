@@ -1,0 +1,120 @@
+import { Fragment, PureComponent, type ReactElement, type ReactNode } from 'react';
+import type { DesignContextValue, DesignData, DesignHandedProps } from '../types';
+import { withDesign } from './context';
+import { DesignComponent } from './DesignComponent';
+import { designPrimitives } from './primitives';
+
+const { View, Text } = designPrimitives;
+
+export interface DesignPageProps extends DesignHandedProps {
+  design: DesignContextValue;
+  /** the page path without its query */
+  path: string;
+  /** the query text with its leading "?" */
+  search?: string;
+  /** the editor's unreleased data, never cached */
+  preview?: boolean;
+  /** part key to an element drawn in place of that part */
+  partRender?: Record<string, ReactElement>;
+  isIndex?: boolean;
+}
+
+interface DesignPageState {
+  parts?: ReactNode[];
+  error?: unknown;
+}
+
+const fill = { flex: 1 } as const;
+const centred = { flex: 1, alignItems: 'center', justifyContent: 'center' } as const;
+
+/**
+ * A design page: drawn at once from the design data held for its path and query, else fetched
+ * after it first draws. Path, query and preview are read on creation and mount only; another
+ * page needs a new DesignPage.
+ */
+export class DesignPageBase extends PureComponent<DesignPageProps, DesignPageState> {
+  private mounted = false;
+
+  constructor(props: DesignPageProps) {
+    super(props);
+    this.state = {};
+    if (props.preview) return;
+    const held = props.design.getPageData(props.path, props.search ?? '');
+    if (held) this.state = { parts: this.buildParts(held) };
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    if (!this.state.parts) void this.load();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private async load() {
+    const { design, path, search = '', preview = false } = this.props;
+    try {
+      const data = await design.refreshPageData(path, search, preview);
+      if (!this.mounted) return;
+      if (data) this.setState({ parts: this.buildParts(data), error: undefined });
+      else this.setState({ error: new Error(`${path} 未装修`) });
+    } catch (error) {
+      if (!this.mounted) return;
+      this.props.design.onError?.(error, 'page');
+      this.setState({ error });
+    }
+  }
+
+  private retry = () => {
+    this.setState({ error: undefined });
+    void this.load();
+  };
+
+  private buildParts(data: DesignData): ReactNode[] {
+    const { design, partRender } = this.props;
+    const handed: DesignHandedProps = { ...this.props, gotoPage: design.gotoPage };
+    return data.designData.map((part) => {
+      const replacement = partRender?.[part.key];
+      if (replacement) return <Fragment key={part.key}>{replacement}</Fragment>;
+      return (
+        <DesignComponent
+          key={part.key}
+          id={part.root.id}
+          compDataMap={part.map}
+          serviceDataMap={data.serviceData}
+          compProps={handed}
+          componentsMap={design.componentsMap}
+          componentOptionsMap={design.componentOptionsMap}
+        />
+      );
+    });
+  }
+
+  render() {
+    const { parts, error } = this.state;
+    const { ErrorComponent, LoadingComponent } = this.props.design;
+    if (parts) {
+      return (
+        <View style={fill} testID="design-page">
+          {parts}
+        </View>
+      );
+    }
+    if (error && ErrorComponent) return <ErrorComponent error={error} retry={this.retry} />;
+    return (
+      <View style={fill} testID="design-page-loading">
+        {LoadingComponent ? (
+          <LoadingComponent />
+        ) : (
+          <View style={centred}>
+            <Text>Loading</Text>
+          </View>
+        )}
+      </View>
+    );
+  }
+}
+
+/** The design page with the design context it draws from. */
+export const DesignPage = withDesign<DesignPageProps>(DesignPageBase);

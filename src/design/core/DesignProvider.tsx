@@ -1,0 +1,161 @@
+import { Component, type ComponentType, type ReactNode } from 'react';
+import { formatDesignPages, matchDesignPage } from '../logic/format';
+import { getDesignPages } from '../service';
+import type {
+  ComponentOptionsMap,
+  ComponentsMap,
+  DesignContextValue,
+  DesignData,
+  DesignErrorProps,
+  DesignLayouts,
+  DesignOnError,
+  DesignPageInfo,
+  GotoPage,
+  PageDataCache,
+  ShopPageInfo,
+} from '../types';
+import { designContext } from './context';
+import { matchAndGetPageData } from './pageData';
+
+export interface DesignProviderProps {
+  host?: string;
+  appType?: string;
+  componentsMap?: ComponentsMap;
+  componentOptionsMap?: ComponentOptionsMap;
+  pages?: DesignPageInfo[];
+  shopPages?: ShopPageInfo[];
+  gotoPage?: GotoPage;
+  ErrorComponent?: ComponentType<DesignErrorProps>;
+  LoadingComponent?: ComponentType;
+  layouts?: DesignLayouts;
+  commonPartsData?: DesignData;
+  designPageData?: PageDataCache;
+  pageShouldReRender?: (...args: unknown[]) => boolean;
+  onError?: DesignOnError;
+  children?: ReactNode;
+}
+
+interface DesignProviderState {
+  pages: DesignPageInfo[];
+  shopPages: ShopPageInfo[];
+  designPageData: PageDataCache;
+}
+
+const nothing = () => {};
+const never = () => false;
+
+/**
+ * Holds the design page list and every page's design data for the life of the app, and offers
+ * them with the page operations as the design context.
+ */
+export class DesignProvider extends Component<DesignProviderProps, DesignProviderState> {
+  /** The page list being fetched again, shared by the pages that ask at the same time. */
+  private pagesRequest: Promise<DesignPageInfo[]> | undefined;
+  private value: DesignContextValue | undefined;
+  private valueOf: [DesignProviderState, DesignProviderProps] | undefined;
+
+  constructor(props: DesignProviderProps) {
+    super(props);
+    this.state = {
+      pages: props.pages ?? [],
+      shopPages: props.shopPages ?? [],
+      designPageData: props.designPageData ?? {},
+    };
+  }
+
+  setPages = (pages: DesignPageInfo[], done?: () => void) => {
+    this.setState({ pages: formatDesignPages(pages) }, done);
+  };
+
+  updatePageData = (path: string, search: string, data: DesignData | null, done?: () => void) => {
+    this.setState(
+      (state) => ({ designPageData: { ...state.designPageData, [path + search]: data } }),
+      done,
+    );
+  };
+
+  getPageData = (path: string, search = ''): DesignData | null | undefined => {
+    const { designPageData, pages } = this.state;
+    const held = designPageData[path + search];
+    if (held) return held;
+    const page =
+      pages.find((entry) => entry.path === path) ??
+      (path === '/' ? pages.find((entry) => entry.isIndex) : undefined);
+    return page ? designPageData[page.path + search] : null;
+  };
+
+  getPageInfo = (path: string) => matchDesignPage(path, this.state.pages, this.state.shopPages);
+
+  /**
+   * A page list that came back empty (or failed) at start is asked for again, so one failed
+   * request does not leave every design page undecorated for the rest of the run.
+   */
+  private async currentPages(): Promise<DesignPageInfo[]> {
+    if (this.state.pages.length > 0) return this.state.pages;
+    this.pagesRequest ??= getDesignPages(this.props.host)
+      .then(
+        (pages) =>
+          new Promise<DesignPageInfo[]>((resolve) => {
+            if (pages.length === 0) return resolve([]);
+            this.setPages(pages, () => resolve(this.state.pages));
+          }),
+      )
+      .finally(() => {
+        this.pagesRequest = undefined;
+      });
+    return this.pagesRequest;
+  }
+
+  refreshPageData = async (path: string, search = '', preview = false) => {
+    const { host, appType, layouts } = this.props;
+    const pages = await this.currentPages();
+    const data = await matchAndGetPageData({
+      pages,
+      shopPages: this.state.shopPages,
+      path,
+      search,
+      host,
+      appType,
+      layouts,
+      preview,
+    });
+    if (preview) return data;
+    await new Promise<void>((resolve) => this.updatePageData(path, search, data, resolve));
+    return data;
+  };
+
+  /** A new value only when the list, the cache or the settings changed: readers draw again just then. */
+  private contextValue(): DesignContextValue {
+    const { props, state } = this;
+    if (this.value && this.valueOf?.[0] === state && this.valueOf[1] === props) return this.value;
+    this.valueOf = [state, props];
+    this.value = {
+      pages: state.pages,
+      shopPages: state.shopPages,
+      designPageData: state.designPageData,
+      setPages: this.setPages,
+      updatePageData: this.updatePageData,
+      getPageData: this.getPageData,
+      getPageInfo: this.getPageInfo,
+      refreshPageData: this.refreshPageData,
+      gotoPage: props.gotoPage ?? nothing,
+      pageShouldReRender: props.pageShouldReRender ?? never,
+      ErrorComponent: props.ErrorComponent,
+      LoadingComponent: props.LoadingComponent,
+      componentsMap: props.componentsMap ?? {},
+      componentOptionsMap: props.componentOptionsMap,
+      commonPartsData: props.commonPartsData,
+      appType: props.appType ?? 'pc',
+      onError: props.onError,
+    };
+    return this.value;
+  }
+
+  render() {
+    return (
+      <designContext.Provider value={this.contextValue()}>
+        {this.props.children}
+      </designContext.Provider>
+    );
+  }
+}

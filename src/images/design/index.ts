@@ -1,0 +1,5 @@
+import { pictureSource } from '../picture';
+import imagePng from './image.png';
+
+/** Stands in for a design picture whose address is empty. */
+export const designPlaceholder = pictureSource(imagePng);
