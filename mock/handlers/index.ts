@@ -6,6 +6,7 @@ import { tabsHandlers } from './tabs';
 import { updateHandlers } from './update';
 import { searchHandlers } from './search';
 import { favoritesHandlers } from './favorites';
+import { designHandlers } from './design';
 
 /** Every endpoint of the fake back end; each feature adds its own list here. */
 export const handlers = [
@@ -17,4 +18,5 @@ export const handlers = [
   ...updateHandlers,
   ...searchHandlers,
   ...favoritesHandlers,
+  ...designHandlers,
 ];

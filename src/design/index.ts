@@ -1,50 +1,50 @@
 // Page decoration: what the frame and the other features use of it.
-// Stand-in until the design pages land: the provider holds no design data, and DesignPage shows
-// an empty area marked with its path.
-import { createElement, type ReactElement, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
-import { DesignContext, type DesignContextValue } from '../app/design-context';
-import { getEnvAsync } from '../app/env';
-import type { VorlixPlugin } from '../app/host/types';
-import type { EventTracking, OpenModal } from '../app/page';
+import type { WithoutDesign } from './core/context';
+import type { DesignPageProps as DesignPageOwnProps } from './core/DesignPage';
 
-export { useDesignContext, type DesignPageInfo, type GetPageData } from '../app/design-context';
+export { useDesignContext, type GetPageData } from '../app/design-context';
 
-const noDesignData: DesignContextValue = { getPageData: () => null };
+export { shopDesignPlugin, designHostOptions, DesignBusy, DesignLoading } from './core/hostConfig';
+export { designPlugin, type DesignPluginRecord, type DesignPluginSource } from './core/plugin';
+export { DesignProvider, type DesignProviderProps } from './core/DesignProvider';
+export {
+  defaultDesignContext,
+  designContext,
+  useDesign,
+  withDesign,
+  type WithoutDesign,
+} from './core/context';
+export { DesignPage, DesignPageBase } from './core/DesignPage';
+export { DesignComponent } from './core/DesignComponent';
+export { injectContainerProps } from './core/injectContainerProps';
+export { designPrimitives } from './core/primitives';
+export { matchAndGetPageData } from './core/pageData';
+export {
+  componentsMap,
+  DESIGN_KEYS,
+  lazyDesignComponent,
+  PENDING_DESIGN_KEYS,
+  type DesignKey,
+} from './core/registry';
+export {
+  componentOptionsMap,
+  fullHeightCompOptions,
+  fullHeightCompOptionsWithError,
+  fullHeightListOptions,
+  PlainContainer,
+} from './core/options';
+export { getDesignData, getDesignPages } from './service';
+export {
+  formatDesignData,
+  formatDesignPages,
+  getCommonPartsConfigFromLayouts,
+  getParts,
+  matchDesignPage,
+} from './logic/format';
+export { LENGTH_STYLE_KEYS } from './logic/styles';
+export { getImageUri, pxtoNum, scale, windowWidth } from './components/shared/helpers';
+export { LazyImage, LazyImageBackground } from './components/shared/LazyImage';
+export type * from './types';
 
-function DesignProvider({ children }: { children?: ReactNode }) {
-  return createElement(DesignContext.Provider, { value: noDesignData }, children);
-}
-
-/** The design plugin, nested outermost by the plugin host; it waits for the environment. */
-export async function shopDesignPlugin(): Promise<VorlixPlugin> {
-  const env = await getEnvAsync();
-  return { component: DesignProvider, props: { host: env.host, appType: 'mobile' } };
-}
-
-/** The properties the tab shells give a design page. */
-export interface DesignPageProps {
-  path: string;
-  search?: string;
-  preview?: boolean;
-  eventTracking?: EventTracking;
-  openModal?: OpenModal;
-  imgSrcFormat?: (options: never) => string;
-  checkCompConfig?: boolean;
-  useFlatList?: boolean;
-  containerWrapper?: (props: { children?: ReactNode }) => ReactElement | null;
-  isIndex?: boolean;
-}
-
-export function DesignPage({ path, preview }: DesignPageProps) {
-  return createElement(
-    View,
-    { testID: 'design-page', style: { flex: 1, alignItems: 'center', justifyContent: 'center' } },
-    createElement(Text, { style: { color: '#999', fontSize: 14 } }, '页面装修内容建设中'),
-    createElement(
-      Text,
-      { style: { color: '#bbb', fontSize: 12, marginTop: 6 }, testID: 'design-page-path' },
-      preview ? `${path}（预览）` : path,
-    ),
-  );
-}
+/** What a screen gives a design page (the design context is added by the page itself). */
+export type DesignPageProps = WithoutDesign<DesignPageOwnProps>;

@@ -1,5 +1,7 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
+import type { OpenModal } from '../app/page';
+import type { DesignImageOptions } from '../ui/utils/image';
 
 /** What a page pattern answers for a path: nothing, or the match with its named segments. */
 export interface PathMatch {
@@ -78,12 +80,12 @@ export interface FormattedPart {
   root: DesignNode;
 }
 
-/** A page's design data as it is cached and drawn. */
-export interface DesignData {
+/** A page's design data as it is cached and drawn (a type, so the frame can read it as a record). */
+export type DesignData = {
   designData: FormattedPart[];
   serviceData: DesignServiceDataMap;
-  page: DesignPageRecord | null;
-}
+  page?: DesignPageRecord;
+};
 
 export interface DesignDataRequest {
   host?: string;
@@ -127,6 +129,13 @@ export interface DesignHandedProps extends Record<string, unknown> {
   preview?: boolean;
   partRender?: Record<string, ReactElement>;
   gotoPage?: GotoPage;
+  /** reports a tapped component; the screen lays its page-click record around the attributes */
+  eventTracking?: (attributes: Record<string, unknown>) => unknown;
+  /** the page popup of the screen */
+  openModal?: OpenModal;
+  /** the picture address builder */
+  imgSrcFormat?: (options: DesignImageOptions) => string;
+  isIndex?: boolean;
   checkCompConfig?: boolean;
   useFlatList?: boolean;
   containerWrapper?: ContainerWrapper;

@@ -163,11 +163,7 @@ function NodeBody(props: DesignComponentProps & { owner: DesignComponent }): Rea
     );
   }
 
-  const {
-    checkCompConfig,
-    containerWrapperProps: handedWrapperProps,
-    ...handed
-  } = compProps;
+  const { checkCompConfig, containerWrapperProps: handedWrapperProps, ...handed } = compProps;
   let childProps: DesignHandedProps = {
     ...handed,
     style: { flexGrow: 1, flexShrink: 0, ...style },

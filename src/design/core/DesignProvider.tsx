@@ -1,4 +1,5 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
+import { DesignContext as FrameDesignContext } from '../../app/design-context';
 import { formatDesignPages, matchDesignPage } from '../logic/format';
 import { getDesignPages } from '../service';
 import type {
@@ -152,10 +153,12 @@ export class DesignProvider extends Component<DesignProviderProps, DesignProvide
   }
 
   render() {
+    const value = this.contextValue();
+    // The frame reads the held pages (titles for its headers and page views) through its own context.
     return (
-      <designContext.Provider value={this.contextValue()}>
-        {this.props.children}
-      </designContext.Provider>
+      <FrameDesignContext.Provider value={value}>
+        <designContext.Provider value={value}>{this.props.children}</designContext.Provider>
+      </FrameDesignContext.Provider>
     );
   }
 }

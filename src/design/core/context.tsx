@@ -1,10 +1,4 @@
-import {
-  createContext,
-  forwardRef,
-  useContext,
-  type ComponentType,
-  type ForwardedRef,
-} from 'react';
+import { createContext, useContext, type ComponentType } from 'react';
 import type { DesignContextValue } from '../types';
 
 const nothing = () => {};
@@ -32,15 +26,16 @@ export function useDesign(): DesignContextValue {
   return useContext(designContext);
 }
 
-/** Draws `Wrapped` with the design context as its prop `design`; refs reach `Wrapped`. */
-export function withDesign<P extends { design?: DesignContextValue }, R = unknown>(
-  Wrapped: ComponentType<P>,
-) {
-  function WithDesign(props: Omit<P, 'design'>, ref: ForwardedRef<R>) {
+/** The props without `design`, keeping named props beside an index signature. */
+export type WithoutDesign<P> = { [K in keyof P as K extends 'design' ? never : K]: P[K] };
+
+/** Draws `Wrapped` with the design context as its prop `design`; a ref given reaches `Wrapped`. */
+export function withDesign<P extends { design?: DesignContextValue }>(Wrapped: ComponentType<P>) {
+  function WithDesign(props: WithoutDesign<P>) {
     const design = useDesign();
-    const all = { ...props, design, ref } as unknown as P;
+    const all = { ...props, design } as P;
     return <Wrapped {...all} />;
   }
   WithDesign.displayName = `withDesign(${Wrapped.displayName ?? Wrapped.name})`;
-  return forwardRef(WithDesign);
+  return WithDesign;
 }

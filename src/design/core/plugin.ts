@@ -6,9 +6,7 @@ import { DesignProvider } from './DesignProvider';
 
 type MaybePromise<T> = T | Promise<T>;
 export type DesignPluginSource =
-  | DesignPluginOptions
-  | (() => MaybePromise<DesignPluginOptions | undefined>)
-  | undefined;
+  DesignPluginOptions | (() => MaybePromise<DesignPluginOptions | undefined>) | undefined;
 
 /** The plugin host's plugin record, as the host reads it. */
 export interface DesignPluginRecord {
@@ -16,7 +14,7 @@ export interface DesignPluginRecord {
   props: Record<string, unknown>;
 }
 
-const noCommonParts: DesignData = { designData: [], serviceData: {}, page: null };
+const noCommonParts: DesignData = { designData: [], serviceData: {} };
 
 /**
  * The design provider with the page list loaded. Requests that fail here never fail the

@@ -60,7 +60,7 @@ export function formatDesignData(raw: RawDesignData | null | undefined): DesignD
   return {
     designData,
     serviceData: raw?.serviceData ?? {},
-    page: raw?.page ?? null,
+    page: raw?.page,
   };
 }
 

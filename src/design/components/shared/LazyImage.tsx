@@ -18,5 +18,5 @@ export function LazyImage(props: LazyImageProps) {
 /** A picture behind the view's children, loaded lazily. */
 export function LazyImageBackground(props: LazyImageBackgroundProps) {
   const all = { lazyLoad: true, ...props };
-  return <ImageBackground {...(all as ImageBackgroundProps)} />;
+  return <ImageBackground {...all} />;
 }

@@ -1,0 +1,80 @@
+import { HttpResponse } from 'msw';
+import pages from '../fixtures/design/pages.json';
+import { route } from '../api';
+import { fail, ok } from '../envelope';
+import { extendSeed, table } from '../db';
+
+/** A page as the fake keeps it: the node list of each part, not yet as JSON text. */
+export interface FakeDesignPage {
+  page: Record<string, unknown>;
+  parts: Record<string, unknown[]>;
+  serviceData: Record<string, unknown>;
+}
+
+interface DesignTables {
+  designPageList: Record<string, unknown>[];
+  /** page path (no query) → released page */
+  designReleased: Record<string, FakeDesignPage>;
+  /** the editor's unsaved drafts, asked for with release 0; a page without one shows its release */
+  designUnreleased: Record<string, FakeDesignPage>;
+  /** shop id → the shop's page */
+  designShops: Record<string, FakeDesignPage>;
+}
+
+extendSeed(() => ({
+  designPageList: pages.pageList,
+  designReleased: pages.released,
+  designUnreleased: pages.unreleased,
+  designShops: pages.shops,
+}));
+
+const t = <K extends keyof DesignTables>(name: K) => table<DesignTables[K]>(name);
+
+// The design back end wraps its answers in the common envelope only when the request asks.
+function answer(request: Request, payload: unknown) {
+  return request.headers.get('with-wrapper') === '1'
+    ? ok(payload)
+    : HttpResponse.json(payload as Record<string, unknown>);
+}
+
+function refuse(request: Request, message: string) {
+  return request.headers.get('with-wrapper') === '1'
+    ? fail(message)
+    : HttpResponse.json({ message }, { status: 404 });
+}
+
+function partKeys(text: string | null): string[] | undefined {
+  try {
+    const parts: unknown = JSON.parse(text ?? '');
+    if (!Array.isArray(parts)) return undefined;
+    return parts.map((part) => String((part as { partKey?: unknown }).partKey));
+  } catch {
+    return undefined;
+  }
+}
+
+function pageFor(query: URLSearchParams): FakeDesignPage | undefined {
+  const path = (query.get('path') ?? '').split('?')[0] ?? '';
+  const owner = query.get('owner');
+  if (owner !== null) return path === `/shops/${owner}` ? t('designShops')[owner] : undefined;
+  const released = t('designReleased')[path];
+  if (query.get('release') === '0') return t('designUnreleased')[path] ?? released;
+  return released;
+}
+
+/** The content system's design pages. */
+export const designHandlers = [
+  route('get', '/api/design/page/list', ({ request }) => answer(request, t('designPageList'))),
+  route('get', '/api/design/page/design-data', ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const keys = partKeys(query.get('parts'));
+    if (!keys) return refuse(request, '参数 parts 有误');
+    const page = pageFor(query);
+    if (!page) return refuse(request, '页面不存在');
+    const designData: Record<string, string> = {};
+    for (const key of keys) {
+      if (Object.hasOwn(page.parts, key)) designData[key] = JSON.stringify(page.parts[key]);
+    }
+    return answer(request, { designData, serviceData: page.serviceData, page: page.page });
+  }),
+];
