@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import pages from '../fixtures/design/pages.json';
 import { route } from '../api';
+import { catalogue, findBrand, findItem, findShop, toSearchItem } from '../catalogue';
 import { fail, ok } from '../envelope';
 import { extendSeed, table } from '../db';
 
@@ -43,6 +44,43 @@ function refuse(request: Request, message: string) {
     : HttpResponse.json({ message }, { status: 404 });
 }
 
+/**
+ * The fixture names catalogue records by id ({"$items": [1001]}, {"$brands": [7]}, {"$shop": 8},
+ * {"$frontCategories": true}); they are filled in when asked, so prices and stock are the ones
+ * search and the item page answer.
+ */
+function fromCatalogue(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(fromCatalogue);
+  if (!value || typeof value !== 'object') return value;
+  const record = value as Record<string, unknown>;
+  if (Array.isArray(record.$items)) {
+    return record.$items.flatMap((id) => {
+      const item = findItem(id);
+      return item ? [toSearchItem(item)] : [];
+    });
+  }
+  if (Array.isArray(record.$brands)) {
+    return record.$brands.flatMap((id) => {
+      const brand = findBrand(id);
+      return brand ? [{ id: brand.id, name: brand.name, logo: brand.logo }] : [];
+    });
+  }
+  if (record.$shop !== undefined) return findShop(record.$shop) ?? null;
+  if (record.$frontCategories === true) {
+    const all = catalogue().categories;
+    return all
+      .filter((top) => top.parentId === 0)
+      .map((top) => ({
+        id: top.id,
+        name: top.name,
+        children: all
+          .filter((child) => child.parentId === top.id)
+          .map((child) => ({ id: child.id, name: child.name })),
+      }));
+  }
+  return Object.fromEntries(Object.entries(record).map(([k, v]) => [k, fromCatalogue(v)]));
+}
+
 function partKeys(text: string | null): string[] | undefined {
   try {
     const parts: unknown = JSON.parse(text ?? '');
@@ -75,6 +113,10 @@ export const designHandlers = [
     for (const key of keys) {
       if (Object.hasOwn(page.parts, key)) designData[key] = JSON.stringify(page.parts[key]);
     }
-    return answer(request, { designData, serviceData: page.serviceData, page: page.page });
+    return answer(request, {
+      designData,
+      serviceData: fromCatalogue(page.serviceData),
+      page: page.page,
+    });
   }),
 ];
