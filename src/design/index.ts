@@ -1,6 +1,4 @@
 // Page decoration: what the frame and the other features use of it.
-import type { WithoutDesign } from './core/context';
-import type { DesignPageProps as DesignPageOwnProps } from './core/DesignPage';
 
 export { useDesignContext, type GetPageData } from '../app/design-context';
 
@@ -14,7 +12,7 @@ export {
   withDesign,
   type WithoutDesign,
 } from './core/context';
-export { DesignPage, DesignPageBase } from './core/DesignPage';
+export { DesignPage, preloadDesignRenderer, type DesignPageProps } from './core/LazyDesignPage';
 export { DesignComponent } from './core/DesignComponent';
 export { injectContainerProps } from './core/injectContainerProps';
 export { designPrimitives } from './core/primitives';
@@ -45,6 +43,3 @@ export { LENGTH_STYLE_KEYS } from './logic/styles';
 export { getImageUri, pxtoNum, scale, windowWidth } from './components/shared/helpers';
 export { LazyImage, LazyImageBackground } from './components/shared/LazyImage';
 export type * from './types';
-
-/** What a screen gives a design page (the design context is added by the page itself). */
-export type DesignPageProps = WithoutDesign<DesignPageOwnProps>;

@@ -180,7 +180,7 @@ describe('each node its own failure boundary', () => {
     expect(screen.getByTestId('probe-b')).toBeInTheDocument();
   });
 
-  it('draws the busy page of its option set for a failed category service', () => {
+  it('draws the busy page of its option set for a failed category service', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     drawPage(
       [container('root', ['c']), comp('c', 'design/category')],
@@ -189,7 +189,7 @@ describe('each node its own failure boundary', () => {
         c: { __ERROR__: { message: '类目服务失败' } },
       },
     );
-    expect(screen.getByText('服务异常，请稍候重试')).toBeInTheDocument();
+    expect(await screen.findByText('服务异常，请稍候重试')).toBeInTheDocument();
     expect(screen.queryByText('design/category render error!')).toBeNull();
   });
 });

@@ -1,11 +1,11 @@
-import { Text, View } from 'react-native';
+import { lazy, Suspense } from 'react';
 import { getEnvAsync } from '../../app/env';
-import { notFound } from '../../images/page-busy';
 import { NavigationService } from '../../platform/navigation';
 import { toast } from '../../ui/toast';
-import { Button, busyStyle, FallbackImage, LoadingIndicator } from '../../ui/widgets';
+import { LoadingIndicator } from '../../ui/widgets/Spinner';
 import { DEFAULT_LAYOUT } from '../logic/format';
 import type { DesignErrorProps, DesignLayouts, DesignPluginOptions, ShopPageInfo } from '../types';
+import { preloadDesignRenderer } from './LazyDesignPage';
 import { designPlugin } from './plugin';
 import { componentOptionsMap } from './options';
 import { componentsMap } from './registry';
@@ -24,27 +24,15 @@ export function DesignLoading() {
   return <LoadingIndicator isPortal toast animating />;
 }
 
-/**
- * The busy page of a failed or undecorated design page. Its button also loads the page again,
- * so a page list that failed at start can still be drawn without a restart.
- */
-export function DesignBusy({ retry }: DesignErrorProps) {
+// Rarely drawn, so its code (and the button's) loads only when a page fails.
+const LazyDesignBusy = lazy(() => import('./busyPages').then((m) => ({ default: m.DesignBusy })));
+
+/** The busy page of a failed or undecorated design page; its button loads the page again. */
+export function DesignBusy(props: DesignErrorProps) {
   return (
-    <View style={busyStyle.wrapper} testID="design-busy">
-      <FallbackImage source={notFound} style={busyStyle.image} />
-      <Text style={busyStyle.text}>抱歉，您访问的页面不存在</Text>
-      <Button
-        type="primary"
-        style={busyStyle.button}
-        testID="design-busy-button"
-        onPress={() => {
-          retry?.();
-          NavigationService.navigate('Home');
-        }}
-      >
-        随便逛逛
-      </Button>
-    </View>
+    <Suspense fallback={null}>
+      <LazyDesignBusy {...props} />
+    </Suspense>
   );
 }
 
@@ -77,5 +65,7 @@ export async function designHostOptions(): Promise<DesignPluginOptions> {
 
 /** The design plugin the plugin host registers first. */
 export function shopDesignPlugin() {
+  // The renderer loads beside the page list, so Home rarely waits for it.
+  preloadDesignRenderer().catch((error: unknown) => console.warn(error));
   return designPlugin(designHostOptions);
 }

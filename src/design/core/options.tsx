@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Busy } from '../../ui/widgets';
 import type { ComponentOptions, ComponentOptionsMap, DesignHandedProps } from '../types';
+
+const ServiceBusy = lazy(() => import('./busyPages').then((m) => ({ default: m.ServiceBusy })));
 
 const fullHeight = { flex: 1, height: '100%' } as const;
 
@@ -49,7 +50,11 @@ export const fullHeightCompOptions: ComponentOptions = {
 
 export const fullHeightCompOptionsWithError: ComponentOptions = {
   ...fullHeightCompOptions,
-  renderErrorComp: () => <Busy text="服务异常，请稍候重试" imgType="crash" />,
+  renderErrorComp: () => (
+    <Suspense fallback={null}>
+      <ServiceBusy />
+    </Suspense>
+  ),
 };
 
 /** As the above, but the container's own style (a page background) is dropped. */

@@ -1,4 +1,3 @@
-import { match } from 'path-to-regexp';
 import type {
   AnyPageInfo,
   DesignData,
@@ -7,27 +6,14 @@ import type {
   DesignPageInfo,
   DesignPart,
   FormattedPart,
-  PathMatcher,
   RawDesignData,
   ShopPageInfo,
 } from '../types';
+import { pathMatcher } from './pathPattern';
+
+export { pathMatcher };
 
 export const DEFAULT_LAYOUT = '默认布局';
-
-const neverMatches: PathMatcher = () => false;
-
-/** The matcher of a page pattern; a pattern the matcher cannot read serves only its own path. */
-export function pathMatcher(pattern: string): PathMatcher {
-  try {
-    const test = match<Record<string, string | string[]>>(pattern, { decode: decodeURIComponent });
-    return (path) => {
-      const found = test(path);
-      return found ? { path: found.path, params: { ...found.params } } : false;
-    };
-  } catch {
-    return neverMatches;
-  }
-}
 
 /** Each entry with its matcher added. */
 export function formatDesignPages<T extends AnyPageInfo>(pages: readonly T[]): T[] {

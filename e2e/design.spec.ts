@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openFresh } from './fixtures';
+
+const DESIGN_DATA = '/api/design/page/design-data';
+const PAGE_LIST = '/api/design/page/list';
+
+const requestsTo = (page: Page, path: string) =>
+  page.evaluate((p) => window.__fakeApi!.requests().filter((r) => r.path === p), path);
+
+test.describe('design pages', () => {
+  test('Home, Category and Mall draw their pages, each fetched once per run', async ({ page }) => {
+    await openFresh(page, '/index');
+    await expect(page.getByTestId('design-node-home-water')).toBeAttached();
+    // Pending components draw nothing, their styled wrappers and containers do.
+    await expect(page.getByTestId('design-node-home-section')).toBeVisible();
+
+    await page.getByTestId('tab-Category').click();
+    await expect(page.getByTestId('design-node-cat-browser')).toBeAttached();
+    await page.getByTestId('tab-Mall').click();
+    await expect(page.getByTestId('design-node-mall-banner')).toBeVisible();
+
+    for (const tab of ['Home', 'Category', 'Mall']) await page.getByTestId(`tab-${tab}`).click();
+    await expect(page.getByTestId('design-node-mall-banner')).toBeVisible();
+    const asked = (await requestsTo(page, DESIGN_DATA)).map((r) => r.query.path);
+    expect(asked).toEqual(['/home', '/category', '/mall']);
+    expect(await requestsTo(page, PAGE_LIST)).toHaveLength(1);
+  });
+
+  test('start-up asks for the page list and the home page once before Home draws', async ({
+    page,
+  }) => {
+    await openFresh(page, '/index');
+    await expect(page.getByTestId('design-node-home-section')).toBeVisible();
+    const log = await page.evaluate(() => window.__fakeApi!.requests().map((r) => r.path));
+    const before = log.slice(0, log.indexOf(DESIGN_DATA) + 1);
+    console.log(`requests up to Home's design data (${before.length}): ${before.join(', ')}`);
+    expect(before.filter((p) => p === PAGE_LIST)).toHaveLength(1);
+    expect(before.filter((p) => p === DESIGN_DATA)).toHaveLength(1);
+  });
+
+  test('a preview link fetches the unreleased page with release 0 on every mount', async ({
+    page,
+  }) => {
+    await openFresh(page, '/?_pre_=1');
+    await expect(page.getByTestId('design-node-home-preview-banner')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('design-node-home-preview-banner')).toBeVisible();
+    const releases = (await requestsTo(page, DESIGN_DATA)).map((r) => r.query.release);
+    expect(releases).toEqual(['0', '0']);
+  });
+
+  test('a path that no design page serves shows the busy page without asking', async ({ page }) => {
+    await openFresh(page, '/');
+    await page.evaluate(() => {
+      const tables = window.__fakeApi!.db().tables as { designPageList: { path: string }[] };
+      tables.designPageList = tables.designPageList.filter((p) => p.path !== '/category');
+      // Saves the changed table for the reload.
+      window.__fakeApi!.clearRequests();
+    });
+    await page.goto('/category');
+    await expect(page.getByTestId('design-busy')).toBeVisible();
+    await expect(page.getByText('抱歉，您访问的页面不存在')).toBeVisible();
+    const asked = (await requestsTo(page, DESIGN_DATA)).map((r) => r.query.path);
+    expect(asked).not.toContain('/category');
+  });
+
+  test('a page list that failed at start is asked again, and Home still draws', async ({
+    page,
+  }) => {
+    await openFresh(page, '/');
+    await page.evaluate(() => {
+      window.__fakeApi!.fault('/api/design/page/list', { success: false, times: 1 });
+      window.__fakeApi!.clearRequests();
+    });
+    await page.goto('/index');
+    await expect(page.getByTestId('design-node-home-section')).toBeVisible();
+    expect(await requestsTo(page, PAGE_LIST)).toHaveLength(2);
+  });
+});

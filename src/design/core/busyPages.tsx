@@ -1,0 +1,34 @@
+import { Text, View } from 'react-native';
+import { notFound } from '../../images/page-busy';
+import { NavigationService } from '../../platform/navigation';
+import { Busy, Button, busyStyle, FallbackImage } from '../../ui/widgets';
+import type { DesignErrorProps } from '../types';
+
+/**
+ * The busy page of a failed or undecorated design page. Its button also loads the page again,
+ * so a page list that failed at start can still be drawn without a restart.
+ */
+export function DesignBusy({ retry }: DesignErrorProps) {
+  return (
+    <View style={busyStyle.wrapper} testID="design-busy">
+      <FallbackImage source={notFound} style={busyStyle.image} />
+      <Text style={busyStyle.text}>抱歉，您访问的页面不存在</Text>
+      <Button
+        type="primary"
+        style={busyStyle.button}
+        testID="design-busy-button"
+        onPress={() => {
+          retry?.();
+          NavigationService.navigate('Home');
+        }}
+      >
+        随便逛逛
+      </Button>
+    </View>
+  );
+}
+
+/** What a full-height category draws when its server service failed. */
+export function ServiceBusy() {
+  return <Busy text="服务异常，请稍候重试" imgType="crash" />;
+}
