@@ -157,10 +157,21 @@ function guidePictures() {
   });
 }
 
+// The logo above the login choices: drawn at 160 × 95 points, three device pixels per point.
+function loginLogo() {
+  const [w, h] = [480, 285];
+  const body =
+    `<circle cx="${w / 2}" cy="96" r="78" fill="${BRAND}"/>` +
+    centred('mdiShoppingOutline', w / 2, 96, 92, '#FFFFFF') +
+    text('澜汀优品', w / 2, 236, 54, TEXT, 700) +
+    text('品牌好物 天天特惠', w / 2, 276, 26, GREY);
+  return write('account/logo.png', svg(w, h, body));
+}
+
 function main() {
   const missing = FONTS.filter((f) => !existsSync(f));
   if (missing.length) throw new Error(`fonts missing: ${missing.join(', ')}`);
-  const written = [...tabPictures(), ...placeholders(), startPicture(), ...guidePictures()];
+  const written = [...tabPictures(), ...placeholders(), startPicture(), ...guidePictures(), loginLogo()];
   console.log(written.join('\n'));
 }
 

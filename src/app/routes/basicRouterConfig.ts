@@ -41,12 +41,14 @@ const Main = {
   },
 } satisfies RouteTable;
 
+const loginScreen = lazyScreen(() => import('../../account'), 'Login');
+
 /** The login routes; the login flow drops exactly these from the stack after a login. */
 const Auth = withScreens(authRoutes, {
-  Login: pending('Login'),
-  WechatLogin: pending('WechatLogin'),
+  Login: loginScreen,
+  WechatLogin: loginScreen,
   FastLogin: pending('FastLogin'),
-  AccountLogin: pending('AccountLogin'),
+  AccountLogin: lazyScreen(() => import('../../account'), 'AccountLogin'),
   SignUp: pending('SignUp'),
   BindAccount: pending('BindAccount'),
   ForgetPassword: pending('ForgetPassword'),

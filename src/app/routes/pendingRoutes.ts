@@ -5,10 +5,7 @@ import type { RouteScreen, RouteScreenProps } from './types';
 // Routes whose screen is not built yet, with where it will come from. Each shows PendingScreen;
 // when a screen lands, its route entry takes `lazyScreen(...)` and its line here goes.
 export const pendingRoutes = {
-  Login: 'account Login',
-  WechatLogin: 'account Login',
   FastLogin: 'account FastLogin',
-  AccountLogin: 'account AccountLogin',
   SignUp: 'account SignUp',
   BindAccount: 'account BindAccount',
   ForgetPassword: 'account ForgetPassword',

@@ -157,7 +157,7 @@ describe('route tables', () => {
       ...Object.fromEntries(gates.map((gate) => [gate, basicRouterConfig[gate].screen])),
     };
     // Pending business screens come wrapped for page views; ScanPage and ShareNewUser bare.
-    const pendingScreens = [PendingScreen, pending('Login')];
+    const pendingScreens = [PendingScreen, pending('MessageCenter')];
     const shownPending = Object.keys(screens).filter((name) =>
       pendingScreens.includes(screens[name] as never),
     );

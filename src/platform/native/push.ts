@@ -12,10 +12,11 @@ export interface PushNativeModule {
   start(): void;
   /** registers the one callback for taps on notifications, for the life of the process */
   onNotificationTap(listener: (payload?: PushPayload | null) => void): void;
-  addAlias?(alias: string): void;
-  deleteAlias?(alias: string): void;
-  deleteAllAlias?(): void;
-  forceSetAlias?(alias: string): void;
+  /** The alias calls answer what the push service reports; any of them may be missing or fail. */
+  addAlias?(record: { aliasName: string; [field: string]: unknown }): unknown;
+  deleteAlias?(alias?: unknown): unknown;
+  deleteAllAlias?(options?: unknown): unknown;
+  forceSetAlias?(alias?: unknown): unknown;
 }
 
 declare module './registry' {

@@ -1,0 +1,155 @@
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { IMG_CAPTCHA_REG } from '../../../app/constants';
+import { PageHeader, SafeAreaContainer, withBasePage, type BasePageProps } from '../../../app/page';
+import type { RouteScreenProps } from '../../../app/routes/types';
+import { ImageCaptcha, PackForm, type PackFormValues, type PackInputSpec } from '../../../ui/form';
+import { Icon } from '../../../ui/icons';
+import { createStyle } from '../../../ui/theme';
+import { LoginOverlay } from '../components/LoginOverlay';
+import { ThirdLoginButtons } from '../components/ThirdLoginButtons';
+import {
+  bindWaitingShare,
+  loginSuccessToast,
+  refreshUser,
+  trackLogin,
+} from '../completion';
+import { jumpOutLogin, jumpWithParam } from '../navigation';
+import { usePushAlias } from '../pushAlias';
+import { loginService } from '../service';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function AccountLoginScreen({ navigation, route }: RouteScreenProps & BasePageProps) {
+  usePushAlias();
+  const from = (route.params as { from?: string } | undefined)?.from;
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  // Once the server has asked for a captcha, every later attempt sends one.
+  const [captchaShown, setCaptchaShown] = useState(false);
+  const token = useRef('');
+  const [loading, setLoading] = useState(false);
+
+  const submit = async (values: PackFormValues) => {
+    const identify = textOf(values.identify);
+    const password = textOf(values.password);
+    setLoading(true);
+    try {
+      if (!captchaShown && (await loginService.captchaChallenge(identify))) {
+        setCaptchaShown(true);
+        setLoading(false);
+        return;
+      }
+      await loginService.login({
+        identify,
+        ...(captchaShown ? { captcha: textOf(values.captcha) } : {}),
+        password,
+        token: token.current,
+      });
+    } catch {
+      // The request frame has shown the server's message.
+      setLoading(false);
+      return;
+    }
+    const userId = await refreshUser();
+    bindWaitingShare();
+    trackLogin('账号密码', '老用户登录', userId);
+    setLoading(false);
+    await loginSuccessToast();
+    await jumpOutLogin(from, navigation);
+  };
+
+  const rows: PackInputSpec[] = [
+    {
+      type: 'normal',
+      name: 'identify',
+      text: '手机号码/用户名',
+      maxLength: 11,
+      rules: [{ required: true, message: '请输入手机号码/用户名' }],
+    },
+    ...(captchaShown
+      ? [
+          {
+            type: 'text',
+            name: 'captcha',
+            text: '图片验证码',
+            maxLength: 4,
+            rules: [
+              { required: true, message: '请输入图片验证码' },
+              { pattern: IMG_CAPTCHA_REG, message: '请输入正确的图片验证码' },
+            ],
+            operateEle: () => (
+              <ImageCaptcha
+                getToken={(next) => {
+                  token.current = next;
+                }}
+              />
+            ),
+          },
+        ]
+      : []),
+    {
+      type: passwordHidden ? 'password' : 'normal',
+      name: 'password',
+      text: '密码',
+      rules: [{ required: true, message: '请输入密码' }],
+      operateEle: () => (
+        <Pressable onPress={() => setPasswordHidden((hidden) => !hidden)} testID="password-eye">
+          <Icon
+            type={passwordHidden ? 'ic-dozer-chakan' : 'ic-dozer-yincang1'}
+            size={20}
+            color="#333333"
+          />
+        </Pressable>
+      ),
+    },
+  ];
+
+  return (
+    <SafeAreaContainer style={styles.page} testID="account-login-screen">
+      <PageHeader headerStyle={styles.header} />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={styles.title}>账号密码登录</Text>
+        <PackForm packInputArray={rows} lastBorder submitText="登录" onSubmit={submit} />
+        <View style={styles.footer}>
+          <Text style={styles.footerText} onPress={() => jumpWithParam('FastLogin')}>
+            手机快捷登录
+          </Text>
+          <Text style={styles.footerText} onPress={() => jumpWithParam('ForgetPassword')}>
+            忘记密码
+          </Text>
+        </View>
+        <View style={styles.social}>
+          <ThirdLoginButtons setLoading={setLoading} navigation={navigation} />
+        </View>
+      </ScrollView>
+      <LoginOverlay loading={loading} />
+    </SafeAreaContainer>
+  );
+}
+
+export const AccountLogin = withBasePage(AccountLoginScreen);
+
+const styles = createStyle({
+  page: { backgroundColor: '$white' },
+  header: { backgroundColor: '$white' },
+  content: { flexGrow: 1, paddingHorizontal: 30 },
+  title: {
+    fontSize: 24,
+    fontWeight: 'bold',
+    letterSpacing: 1.6,
+    color: 'rgba(0,0,0,0.8)',
+    marginTop: 42,
+    marginBottom: 28,
+  },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 12,
+    marginBottom: 50,
+  },
+  footerText: { fontSize: 14, color: 'rgba(0,0,0,0.6)' },
+  social: { marginTop: 'auto', paddingBottom: 20 },
+});

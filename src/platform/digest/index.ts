@@ -1,0 +1,1 @@
+export { md5OfWords, messageWords, passwordMd5 } from './md5';
