@@ -13,6 +13,7 @@ export interface FakeUser {
   mobile: string;
   phone: string;
   sourceType: number;
+  /** the MD5 digest the login sends, never the password itself */
   password: string;
 }
 

@@ -171,7 +171,13 @@ function loginLogo() {
 function main() {
   const missing = FONTS.filter((f) => !existsSync(f));
   if (missing.length) throw new Error(`fonts missing: ${missing.join(', ')}`);
-  const written = [...tabPictures(), ...placeholders(), startPicture(), ...guidePictures(), loginLogo()];
+  const written = [
+    ...tabPictures(),
+    ...placeholders(),
+    startPicture(),
+    ...guidePictures(),
+    loginLogo(),
+  ];
   console.log(written.join('\n'));
 }
 

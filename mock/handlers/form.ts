@@ -1,4 +1,5 @@
 import { route } from '../api';
+import { extendSeed, table } from '../db';
 import { fail, ok } from '../envelope';
 import regions from '../fixtures/regions.json';
 
@@ -38,10 +39,16 @@ export function drawCaptcha(code: string): string {
   return `data:image/svg+xml;base64,${btoa(svg)}`;
 }
 
+// token → the code its picture shows, so a login can check what the buyer typed.
+extendSeed(() => ({ captchas: {} }));
+export const issuedCaptchas = () => table<Record<string, string>>('captchas');
+
 export const formHandlers = [
   route('get', '/api/user/web/get-captcha', () => {
     const code = Array.from({ length: 4 }, () => pick([...CAPTCHA_CHARS])).join('');
-    return ok({ imageUrl: drawCaptcha(code), token: crypto.randomUUID() });
+    const token = crypto.randomUUID();
+    issuedCaptchas()[token] = code;
+    return ok({ imageUrl: drawCaptcha(code), token });
   }),
 
   route('get', '/api/user/web/address/:parentId/children', ({ params }) => {

@@ -1,4 +1,5 @@
 import { userHandlers } from './user';
+import { accountHandlers } from './account';
 import { appHandlers } from './app';
 import { fileHandlers } from './files';
 import { formHandlers } from './form';
@@ -11,6 +12,7 @@ import { designHandlers } from './design';
 /** Every endpoint of the fake back end; each feature adds its own list here. */
 export const handlers = [
   ...userHandlers,
+  ...accountHandlers,
   ...appHandlers,
   ...fileHandlers,
   ...formHandlers,

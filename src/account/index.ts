@@ -1,5 +1,6 @@
-// Account and login: what other features and the frame use of it. The route tables load the
-// screens themselves lazily from ./login/screens.
+// Account and login: its screens, which the route tables load lazily, and what other features use.
+export { Login } from './login/screens/Login';
+export { AccountLogin } from './login/screens/AccountLogin';
 export { loginService, type PasswordLoginFields, type ShareParams } from './login/service';
 export { AUTH_ROUTES, jumpOutLogin, jumpWithParam } from './login/navigation';
 export { pushAliasService } from './login/pushAlias';

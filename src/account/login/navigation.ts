@@ -59,7 +59,10 @@ export async function jumpOutLogin(
   routeNames: ReadonlySet<string> = routeNamesOf(navigation),
 ): Promise<void> {
   const { host } = await getEnvAsync();
-  const target = readReturnRoute(returnText, { isRoute: (name) => routeNames.has(name) && !AUTH_ROUTES.has(name), host });
+  const target = readReturnRoute(returnText, {
+    isRoute: (name) => routeNames.has(name) && !AUTH_ROUTES.has(name),
+    host,
+  });
   if (!target) {
     NavigationService.navigate('Home');
     return;

@@ -35,7 +35,10 @@ export interface ThirdLoginResult {
 export interface ThirdLoginBridge {
   init(options?: unknown): void;
   isInstall(channel: number, callback: (installed: boolean) => void): void;
-  login(params: { channel: number; type?: string }, callback?: (answer: ThirdLoginResult) => void): void;
+  login(
+    params: { channel: number; type?: string },
+    callback?: (answer: ThirdLoginResult) => void,
+  ): void;
 }
 
 function readAndroidAnswer(answer: NativeSocialLoginAnswer): ThirdLoginResult {

@@ -23,9 +23,9 @@ describe('password MD5', () => {
   it.each([55, 56, 63, 64, 65, 127, 128])(
     'units below 256 hash as those bytes (%i Latin-1 units)',
     (length) => {
-      const text = Array.from({ length }, (_, i) => String.fromCharCode(0x20 + ((i * 37) % 0xdf))).join(
-        '',
-      );
+      const text = Array.from({ length }, (_, i) =>
+        String.fromCharCode(0x20 + ((i * 37) % 0xdf)),
+      ).join('');
       const standard = createHash('md5').update(Buffer.from(text, 'latin1')).digest('hex');
       expect(passwordMd5(text)).toBe(standard);
     },

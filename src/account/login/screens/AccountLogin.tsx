@@ -8,12 +8,7 @@ import { Icon } from '../../../ui/icons';
 import { createStyle } from '../../../ui/theme';
 import { LoginOverlay } from '../components/LoginOverlay';
 import { ThirdLoginButtons } from '../components/ThirdLoginButtons';
-import {
-  bindWaitingShare,
-  loginSuccessToast,
-  refreshUser,
-  trackLogin,
-} from '../completion';
+import { bindWaitingShare, loginSuccessToast, refreshUser, trackLogin } from '../completion';
 import { jumpOutLogin, jumpWithParam } from '../navigation';
 import { usePushAlias } from '../pushAlias';
 import { loginService } from '../service';
@@ -107,10 +102,7 @@ function AccountLoginScreen({ navigation, route }: RouteScreenProps & BasePagePr
   return (
     <SafeAreaContainer style={styles.page} testID="account-login-screen">
       <PageHeader headerStyle={styles.header} />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>账号密码登录</Text>
         <PackForm packInputArray={rows} lastBorder submitText="登录" onSubmit={submit} />
         <View style={styles.footer}>
