@@ -26,7 +26,7 @@ test.describe('start-up against the fake back end', () => {
     });
     await page.reload();
     await page.getByTestId('tab-UserCenter').click();
-    await expect(page.getByTestId('pending-route').last()).toHaveText('Login');
+    await expect(page.getByTestId('login-screen')).toBeVisible();
     await expect(page.getByTestId('user-center-nickname')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });

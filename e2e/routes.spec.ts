@@ -63,11 +63,10 @@ test.describe('routes of the web build', () => {
   test('a logged-out press on 我的 opens Login with the tab to return to', async ({ page }) => {
     await openFresh(page, '/index');
     await page.getByTestId('tab-UserCenter').click();
-    await expect(shown(page).getByTestId('pending-route')).toHaveText('Login');
-    expect(await shownParams(page)).toEqual({
-      _title: '登录',
-      from: JSON.stringify({ routeName: 'UserCenter' }),
-    });
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    expect(new URL(page.url()).searchParams.get('from')).toBe(
+      JSON.stringify({ routeName: 'UserCenter' }),
+    );
     await page.goBack();
     await expect(page.getByTestId('pending-screen')).toHaveCount(0);
     await expect(page.getByTestId('home')).toBeVisible();

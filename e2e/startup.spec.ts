@@ -51,9 +51,7 @@ test.describe('start-up', () => {
   test('a logged-out buyer is sent to Login from the user-centre tab', async ({ page }) => {
     await openFresh(page);
     await page.getByTestId('tab-UserCenter').click();
-    await expect(page.getByTestId('pending-screen').last().getByTestId('pending-route')).toHaveText(
-      'Login',
-    );
+    await expect(page.getByTestId('login-screen')).toBeVisible();
   });
 
   test('a 401 on a pushed screen opens Login over it with the way back', async ({
@@ -67,10 +65,9 @@ test.describe('start-up', () => {
       window.__fakeApi!.fault('/api/user/web/pre-registry', { status: 401, times: 1 }),
     );
     await page.goto('/items/7?rchtk=abc');
-    const login = page.getByTestId('pending-screen').last();
-    await expect(login.getByTestId('pending-route')).toHaveText('Login');
-    const params = JSON.parse((await login.getByTestId('pending-params').textContent()) ?? '{}');
-    expect(JSON.parse(params.from)).toEqual({
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    const from = new URL(page.url()).searchParams.get('from') ?? '{}';
+    expect(JSON.parse(from)).toEqual({
       routeName: 'ItemDetail',
       params: expect.objectContaining({ itemId: '7', rchtk: 'abc' }),
     });

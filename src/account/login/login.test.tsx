@@ -28,7 +28,7 @@ import {
 import { AppConfigProvider, type AppConfig } from '../../app/env';
 import { requestCommonConfig, WECHAT_FROM_KEY } from '../../app/request';
 import { toast } from '../../ui/toast';
-import { jumpOutLogin, jumpWithParam, routeNamesOf } from './navigation';
+import { jumpOutLogin, jumpWithParam, linkedRouteNames, routeNamesOf } from './navigation';
 import { AccountLogin } from './screens/AccountLogin';
 import { Login } from './screens/Login';
 
@@ -211,6 +211,14 @@ describe('jumpOutLogin', () => {
     await act(() => jumpOutLogin(text, rootHandle));
     expect(top().name).toBe('Home');
   });
+});
+
+it('counts the linked routes of nested navigators as registered', () => {
+  const screens = {
+    Main: { screens: { Home: 'index', UserCenter: { path: 'buyer/center' } } },
+    Login: 'login',
+  };
+  expect([...linkedRouteNames(screens)].sort()).toEqual(['Home', 'Login', 'Main', 'UserCenter']);
 });
 
 describe('jumpWithParam', () => {

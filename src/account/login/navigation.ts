@@ -25,14 +25,31 @@ interface NamedState {
 }
 
 /** Every route name a navigator state knows, its nested navigators' (the tabs of Main) included. */
-export function routeNamesOf(navigation?: Pick<StackHandle, 'getState'>): ReadonlySet<string> {
+export function routeNamesOf(navigation?: { getState(): unknown }): ReadonlySet<string> {
   const names = new Set<string>();
   const visit = (state: NamedState | undefined) => {
     state?.routeNames?.forEach((name) => names.add(name));
     state?.routes?.forEach((route) => visit(route.state as NamedState | undefined));
   };
-  if (navigation) visit(navigation.getState());
+  if (navigation) visit(navigation.getState() as NamedState | undefined);
   return names;
+}
+
+interface LinkScreens {
+  [name: string]: string | { screens?: LinkScreens; [option: string]: unknown } | undefined;
+}
+
+/**
+ * The route names of a linking configuration, nested screens included. A navigator that has not
+ * changed since the address was read holds only a partial state without its names (the tabs of
+ * Main), so the login screens add these to what their navigator knows.
+ */
+export function linkedRouteNames(screens: LinkScreens | undefined, into = new Set<string>()) {
+  for (const [name, entry] of Object.entries(screens ?? {})) {
+    into.add(name);
+    if (typeof entry === 'object') linkedRouteNames(entry.screens, into);
+  }
+  return into;
 }
 
 /** Opens another login screen and keeps the return target; `extraParams` win over it. */
@@ -51,7 +68,8 @@ function dropAuthRoutes(navigation: StackHandle) {
 /**
  * Leaves the login flow for the page in `returnText`, or Home when it names none we may open.
  * With a navigation handle the login screens are dropped from that stack once the page is open;
- * without one they stay below it. `routeNames` says which routes exist when no handle is given.
+ * without one they stay below it. `routeNames` says which routes exist (the login screens give
+ * what `useRouteNames` answers); by default, those of the handle's navigator.
  */
 export async function jumpOutLogin(
   returnText: unknown,

@@ -12,6 +12,7 @@ import { bindWaitingShare, loginSuccessToast, refreshUser, trackLogin } from '..
 import { socialChannels, socialLoginHidden, type SocialPlatform } from '../logic/channels';
 import { jumpOutLogin, jumpWithParam, type StackHandle } from '../navigation';
 import { usePushAlias } from '../pushAlias';
+import { useRouteNames } from '../useRouteNames';
 import { loginService } from '../service';
 import {
   LoginChannel,
@@ -67,10 +68,11 @@ export function ThirdLoginButtons({ setLoading, navigation }: ThirdLoginButtonsP
   const route = useRoute();
   const from = (route.params as { from?: unknown } | undefined)?.from;
   const [wechatInstalled, setWechatInstalled] = useState(false);
+  const routeNames = useRouteNames();
   // The native login may answer after a redraw; it uses the values of its own press.
-  const latest = useRef({ setLoading, navigation, from });
+  const latest = useRef({ setLoading, navigation, from, routeNames });
   useEffect(() => {
-    latest.current = { setLoading, navigation, from };
+    latest.current = { setLoading, navigation, from, routeNames };
   });
 
   useEffect(() => {
@@ -88,7 +90,12 @@ export function ThirdLoginButtons({ setLoading, navigation }: ThirdLoginButtonsP
     ThirdLogin.login({ channel, type: row.type }, (answer) => {
       if (answer.success !== true) return;
       const credentials = (typeof answer.result === 'object' ? answer.result : undefined) ?? {};
-      const { setLoading: showLoading, navigation: handle, from: returnText } = latest.current;
+      const {
+        setLoading: showLoading,
+        navigation: handle,
+        from: returnText,
+        routeNames: names,
+      } = latest.current;
       showLoading?.(true);
       row.serverLogin(credentials).then(
         async () => {
@@ -98,7 +105,7 @@ export function ThirdLoginButtons({ setLoading, navigation }: ThirdLoginButtonsP
           const userId = await refreshUser();
           trackLogin('微信三方', '老用户登录', userId);
           bindWaitingShare();
-          await jumpOutLogin(returnText, handle);
+          await jumpOutLogin(returnText, handle, names());
         },
         (error: unknown) => {
           showLoading?.(false);

@@ -11,6 +11,7 @@ import { ThirdLoginButtons } from '../components/ThirdLoginButtons';
 import { bindWaitingShare, loginSuccessToast, refreshUser, trackLogin } from '../completion';
 import { jumpOutLogin, jumpWithParam } from '../navigation';
 import { usePushAlias } from '../pushAlias';
+import { useRouteNames } from '../useRouteNames';
 import { loginService } from '../service';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -23,6 +24,7 @@ function AccountLoginScreen({ navigation, route }: RouteScreenProps & BasePagePr
   const [captchaShown, setCaptchaShown] = useState(false);
   const token = useRef('');
   const [loading, setLoading] = useState(false);
+  const routeNames = useRouteNames();
 
   const submit = async (values: PackFormValues) => {
     const identify = textOf(values.identify);
@@ -50,7 +52,7 @@ function AccountLoginScreen({ navigation, route }: RouteScreenProps & BasePagePr
     trackLogin('账号密码', '老用户登录', userId);
     setLoading(false);
     await loginSuccessToast();
-    await jumpOutLogin(from, navigation);
+    await jumpOutLogin(from, navigation, routeNames());
   };
 
   const rows: PackInputSpec[] = [

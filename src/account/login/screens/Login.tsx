@@ -14,7 +14,8 @@ import { LoginOverlay } from '../components/LoginOverlay';
 import { PlatformLoginBlock } from '../components/PlatformLoginBlock';
 import { NEEDS_MOBILE_BINDING, ThirdLoginButtons } from '../components/ThirdLoginButtons';
 import { bindWaitingShare, refreshUser, trackLogin } from '../completion';
-import { jumpOutLogin, jumpWithParam, routeNamesOf } from '../navigation';
+import { jumpOutLogin, jumpWithParam } from '../navigation';
+import { useRouteNames } from '../useRouteNames';
 import { loginService } from '../service';
 
 interface LoginParams {
@@ -29,6 +30,7 @@ async function wechatOfficialLogin(
   code: string,
   state: string | undefined,
   navigation: RouteScreenProps['navigation'],
+  routeNames: ReadonlySet<string>,
 ): Promise<void> {
   await loginService.webWechatLogin({ code, state });
   const returnText = (await storage.get(WECHAT_FROM_KEY)) ?? '';
@@ -36,7 +38,7 @@ async function wechatOfficialLogin(
   bindWaitingShare();
   const userId = await refreshUser();
   trackLogin('微信公众号', '老用户登录', userId);
-  await jumpOutLogin(returnText, navigation);
+  await jumpOutLogin(returnText, navigation, routeNames);
 }
 
 function LoginScreen({ navigation, route }: RouteScreenProps & BasePageProps) {
@@ -47,14 +49,17 @@ function LoginScreen({ navigation, route }: RouteScreenProps & BasePageProps) {
   const exchange = isWechat && code ? `${code}\n${state ?? ''}` : undefined;
   const [exchanged, setExchanged] = useState<string>();
   const loading = busy || (exchange !== undefined && exchanged !== exchange);
+  const routeNames = useRouteNames();
   const navigationRef = useRef(navigation);
+  const routeNamesRef = useRef(routeNames);
   useEffect(() => {
     navigationRef.current = navigation;
+    routeNamesRef.current = routeNames;
   });
 
   useEffect(() => {
     if (!exchange || !code) return;
-    wechatOfficialLogin(code, state, navigationRef.current).then(
+    wechatOfficialLogin(code, state, navigationRef.current, routeNamesRef.current()).then(
       () => setExchanged(exchange),
       (error: unknown) => {
         setExchanged(exchange);
@@ -67,7 +72,7 @@ function LoginScreen({ navigation, route }: RouteScreenProps & BasePageProps) {
 
   // The platform block's road leaves the login screens below the return page.
   const platformLoginSuccess = () => {
-    void jumpOutLogin(from, undefined, routeNamesOf(navigation));
+    void jumpOutLogin(from, undefined, routeNames());
   };
 
   return (
