@@ -1,4 +1,4 @@
-import { getCommonData, type CommonData, type CurrentUser } from '../../app/common-data';
+import { getCommonData, type CommonData } from '../../app/common-data';
 import { trackEvent } from '../../app/page';
 import { toast } from '../../ui/toast';
 import { loginService, type ShareParams } from './service';
@@ -17,7 +17,7 @@ function store(): CommonData | undefined {
 /** Refetches the buyer; answers the new id, or the empty text when none came back. */
 export async function refreshUser(): Promise<string | number> {
   const results = (await store()?.refresh('user')) ?? [];
-  const user = results[0]?.user as CurrentUser | undefined;
+  const user = results[0]?.user;
   return user?.id ?? '';
 }
 
