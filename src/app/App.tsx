@@ -19,6 +19,7 @@ import {
   Navigator,
   supportPathRouter,
 } from './routes';
+import { applyPendingUpgrade } from './request';
 import { getStartRoute, type StartRoute } from './start/getStartRoute';
 
 interface AppNavigationProps {
@@ -40,6 +41,7 @@ function AppNavigation({ host, env, startRoute }: AppNavigationProps) {
     host.trigger('useNavigator', () => navigation).catch((error: unknown) => console.error(error));
     NavigationService.setTopLevelNavigator(navigation);
     supportPathRouter(env.host);
+    applyPendingUpgrade();
   };
   return (
     <NavigationContainer

@@ -1,7 +1,7 @@
 import { render, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { fault } from '../../../mock/control';
+import { fault, requests } from '../../../mock/control';
 import { initRequestConfig } from '../../platform/request';
 import { loginAs } from '../../../test/session';
 import {
@@ -9,9 +9,12 @@ import {
   Container,
   commonDataItems,
   commonDataPlugin,
+  confirmCurrentUser,
+  forgetCurrentUser,
   getCommonData,
   initCommonDataConfig,
   isLoggedIn,
+  isUserUnchecked,
   matchRouterName,
   useCommonData,
   useCommonEntry,
@@ -156,6 +159,61 @@ describe('typed readers', () => {
     [undefined, false],
   ])('%j is logged in: %s', (user, expected) => {
     expect(isLoggedIn(user)).toBe(expected);
+  });
+});
+
+describe('the login state', () => {
+  it.each([
+    ['a 500', { status: 500 }, true],
+    ['a lost connection', { network: true }, true],
+    ['a refusal of the server', { success: false, message: '服务繁忙' }, true],
+    ['a 401', { status: 401 }, false],
+  ])('after %s the buyer is unknown: %s', async (_name, failure, unknown) => {
+    await loginAs();
+    fault('/api/user/web/current-user', { ...failure, times: 1 });
+    const { store } = await startStore();
+    expect(store().user).toEqual({});
+    expect(isUserUnchecked(store().user)).toBe(unknown);
+    expect(isLoggedIn(await confirmCurrentUser())).toBe(unknown);
+    expect(requests().filter((r) => r.path === '/api/user/web/current-user')).toHaveLength(
+      unknown ? 2 : 1,
+    );
+  });
+
+  it('steps that ask while the check runs share its answer', async () => {
+    await loginAs();
+    fault('/api/user/web/current-user', { status: 500, times: 1 });
+    await startStore();
+    const before = requests().length;
+    const [first, second] = await Promise.all([confirmCurrentUser(), confirmCurrentUser()]);
+    expect([isLoggedIn(first), isLoggedIn(second)]).toEqual([true, true]);
+    expect(
+      requests()
+        .slice(before)
+        .map((r) => r.path),
+    ).toEqual(['/api/user/web/current-user']);
+  });
+
+  it('a logged-out answer is taken as it is, and a second failure stays unknown', async () => {
+    const { store } = await startStore();
+    expect(isUserUnchecked(store().user)).toBe(false);
+    await expect(confirmCurrentUser()).resolves.toEqual({});
+
+    fault('/api/user/web/current-user', { network: true });
+    await store().refresh('user');
+    expect(isUserUnchecked(store().user)).toBe(true);
+    await expect(confirmCurrentUser()).resolves.toEqual({});
+    expect(isUserUnchecked(store().user)).toBe(true);
+  });
+
+  it('forgetting the buyer empties the user and the member profile', async () => {
+    await loginAs();
+    const { store } = await startStore();
+    await store().refresh('memberInfo', { gender: '1', email: 'lin@example.com' });
+    forgetCurrentUser();
+    await waitFor(() => expect(store().user).toEqual({}));
+    expect(store().memberInfo).toEqual({});
+    expect(isUserUnchecked(store().user)).toBe(false);
   });
 });
 

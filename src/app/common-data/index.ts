@@ -18,7 +18,16 @@ export {
   useCommonData,
 } from './Container';
 export { appUpdateItem } from './appUpdateItem';
-export { getCurrentUser, isLoggedIn, useCommonEntry, useCurrentUser, useRefresh } from './hooks';
+export {
+  confirmCurrentUser,
+  forgetCurrentUser,
+  getCurrentUser,
+  isLoggedIn,
+  useCommonEntry,
+  useCurrentUser,
+  useRefresh,
+} from './hooks';
+export { isUserUnchecked } from './userCheck';
 export { commonDataItems } from './items';
 export { CommonDataWithNavigator, commonDataPlugin } from './plugin';
 export type * from './types';

@@ -1,5 +1,6 @@
 import { CART_TYPE } from '../constants';
 import { getChannel } from '../flags';
+import { userCheckFailed } from './userCheck';
 import type { CommonDataItem } from './types';
 
 const slot = (name: string): CommonDataItem => ({ name });
@@ -11,7 +12,7 @@ export const commonDataItems: CommonDataItem[] = [
     url: '/api/user/web/current-user',
     excludeRoute: ['Auth', 'Activity', 'Guide', 'Privacy', 'Advertisement'],
     handleData: (payload) => payload ?? {},
-    onError: () => ({}),
+    onError: userCheckFailed,
   },
   {
     name: 'cartCount',

@@ -14,6 +14,17 @@ import { UPGRADE_ROUTE } from './routes';
 export const UPGRADE_KEY_PATH = '/api/quarn/app/inject/upgradeKey';
 export const UPLOAD_PATH = '/api/user/files/upload';
 
+let upgradePending = false;
+
+/** Called once the navigator is ready: a maintenance answer that came before opens Upgrade now. */
+export function applyPendingUpgrade(): void {
+  if (!upgradePending) return;
+  upgradePending = false;
+  if (NavigationService.getCurrentNav()?.name !== UPGRADE_ROUTE) {
+    NavigationService.replace(UPGRADE_ROUTE);
+  }
+}
+
 // Failures judged while the Upgrade screen shows: the screen explains the outage, so no toast.
 const withoutToast = new WeakSet<object>();
 
@@ -42,9 +53,12 @@ function judge(body: unknown, answer: RequestAnswer, request: SentRequest): void
  * or a maintenance body for data.
  */
 export function onReceive(body: unknown, answer: RequestAnswer, request: SentRequest): void {
-  const onUpgrade = NavigationService.getCurrentNav()?.name === UPGRADE_ROUTE;
+  const current = NavigationService.getCurrentNav();
+  const onUpgrade = current?.name === UPGRADE_ROUTE;
   if (!onUpgrade && isUpgrading(answer) && !request.url.includes(UPGRADE_KEY_PATH)) {
-    NavigationService.replace(UPGRADE_ROUTE);
+    // Start-up answers arrive before there is a screen to replace: keep the word until there is.
+    if (current) NavigationService.replace(UPGRADE_ROUTE);
+    else upgradePending = true;
   }
   try {
     judge(body, answer, request);

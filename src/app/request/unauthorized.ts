@@ -1,6 +1,7 @@
 import { NavigationService } from '../../platform/navigation';
 import { getMessage, type RequestAnswer, type RequestOptions } from '../../platform/request';
 import { toast } from '../../ui/toast';
+import { forgetCurrentUser } from '../common-data';
 import { isWechat } from '../flags';
 import { LOGIN_ROUTE, WITHOUT_LOGIN_ROUTES, WITHOUT_REPLACE_ROUTES } from './routes';
 import { wechatAuthorize } from './wechatAuthorize';
@@ -18,6 +19,9 @@ export function unauthorized(
   _answer?: RequestAnswer,
   options: RequestOptions = {},
 ): void {
+  // The login is gone whatever happens next: nothing may ask for the buyer's data again until a
+  // new login (Back from Login would otherwise meet the same 401 and open Login once more).
+  forgetCurrentUser();
   if (options.preventToLogin) return;
   const current = NavigationService.getCurrentNav();
   if (current?.name === LOGIN_ROUTE) return;

@@ -2,7 +2,7 @@ import { StackActions, type EventArg, type ParamListBase } from '@react-navigati
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import type { NavigationProp } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
-import type { CurrentUser } from '../common-data';
+import { confirmCurrentUser, isLoggedIn, isUserUnchecked, type CurrentUser } from '../common-data';
 import { isWechat } from '../flags';
 import { wechatAuthorize } from '../request';
 import { trackEvent } from '../page/trackEvent';
@@ -27,9 +27,20 @@ function tabPress(entry: RouteEntry, user: CurrentUser, navigation: NavigationPr
     });
     if (!loginTabs.has(routeName) || user.id) return;
     event.preventDefault();
-    const from = JSON.stringify({ routeName });
-    if (isWechat) void wechatAuthorize(from, 'replace');
-    else navigation.dispatch(StackActions.push('Login', { from }));
+    const toLogin = () => {
+      const from = JSON.stringify({ routeName });
+      if (isWechat) void wechatAuthorize(from, 'replace');
+      else navigation.dispatch(StackActions.push('Login', { from }));
+    };
+    if (!isUserUnchecked(user)) {
+      toLogin();
+      return;
+    }
+    // The start-up check failed: the buyer is unknown rather than logged out, so ask again.
+    void confirmCurrentUser().then((known) => {
+      if (isLoggedIn(known)) navigation.navigate(routeName);
+      else toLogin();
+    });
   };
 }
 

@@ -1,5 +1,8 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { fault } from '../../../mock/control';
+import { loginAs } from '../../../test/session';
 
 const wechatAuthorize = vi.hoisted(() => vi.fn(() => Promise.resolve()));
 // The real detour leaves the page; record it instead.
@@ -100,6 +103,36 @@ describe('inside the WeChat browser', () => {
     expect(intercept('Orders', undefined, 'navigate')).toBe(false);
     expect(wechatAuthorize).not.toHaveBeenCalled();
     expect(calls).toEqual([]);
+  });
+
+  it.each([
+    ['goes on as asked for a buyer who is logged in after all', true],
+    ['sends a buyer who is logged out after all to the authorisation', false],
+  ])('after a failed start-up check, asks again and %s', async (_name, loggedIn) => {
+    const { intercept, calls } = await load();
+    const { commonDataItems, commonDataPlugin, initCommonDataConfig } =
+      await import('../common-data');
+    const { initRequestConfig } = await import('../../platform/request');
+    const { requestCommonConfig } = await import('../request');
+    initRequestConfig({ baseUrl: location.origin, ...requestCommonConfig });
+    initCommonDataConfig({ items: commonDataItems });
+    if (loggedIn) await loginAs();
+    fault('/api/user/web/current-user', { status: 500, times: 1 });
+    const plugin = await commonDataPlugin({}, false);
+    render(<plugin.component {...plugin.props} />);
+
+    expect(intercept('Orders', { id: 1 }, 'push')).toBe(true);
+    if (loggedIn) {
+      await waitFor(() => expect(calls).toEqual([['push', 'Orders', { id: 1 }]]));
+      expect(wechatAuthorize).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() =>
+        expect(wechatAuthorize).toHaveBeenCalledExactlyOnceWith(
+          JSON.stringify({ routeName: 'Orders', params: { id: 1 } }),
+        ),
+      );
+      expect(calls).toEqual([]);
+    }
   });
 
   it('opens the user centre for the old login hash', async () => {

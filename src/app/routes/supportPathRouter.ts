@@ -5,7 +5,13 @@ import {
   type NavIntercept,
   type NavParams,
 } from '../../platform/navigation';
-import { getCommonData } from '../common-data';
+import {
+  confirmCurrentUser,
+  getCommonData,
+  getCurrentUser,
+  isLoggedIn,
+  isUserUnchecked,
+} from '../common-data';
 import { isWeb, isWechat } from '../flags';
 import { WITHOUT_LOGIN_ROUTES, WITHOUT_REPLACE_ROUTES, wechatAuthorize } from '../request';
 import { isOwnHost, parseUrl } from '../../ui/utils';
@@ -26,10 +32,27 @@ function currentUserId(fallback: UserId): UserId {
   return user ? user.id : fallback;
 }
 
-/** Inside the WeChat browser a logged-out buyer is sent to the authorisation; true when sent. */
-function wechatGuard(name: string, params: NavParams | undefined, userId: UserId): boolean {
+/**
+ * Inside the WeChat browser a logged-out buyer is sent to the authorisation; true when handled.
+ * After a failed start-up check the buyer is asked for again first, and `retry` goes on as asked
+ * when they turn out to be logged in.
+ */
+function wechatGuard(
+  name: string,
+  params: NavParams | undefined,
+  userId: UserId,
+  retry: () => void,
+): boolean {
   if (!isWechat || userId || guardExempt.has(name)) return false;
-  void wechatAuthorize(JSON.stringify({ routeName: name, params }));
+  const from = JSON.stringify({ routeName: name, params });
+  if (!isUserUnchecked(getCurrentUser())) {
+    void wechatAuthorize(from);
+    return true;
+  }
+  void confirmCurrentUser().then((user) => {
+    if (isLoggedIn(user)) retry();
+    else void wechatAuthorize(from);
+  });
   return true;
 }
 
@@ -44,8 +67,9 @@ function openTab(name: string, params: NavParams | undefined) {
 export function createNavIntercept(host: string | undefined, userId?: UserId): NavIntercept {
   return (target, params, kind) => {
     const id = currentUserId(userId);
+    const retry = () => NavigationService[kind](target, params);
     if (typeof target === 'string') {
-      if (wechatGuard(target, params, id)) return true;
+      if (wechatGuard(target, params, id, retry)) return true;
       if (tabNames.has(target)) {
         openTab(target, params);
         return true;
@@ -67,7 +91,7 @@ export function createNavIntercept(host: string | undefined, userId?: UserId): N
       NavigationService.push('Activity', activityParams);
       return true;
     }
-    if (wechatGuard(name, params, id)) return true;
+    if (wechatGuard(name, params, id, retry)) return true;
     if (name === 'Activity') {
       NavigationService.push('Activity', activityParams);
       return true;

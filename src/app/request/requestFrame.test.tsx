@@ -1,8 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, waitFor } from '@testing-library/react';
 import { fault } from '../../../mock/control';
+import { loginAs } from '../../../test/session';
+import {
+  commonDataItems,
+  commonDataPlugin,
+  getCommonData,
+  initCommonDataConfig,
+} from '../common-data';
 import { NavigationService } from '../../platform/navigation';
 import {
   createRequestClient,
+  initRequestConfig,
   type RequestAnswer,
   type RequestError,
   type RequestOptions,
@@ -10,6 +19,7 @@ import {
 import { storage } from '../../platform/storage';
 import { toast } from '../../ui/toast';
 import {
+  applyPendingUpgrade,
   convertData,
   loginIntercept,
   onError,
@@ -151,6 +161,25 @@ describe('the answer check', () => {
     if (times) expect(NavigationService.replace).toHaveBeenCalledWith('Upgrade');
   });
 
+  it('keeps a maintenance answer that comes before the navigator until it is ready', () => {
+    currentRoute = undefined;
+    onReceive({ success: true }, answer(200, { upgrading: 'on' }), { url: API, options: {} });
+    onReceive({ success: true }, answer(200, { upgrading: 'on' }), { url: API, options: {} });
+    expect(NavigationService.replace).not.toHaveBeenCalled();
+    currentRoute = { name: 'Category' };
+    applyPendingUpgrade();
+    applyPendingUpgrade();
+    expect(NavigationService.replace).toHaveBeenCalledExactlyOnceWith('Upgrade');
+  });
+
+  it('a navigator that comes up without maintenance answers opens no Upgrade', () => {
+    currentRoute = undefined;
+    onReceive({ success: true }, answer(200), { url: API, options: {} });
+    currentRoute = { name: 'Home' };
+    applyPendingUpgrade();
+    expect(NavigationService.replace).not.toHaveBeenCalled();
+  });
+
   it.each<[unknown, unknown]>([
     [{ success: true, data: 0 }, 0],
     [{ success: true, data: false }, false],
@@ -264,6 +293,21 @@ describe('unauthorized', () => {
     expect(NavigationService[way]).toHaveBeenCalledExactlyOnceWith('Login', { from });
     const other = way === 'navigate' ? 'replace' : 'navigate';
     expect(NavigationService[other]).not.toHaveBeenCalled();
+  });
+
+  it('forgets the buyer and the member profile, also where Login does not open', async () => {
+    initRequestConfig({ baseUrl: location.origin, ...requestCommonConfig });
+    await loginAs();
+    initCommonDataConfig({ items: commonDataItems });
+    const plugin = await commonDataPlugin({}, false);
+    render(<plugin.component {...plugin.props} />);
+    const store = () => getCommonData();
+    await store().refresh!('memberInfo', { gender: '1' });
+    currentRoute = { name: 'WebPage' };
+    unauthorized({}, answer(401), { preventToLogin: true });
+    await waitFor(() => expect(store().user).toEqual({}));
+    expect(store().memberInfo).toEqual({});
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
   });
 
   it('keeps the route params in from', () => {
