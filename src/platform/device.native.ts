@@ -1,4 +1,5 @@
 import { Dimensions, Platform, StatusBar } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 import type { DeviceDescription, PlatformName } from './device.types';
 
 export type * from './device.types';
@@ -8,7 +9,10 @@ function windowSize() {
   return { width, height };
 }
 
-/** The phone's device: no user agent to test, the pad and TV marks, Android's status bar. */
+/**
+ * The phone's device: no user agent to test, the pad and TV marks, Android's status bar and the
+ * safe-area insets the safe-area library reads from the phone.
+ */
 export function readDevice(): DeviceDescription {
   return {
     os: Platform.OS as PlatformName,
@@ -17,5 +21,11 @@ export function readDevice(): DeviceDescription {
     isTV: Platform.isTV,
     statusBarHeight: StatusBar.currentHeight ?? 0,
     window: windowSize,
+    ...(initialWindowMetrics && {
+      safeAreaInsets: {
+        top: initialWindowMetrics.insets.top,
+        bottom: initialWindowMetrics.insets.bottom,
+      },
+    }),
   };
 }

@@ -6,6 +6,11 @@ export interface WindowSize {
   height: number;
 }
 
+export interface SafeAreaInsets {
+  top: number;
+  bottom: number;
+}
+
 /** The mini-program platform's own functions (getSystemInfoSync, ...), where one exists. */
 export type MiniProgramApi = Partial<Record<string, (...args: unknown[]) => unknown>>;
 
@@ -23,5 +28,10 @@ export interface DeviceDescription {
   statusBarHeight: number;
   /** Measures the window now. */
   window(): WindowSize;
+  /**
+   * The top and bottom safe-area insets the phone reports at start-up, in points; absent where
+   * the platform reports none (the web).
+   */
+  safeAreaInsets?: SafeAreaInsets;
   miniProgram?: MiniProgramApi;
 }

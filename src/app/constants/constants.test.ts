@@ -76,6 +76,27 @@ describe('window and safe-area sizes', () => {
   it.each([
     ['iPhone 375×812', { os: 'ios', width: 375, height: 812 }, [44, 34, 0]],
     ['iPhone 375×667', { os: 'ios', width: 375, height: 667 }, [20, 0, 0]],
+    ['iPhone 390×844', { os: 'ios', width: 390, height: 844 }, [44, 34, 0]],
+    ['iPhone 393×852', { os: 'ios', width: 393, height: 852 }, [44, 34, 0]],
+    ['iPhone 402×874', { os: 'ios', width: 402, height: 874 }, [44, 34, 0]],
+    ['iPhone 428×926', { os: 'ios', width: 428, height: 926 }, [44, 34, 0]],
+    ['iPhone 430×932', { os: 'ios', width: 430, height: 932 }, [44, 34, 0]],
+    ['iPhone 414×736', { os: 'ios', width: 414, height: 736 }, [20, 0, 0]],
+    [
+      'iPhone 393×852 that reports its insets',
+      { os: 'ios', width: 393, height: 852, safeAreaInsets: { top: 59, bottom: 34 } },
+      [59, 34, 0],
+    ],
+    [
+      'iPhone in display zoom, 320×693, that reports its insets',
+      { os: 'ios', width: 320, height: 693, safeAreaInsets: { top: 50, bottom: 34 } },
+      [50, 34, 0],
+    ],
+    [
+      'iPhone 375×667 that reports its insets',
+      { os: 'ios', width: 375, height: 667, safeAreaInsets: { top: 20, bottom: 0 } },
+      [20, 0, 0],
+    ],
     [
       'Android with a status bar',
       { os: 'android', statusBarHeight: 24, width: 360, height: 780 },

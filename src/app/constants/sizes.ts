@@ -32,6 +32,10 @@ export function measureSizes(device: DeviceDescription, flags: PlatformFlags): D
     SafeBottomInset = NOTCHED_MP_MODELS.some((m) => model.includes(m)) ? 34 : 0;
   } else if (flags.isAndroid) {
     SafeTopInset = androidStatusBarHeight;
+  } else if (flags.isIOS && device.safeAreaInsets) {
+    // The phone's own insets fit every model, also one in display zoom.
+    SafeTopInset = device.safeAreaInsets.top;
+    SafeBottomInset = device.safeAreaInsets.bottom;
   } else if (flags.isIOS) {
     const notched = flags.isIphoneX();
     SafeTopInset = notched ? 44 : 20;

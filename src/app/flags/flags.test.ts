@@ -69,11 +69,24 @@ describe('platform flags', () => {
 
   it.each([
     ['iPhone 375×812', device({ os: 'ios', width: 375, height: 812 }), true],
+    ['iPhone 390×844', device({ os: 'ios', width: 390, height: 844 }), true],
+    ['iPhone 393×852', device({ os: 'ios', width: 393, height: 852 }), true],
+    ['iPhone 402×874', device({ os: 'ios', width: 402, height: 874 }), true],
     ['iPhone 414×896', device({ os: 'ios', width: 414, height: 896 }), true],
+    ['iPhone 428×926', device({ os: 'ios', width: 428, height: 926 }), true],
+    ['iPhone 430×932', device({ os: 'ios', width: 430, height: 932 }), true],
+    ['iPhone 440×956', device({ os: 'ios', width: 440, height: 956 }), true],
     ['iPhone turned, 896×414', device({ os: 'ios', width: 896, height: 414 }), true],
+    ['iPhone turned, 932×430', device({ os: 'ios', width: 932, height: 430 }), true],
     ['iPhone 375×667', device({ os: 'ios' }), false],
+    ['iPhone 414×736', device({ os: 'ios', width: 414, height: 736 }), false],
+    ['iPhone 320×568', device({ os: 'ios', width: 320, height: 568 }), false],
+    ['iPhone turned, 736×414', device({ os: 'ios', width: 736, height: 414 }), false],
     ['iPad 414×896', device({ os: 'ios', isPad: true, width: 414, height: 896 }), false],
+    ['iPad 1024×1366', device({ os: 'ios', isPad: true, width: 1024, height: 1366 }), false],
+    ['Apple TV 1920×1080', device({ os: 'ios', isTV: true, width: 1920, height: 1080 }), false],
     ['Android 375×812', device({ os: 'android', width: 375, height: 812 }), false],
+    ['web 390×844', device({ os: 'web', width: 390, height: 844 }), false],
   ])('isIphoneX on %s', (_name, dev, expected) => {
     expect(createPlatformFlags(dev).isIphoneX()).toBe(expected);
   });

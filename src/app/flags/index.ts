@@ -30,7 +30,9 @@ export interface PlatformFlags {
   platformApi: PlatformApi;
 }
 
-const NOTCHED_SIDES = [812, 896];
+// Every iPhone with a notch or an island has a long side of at least 812 points (812, 844, 852,
+// 874, 896, 926, 932, 956); those without one stay below (568, 667, 736).
+const NOTCHED_LONG_SIDE = 812;
 
 /** Every flag worked out once from one description of the device. */
 export function createPlatformFlags(
@@ -61,7 +63,7 @@ export function createPlatformFlags(
     isIphoneX: () => {
       if (!isIOS || device.isPad || device.isTV) return false;
       const { width, height } = device.window();
-      return NOTCHED_SIDES.includes(height) || NOTCHED_SIDES.includes(width);
+      return Math.max(width, height) >= NOTCHED_LONG_SIDE;
     },
     getChannel: () => {
       if (isWechat) return 'WECHAT';
