@@ -22,7 +22,7 @@ const between = (lo: number, hi: number) => lo + Math.random() * (hi - lo);
 export function drawCaptcha(code: string): string {
   const glyphs = [...code]
     .map((ch, i) => {
-      const x = 12 + i * 19;
+      const x = 8 + i * 17;
       const y = between(27, 33).toFixed(1);
       const turn = between(-25, 25).toFixed(0);
       return `<text x="${x}" y="${y}" fill="${pick(COLOURS)}" transform="rotate(${turn} ${x} ${y})">${ch}</text>`;

@@ -299,6 +299,37 @@ describe('AccountLogin', () => {
     ]);
   });
 
+  async function logInAsDemoBuyer() {
+    await typeInto('pack-form-identify', '13812341234');
+    await typeInto('pack-form-password', 'abc12345');
+    fireEvent.click(screen.getByText('登录'));
+  }
+
+  it('posts no share binding for a share record without a code, and keeps the record', async () => {
+    const { stack } = await atAccountLogin({ shareParams: { itemId: 7, categoryId: 3 } });
+    await logInAsDemoBuyer();
+    await waitFor(() => expect(stack()).toEqual(['Home', 'ItemDetail']), { timeout: 3000 });
+    expect(bodiesTo('/api/share/user/relation/build')).toEqual([]);
+    expect((getCommonData() as CommonData).shareParams).toEqual({ itemId: 7, categoryId: 3 });
+  });
+
+  it('logs in and returns while the push service fails every call', async () => {
+    const broken = vi.fn(() => {
+      throw new Error('push down');
+    });
+    installNativeModule('push', {
+      start: () => undefined,
+      onNotificationTap: () => undefined,
+      deleteAllAlias: broken,
+      addAlias: broken,
+    });
+    const { stack } = await atAccountLogin();
+    await logInAsDemoBuyer();
+    await waitFor(() => expect(stack()).toEqual(['Home', 'ItemDetail']), { timeout: 3000 });
+    // The refreshed buyer reached the alias watcher, which failed quietly.
+    expect(broken).toHaveBeenCalled();
+  });
+
   it('stays on a wrong password with the overlay off', async () => {
     const { stack } = await atAccountLogin();
     await typeInto('pack-form-identify', 'lin_xiaoyu');
