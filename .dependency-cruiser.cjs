@@ -7,18 +7,15 @@ module.exports = {
       comment: 'src/platform is what the phone or browser provides; it knows nothing of the app.',
       severity: 'error',
       from: { path: '^src/platform/' },
-      to: { path: `^src/(app|ui|${features.slice(1, -1)})/` },
+      to: { path: `^src/(app|ui|${features.slice(1, -1)})/|^src/main\\.tsx$` },
     },
     {
-      name: 'ui-imports-only-app-basics',
+      name: 'ui-imports-only-platform',
       comment:
-        'The UI library draws on the app frame only for its constants, flags, request, environment, mount host and page hooks.',
+        'The UI library stands on src/platform alone; the app frame and the features sit above it.',
       severity: 'error',
       from: { path: '^src/ui/' },
-      to: {
-        path: `^src/(app|${features.slice(1, -1)})/`,
-        pathNot: '^src/app/(constants|flags|request|env|mount|page/hooks)(/|\\.ts)',
-      },
+      to: { path: `^src/(app|${features.slice(1, -1)})/` },
     },
     {
       name: 'features-meet-through-index',

@@ -59,7 +59,7 @@ export default tseslint.config(
   },
   {
     // The flags and the platform's own description of the device are where the platform is asked.
-    files: ['src/app/flags/**', 'src/platform/**'],
+    files: ['src/platform/**'],
     rules: { 'no-restricted-syntax': 'off' },
   },
   {

@@ -22,7 +22,7 @@ import {
 } from '../src/app/common-data';
 import { APP_CONFIG_PATH, AppConfigProvider, EnvProvider, getEnvAsync } from '../src/app/env';
 import type { AppConfig, EnvConfig } from '../src/app/env';
-import { MountHost } from '../src/app/mount';
+import { MountHost } from '../src/platform/mount';
 import { configureRequest } from '../src/app/start/configureRequest';
 import { ActionSheetProvider } from '../src/platform/kit';
 import { NavigationService } from '../src/platform/navigation';

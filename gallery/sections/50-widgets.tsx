@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { MountHost } from '../../src/app/mount';
+import { MountHost } from '../../src/platform/mount';
 import bannerPng from '../../src/images/common/empty.png';
 import { empty } from '../../src/images/common';
 import { commonStyle, createStyle, rnThemeCover, themes } from '../../src/ui/theme';

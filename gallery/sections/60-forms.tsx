@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import type { FormInstance } from 'rc-field-form';
 import { IMG_CAPTCHA_REG, MOBILE_NUMBER_REG, MOBILE_SMS_REG } from '../../src/app/constants';
-import { MountHost } from '../../src/app/mount';
+import { MountHost } from '../../src/platform/mount';
 import {
   ImageCaptcha,
   PackForm,

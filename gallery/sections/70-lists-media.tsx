@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MountHost } from '../../src/app/mount';
+import { MountHost } from '../../src/platform/mount';
 import { request } from '../../src/platform/request';
 import { CodeView } from '../../src/ui/code';
 import { usePaginationData, type PagedResult } from '../../src/ui/paging';

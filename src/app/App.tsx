@@ -9,7 +9,7 @@ import { hideLaunchScreen } from '../platform/native/launchScreen';
 import { NavigationService } from '../platform/navigation';
 import { storage } from '../platform/storage';
 import { getEnvAsync } from './env';
-import { isIOS } from './flags';
+import { isIOS } from '../platform/flags';
 import { getVorlix, type VorlixHost } from './host';
 import { injectDefaultWechatShare } from '../share';
 import {

@@ -1,6 +1,6 @@
 import { getNativeModule } from '../../platform/native';
 import type { AppInfoNativeModule } from '../../platform/native/appInfo';
-import { platformFlags, type PlatformFlags } from '../flags';
+import { platformFlags, type PlatformFlags } from '../../platform/flags';
 
 export interface AppInfos {
   channelCode: string;

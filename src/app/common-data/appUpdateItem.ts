@@ -1,5 +1,5 @@
 import { getAppVersionName, getDefaultChannelCode, getPlatformCode } from '../appInfo';
-import { isAndroid, isNative } from '../flags';
+import { isAndroid, isNative } from '../../platform/flags';
 import type { CommonDataItem } from './types';
 
 /** The newest app version on offer; phones only, the web has nothing to update. */

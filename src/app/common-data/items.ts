@@ -1,5 +1,5 @@
 import { CART_TYPE } from '../constants';
-import { getChannel } from '../flags';
+import { getChannel } from '../../platform/flags';
 import { userCheckFailed } from './userCheck';
 import type { CommonDataItem } from './types';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DeviceDescription } from '../../platform/device';
-import { createPlatformFlags } from '../flags';
+import { createPlatformFlags } from '../../platform/flags';
 import {
   DETAIL_ADDRESS_REG,
   IMG_CAPTCHA_REG,

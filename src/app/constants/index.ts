@@ -1,9 +1,22 @@
-import { readDevice } from '../../platform/device';
-import { platformFlags } from '../flags';
-import { measureSizes } from './sizes';
-
-export * from './patterns';
-export { measureSizes, type DeviceSizes } from './sizes';
+export * from '../../ui/patterns';
+export {
+  androidStatusBarHeight,
+  deviceHeight,
+  deviceWidth,
+  MenuButtonOffset,
+  measureSizes,
+  SafeBottomInset,
+  SafeTopInset,
+  type DeviceSizes,
+} from '../../platform/sizes';
+export { DEVICE_TYPE } from '../../platform/flags';
+export {
+  ADDRESS_PARAM_PREFIX,
+  ADDRESS_PROVINCE_PARENT_ID,
+  ADDRESS_STORAGE_KEY,
+  DEFAULT_ADDRESS,
+  type RegionSelection,
+} from '../../ui/region/constants';
 
 // Keys and codes the back end expects in requests or sends in answers.
 export const CART_TYPE = { online: 'cart.zelvo.normal' } as const;
@@ -57,13 +70,6 @@ export const CANCEL_PLATFORM_ACTIVITY_ID = -1;
 export const INVOICE_KIND = { electronic: 2, vat: 3 } as const;
 export const INVOICE_TYPE = { person: 1, company: 2 } as const;
 export const PULL_NEW_CHANNEL = { WECHAT: 1, APP: 2, REGISTER_FIRST: 3 } as const;
-export const DEVICE_TYPE = {
-  h5: 'H5',
-  ios: 'IOS',
-  android: 'ANDROID',
-  wechat: 'WECHAT',
-  wxmp: 'WXMP',
-} as const;
 
 // Display tables.
 export const RECEIPT_METHOD = {
@@ -78,32 +84,6 @@ export const OFFLINE_ORDER_TYPE = {
 export const virtualCoinUnit = '汐币';
 /** A design page under this path is drawn without the outer scrolling view. */
 export const RANKING_DESIGN_PAGE_PREFIX = '/ranking/';
-
-export interface RegionSelection {
-  provinceId: number;
-  cityId: number;
-  regionId: number;
-  streetId: number;
-  province: string;
-  city: string;
-  region: string;
-  street: string;
-}
-
-export const DEFAULT_ADDRESS: Readonly<RegionSelection> = Object.freeze({
-  provinceId: 110000,
-  cityId: 110100,
-  regionId: 110105,
-  streetId: 110105001,
-  province: '北京',
-  city: '北京市',
-  region: '朝阳区',
-  street: '建外街道',
-});
-/** The parent id whose children are the provinces. */
-export const ADDRESS_PROVINCE_PARENT_ID = 1;
-export const ADDRESS_PARAM_PREFIX = ['province', 'city', 'region', 'street'] as const;
-export const ADDRESS_STORAGE_KEY = 'addressObj';
 
 /** Date patterns for formatDate. */
 export const FORMAT = {
@@ -122,14 +102,3 @@ export const FORMAT = {
 // The privacy consent and the guide come back on the first launch of every new version.
 export const forceShowPrivacy = true;
 export const forceShowGuide = true;
-
-// Measured once at load; turning the window later changes none of them.
-const sizes = measureSizes(readDevice(), platformFlags);
-export const {
-  deviceWidth,
-  deviceHeight,
-  androidStatusBarHeight,
-  SafeTopInset,
-  SafeBottomInset,
-  MenuButtonOffset,
-} = sizes;

@@ -10,8 +10,8 @@ import { requestCommonConfig } from '../request';
 import { appConfigPlugin, fetchSplashAd, useAppConfig, useEnv } from '.';
 
 const flags = vi.hoisted(() => ({ isNative: true, isAndroid: true }));
-vi.mock('../flags', async (original) => ({
-  ...(await original<typeof import('../flags')>()),
+vi.mock('../../platform/flags', async (original) => ({
+  ...(await original<typeof import('../../platform/flags')>()),
   get isNative() {
     return flags.isNative;
   },
@@ -36,11 +36,11 @@ describe('getEnvAsync', () => {
     const register = vi.fn((_table: EnvEntry[], onChosen: (entry: EnvEntry) => void) => {
       choose = onChosen;
     });
-    vi.doMock('../../platform/env', async (original) => ({
-      ...(await original<typeof import('../../platform/env')>()),
+    vi.doMock('../../platform/env/EnvRegister', async (original) => ({
+      ...(await original<typeof import('../../platform/env/EnvRegister')>()),
       EnvRegister: register,
     }));
-    const { getEnvAsync } = await import('./getEnvAsync');
+    const { getEnvAsync } = await import('../../platform/env/getEnvAsync');
     const first = getEnvAsync();
     const second = getEnvAsync();
     expect(register).toHaveBeenCalledTimes(1);
@@ -51,7 +51,7 @@ describe('getEnvAsync', () => {
     expect((globalThis as { env?: string }).env).toBe('fake');
     expect(await getEnvAsync()).toBe(a);
     expect(register).toHaveBeenCalledTimes(1);
-    vi.doUnmock('../../platform/env');
+    vi.doUnmock('../../platform/env/EnvRegister');
   });
 });
 

@@ -1,4 +1,4 @@
-export { getEnvAsync, getRegisteredEnv } from './getEnvAsync';
+export { getEnvAsync, getRegisteredEnv } from '../../platform/env';
 export {
   APP_CONFIG_PATH,
   AppConfigProvider,

@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 import { request } from '../../platform/request';
 import { storage } from '../../platform/storage';
-import { isAndroid, isNative } from '../flags';
+import { isAndroid, isNative } from '../../platform/flags';
 import type { SplashAd } from './types';
 
 export const ADVERTISEMENT_KEY = 'advertisement';

@@ -5,7 +5,7 @@ import { requestCameraPermission } from '../../platform/permissions';
 import { Icon } from '../../ui/icons';
 import { createStyle } from '../../ui/theme';
 import { FallbackImage, GradientBox } from '../../ui/widgets';
-import { isAndroid, isNative } from '../flags';
+import { isAndroid, isNative } from '../../platform/flags';
 import { PageHeader } from '../page/HeaderBar';
 import { SafeAreaContainer } from '../page/SafeAreaContainer';
 import { SERVICE_PHONE } from './constants';

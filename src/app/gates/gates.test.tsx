@@ -10,8 +10,8 @@ import { AdvertisementPage, GuidePage, PrivacyPage, UpgradePage } from '.';
 import { SERVICE_PHONE } from './constants';
 
 const flags = vi.hoisted((): { os: 'android' | 'ios' | 'web' } => ({ os: 'android' }));
-vi.mock('../flags', async (original) => ({
-  ...(await original<typeof import('../flags')>()),
+vi.mock('../../platform/flags', async (original) => ({
+  ...(await original<typeof import('../../platform/flags')>()),
   get isWeb() {
     return flags.os === 'web';
   },

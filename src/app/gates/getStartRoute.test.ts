@@ -6,8 +6,8 @@ import { storage } from '../../platform/storage';
 import { getStartRoute } from './getStartRoute';
 
 const flags = vi.hoisted(() => ({ isWeb: false }));
-vi.mock('../flags', async (original) => ({
-  ...(await original<typeof import('../flags')>()),
+vi.mock('../../platform/flags', async (original) => ({
+  ...(await original<typeof import('../../platform/flags')>()),
   get isWeb() {
     return flags.isWeb;
   },

@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 import { forceShowGuide, forceShowPrivacy } from '../constants';
-import { isWeb } from '../flags';
+import { isWeb } from '../../platform/flags';
 import {
   AGREE_PRIVACY_KEY,
   FINISH_GUIDE_KEY,

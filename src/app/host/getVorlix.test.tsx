@@ -6,7 +6,7 @@ import { ActionSheetProvider } from '../../platform/kit';
 import { initRequestConfig } from '../../platform/request';
 import { CommonDataWithNavigator } from '../common-data';
 import { AppConfigProvider, EnvProvider } from '../env';
-import { MountHost } from '../mount';
+import { MountHost } from '../../platform/mount';
 import { shopDesignPlugin } from '../../design';
 import { requestCommonConfig } from '../request';
 import { AppUpdateWrapper } from '../update';

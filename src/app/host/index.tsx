@@ -8,7 +8,7 @@ import {
   initCommonDataConfig,
 } from '../common-data';
 import { appConfigPlugin, envPlugin, fetchSplashAd, getEnvAsync } from '../env';
-import { MountHost } from '../mount';
+import { MountHost } from '../../platform/mount';
 import { shopDesignPlugin } from '../../design';
 import { AppUpdateWrapper } from '../update/AppUpdateWrapper';
 import { vorlix, type VorlixHost } from './VorlixHost';

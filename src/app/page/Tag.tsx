@@ -1,6 +1,6 @@
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { createStyle } from '../../ui/theme';
-import { isMp } from '../flags';
+import { isMp } from '../../platform/flags';
 
 export interface TagProps {
   text?: string | number;

@@ -11,14 +11,13 @@ export {
 export { trackEvent, type TrackRecord } from './trackEvent';
 export {
   pageHooks,
-  useAndroidBackCustom,
-  useAndroidBackExitApp,
   useOnHide,
   useOnShareAppMessage,
   useOnShow,
   withNavigationHook,
   withPageHooks,
-} from './hooks';
+} from '../../platform/page-hooks';
+export { useAndroidBackCustom, useAndroidBackExitApp } from './androidBack';
 export { openedDirectly } from './browserHistory';
 export { SafeAreaContainer, type SafeAreaContainerProps } from './SafeAreaContainer';
 export { BACK_GUARD_MS, HeaderBar, PageHeader, type HeaderBarProps } from './HeaderBar';

@@ -16,7 +16,7 @@ import { storage } from '../../platform/storage';
 import { useCurrentUser, useRefresh } from '../common-data';
 import { useDesignContext } from '../design-context';
 import type { RouteScreenProps } from '../routes/types';
-import { useOnShow, withPageHooks } from './hooks';
+import { useOnShow, withPageHooks } from '../../platform/page-hooks';
 import { pageNameOf, pageViewRecord, referralOf } from './pageView';
 import type { PopupModalProps } from './PopupModal';
 import { trackEvent, type TrackRecord } from './trackEvent';

@@ -30,8 +30,8 @@ import {
 } from '.';
 
 const flags = vi.hoisted(() => ({ isWechat: false }));
-vi.mock('../flags', async (original) => ({
-  ...(await original<typeof import('../flags')>()),
+vi.mock('../../platform/flags', async (original) => ({
+  ...(await original<typeof import('../../platform/flags')>()),
   get isWechat() {
     return flags.isWechat;
   },

@@ -2,7 +2,7 @@ import { NavigationService } from '../../platform/navigation';
 import { getMessage, type RequestAnswer, type RequestOptions } from '../../platform/request';
 import { toast } from '../../ui/toast';
 import { forgetCurrentUser } from '../common-data';
-import { isWechat } from '../flags';
+import { isWechat } from '../../platform/flags';
 import { LOGIN_ROUTE, WITHOUT_LOGIN_ROUTES, WITHOUT_REPLACE_ROUTES } from './routes';
 import { wechatAuthorize } from './wechatAuthorize';
 

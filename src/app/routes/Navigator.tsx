@@ -1,4 +1,4 @@
-import { isWeb } from '../flags';
+import { isWeb } from '../../platform/flags';
 import { useCurrentUser } from '../common-data';
 import { useEnv } from '../env';
 import { themes } from '../../ui/theme';

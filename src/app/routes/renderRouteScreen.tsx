@@ -3,7 +3,7 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import type { NavigationProp } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { confirmCurrentUser, isLoggedIn, isUserUnchecked, type CurrentUser } from '../common-data';
-import { isWechat } from '../flags';
+import { isWechat } from '../../platform/flags';
 import { wechatAuthorize } from '../request';
 import { trackEvent } from '../page/trackEvent';
 import { routeTitle } from './paths';

@@ -12,7 +12,7 @@ import {
   isLoggedIn,
   isUserUnchecked,
 } from '../common-data';
-import { isWeb, isWechat } from '../flags';
+import { isWeb, isWechat } from '../../platform/flags';
 import { WITHOUT_LOGIN_ROUTES, WITHOUT_REPLACE_ROUTES, wechatAuthorize } from '../request';
 import { isOwnHost, parseUrl } from '../../ui/utils';
 import { authRoutes, getLinkStateFromPath, linkConfig, pathMap, tabRoutes } from './paths';

@@ -28,8 +28,8 @@ vi.mock('../../design', async (original) => {
   };
 });
 const flags = vi.hoisted(() => ({ isIOS: false }));
-vi.mock('../flags', async (original) => ({
-  ...(await original<typeof import('../flags')>()),
+vi.mock('../../platform/flags', async (original) => ({
+  ...(await original<typeof import('../../platform/flags')>()),
   get isIOS() {
     return flags.isIOS;
   },

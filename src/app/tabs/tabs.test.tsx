@@ -23,8 +23,8 @@ import { Category, HomeHeader, Home, Mall, MessageCenterEntry, TabCart } from '.
 import { fakeNavigation } from '../../../test/navigation';
 
 const flags = vi.hoisted(() => ({ isWeb: true, isNative: false, isAndroid: false }));
-vi.mock('../flags', async (original) => ({
-  ...(await original<typeof import('../flags')>()),
+vi.mock('../../platform/flags', async (original) => ({
+  ...(await original<typeof import('../../platform/flags')>()),
   get isWeb() {
     return flags.isWeb;
   },

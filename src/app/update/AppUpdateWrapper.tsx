@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { storage } from '../../platform/storage';
 import { useCommonEntry, type AppUpdateInfo } from '../common-data';
-import { isIOS } from '../flags';
+import { isIOS } from '../../platform/flags';
 import { gotAppUpdatePagerDefault } from './pager';
 import { CANCEL_VERSION_KEY, readDeclinedVersion, shouldPrompt } from './prompt';
 

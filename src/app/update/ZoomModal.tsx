@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from '../../platform/kit';
 import { getBackHandler } from '../../platform/native/backHandler';
-import { isNative } from '../flags';
+import { isNative } from '../../platform/flags';
 
 export type ZoomAnimationIn = 'zoomInDown';
 export type ZoomAnimationOut = 'zoomOutUp';

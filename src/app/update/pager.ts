@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { getNativeModule } from '../../platform/native';
 import type { AppUpdateConfigure } from '../../platform/native/appUpdate';
-import { isIOS } from '../flags';
+import { isIOS } from '../../platform/flags';
 
 export type { AppUpdateConfigure };
 

@@ -23,8 +23,8 @@ import {
 } from '.';
 
 const flags = vi.hoisted((): { os: 'android' | 'ios' } => ({ os: 'android' }));
-vi.mock('../flags', async (original) => ({
-  ...(await original<typeof import('../flags')>()),
+vi.mock('../../platform/flags', async (original) => ({
+  ...(await original<typeof import('../../platform/flags')>()),
   get isNative() {
     return true;
   },

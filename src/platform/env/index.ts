@@ -1,3 +1,4 @@
 export { EnvRegister } from './EnvRegister';
 export { envConfigs, envTable } from './environments';
+export { getEnvAsync, getRegisteredEnv } from './getEnvAsync';
 export type * from './types';

@@ -8,7 +8,7 @@ import {
   type TextInput,
   type TextStyle,
 } from 'react-native';
-import { isIosWeb } from '../../app/flags';
+import { isIosWeb } from '../../platform/flags';
 import { KitInput, shownText, type KitInputProps } from './KitInput';
 
 export interface FloatingLabelInputProps extends Omit<KitInputProps, 'style' | 'onBlur'> {

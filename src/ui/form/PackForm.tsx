@@ -2,7 +2,7 @@ import type { FormInstance } from 'rc-field-form';
 import type { Rule } from 'rc-field-form/es/interface';
 import { forwardRef, useImperativeHandle, useRef, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { isMp } from '../../app/flags';
+import { isMp } from '../../platform/flags';
 import { createStyle } from '../theme';
 import { toast } from '../toast';
 import { Button } from '../widgets';

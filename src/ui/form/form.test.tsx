@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import type { FormInstance } from 'rc-field-form';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fault, requests } from '../../../mock/control';
-import { IMG_CAPTCHA_REG, MOBILE_NUMBER_REG, MOBILE_SMS_REG } from '../../app/constants';
+import { IMG_CAPTCHA_REG, MOBILE_NUMBER_REG, MOBILE_SMS_REG } from '../patterns';
 import { initRequestConfig } from '../../platform/request';
 import { toast } from '../toast';
 import { FloatingLabelInput } from './FloatingLabelInput';
@@ -15,8 +15,8 @@ import { SmsCodeButton } from './SmsCodeButton';
 vi.mock('../toast', () => ({ toast: { info: vi.fn() } }));
 
 const flags = vi.hoisted(() => ({ isIosWeb: false }));
-vi.mock('../../app/flags', async (original) => ({
-  ...(await original<typeof import('../../app/flags')>()),
+vi.mock('../../platform/flags', async (original) => ({
+  ...(await original<typeof import('../../platform/flags')>()),
   get isIosWeb() {
     return flags.isIosWeb;
   },

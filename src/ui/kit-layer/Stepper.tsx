@@ -1,5 +1,5 @@
 import { Stepper as KitStepper, stepperStyles, type StepperProps } from '../../platform/kit';
-import { isAndroid } from '../../app/flags';
+import { isAndroid } from '../../platform/flags';
 import { conversion, getThemeValue } from '../theme';
 import type { ResolvedStyle } from '../theme';
 

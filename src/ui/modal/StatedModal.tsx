@@ -1,5 +1,5 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
-import { mountComponent, type MountRemover } from '../../app/mount';
+import { mountComponent, type MountRemover } from '../../platform/mount';
 import { Modal, type ModalButton, type ModalProps } from '../../platform/kit';
 
 /** What the wrapper gives the modal it holds. */

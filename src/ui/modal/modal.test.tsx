@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MountHost } from '../../app/mount';
+import { MountHost } from '../../platform/mount';
 import { ModalHeader } from './ModalHeader';
 import { colourItem, PickerView } from './picker';
 import { openStatedModal, type StatedContentProps } from './StatedModal';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { getCompLocation, type ElementLocation, type Measurable } from '../utils';
 
-export { useOnShow } from '../../app/page/hooks';
+export { useOnShow } from '../../platform/page-hooks';
 
 /**
  * Calls the latest `callback` every `delay` ms (none while delay is null), at most `limit`

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
-import { useOnShow } from '../../app/page/hooks';
+import { useOnShow } from '../../platform/page-hooks';
 import { createStyle } from '../theme';
 
 /** A page as the loader answers it; in the hook's `result`, every row loaded so far. */

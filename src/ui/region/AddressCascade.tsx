@@ -1,11 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import {
-  ADDRESS_PROVINCE_PARENT_ID,
-  ADDRESS_STORAGE_KEY,
-  DEFAULT_ADDRESS,
-} from '../../app/constants';
-import { isNative } from '../../app/flags';
+import { ADDRESS_PROVINCE_PARENT_ID, ADDRESS_STORAGE_KEY, DEFAULT_ADDRESS } from './constants';
+import { isNative } from '../../platform/flags';
 import { Modal } from '../../platform/kit';
 import { storage } from '../../platform/storage';
 import { ModalHeader } from '../modal';

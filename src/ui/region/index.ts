@@ -8,4 +8,4 @@ export {
   type RegionInput,
 } from './logic';
 export { getAddressList, type RegionNode } from './service';
-export type { RegionSelection } from '../../app/constants';
+export type { RegionSelection } from './constants';

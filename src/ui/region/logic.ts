@@ -1,4 +1,4 @@
-import { ADDRESS_PARAM_PREFIX, type RegionSelection } from '../../app/constants';
+import { ADDRESS_PARAM_PREFIX, type RegionSelection } from './constants';
 import type { PickerItem } from '../../platform/kit/picker';
 import type { RegionNode } from './service';
 

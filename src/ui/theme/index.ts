@@ -5,7 +5,7 @@ import {
   type StyleSheetOf,
   type ThemeVariables,
 } from '../../platform/style';
-import { deviceWidth } from '../../app/constants';
+import { deviceWidth } from '../../platform/sizes';
 import { themes } from './themes';
 
 export { themes, type AppThemeName } from './themes';

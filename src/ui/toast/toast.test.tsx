@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Modal, Toast } from '../../platform/kit';
-import { MountHost } from '../../app/mount';
+import { MountHost } from '../../platform/mount';
 import { rnThemeCover, themes } from '../theme';
 import { errorModal, showConfirmDialog, toast } from '.';
 

@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { isAndroid } from '../../app/flags';
+import { isAndroid } from '../../platform/flags';
 import {
   PickerArea,
   type PickerAnswer,

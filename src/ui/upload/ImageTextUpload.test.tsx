@@ -3,9 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fault, requests } from '../../../mock/control';
-import { MountHost } from '../../app/mount';
-import { requestCommonConfig } from '../../app/request';
-import { initRequestConfig } from '../../platform/request';
+import { initAppRequestConfig } from '../../../test/appRequest';
+import { MountHost } from '../../platform/mount';
 import { rnThemeCover, themes } from '../theme';
 import { ImageTextUpload } from './ImageTextUpload';
 import { ImageUploader } from './ImageUploader';
@@ -17,7 +16,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  initRequestConfig({ baseUrl: location.origin, ...requestCommonConfig });
+  initAppRequestConfig();
 });
 
 function pictures(count: number, name = (i: number) => `p${i}.png`) {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { getEnvAsync } from '../../app/env';
-import { isAndroid, isMp } from '../../app/flags';
+import { getEnvAsync } from '../../platform/env';
+import { isAndroid, isMp } from '../../platform/flags';
 import { KitInput, type KitInputHandle } from '../form/KitInput';
 import { createStyle } from '../theme';
 import { onUploadError } from '../utils';

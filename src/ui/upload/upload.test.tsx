@@ -2,8 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fault, requests } from '../../../mock/control';
-import { requestCommonConfig } from '../../app/request';
-import { initRequestConfig } from '../../platform/request';
+import { initAppRequestConfig } from '../../../test/appRequest';
 import { checkFileSize, checkFileTypes, PICTURE_TYPES } from './checks';
 import { ImagePickerTrigger } from './ImagePickerTrigger';
 import { formatResult } from './miniProgram';
@@ -20,7 +19,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  initRequestConfig({ baseUrl: location.origin, ...requestCommonConfig });
+  initAppRequestConfig();
 });
 
 export function picture(name: string, bytes = 10, type = 'image/png') {

@@ -1,4 +1,4 @@
-import { isAndroid, isAndroidMp, isMp } from '../../app/flags';
+import { isAndroid, isAndroidMp, isMp } from '../../platform/flags';
 import { convertCdnPath, type CdnImageOptions } from './cdnImagePath';
 import { platformSupportsWebp } from '../../platform/webp';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ADDRESS_STORAGE_KEY, DEFAULT_ADDRESS } from '../../app/constants';
+import { ADDRESS_STORAGE_KEY, DEFAULT_ADDRESS } from '../region/constants';
 import { storage } from '../../platform/storage';
 import { getAddressFromStorage, getClientType } from './client';
 

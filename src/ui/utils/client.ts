@@ -1,11 +1,6 @@
-import {
-  ADDRESS_STORAGE_KEY,
-  DEFAULT_ADDRESS,
-  DEVICE_TYPE,
-  type RegionSelection,
-} from '../../app/constants';
-import { isAndroid, isIOS, isMp } from '../../app/flags';
+import { DEVICE_TYPE, isAndroid, isIOS, isMp } from '../../platform/flags';
 import { storage } from '../../platform/storage';
+import { ADDRESS_STORAGE_KEY, DEFAULT_ADDRESS, type RegionSelection } from '../region/constants';
 
 export type ClientType = (typeof DEVICE_TYPE)['wxmp' | 'ios' | 'android' | 'h5'];
 

@@ -1,4 +1,4 @@
-import { deviceWidth } from '../../app/constants';
+import { deviceWidth } from '../../platform/sizes';
 import { cdnImagePath } from './cdnImagePath';
 
 export interface HtmlStringOptions {

@@ -1,4 +1,4 @@
-import { URL_REG } from '../../app/constants';
+import { URL_REG } from '../patterns';
 import { NavigationService } from '../../platform/navigation';
 import { request } from '../../platform/request';
 import { isOwnHost, parseQuery, parseUrl } from './url';

@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp } from 'react-native';
-import { isWeb } from '../../app/flags';
+import { isWeb } from '../../platform/flags';
 
 /** A style as one object where the platform needs that (web, or a registered style number). */
 export function getStyle<T>(style: StyleProp<T>): StyleProp<T> {

@@ -6,7 +6,7 @@ import {
   type PartialState,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { isWechat } from '../../flags';
+import { isWechat } from '../../../platform/flags';
 import { parseQuery, parseUrl } from '../../../ui/utils';
 import { convertRouteToArray, convertToLinkConfig } from './convert';
 import { currentHash } from './currentHash';

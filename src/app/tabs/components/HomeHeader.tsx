@@ -8,7 +8,7 @@ import { GradientBox } from '../../../ui/widgets/GradientBox';
 import { isLoggedIn, useCurrentUser } from '../../common-data';
 import { SafeTopInset } from '../../constants';
 import { useAppConfig } from '../../env';
-import { isAndroid, isWeb } from '../../flags';
+import { isAndroid, isWeb } from '../../../platform/flags';
 import { loginIntercept } from '../../request';
 import { useCommonWords } from '../hooks/useCommonWords';
 import { MessageCenterEntry } from './MessageCenterEntry';

@@ -5,7 +5,7 @@ import { Icon } from '../../../ui/icons/Icon';
 import type { IconStyle } from '../../../ui/icons/types';
 import { createStyle } from '../../../ui/theme';
 import { isLoggedIn, useCurrentUser } from '../../common-data';
-import { useOnShow } from '../../page/hooks';
+import { useOnShow } from '../../../platform/page-hooks';
 import { Tag } from '../../page/Tag';
 import { loginIntercept } from '../../request';
 import { getUnreadCount } from '../service';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { cdnPathForDesign } from '../../../ui/utils/image';
 import { SafeAreaContainer } from '../../page/SafeAreaContainer';
-import { useAndroidBackExitApp } from '../../page/hooks';
+import { useAndroidBackExitApp } from '../../page/androidBack';
 import { withBasePage, type BasePageProps } from '../../page/withBasePage';
 import { DesignPage } from '../../../design';
 import type { RouteScreenProps } from '../../routes/types';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { cdnPathForDesign } from '../../../ui/utils/image';
 import { useRefresh } from '../../common-data';
-import { isNative } from '../../flags';
+import { isNative } from '../../../platform/flags';
 import { SafeAreaContainer } from '../../page/SafeAreaContainer';
-import { useAndroidBackExitApp } from '../../page/hooks';
+import { useAndroidBackExitApp } from '../../page/androidBack';
 import { withBasePage, type BasePageProps } from '../../page/withBasePage';
 import { DesignPage } from '../../../design';
 import type { RouteScreenProps } from '../../routes/types';

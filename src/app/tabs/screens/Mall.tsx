@@ -1,7 +1,7 @@
 import { cdnPathForDesign } from '../../../ui/utils/image';
 import { GradientBox } from '../../../ui/widgets/GradientBox';
 import { SafeAreaContainer } from '../../page/SafeAreaContainer';
-import { useAndroidBackExitApp } from '../../page/hooks';
+import { useAndroidBackExitApp } from '../../page/androidBack';
 import { withBasePage, type BasePageProps } from '../../page/withBasePage';
 import { PageHeader } from '../../page/HeaderBar';
 import { DesignPage } from '../../../design';

@@ -1,7 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { CartPage, type CartPageHandle } from '../../../cart';
 import { UserCenter } from '../../../member';
-import { useAndroidBackExitApp, useOnShow } from '../../page/hooks';
+import { useOnShow } from '../../../platform/page-hooks';
+import { useAndroidBackExitApp } from '../../page/androidBack';
 import { withBasePage, type BasePageProps } from '../../page/withBasePage';
 import type { RouteScreenProps } from '../../routes/types';
 

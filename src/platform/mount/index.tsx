@@ -6,7 +6,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { KitProvider, type KitTheme } from '../../platform/kit';
+import { KitProvider, type KitTheme } from '../kit';
 
 /** Removes a mounted entry: after `delay` ms when it is a number other than 0, else at once. */
 export type MountRemover = (delay?: number | string) => void;

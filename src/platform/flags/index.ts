@@ -1,8 +1,9 @@
-import { readDevice } from '../../platform/device';
-import type { DeviceDescription } from '../../platform/device';
+import { readDevice } from '../device';
+import type { DeviceDescription } from '../device';
 import platformApi, { createPlatformApi, type PlatformApi } from './platformApi';
 
 export { createPlatformApi, platformApi };
+export { DEVICE_TYPE } from './deviceType';
 export type { PlatformApi };
 
 export interface MiniProgramSystemInfo {

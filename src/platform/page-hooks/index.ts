@@ -1,4 +1,4 @@
-// The page hooks: screens and widgets act on their page's show and hide through these.
+// The page focus hooks: screens and widgets act on their page's show and hide through these.
 export {
   pageHooks,
   useOnHide,
@@ -10,10 +10,3 @@ export {
   type ShowCallback,
 } from './pageHooks';
 export { usePageFocus, type PageFocus } from './pageFocus';
-export {
-  EXIT_HINT,
-  EXIT_WINDOW_MS,
-  useAndroidBackCustom,
-  useAndroidBackExitApp,
-  type BackPressHandler,
-} from './androidBack';

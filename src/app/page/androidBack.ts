@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
-import { getBackHandler } from '../../../platform/native/backHandler';
-import { toast } from '../../../ui/toast';
-import { isAndroid } from '../../flags';
-import { useOnShow } from './pageHooks';
+import { getBackHandler } from '../../platform/native/backHandler';
+import { toast } from '../../ui/toast';
+import { isAndroid } from '../../platform/flags';
+import { useOnShow } from '../../platform/page-hooks';
 
 export const EXIT_WINDOW_MS = 2000;
 export const EXIT_HINT = '再次点击退出APP';

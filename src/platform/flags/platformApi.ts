@@ -1,5 +1,5 @@
-import { readDevice } from '../../platform/device';
-import type { MiniProgramApi } from '../../platform/device';
+import { readDevice } from '../device';
+import type { MiniProgramApi } from '../device';
 
 export interface PlatformApi {
   readonly platform: string;

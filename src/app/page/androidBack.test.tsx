@@ -1,15 +1,15 @@
 import { act, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installNativeModule } from '../../../platform/native/registry';
-import type { BackHandlerModule } from '../../../platform/native/backHandler';
-import { toast } from '../../../ui/toast';
-import { EXIT_HINT, useAndroidBackCustom, useAndroidBackExitApp } from '.';
-import { fakeNavigation } from '../../../../test/navigation';
+import { installNativeModule } from '../../platform/native/registry';
+import type { BackHandlerModule } from '../../platform/native/backHandler';
+import { toast } from '../../ui/toast';
+import { EXIT_HINT, useAndroidBackCustom, useAndroidBackExitApp } from './androidBack';
+import { fakeNavigation } from '../../../test/navigation';
 
 const flags = vi.hoisted(() => ({ isAndroid: true }));
-vi.mock('../../flags', async (original) => ({
-  ...(await original<typeof import('../../flags')>()),
+vi.mock('../../platform/flags', async (original) => ({
+  ...(await original<typeof import('../../platform/flags')>()),
   get isAndroid() {
     return flags.isAndroid;
   },

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { DeviceDescription } from '../../platform/device';
+import type { DeviceDescription } from '../device';
 import { createPlatformApi, createPlatformFlags } from '.';
 
 const UA = {

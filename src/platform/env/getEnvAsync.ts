@@ -1,4 +1,6 @@
-import { EnvRegister, envConfigs, envTable, type EnvConfig } from '../../platform/env';
+import { EnvRegister } from './EnvRegister';
+import { envConfigs, envTable } from './environments';
+import type { EnvConfig } from './types';
 
 let registered: EnvConfig | undefined;
 let pending: Promise<EnvConfig> | undefined;

@@ -1,5 +1,5 @@
-import type { DeviceDescription } from '../../platform/device';
-import type { MiniProgramSystemInfo, PlatformFlags } from '../flags';
+import { readDevice, type DeviceDescription } from '../device';
+import { platformFlags, type MiniProgramSystemInfo, type PlatformFlags } from '../flags';
 
 export interface DeviceSizes {
   deviceWidth: number;
@@ -61,3 +61,13 @@ export function measureSizes(device: DeviceDescription, flags: PlatformFlags): D
     MenuButtonOffset,
   };
 }
+
+// Measured once at load; turning the window later changes none of them.
+export const {
+  deviceWidth,
+  deviceHeight,
+  androidStatusBarHeight,
+  SafeTopInset,
+  SafeBottomInset,
+  MenuButtonOffset,
+} = measureSizes(readDevice(), platformFlags);

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import { Component } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { useOnHide, useOnShow, withPageHooks, type ShowCallback } from '.';
-import { fakeNavigation } from '../../../../test/navigation';
+import { fakeNavigation } from '../../../test/navigation';
 
 function Probe({ onShow, onHide }: { onShow: ShowCallback; onHide: () => void }) {
   useOnShow(onShow);
