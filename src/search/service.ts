@@ -1,5 +1,5 @@
 import { request } from '../platform/request';
-import { isIOS } from '../app/flags';
+import { isIOS } from '../platform/flags';
 import { argsStrify, defaultRequestOptions } from './logic/args';
 import type { SearchArgs, SearchRequestOptions, SearchResult } from './types';
 

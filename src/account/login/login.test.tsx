@@ -33,8 +33,8 @@ import { AccountLogin } from './screens/AccountLogin';
 import { Login } from './screens/Login';
 
 const flags = vi.hoisted(() => ({ isWechat: false, isIOS: false }));
-vi.mock('../../app/flags', async (original) => ({
-  ...(await original<typeof import('../../app/flags')>()),
+vi.mock('../../platform/flags', async (original) => ({
+  ...(await original<typeof import('../../platform/flags')>()),
   get isWechat() {
     return flags.isWechat;
   },

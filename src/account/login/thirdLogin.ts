@@ -3,7 +3,7 @@ import {
   type NativeSocialLoginAnswer,
   type SocialLoginNativeModule,
 } from '../../platform/native/socialLogin';
-import { isAndroid } from '../../app/flags';
+import { isAndroid } from '../../platform/flags';
 
 /** The app's numbering of the social-login channels. */
 export const LoginChannel = {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
 import { MenuButtonOffset, SafeTopInset } from '../../app/constants';
-import { isWeb, isWxMp } from '../../app/flags';
+import { isWeb, isWxMp } from '../../platform/flags';
 import {
   openedDirectly,
   SafeAreaContainer,

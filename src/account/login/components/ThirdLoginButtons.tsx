@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { systemVersion } from '../../../platform/systemVersion';
 import { getAppVersionName } from '../../../app/appInfo';
 import { useAppConfig } from '../../../app/env';
-import { isAndroid, isIOS } from '../../../app/flags';
+import { isAndroid, isIOS } from '../../../platform/flags';
 import { Icon } from '../../../ui/icons';
 import { createStyle } from '../../../ui/theme';
 import { toast } from '../../../ui/toast';

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { storage } from '../../../platform/storage';
-import { isWechat } from '../../../app/flags';
+import { isWechat } from '../../../platform/flags';
 import { PageHeader, SafeAreaContainer, withBasePage, type BasePageProps } from '../../../app/page';
 import { WECHAT_FROM_KEY } from '../../../app/request';
 import type { RouteScreenProps } from '../../../app/routes/types';
