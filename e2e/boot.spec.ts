@@ -1,4 +1,5 @@
 import { test, expect, openFresh } from './fixtures';
+import { loginWall, tabBar } from './chrome';
 
 test.describe('start-up against the fake back end', () => {
   test('shows the logged-in buyer', async ({ page }) => {
@@ -25,8 +26,8 @@ test.describe('start-up against the fake back end', () => {
       });
     });
     await page.reload();
-    await page.getByTestId('tab-UserCenter').click();
-    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await tabBar(page).tap('UserCenter');
+    await loginWall(page).expectOpened();
     await expect(page.getByTestId('user-center-nickname')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });

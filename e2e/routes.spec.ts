@@ -1,7 +1,7 @@
 import { test, expect, openFresh } from './fixtures';
-import type { Page } from '@playwright/test';
+import { loginWall, tabBar, topScreen, type TabName } from './chrome';
 
-const tabs: [string, string][] = [
+const tabs: [TabName, string][] = [
   ['Home', '首页'],
   ['Category', '分类'],
   ['Mall', '商场'],
@@ -9,21 +9,11 @@ const tabs: [string, string][] = [
   ['UserCenter', '我的'],
 ];
 
-/** The screen on top: cards beneath it stay in the page, the top one comes last. */
-function shown(page: Page) {
-  return page.getByTestId('pending-screen').last();
-}
-
-async function shownParams(page: Page) {
-  const text = await shown(page).getByTestId('pending-params').innerText();
-  return JSON.parse(text) as Record<string, unknown>;
-}
-
 test.describe('routes of the web build', () => {
   test('the five tabs show with their labels and pictures', async ({ page }) => {
     await openFresh(page, '/');
     for (const [name, label] of tabs) {
-      const tab = page.getByTestId(`tab-${name}`);
+      const tab = tabBar(page).tab(name);
       await expect(tab).toContainText(label);
       // The web image draws a hidden <img> beside its background; any loaded one will do.
       const picture = tab.locator('img').first();
@@ -44,17 +34,17 @@ test.describe('routes of the web build', () => {
   for (const [address, route, params] of addresses) {
     test(`the address ${address} opens ${route}`, async ({ page }) => {
       await openFresh(page, address);
-      await expect(shown(page).getByTestId('pending-route')).toHaveText(route);
-      expect(await shownParams(page)).toEqual(params);
+      await expect(topScreen(page).route).toHaveText(route);
+      expect(await topScreen(page).params()).toEqual(params);
     });
   }
 
   test('a reload keeps the screen and browser Back returns beneath it', async ({ page }) => {
     await openFresh(page, '/items/42');
-    await expect(shown(page).getByTestId('pending-route')).toHaveText('ItemDetail');
+    await expect(topScreen(page).route).toHaveText('ItemDetail');
     expect(new URL(page.url()).pathname).toBe('/items/42');
     await page.reload();
-    await expect(shown(page).getByTestId('pending-route')).toHaveText('ItemDetail');
+    await expect(topScreen(page).route).toHaveText('ItemDetail');
     await page.goBack();
     await expect(page.getByTestId('pending-screen')).toHaveCount(0);
     await expect(page.getByTestId('home')).toBeVisible();
@@ -62,11 +52,8 @@ test.describe('routes of the web build', () => {
 
   test('a logged-out press on 我的 opens Login with the tab to return to', async ({ page }) => {
     await openFresh(page, '/index');
-    await page.getByTestId('tab-UserCenter').click();
-    await expect(page.getByTestId('login-screen')).toBeVisible();
-    expect(new URL(page.url()).searchParams.get('from')).toBe(
-      JSON.stringify({ routeName: 'UserCenter' }),
-    );
+    await tabBar(page).tap('UserCenter');
+    await loginWall(page).expectOpened({ routeName: 'UserCenter' });
     await page.goBack();
     await expect(page.getByTestId('pending-screen')).toHaveCount(0);
     await expect(page.getByTestId('home')).toBeVisible();

@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openFresh } from './fixtures';
+import { loginWall, tabBar, topScreen } from './chrome';
 
 /**
  * Starts the app again in a second tab that takes over the fake's state. A reload would close
  * the fake's only client, and its worker unregisters itself then, racing the new registration.
  */
 async function launchAgain(page: Page) {
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expect(tabBar(page).tab('Home')).toBeVisible();
   const state = await page.evaluate(() => sessionStorage.getItem('__fakeApiState'));
   const again = await page.context().newPage();
   await again.addInitScript((saved) => {
@@ -27,7 +28,7 @@ test.describe('start-up', () => {
     page,
   }) => {
     await openFresh(page);
-    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await expect(tabBar(page).tab('Home')).toBeVisible();
     await page.evaluate(() => {
       window.__fakeApi!.login();
       window.__fakeApi!.clearRequests();
@@ -39,10 +40,10 @@ test.describe('start-up', () => {
       .toContain('/api/user/web/current-user');
     // The user request is still out: nothing of the app may show yet.
     await expect(again.locator('#root')).toBeEmpty();
-    await expect(again.getByTestId('tab-Home')).toBeVisible({ timeout: 5000 });
+    await expect(tabBar(again).tab('Home')).toBeVisible({ timeout: 5000 });
 
     // The buyer is in the common data: the user-centre tab opens instead of Login.
-    await again.getByTestId('tab-UserCenter').click();
+    await tabBar(again).tap('UserCenter');
     await expect(again.getByTestId('user-center')).toBeVisible();
     await expect(again.getByTestId('pending-screen')).toHaveCount(0);
     expect(errors).toEqual([]);
@@ -50,8 +51,8 @@ test.describe('start-up', () => {
 
   test('a logged-out buyer is sent to Login from the user-centre tab', async ({ page }) => {
     await openFresh(page);
-    await page.getByTestId('tab-UserCenter').click();
-    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await tabBar(page).tap('UserCenter');
+    await loginWall(page).expectOpened();
   });
 
   test('a 401 on a pushed screen opens Login over it with the way back', async ({
@@ -59,23 +60,19 @@ test.describe('start-up', () => {
     consoleErrors,
   }) => {
     await openFresh(page);
-    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await expect(tabBar(page).tab('Home')).toBeVisible();
     // The referral post of the item page is the request that finds the login gone.
     await page.evaluate(() =>
       window.__fakeApi!.fault('/api/user/web/pre-registry', { status: 401, times: 1 }),
     );
     await page.goto('/items/7?rchtk=abc');
-    await expect(page.getByTestId('login-screen')).toBeVisible();
-    const from = new URL(page.url()).searchParams.get('from') ?? '{}';
-    expect(JSON.parse(from)).toEqual({
+    await loginWall(page).expectOpened({
       routeName: 'ItemDetail',
       params: expect.objectContaining({ itemId: '7', rchtk: 'abc' }),
     });
     // Login opened over the item page: Back returns to it.
     await page.goBack();
-    await expect(page.getByTestId('pending-screen').last().getByTestId('pending-route')).toHaveText(
-      'ItemDetail',
-    );
+    await expect(topScreen(page).route).toHaveText('ItemDetail');
     // The browser itself reports the 401 answer; any other console error still fails the test.
     const answer401 = /status of 401/;
     expect(consoleErrors.filter((e) => answer401.test(e))).toHaveLength(1);
@@ -88,13 +85,13 @@ test.describe('start-up', () => {
 
   test('every request carries device-type WEB', async ({ page }) => {
     await openFresh(page);
-    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await expect(tabBar(page).tab('Home')).toBeVisible();
     await page.evaluate(() => {
       window.__fakeApi!.login();
       window.__fakeApi!.clearRequests();
     });
     const { again, errors } = await launchAgain(page);
-    await expect(again.getByTestId('tab-Home')).toBeVisible();
+    await expect(tabBar(again).tab('Home')).toBeVisible();
     const log = await again.evaluate(() => window.__fakeApi!.requests());
     const paths = log.map((r) => r.path);
     expect(paths).toEqual(

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openFresh } from './fixtures';
+import { pageHeader, tabBar } from './chrome';
 
 /** Opens `path` with buyer 10001 logged in from the first request on. */
 async function openLoggedIn(page: Page, path: string) {
@@ -31,22 +32,20 @@ test.describe('tab shells', () => {
     await openFresh(page, '/category');
     await expect(page.getByTestId('category-search')).toHaveText('搜索');
     await expect(page.getByTestId('category-header').getByTestId('message-entry')).toBeVisible();
-    await page.getByTestId('tab-Mall').click();
-    await expect(page.getByTestId('mall').getByTestId('page-header-title')).toHaveText(
-      '澜汀优品实体店供货',
-    );
+    await tabBar(page).tap('Mall');
+    await expect(pageHeader(page, page.getByTestId('mall')).title).toHaveText('澜汀优品实体店供货');
   });
 
   test('the cart tab asks the cart for its render data on every show', async ({ page }) => {
     await openLoggedIn(page, '/index');
     await expect(page.getByTestId('home-header')).toBeVisible();
-    await page.getByTestId('tab-TabCart').click();
+    await tabBar(page).tap('TabCart');
     await expect(page.getByTestId('cart-page')).toBeVisible();
     await expect
       .poll(async () => (await requestsTo(page, '/api/trade/cart/query/render')).length)
       .toBe(1);
-    await page.getByTestId('tab-Home').click();
-    await page.getByTestId('tab-TabCart').click();
+    await tabBar(page).tap('Home');
+    await tabBar(page).tap('TabCart');
     await expect
       .poll(async () => (await requestsTo(page, '/api/trade/cart/query/render')).length)
       .toBe(2);
