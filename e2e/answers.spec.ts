@@ -1,5 +1,6 @@
 import { Resvg } from '@resvg/resvg-js';
 import { test, expect, openFresh } from './fixtures';
+import { tabBar } from './chrome';
 
 /** A small picture of one colour, as a phone's album would hand out. */
 function png(colour: string) {
@@ -38,7 +39,7 @@ test('a 401 that carries the maintenance flag opens the upgrade notice, not Logi
   await openFresh(page);
   await page.evaluate(() => window.__fakeApi!.login());
   await page.goto('/');
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expect(tabBar(page).tab('Home')).toBeVisible();
   await page.evaluate(() =>
     window.__fakeApi!.fault('/api/web/misc/message/unreadCount', {
       status: 401,
@@ -46,7 +47,7 @@ test('a 401 that carries the maintenance flag opens the upgrade notice, not Logi
     }),
   );
   // The category tab asks for the unread count when it shows.
-  await page.getByTestId('tab-Category').click();
+  await tabBar(page).tap('Category');
   await expect(page.getByTestId('upgrade-page').last()).toBeVisible();
   await expect(page).toHaveURL(/\/upgrade$/);
   await expect(page.getByTestId('pending-route')).toHaveCount(0);

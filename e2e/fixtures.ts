@@ -17,9 +17,13 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 });
 export { expect };
 
-/** Opens a path once the fake back end is up, with a clean fake state. */
+/**
+ * Opens a path once the fake back end is up, with a clean fake state. The fake is first started
+ * on a gallery page that shows no section: it sends nothing, where an app starting up would go on
+ * sending requests (and using up faults) after the reset, into the log of the page under test.
+ */
 export async function openFresh(page: Page, path = '/') {
-  await page.goto('/');
+  await page.goto('/__gallery?section=none');
   await page.waitForFunction(() => Boolean(window.__fakeApi));
   await page.evaluate(() => window.__fakeApi!.reset());
   await page.goto(path);

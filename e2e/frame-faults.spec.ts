@@ -1,4 +1,5 @@
 import { test, expect, openFresh } from './fixtures';
+import { tabBar } from './chrome';
 
 test.describe('start picture', () => {
   test('covers the page from the first paint until the first screen draws', async ({ page }) => {
@@ -9,7 +10,7 @@ test.describe('start picture', () => {
     await page.goto('/');
     await expect(page.locator('#launch-screen img')).toBeVisible();
     await expect(page.locator('#root')).toBeEmpty();
-    await expect(page.getByTestId('tab-Home')).toBeVisible({ timeout: 5000 });
+    await expect(tabBar(page).tab('Home')).toBeVisible({ timeout: 5000 });
     await expect(page.locator('#launch-screen')).toHaveCount(0);
   });
 });

@@ -40,7 +40,10 @@ test.describe('routes of the web build', () => {
   }
 
   test('a reload keeps the screen and browser Back returns beneath it', async ({ page }) => {
-    await openFresh(page, '/items/42');
+    // The buyer came from Home, an address of the app before this one in the browser's history.
+    await openFresh(page, '/');
+    await expect(page.getByTestId('home')).toBeVisible();
+    await page.goto('/items/42');
     await expect(topScreen(page).route).toHaveText('ItemDetail');
     expect(new URL(page.url()).pathname).toBe('/items/42');
     await page.reload();

@@ -1,11 +1,12 @@
 import { test, expect, openFresh } from './fixtures';
+import { tabBar } from './chrome';
 
 test.describe('upgrade notice', () => {
   test('a maintenance answer switches the app to the upgrade notice, with no way back', async ({
     page,
   }) => {
     await openFresh(page);
-    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await expect(tabBar(page).tab('Home')).toBeVisible();
     // Every answer says the back end is being upgraded; the first one after the navigator is
     // up (the home header's search words) switches the screen.
     await page.evaluate(() => window.__fakeApi!.fault('*', { upgrading: true }));
