@@ -8,7 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requests } from '../../../mock/control';
+import { fault, requests } from '../../../mock/control';
 import { db } from '../../../mock/db';
 import { shareBindings } from '../../../mock/handlers/account';
 import { issuedCaptchas } from '../../../mock/handlers/form';
@@ -75,6 +75,15 @@ vi.mock('./navigation', async (original) => {
     ),
   };
 });
+
+// The shared platform's login block: the tests play its part through the callbacks it is given.
+const platformBlock = vi.hoisted(() => ({ loginSuccess: undefined as (() => void) | undefined }));
+vi.mock('./components/PlatformLoginBlock', () => ({
+  PlatformLoginBlock: ({ loginSuccess }: { loginSuccess: () => void }) => {
+    platformBlock.loginSuccess = loginSuccess;
+    return null;
+  },
+}));
 
 const DEMO_DIGEST = 'd6b0ab7f1c8ab8f514db9a6d85de160a';
 const ITEM = { routeName: 'ItemDetail', params: { itemId: '7' } };
@@ -456,6 +465,15 @@ describe('Login', () => {
     expect(top()).toMatchObject({ name: 'AccountLogin', params: { from: FROM } });
   });
 
+  it('returns above the login screens after the platform block’s login, so Back finds Login', async () => {
+    const { stack } = await mount([{ name: 'Home' }, { name: 'Login', params: { from: FROM } }]);
+    await screen.findByTestId('login-screen');
+    vi.useFakeTimers();
+    act(() => platformBlock.loginSuccess?.());
+    await act(() => vi.advanceTimersByTimeAsync(800));
+    expect(stack()).toEqual(['Home', 'Login', 'ItemDetail']);
+  });
+
   describe('in the WeChat browser', () => {
     beforeEach(() => {
       flags.isWechat = true;
@@ -499,6 +517,20 @@ describe('Login', () => {
       expect(top().params).toBeUndefined();
       expect(await storage.get(WECHAT_FROM_KEY)).toBe(FROM);
       await waitFor(() => expect(screen.queryByTestId('login-loading')).toBeNull());
+    });
+
+    it('stays on the screen with the choices after any other failed exchange', async () => {
+      fault('/api/user/web/third-part/auth/wechat_mp', { success: false, message: '授权已过期' });
+      await storage.set(WECHAT_FROM_KEY, FROM);
+      const { stack } = await mount([
+        { name: 'Home' },
+        { name: 'WechatLogin', params: { code: 'c', state: 's' } },
+      ]);
+      await waitFor(() => expect(screen.queryByTestId('login-loading')).toBeNull());
+      expect(stack()).toEqual(['Home', 'WechatLogin']);
+      expect(screen.getByText('账户密码登录')).toBeInTheDocument();
+      expect(steps).toEqual([]);
+      expect(await storage.get(WECHAT_FROM_KEY)).toBe(FROM);
     });
   });
 });
