@@ -7,9 +7,23 @@ const PAGE_LIST = '/api/design/page/list';
 const requestsTo = (page: Page, path: string) =>
   page.evaluate((p) => window.__fakeApi!.requests().filter((r) => r.path === p), path);
 
+/**
+ * A fresh fake whose first page has finished starting, so no request of that start-up lands in
+ * the log (or uses up a fault) after `prepare` ran; then `path` opens with a new start-up.
+ */
+async function startAfresh(page: Page, path: string, prepare: () => void = () => {}) {
+  await openFresh(page, '/index');
+  await expect(page.getByTestId('design-page')).toBeVisible();
+  await page.evaluate(prepare);
+  // Saves what prepare changed, with an empty log, for the next page.
+  await page.evaluate(() => window.__fakeApi!.clearRequests());
+  await page.goto(path);
+  await page.waitForFunction(() => Boolean(window.__fakeApi));
+}
+
 test.describe('design pages', () => {
   test('Home, Category and Mall draw their pages, each fetched once per run', async ({ page }) => {
-    await openFresh(page, '/index');
+    await startAfresh(page, '/index');
     await expect(page.getByTestId('design-node-home-water')).toBeAttached();
     // Pending components draw nothing, their styled wrappers and containers do.
     await expect(page.getByTestId('design-node-home-section')).toBeVisible();
@@ -29,7 +43,7 @@ test.describe('design pages', () => {
   test('start-up asks for the page list and the home page once before Home draws', async ({
     page,
   }) => {
-    await openFresh(page, '/index');
+    await startAfresh(page, '/index');
     await expect(page.getByTestId('design-node-home-section')).toBeVisible();
     const log = await page.evaluate(() => window.__fakeApi!.requests().map((r) => r.path));
     const before = log.slice(0, log.indexOf(DESIGN_DATA) + 1);
@@ -41,7 +55,7 @@ test.describe('design pages', () => {
   test('a preview link fetches the unreleased page with release 0 on every mount', async ({
     page,
   }) => {
-    await openFresh(page, '/?_pre_=1');
+    await startAfresh(page, '/?_pre_=1');
     await expect(page.getByTestId('design-node-home-preview-banner')).toBeVisible();
     await page.reload();
     await expect(page.getByTestId('design-node-home-preview-banner')).toBeVisible();
@@ -50,14 +64,10 @@ test.describe('design pages', () => {
   });
 
   test('a path that no design page serves shows the busy page without asking', async ({ page }) => {
-    await openFresh(page, '/');
-    await page.evaluate(() => {
+    await startAfresh(page, '/category', () => {
       const tables = window.__fakeApi!.db().tables as { designPageList: { path: string }[] };
       tables.designPageList = tables.designPageList.filter((p) => p.path !== '/category');
-      // Saves the changed table for the reload.
-      window.__fakeApi!.clearRequests();
     });
-    await page.goto('/category');
     await expect(page.getByTestId('design-busy')).toBeVisible();
     await expect(page.getByText('抱歉，您访问的页面不存在')).toBeVisible();
     const asked = (await requestsTo(page, DESIGN_DATA)).map((r) => r.query.path);
@@ -67,12 +77,9 @@ test.describe('design pages', () => {
   test('a page list that failed at start is asked again, and Home still draws', async ({
     page,
   }) => {
-    await openFresh(page, '/');
-    await page.evaluate(() => {
+    await startAfresh(page, '/index', () => {
       window.__fakeApi!.fault('/api/design/page/list', { success: false, times: 1 });
-      window.__fakeApi!.clearRequests();
     });
-    await page.goto('/index');
     await expect(page.getByTestId('design-node-home-section')).toBeVisible();
     expect(await requestsTo(page, PAGE_LIST)).toHaveLength(2);
   });
