@@ -16,6 +16,13 @@ const platformOsRule = [
   },
 ];
 
+// Text drawn with the platform's own components would grow with the phone's font-size setting.
+const platformTextPaths = ['react-native', 'react-native-web'].map((name) => ({
+  name,
+  importNames: ['Text', 'TextInput'],
+  message: 'Import Text and TextInput from src/platform/text: they keep their size on phones.',
+}));
+
 export default tseslint.config(
   {
     ignores: [
@@ -55,7 +62,14 @@ export default tseslint.config(
         { checksVoidReturn: { attributes: false } },
       ],
       'no-restricted-syntax': platformOsRule,
+      'no-restricted-imports': ['error', { paths: platformTextPaths }],
     },
+  },
+  {
+    // Where the app's own text components are made, tests that draw fixtures, and the bare
+    // framework app the size check measures against.
+    files: ['src/platform/text.tsx', '**/*.test.ts', '**/*.test.tsx', 'scripts/twin/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // The flags and the platform's own description of the device are where the platform is asked.

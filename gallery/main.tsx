@@ -1,4 +1,5 @@
-import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppRegistry, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../src/platform/text';
 import type { ComponentType } from 'react';
 
 /**

@@ -6,7 +6,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Text } from '../src/platform/text';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { onTestFinished } from 'vitest';
 import {

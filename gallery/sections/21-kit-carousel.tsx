@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../src/platform/text';
 import { Carousel } from '../../src/platform/kit/carousel';
 
 export const title = '轮播 Carousel';

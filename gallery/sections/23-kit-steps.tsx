@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../src/platform/text';
 import { Steps } from '../../src/platform/kit';
 
 export const title = '步骤条 Steps';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../src/platform/text';
 import { KitProvider, Popover } from '../../src/platform/kit';
 
 export const title = '气泡菜单 Popover';

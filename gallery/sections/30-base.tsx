@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '../../src/platform/text';
 import { MountHost } from '../../src/platform/mount';
 import { commonStyle, createStyle, rnThemeCover, themes } from '../../src/ui/theme';
 import { errorModal, showConfirmDialog, toast } from '../../src/ui/toast';

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '../../src/platform/text';
 import type { ImageSourcePropType } from 'react-native';
 import * as bottomTab from '../../src/images/bottom-tab';
 import * as common from '../../src/images/common';

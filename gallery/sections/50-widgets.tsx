@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../src/platform/text';
 import { MountHost } from '../../src/platform/mount';
 import bannerPng from '../../src/images/common/empty.png';
 import { empty } from '../../src/images/common';

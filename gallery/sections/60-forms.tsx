@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../src/platform/text';
 import type { FormInstance } from 'rc-field-form';
 import { IMG_CAPTCHA_REG, MOBILE_NUMBER_REG, MOBILE_SMS_REG } from '../../src/app/constants';
 import { MountHost } from '../../src/platform/mount';

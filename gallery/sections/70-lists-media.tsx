@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../src/platform/text';
 import { MountHost } from '../../src/platform/mount';
 import { request } from '../../src/platform/request';
 import { CodeView } from '../../src/ui/code';

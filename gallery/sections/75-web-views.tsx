@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../src/platform/text';
 import type { WebViewHandle } from '../../src/platform/webview';
 import { HtmlWebView, WithHeightWebView } from '../../src/ui/webview';
 

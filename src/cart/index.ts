@@ -1,7 +1,7 @@
 // Shopping cart: what the frame and the other features use of it.
 // Stand-in until the cart lands: the page loads its render data on request and draws no lines.
 import { Component, createElement } from 'react';
-import { Text } from 'react-native';
+import { Text } from '../platform/text';
 import { CART_TYPE } from '../app/constants';
 import {
   PageHeader,

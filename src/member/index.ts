@@ -2,7 +2,7 @@
 // Stand-in until the member centre lands: a titled page with the buyer's name from the common
 // data, leaving the app on a second back press.
 import { createElement } from 'react';
-import { Text } from 'react-native';
+import { Text } from '../platform/text';
 import { useCurrentUser } from '../app/common-data';
 import { PageHeader, SafeAreaContainer, useAndroidBackExitApp } from '../app/page';
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../platform/text';
 import { NavigationService } from '../../platform/navigation';
 import { isOwnHost, parseUrl } from '../../ui/utils';
 import { SafeTopInset } from '../constants';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../../platform/text';
 import { guidePictures } from '../../images/guide';
 import { Carousel } from '../../platform/kit/carousel';
 import { NavigationService } from '../../platform/navigation';

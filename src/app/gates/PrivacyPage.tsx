@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../platform/text';
 import { start as startPicture } from '../../images/start';
 import { NavigationService } from '../../platform/navigation';
 import { nativeToast } from '../../platform/native/toast';

@@ -1,12 +1,12 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import {
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../../platform/text';
 import { NavigationService } from '../../platform/navigation';
 import { Icon } from '../../ui/icons/Icon';
 import type { IconStyle } from '../../ui/icons/types';

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../../platform/text';
 import { Modal, type ModalProps } from '../../platform/kit/Modal';
 import { Icon } from '../../ui/icons/Icon';
 import { createStyle } from '../../ui/theme';

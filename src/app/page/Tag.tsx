@@ -1,4 +1,5 @@
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '../../platform/text';
 import { createStyle } from '../../ui/theme';
 import { isMp } from '../../platform/flags';
 

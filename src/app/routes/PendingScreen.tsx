@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../platform/text';
 import type { RouteScreenProps } from './types';
 
 /** Parameters as JSON; functions and values JSON cannot hold are left out rather than failing. */

@@ -2,13 +2,13 @@ import { Component, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../../platform/text';
 import { ZoomModal, type ZoomModalProps } from './ZoomModal';
 
 export interface UpdateDialogStyle {

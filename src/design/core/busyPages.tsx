@@ -1,4 +1,5 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../platform/text';
 import { notFound } from '../../images/page-busy';
 import { NavigationService } from '../../platform/navigation';
 import { Busy, Button, busyStyle, FallbackImage } from '../../ui/widgets';

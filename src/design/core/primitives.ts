@@ -1,4 +1,5 @@
-import { FlatList, ScrollView, Text, View } from 'react-native';
+import { FlatList, ScrollView, View } from 'react-native';
+import { Text } from '../../platform/text';
 
 /** The platform views the renderer draws with, taken from one place. */
 export const designPrimitives = { View, Text, ScrollView, FlatList };

@@ -12,13 +12,13 @@ import {
   BackHandler,
   Pressable,
   StyleSheet,
-  Text,
   TouchableHighlight,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../text';
 import { ANIMATION_MS, useNativeDriver } from './internal';
 import { Portal } from './Portal';
 import { themeNumber, themeString, useKitTheme } from './theme';

@@ -1,11 +1,11 @@
 import {
   ActivityIndicator as NativeIndicator,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../text';
 import { themeNumber, themeString, useKitTheme } from './theme';
 
 export interface ActivityIndicatorProps {

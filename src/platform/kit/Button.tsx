@@ -3,13 +3,13 @@ import {
   ActivityIndicator as NativeIndicator,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../text';
 import { layStyles, perTheme } from './internal';
 import { themeNumber, themeString, useKitTheme, type KitTheme } from './theme';
 

@@ -2,14 +2,13 @@ import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } fro
 import {
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text, TextInput } from '../text';
 import { layStyles, perTheme } from './internal';
 import { themeNumber, themeString, useKitTheme, type KitTheme } from './theme';
 

@@ -3,7 +3,6 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type GestureResponderEvent,
   type ImageStyle,
@@ -11,6 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../text';
 import { layStyles, perTheme } from './internal';
 import { themeNumber, themeString, useKitTheme, type KitTheme } from './theme';
 

@@ -5,13 +5,13 @@ import {
   Dimensions,
   Pressable,
   StyleSheet,
-  Text,
   TouchableHighlight,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../text';
 import { ANIMATION_MS, useNativeDriver } from './internal';
 import { Portal } from './Portal';
 import { themeNumber, themeString, useKitTheme, type KitTheme } from './theme';

@@ -4,12 +4,12 @@ import {
   Easing,
   PanResponder,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../text';
 import { useDomWheel } from './CarouselDom';
 import {
   changeColumn,

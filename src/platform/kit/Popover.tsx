@@ -11,13 +11,13 @@ import {
   Animated,
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../text';
 import { Portal } from './Portal';
 
 export type PopoverValue = string | number;

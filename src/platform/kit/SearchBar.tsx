@@ -1,13 +1,6 @@
 import { useRef, useState } from 'react';
-import {
-  Pressable,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, TextInput } from '../text';
 import { layStyles, perTheme } from './internal';
 import { themeNumber, themeString, useKitTheme, type KitTheme } from './theme';
 

@@ -1,13 +1,6 @@
 import { useState } from 'react';
-import {
-  Pressable,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, TextInput } from '../text';
 import { layStyles } from './internal';
 
 export interface StepperStyles {

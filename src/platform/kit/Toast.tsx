@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Text } from '../text';
 import { ActivityIndicator } from './ActivityIndicator';
 import { ANIMATION_MS, useNativeDriver } from './internal';
 import { Portal } from './Portal';

@@ -5,13 +5,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../text';
 import { themeNumber, themeString, useKitTheme, type KitTheme } from './theme';
 
 /** One tab; callers may keep fields of their own on it. */

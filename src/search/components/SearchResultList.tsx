@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Text, View, type ListRenderItemInfo } from 'react-native';
+import { View, type ListRenderItemInfo } from 'react-native';
+import { Text } from '../../platform/text';
 import { MomentumFlatList } from '../../ui/widgets';
 import { createStyle } from '../../ui/theme';
 import { useSearchContext } from '../SearchContext';

@@ -1,5 +1,6 @@
 import { memo, useRef, useState } from 'react';
-import { Text, View, type GestureResponderEvent } from 'react-native';
+import { View, type GestureResponderEvent } from 'react-native';
+import { Text } from '../../platform/text';
 import { Portal } from '../../platform/kit';
 import { Icon } from '../../ui/icons';
 import { createStyle } from '../../ui/theme';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Text, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
+import { Text } from '../../platform/text';
 import { MenuButtonOffset, SafeTopInset } from '../../app/constants';
 import { isWeb, isWxMp } from '../../platform/flags';
 import {

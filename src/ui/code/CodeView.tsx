@@ -1,12 +1,12 @@
 import { lazy, memo, Suspense } from 'react';
 import {
-  Text,
   View,
   type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../../platform/text';
 
 // Both drawings load with the first code shown, not with the first screen.
 const QrCodeDrawing = lazy(() => import('./QrCodeDrawing'));

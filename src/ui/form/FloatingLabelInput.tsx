@@ -5,9 +5,9 @@ import {
   TouchableWithoutFeedback,
   View,
   type LayoutChangeEvent,
-  type TextInput,
   type TextStyle,
 } from 'react-native';
+import { TextInput } from '../../platform/text';
 import { isIosWeb } from '../../platform/flags';
 import { KitInput, shownText, type KitInputProps } from './KitInput';
 
@@ -85,6 +85,7 @@ export const FloatingLabelInput = forwardRef<TextInput, FloatingLabelInputProps>
         <TouchableWithoutFeedback onPress={press}>
           <View style={styles.cover}>
             <Animated.Text
+              allowFontScaling={false}
               onLayout={(e: LayoutChangeEvent) => {
                 labelHeight.current = e.nativeEvent.layout.height;
               }}

@@ -1,5 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { TextInput } from '../../platform/text';
 import { createStyle, getThemeValue } from '../theme';
 
 export interface KitInputProps extends Omit<TextInputProps, 'value' | 'onChange' | 'style'> {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Text } from 'react-native';
+import { Text } from '../../platform/text';
 import { createStyle } from '../theme';
 import { toast } from '../toast';
 import { Button } from '../widgets';

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text } from '../../platform/text';
 import type { TextStyle } from 'react-native';
 import { getIconStyle } from './getIconStyle';
 import { DEFAULT_ICON_SIZE, iconSizes, namedSize } from './sizes';

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text } from '../../platform/text';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 export type GlyphTable = Record<string, number | string>;

@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import {
-  Text,
   TouchableHighlight,
   View,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../../platform/text';
 import { KitIcon } from '../icons';
 import { createEStyle, getThemeValue } from '../theme';
 

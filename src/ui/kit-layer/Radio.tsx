@@ -7,7 +7,6 @@ import {
   type ReactNode,
 } from 'react';
 import {
-  Text,
   TouchableHighlight,
   View,
   type GestureResponderEvent,
@@ -15,6 +14,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../../platform/text';
 import { KitIcon } from '../icons';
 import { createEStyle, getThemeValue } from '../theme';
 import { keepPress } from './Checkbox';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Text } from '../../platform/text';
 import { useOnShow } from '../../platform/page-hooks';
 import { createStyle } from '../theme';
 

@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../platform/text';
 import { ImageViewer } from '../../platform/image-picker';
 import { Modal } from '../../platform/kit';
 import { Icon } from '../icons';

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../../platform/text';
 import { getEnvAsync } from '../../platform/env';
 import { isAndroid, isMp } from '../../platform/flags';
 import { KitInput, type KitInputHandle } from '../form/KitInput';

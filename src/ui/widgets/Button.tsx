@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
   TouchableHighlight,
   View,
   type GestureResponderEvent,
@@ -10,6 +9,7 @@ import {
   type TouchableHighlightProps,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../../platform/text';
 import { ActivityIndicator } from 'react-native';
 import { buttonStyles, useKitTheme } from '../../platform/kit';
 import { createStyle } from '../theme';

@@ -1,6 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
 import {
-  Text,
   TouchableWithoutFeedback,
   View,
   type ImageSourcePropType,
@@ -9,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../../platform/text';
 import { NavigationService } from '../../platform/navigation';
 import { Icon } from '../icons';
 import { createStyle } from '../theme';

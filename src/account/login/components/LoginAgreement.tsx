@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text } from '../../../platform/text';
 import { NavigationService } from '../../../platform/navigation';
 import { useAppConfig } from '../../../app/env';
 import { createStyle } from '../../../ui/theme';

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '../../../platform/text';
 import { systemVersion } from '../../../platform/systemVersion';
 import { getAppVersionName } from '../../../app/appInfo';
 import { useAppConfig } from '../../../app/env';

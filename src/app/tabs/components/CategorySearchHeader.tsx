@@ -1,4 +1,5 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
+import { Text } from '../../../platform/text';
 import { NavigationService } from '../../../platform/navigation';
 import { Icon } from '../../../ui/icons/Icon';
 import { createStyle } from '../../../ui/theme';

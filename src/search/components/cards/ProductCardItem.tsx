@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../../../platform/text';
 import { NavigationService } from '../../../platform/navigation';
 import { createStyle, scaleSize } from '../../../ui/theme';
 import { Touchable } from '../Touchable';

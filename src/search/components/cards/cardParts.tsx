@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Text, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import { View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from '../../../platform/text';
 import { FallbackImage } from '../../../ui/widgets';
 import { Icon } from '../../../ui/icons';
 import { createStyle, scaleSize } from '../../../ui/theme';

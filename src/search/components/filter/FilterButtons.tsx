@@ -1,11 +1,5 @@
-import {
-  Pressable,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '../../../platform/text';
 import { createStyle } from '../../../ui/theme';
 
 export interface FilterButtonProps {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Text, TextInput } from '../../../platform/text';
 import { SafeTopInset } from '../../../app/constants';
 import { createStyle, scaleSize } from '../../../ui/theme';
 import { fenToYuanText, parseAttrFromChosen, yuanToFen } from '../../logic/args';
