@@ -10,7 +10,7 @@ import { getLinkStateFromPath } from '../routes/paths';
 import { adImageUrl, readStoredAd, removeStoredAd } from './gateStorage';
 
 export const AD_SECONDS = 5;
-const HOME = { name: 'Main', params: { screen: 'Home' } };
+const HOME = { name: 'Main', params: { screen: 'Home' } } as const;
 
 function goHome() {
   NavigationService.replace(HOME.name, HOME.params);

@@ -20,6 +20,9 @@ export {
   linkConfig,
   pathMap,
   type LinkState,
+  type RouteName,
+  type RouteParamList,
+  type ScreenParams,
 } from './paths';
 export { lazyScreen } from './lazyScreen';
 export { MainTabs } from './MainTabs';

@@ -1,5 +1,6 @@
 import { render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { NavTarget } from '../../platform/navigation';
 
 import { fault } from '../../../mock/control';
 import { loginAs } from '../../../test/session';
@@ -26,7 +27,7 @@ async function load() {
   const { createNavIntercept } = await import('./supportPathRouter');
   const calls: [string, string, unknown][] = [];
   for (const kind of ['navigate', 'push', 'replace'] as const) {
-    vi.spyOn(NavigationService, kind).mockImplementation((target, params) => {
+    vi.spyOn(NavigationService, kind).mockImplementation((target: NavTarget, params?: unknown) => {
       calls.push([kind, typeof target === 'string' ? target : target.path, params]);
     });
   }

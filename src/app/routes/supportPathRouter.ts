@@ -56,11 +56,17 @@ function wechatGuard(
   return true;
 }
 
+// A name resolved from an address, and the parameters the address carried, are known only when
+// the app runs; the tables guarantee the name is a route.
+function openResolved(kind: 'navigate' | 'push' | 'replace', name: string, params?: object) {
+  (NavigationService[kind] as (name: string, params?: object) => void)(name, params);
+}
+
 function openTab(name: string, params: NavParams | undefined) {
   const tab = { screen: name, params };
   // The web build keeps one history entry per tab visit.
-  if (isWeb) NavigationService.push('Main', tab);
-  else NavigationService.navigate('Main', tab);
+  if (isWeb) openResolved('push', 'Main', tab);
+  else openResolved('navigate', 'Main', tab);
 }
 
 /** The intercept: tab names, paths and foreign addresses become the right navigation. */
@@ -97,8 +103,7 @@ export function createNavIntercept(host: string | undefined, userId?: UserId): N
       return true;
     }
     const routeParams = (payload as { params?: NavParams }).params;
-    if (kind === NAV_KIND.replace) NavigationService.replace(name, routeParams);
-    else NavigationService.push(name, routeParams);
+    openResolved(kind === NAV_KIND.replace ? 'replace' : 'push', name, routeParams);
     return true;
   };
 }

@@ -1,15 +1,8 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import type { RoutePath } from './paths';
+import type { RoutePath, RouteScreenProps } from './paths';
 
-export type { LinkEntry, LinkScreens, RoutePath } from './paths';
-
-/** What the navigator hands every screen it shows. */
-export interface RouteScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type { LinkEntry, LinkScreens, RoutePath, RouteScreenProps } from './paths';
 
 export type RouteScreen = ComponentType<RouteScreenProps>;
 

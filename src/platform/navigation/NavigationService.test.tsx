@@ -135,7 +135,7 @@ describe('the navigation intercept', () => {
     const ref = await mountApp();
     const intercept = vi.fn<NavIntercept>((target, params, kind) => {
       if (typeof target === 'string') return false;
-      const itemId = /^\/items\/(\d+)/.exec(target.path)?.[1];
+      const itemId = /^\/items\/(\d+)/.exec(target.path)?.[1] ?? '';
       if (kind === NAV_KIND.replace) NavigationService.replace('ItemDetail', { ...params, itemId });
       else NavigationService.push('ItemDetail', { ...params, itemId });
       return true;

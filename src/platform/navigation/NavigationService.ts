@@ -12,6 +12,8 @@ import {
   type NavParams,
   type NavResetState,
   type NavTarget,
+  type NavigateBy,
+  type RegisteredRoutes,
 } from './types';
 
 type Navigator = NavigationContainerRef<ParamListBase>;
@@ -60,17 +62,17 @@ export const NavigationService = {
     intercept = next;
   },
 
-  navigate(target: NavTarget, params?: object) {
+  navigate: ((target: NavTarget, params?: object) => {
     go(target, params, NAV_KIND.navigate);
-  },
+  }) as NavigateBy<RegisteredRoutes>,
 
-  push(target: NavTarget, params?: object) {
+  push: ((target: NavTarget, params?: object) => {
     go(target, params, NAV_KIND.push);
-  },
+  }) as NavigateBy<RegisteredRoutes>,
 
-  replace(target: NavTarget, params?: object) {
+  replace: ((target: NavTarget, params?: object) => {
     go(target, params, NAV_KIND.replace);
-  },
+  }) as NavigateBy<RegisteredRoutes>,
 
   pop(count = 1) {
     const nav = ready();

@@ -36,3 +36,39 @@ export interface NavResetState {
   index?: number;
   routes: NavResetRoute[];
 }
+
+/** Route name → the parameters the route takes (`undefined`: none). */
+export type ParamMap = { [name: string]: object | undefined };
+
+/**
+ * The app's route map, registered by augmenting this interface with `routes: <the map>`, so the
+ * service checks names and parameters without this layer knowing the app's routes.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by augmentation
+export interface RouteRegistry {}
+
+/** The registered map, or any name with any parameters while none is registered. */
+export type RegisteredRoutes = RouteRegistry extends { routes: infer M extends ParamMap }
+  ? M
+  : ParamMap;
+
+/** The parameters argument of a route: left out when the route takes none or only optional ones. */
+export type RouteArgs<M extends ParamMap, N extends keyof M> = [M[N]] extends [undefined]
+  ? [params?: undefined]
+  : undefined extends M[N]
+    ? [params?: M[N]]
+    : [params: M[N]];
+
+/** An address for the intercept to resolve ("/items/7?x=1" or a web address). */
+export interface PathTarget {
+  path: string;
+}
+
+/**
+ * navigate, push or replace: by route name with that route's parameters, or by address with any.
+ * One generic signature rather than overloads, so test doubles still see its parameters.
+ */
+export type NavigateBy<M extends ParamMap> = <T extends (keyof M & string) | PathTarget>(
+  target: T,
+  ...params: T extends keyof M ? RouteArgs<M, T> : [params?: object]
+) => void;

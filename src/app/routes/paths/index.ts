@@ -19,5 +19,12 @@ export {
   type GateRouteName,
   type TabRouteName,
 } from './tables';
+export type {
+  InitialParams,
+  RouteName,
+  RouteParamList,
+  RouteScreenProps,
+  ScreenParams,
+} from './params';
 export { routeTitle } from './titles';
 export type { LinkEntry, LinkScreens, RoutePath } from './types';
