@@ -66,9 +66,10 @@ export interface PathTarget {
 
 /**
  * navigate, push or replace: by route name with that route's parameters, or by address with any.
- * One generic signature rather than overloads, so test doubles still see its parameters.
+ * One generic signature rather than overloads, and a condition that does not distribute, so test
+ * doubles see one plain list of parameters.
  */
 export type NavigateBy<M extends ParamMap> = <T extends (keyof M & string) | PathTarget>(
   target: T,
-  ...params: T extends keyof M ? RouteArgs<M, T> : [params?: object]
+  ...params: [T] extends [keyof M] ? RouteArgs<M, T> : [params?: object]
 ) => void;
