@@ -42,7 +42,8 @@ function ProductCardItemBase({
       onPress();
       return;
     }
-    NavigationService.push('ItemDetail', { itemId: item.id });
+    // a summary without an id has no item page to open
+    if (item.id !== undefined) NavigationService.push('ItemDetail', { itemId: item.id });
   };
   return (
     <Touchable onPress={press}>

@@ -63,10 +63,11 @@ function ProductHorizontalItemBase({
     </View>
   );
   // rows of after-sales boxes and comment forms pass items without an id: not pressable
-  if (item.id === undefined || item.id === null || item.id === '') return row;
+  const itemId = item.id;
+  if (itemId === undefined || itemId === null || itemId === '') return row;
   const onPress = () => {
-    if (typeof umEventTracking === 'function') umEventTracking(item.id);
-    NavigationService.push('ItemDetail', { itemId: item.id });
+    if (typeof umEventTracking === 'function') umEventTracking(itemId);
+    NavigationService.push('ItemDetail', { itemId });
   };
   return <Touchable onPress={onPress}>{row}</Touchable>;
 }

@@ -28,7 +28,8 @@ function ProductSmallItemBase({
   const o = options ?? {};
   const press = () => {
     if (typeof umEventTracking === 'function') umEventTracking(item.id);
-    NavigationService.push('ItemDetail', { itemId: item.id });
+    // a summary without an id has no item page to open
+    if (item.id !== undefined) NavigationService.push('ItemDetail', { itemId: item.id });
   };
   return (
     <Touchable onPress={press}>
