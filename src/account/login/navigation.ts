@@ -52,10 +52,14 @@ export function linkedRouteNames(screens: LinkScreens | undefined, into = new Se
   return into;
 }
 
+// Return targets name their route in stored text; it is checked against the navigator's routes
+// when the app runs, so it goes by the unchecked form of navigate.
+const openRoute = NavigationService.navigate as (name: string, params?: object) => void;
+
 /** Opens another login screen and keeps the return target; `extraParams` win over it. */
 export function jumpWithParam(routeName: string, extraParams?: Record<string, unknown>): void {
   const from = NavigationService.getCurrentNav()?.params?.from;
-  NavigationService.navigate(routeName, { from, ...extraParams });
+  openRoute(routeName, { from, ...extraParams });
 }
 
 function dropAuthRoutes(navigation: StackHandle) {
@@ -85,6 +89,6 @@ export async function jumpOutLogin(
     NavigationService.navigate('Home');
     return;
   }
-  NavigationService.navigate(target.routeName, target.params);
+  openRoute(target.routeName, target.params);
   if (navigation) setTimeout(() => dropAuthRoutes(navigation), LEAVE_CLEANUP_MS);
 }

@@ -3,7 +3,9 @@ import { NavigationService } from '../../../platform/navigation';
 import { useAppConfig } from '../../../app/env';
 import { createStyle } from '../../../ui/theme';
 
-function openArticle(title: string, articleId: unknown) {
+function openArticle(title: string, id: unknown) {
+  // Without an id the article page shows its header only.
+  const articleId = typeof id === 'string' || typeof id === 'number' ? id : undefined;
   NavigationService.navigate('Article', { title, articleId, buttons: false });
 }
 
