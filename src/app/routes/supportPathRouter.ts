@@ -3,7 +3,9 @@ import {
   NAV_KIND,
   NavigationService,
   type NavIntercept,
+  type NavKind,
   type NavParams,
+  type NavTarget,
 } from '../../platform/navigation';
 import {
   confirmCurrentUser,
@@ -58,8 +60,8 @@ function wechatGuard(
 
 // A name resolved from an address, and the parameters the address carried, are known only when
 // the app runs; the tables guarantee the name is a route.
-function openResolved(kind: 'navigate' | 'push' | 'replace', name: string, params?: object) {
-  (NavigationService[kind] as (name: string, params?: object) => void)(name, params);
+function openResolved(kind: NavKind, target: NavTarget, params?: object) {
+  (NavigationService[kind] as (target: NavTarget, params?: object) => void)(target, params);
 }
 
 function openTab(name: string, params: NavParams | undefined) {
@@ -73,7 +75,7 @@ function openTab(name: string, params: NavParams | undefined) {
 export function createNavIntercept(host: string | undefined, userId?: UserId): NavIntercept {
   return (target, params, kind) => {
     const id = currentUserId(userId);
-    const retry = () => NavigationService[kind](target, params);
+    const retry = () => openResolved(kind, target, params);
     if (typeof target === 'string') {
       if (wechatGuard(target, params, id, retry)) return true;
       if (tabNames.has(target)) {
