@@ -2,7 +2,7 @@ import { render, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fault, requests } from '../../../mock/control';
-import { initRequestConfig } from '../../platform/request';
+import { initRequestConfig, type RequestConfig } from '../../platform/request';
 import { loginAs } from '../../../test/session';
 import {
   CommonDataRouteListener,
@@ -23,6 +23,17 @@ import {
   type CommonDataItem,
 } from '.';
 
+const testRequestConfig: RequestConfig = {
+  baseUrl: location.origin,
+  onReceive: (body) => {
+    if (!(body as { success?: boolean }).success) throw new Error('响应异常');
+  },
+  convertData: (body) => {
+    const b = body as { data?: unknown; result?: unknown };
+    return b.data ?? b.result;
+  },
+};
+
 // The store resolves its refreshes once React has drawn them; act() would hold that drawing back
 // until the awaited refresh resolved, so these tests let React draw on its own schedule.
 const reactGlobals = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
@@ -30,16 +41,7 @@ let actEnvironment: boolean | undefined;
 beforeAll(() => {
   actEnvironment = reactGlobals.IS_REACT_ACT_ENVIRONMENT;
   reactGlobals.IS_REACT_ACT_ENVIRONMENT = false;
-  initRequestConfig({
-    baseUrl: location.origin,
-    onReceive: (body) => {
-      if (!(body as { success?: boolean }).success) throw new Error('响应异常');
-    },
-    convertData: (body) => {
-      const b = body as { data?: unknown; result?: unknown };
-      return b.data ?? b.result;
-    },
-  });
+  initRequestConfig(testRequestConfig);
 });
 
 afterAll(() => {
@@ -167,11 +169,19 @@ describe('the login state', () => {
     ['a 500', { status: 500 }, true],
     ['a lost connection', { network: true }, true],
     ['a refusal of the server', { success: false, message: '服务繁忙' }, true],
+    ['a time-out', { delayMs: 300 }, true],
     ['a 401', { status: 401 }, false],
   ])('after %s the buyer is unknown: %s', async (_name, failure, unknown) => {
     await loginAs();
     fault('/api/user/web/current-user', { ...failure, times: 1 });
-    const { store } = await startStore();
+    initRequestConfig({
+      ...testRequestConfig,
+      beforeSend: (path, options) => ({
+        url: `${location.origin}${path}`,
+        options: { ...options, timeout: 100 },
+      }),
+    });
+    const { store } = await startStore().finally(() => initRequestConfig(testRequestConfig));
     expect(store().user).toEqual({});
     expect(isUserUnchecked(store().user)).toBe(unknown);
     expect(isLoggedIn(await confirmCurrentUser())).toBe(unknown);

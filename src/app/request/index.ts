@@ -11,7 +11,7 @@ export {
   UPLOAD_PATH,
 } from './answerCheck';
 export { LOGIN_ROUTE, UPGRADE_ROUTE, WITHOUT_LOGIN_ROUTES, WITHOUT_REPLACE_ROUTES } from './routes';
-export { loginIntercept, unauthorized } from './unauthorized';
+export { loginIntercept, unauthorized, whenLoggedIn } from './unauthorized';
 export { WECHAT_AUTHORIZE_PATH, WECHAT_FROM_KEY, wechatAuthorize } from './wechatAuthorize';
 
 /** The hooks the app lays over the shared request client. */

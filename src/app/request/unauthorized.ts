@@ -1,7 +1,13 @@
 import { NavigationService } from '../../platform/navigation';
 import { getMessage, type RequestAnswer, type RequestOptions } from '../../platform/request';
 import { toast } from '../../ui/toast';
-import { forgetCurrentUser } from '../common-data';
+import {
+  confirmCurrentUser,
+  forgetCurrentUser,
+  getCurrentUser,
+  isLoggedIn,
+  isUserUnchecked,
+} from '../common-data';
 import { isWechat } from '../../platform/flags';
 import { LOGIN_ROUTE, WITHOUT_LOGIN_ROUTES, WITHOUT_REPLACE_ROUTES } from './routes';
 import { wechatAuthorize } from './wechatAuthorize';
@@ -42,4 +48,15 @@ export function loginIntercept(): void {
   const from = JSON.stringify({ routeName: current?.name, params: current?.params });
   if (isWechat) leaveForWechat(from, 'navigate');
   else NavigationService.navigate(LOGIN_ROUTE, { from });
+}
+
+/**
+ * A step that needs a login: `go` for a logged-in buyer, Login for a logged-out one. When the last
+ * user check failed the buyer is asked for again first, so an outage does not count as a logout.
+ */
+export function whenLoggedIn(go: () => void): void {
+  const user = getCurrentUser();
+  if (isLoggedIn(user)) go();
+  else if (!isUserUnchecked(user)) loginIntercept();
+  else void confirmCurrentUser().then((known) => (isLoggedIn(known) ? go() : loginIntercept()));
 }

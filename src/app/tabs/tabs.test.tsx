@@ -12,6 +12,7 @@ import {
   Container,
   commonDataContext,
   commonDataItems,
+  commonDataPlugin,
   initCommonDataConfig,
   type CommonData,
   type CommonDataMap,
@@ -145,6 +146,35 @@ describe('MessageCenterEntry', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(count('/api/web/misc/message/unreadCount')).toBe(0);
     expect(screen.queryByTestId('message-badge')).not.toBeInTheDocument();
+  });
+});
+
+describe('the header buttons after a failed user check', () => {
+  const buttons = [
+    ['message-entry', 'MessageCenter', <MessageCenterEntry key="m" />],
+    ['home-member-code', 'MemberCode', <HomeHeader key="h" />],
+  ] as const;
+  it.each(
+    buttons.flatMap(([id, target, node]) => [
+      [id, `${target} for a buyer logged in after all`, true, target, node],
+      [id, 'Login for a buyer logged out after all', false, target, node],
+    ]),
+  )('%s asks for the buyer again, then opens %s', async (id, _name, loggedIn, target, node) => {
+    if (loggedIn) await loginAs(10001);
+    fault('/api/user/web/current-user', { status: 500, times: 1 });
+    const plugin = await commonDataPlugin({}, false);
+    render(
+      <AppConfigProvider value={{ enableScan: false }}>
+        <plugin.component {...plugin.props}>{node}</plugin.component>
+      </AppConfigProvider>,
+    );
+    fireEvent.click(screen.getByTestId(id));
+    await waitFor(() => expect(count('/api/user/web/current-user')).toBe(2));
+    await waitFor(() =>
+      expect(NavigationService.navigate).toHaveBeenCalledExactlyOnceWith(
+        ...(loggedIn ? [target] : ['Login', expect.anything()]),
+      ),
+    );
   });
 });
 

@@ -6,11 +6,10 @@ import { Icon } from '../../../ui/icons/Icon';
 import type { IconStyle } from '../../../ui/icons/types';
 import { createStyle } from '../../../ui/theme';
 import { GradientBox } from '../../../ui/widgets/GradientBox';
-import { isLoggedIn, useCurrentUser } from '../../common-data';
 import { SafeTopInset } from '../../constants';
 import { useAppConfig } from '../../env';
 import { isAndroid, isWeb } from '../../../platform/flags';
-import { loginIntercept } from '../../request';
+import { whenLoggedIn } from '../../request';
 import { useCommonWords } from '../hooks/useCommonWords';
 import { MessageCenterEntry } from './MessageCenterEntry';
 
@@ -55,7 +54,6 @@ function openScan() {
 export function HomeHeader(_props: object) {
   const { defaultWord } = useCommonWords();
   const { enableScan } = useAppConfig();
-  const loggedIn = isLoggedIn(useCurrentUser());
   const iconStyle = homeHeaderStyles._commonIcon as IconStyle;
 
   return (
@@ -79,7 +77,7 @@ export function HomeHeader(_props: object) {
       <TouchableOpacity
         activeOpacity={1}
         style={homeHeaderStyles.commonButton}
-        onPress={() => (loggedIn ? NavigationService.navigate('MemberCode') : loginIntercept())}
+        onPress={() => whenLoggedIn(() => NavigationService.navigate('MemberCode'))}
         accessibilityRole="button"
         accessibilityLabel="会员码"
         testID="home-member-code"

@@ -7,7 +7,7 @@ import { createStyle } from '../../../ui/theme';
 import { isLoggedIn, useCurrentUser } from '../../common-data';
 import { useOnShow } from '../../../platform/page-hooks';
 import { Tag } from '../../page/Tag';
-import { loginIntercept } from '../../request';
+import { whenLoggedIn } from '../../request';
 import { getUnreadCount } from '../service';
 
 export interface MessageCenterEntryProps {
@@ -65,10 +65,7 @@ export function MessageCenterEntry({
   }, [loggedIn]);
   useOnShow(onShow);
 
-  const open = () => {
-    if (loggedIn) NavigationService.navigate('MessageCenter');
-    else loginIntercept();
-  };
+  const open = () => whenLoggedIn(() => NavigationService.navigate('MessageCenter'));
 
   return (
     <TouchableOpacity
