@@ -12,9 +12,7 @@ function asked(page: Page, path: string) {
   );
 }
 
-/** The screen on top of the stack when it is a pending one, e.g. Login. */
-const topPending = (page: Page) =>
-  page.getByTestId('pending-screen').last().getByTestId('pending-route');
+const loginScreen = (page: Page) => page.getByTestId('login-screen');
 
 /** Drops the browser's own reports of the failed answers a test asked for. */
 function withoutAnswerReports(consoleErrors: string[], pattern: RegExp) {
@@ -51,7 +49,7 @@ test.describe('the login state', () => {
       await expect(page.getByTestId('user-center')).toBeVisible();
       await expect(page.getByTestId('user-center-nickname')).toHaveText(/林小雨/);
       expect(await asked(page, CURRENT_USER)).toBeGreaterThan(atStart);
-      await expect(page.getByTestId('pending-route')).toHaveCount(0);
+      await expect(loginScreen(page)).toHaveCount(0);
       withoutAnswerReports(consoleErrors, /status of 500|Failed to fetch|net::ERR_FAILED/);
     });
   }
@@ -67,7 +65,7 @@ test.describe('the login state', () => {
     const atStart = await asked(page, CURRENT_USER);
     await page.evaluate(() => window.__fakeApi!.clearFaults());
     await page.getByTestId('tab-UserCenter').click();
-    await expect(topPending(page)).toHaveText('Login');
+    await expect(loginScreen(page)).toBeVisible();
     expect(await asked(page, CURRENT_USER)).toBeGreaterThan(atStart);
     withoutAnswerReports(consoleErrors, /status of 500/);
   });
@@ -87,19 +85,19 @@ test.describe('the login state', () => {
     await page.getByTestId('tab-Mall').click();
     await expect(page.getByTestId('mall')).toBeVisible();
     await page.getByTestId('tab-Category').click();
-    await expect(topPending(page)).toHaveText('Login');
+    await expect(loginScreen(page)).toBeVisible();
     expect(await asked(page, UNREAD_COUNT)).toBe(2);
 
     await page.goBack();
     await expect(page).toHaveURL(/\/category$/);
     await expect(page.getByTestId('category').last()).toBeVisible();
-    await expect(page.getByTestId('pending-screen')).toHaveCount(0);
+    await expect(loginScreen(page)).toHaveCount(0);
     // The buyer is known to be logged out now: the message entry asks for the login itself.
     await page.getByTestId('message-entry').last().click();
-    await expect(topPending(page)).toHaveText('Login');
+    await expect(loginScreen(page)).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/category$/);
-    await expect(page.getByTestId('pending-screen')).toHaveCount(0);
+    await expect(loginScreen(page)).toHaveCount(0);
     // The third Back leaves for the page the test started from.
     await page.goBack();
     await page.waitForFunction(() => Boolean(window.__fakeApi));
