@@ -1,4 +1,7 @@
-/** Layer rules of the client; see docs in the README's layout section. */
+/**
+ * Layer rules of the client on the web graph (`.web` files resolved first, as the web build does);
+ * `.dependency-cruiser.native.cjs` checks the same rules on the phone graph.
+ */
 const features = '(account|design|search|item|cart|checkout|orders|aftersales|member|share)';
 module.exports = {
   forbidden: [
@@ -21,11 +24,27 @@ module.exports = {
       name: 'features-meet-through-index',
       comment: "Another feature's code is reached only through its index.ts.",
       severity: 'error',
-      from: { path: '^src/([^/]+)/' },
+      from: { path: `^src/${features}/` },
       to: {
         path: `^src/${features}/`,
         pathNot: [`^src/$1/`, `^src/${features}/index\\.tsx?$`],
       },
+    },
+    {
+      name: 'frame-reaches-features-through-index',
+      comment:
+        'The frame meets a feature at its index.ts; only the route tables load more, lazily (see below).',
+      severity: 'error',
+      from: { path: '^src/app/', pathNot: '^src/app/routes/' },
+      to: { path: `^src/${features}/`, pathNot: `^src/${features}/index\\.tsx?$` },
+    },
+    {
+      name: 'features-use-public-frame-entries',
+      comment:
+        "A feature uses what a frame folder's index.ts (or its types.ts) offers, never the files behind it.",
+      severity: 'error',
+      from: { path: `^src/${features}/` },
+      to: { path: '^src/app/', pathNot: '^src/app/[^/]+/(index\\.tsx?|types\\.ts)$' },
     },
     {
       name: 'route-tables-load-screens-lazily',
@@ -41,6 +60,13 @@ module.exports = {
       to: { path: '^(mock|test|e2e|gallery)/' },
     },
     {
+      name: 'no-circular',
+      comment: 'Modules that import each other load half-initialised, in an order nobody chose.',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
       name: 'not-to-unresolvable',
       severity: 'error',
       from: {},
@@ -49,7 +75,8 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^|/)node_modules/' },
+    // The phone forms are checked in the phone graph.
+    exclude: { path: ['(^|/)node_modules/', '\\.native\\.tsx?$'] },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.web.json' },
     enhancedResolveOptions: {

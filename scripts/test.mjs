@@ -46,13 +46,13 @@ check('prettier', bin('prettier'), ['--check', '--log-level', 'warn', '.']);
 check('eslint', bin('eslint'), ['--max-warnings', '0', '.']);
 check('types (web)', bin('tsc'), ['-p', 'tsconfig.web.json']);
 check('types (native)', bin('tsc'), ['-p', 'tsconfig.native.json']);
-check('layers', bin('depcruise'), [
-  'src',
-  '--config',
-  '.dependency-cruiser.cjs',
-  '--output-type',
-  'err',
-]);
+// The same layer rules on the graph the web build resolves and on the one a phone build does.
+for (const [graph, config] of [
+  ['web', '.dependency-cruiser.cjs'],
+  ['phone', '.dependency-cruiser.native.cjs'],
+]) {
+  check(`layers (${graph})`, bin('depcruise'), ['src', '--config', config, '--output-type', 'err']);
+}
 
 const unitOk = run('unit and component tests', bin('vitest'), [
   'run',
