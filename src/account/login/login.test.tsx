@@ -421,6 +421,23 @@ describe('social-login buttons', () => {
     expect(steps).toEqual([]);
   });
 
+  it('carries the pressed screen’s return target on when the native login answers late', async () => {
+    let answer: ((result: { success: boolean; result: object }) => void) | undefined;
+    installNativeModule('socialLogin', {
+      isInstall: (_code, callback) => callback(true),
+      login: (_params, callback) => {
+        answer = callback;
+      },
+    });
+    const { ref, top } = await atLogin();
+    await waitFor(() => fireEvent.click(screen.getByTestId('third-login-wechat')));
+    act(() => ref.navigate('UserCenter', { from: 'elsewhere' }));
+    act(() => answer?.({ success: true, result: { code: 'new-account' } }));
+    await waitFor(() =>
+      expect(top()).toMatchObject({ name: 'BindAccount', params: { from: FROM } }),
+    );
+  });
+
   it('offers Apple first on iOS 13.4 and counts its login as 微信三方', async () => {
     flags.isIOS = true;
     installNativeModule(

@@ -110,8 +110,9 @@ export function ThirdLoginButtons({ setLoading, navigation }: ThirdLoginButtonsP
         },
         (error: unknown) => {
           showLoading?.(false);
+          // The return target of the press, even if the buyer has moved on since.
           if ((error as Error | undefined)?.message === NEEDS_MOBILE_BINDING) {
-            jumpWithParam('BindAccount');
+            jumpWithParam('BindAccount', { from: returnText });
           }
         },
       );
