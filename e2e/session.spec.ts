@@ -21,11 +21,20 @@ function withoutAnswerReports(consoleErrors: string[], pattern: RegExp) {
 }
 
 test.describe('the login state', () => {
-  for (const [name, failure] of [
-    ['a 500', { status: 500 }],
-    ['a lost connection', { network: true }],
+  // The tab, and what it shows of the buyer once it opens.
+  for (const [name, failure, tab, label, shown, text] of [
+    ['a 500', { status: 500 }, 'tab-UserCenter', '我的', 'user-center-nickname', /林小雨/],
+    [
+      'a lost connection',
+      { network: true },
+      'tab-UserCenter',
+      '我的',
+      'user-center-nickname',
+      /林小雨/,
+    ],
+    ['a 500', { status: 500 }, 'tab-TabCart', '购物车', 'cart-page', /购物车/],
   ] as const) {
-    test(`after ${name} at start-up, 我的 asks for the buyer again and opens`, async ({
+    test(`after ${name} at start-up, ${label} asks for the buyer again and opens`, async ({
       page,
       consoleErrors,
     }) => {
@@ -45,9 +54,8 @@ test.describe('the login state', () => {
       const atStart = await asked(page, CURRENT_USER);
       await page.evaluate(() => window.__fakeApi!.clearFaults());
 
-      await page.getByTestId('tab-UserCenter').click();
-      await expect(page.getByTestId('user-center')).toBeVisible();
-      await expect(page.getByTestId('user-center-nickname')).toHaveText(/林小雨/);
+      await page.getByTestId(tab).click();
+      await expect(page.getByTestId(shown).last()).toContainText(text);
       expect(await asked(page, CURRENT_USER)).toBeGreaterThan(atStart);
       await expect(loginScreen(page)).toHaveCount(0);
       withoutAnswerReports(consoleErrors, /status of 500|Failed to fetch|net::ERR_FAILED/);
