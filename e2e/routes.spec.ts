@@ -53,6 +53,26 @@ test.describe('routes of the web build', () => {
     await expect(page.getByTestId('home')).toBeVisible();
   });
 
+  test('each tab switch is a history entry, so browser Back returns to the tab before', async ({
+    page,
+  }) => {
+    const at = (path: string) => expect(page).toHaveURL((url) => url.pathname === path);
+    await openFresh(page, '/category');
+    await expect(page.getByTestId('category-search')).toBeVisible();
+    await tabBar(page).tap('Mall');
+    await expect(page.getByTestId('mall')).toBeVisible();
+    await tabBar(page).tap('Home');
+    await tabBar(page).expectCurrent('Home');
+    await at('/index');
+    await page.goBack();
+    await tabBar(page).expectCurrent('Mall');
+    await at('/mall');
+    await page.goBack();
+    await tabBar(page).expectCurrent('Category');
+    await expect(page.getByTestId('category-search')).toBeVisible();
+    await at('/category');
+  });
+
   test('a logged-out press on 我的 opens Login with the tab to return to', async ({ page }) => {
     await openFresh(page, '/index');
     await tabBar(page).tap('UserCenter');

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useCurrentUser } from '../common-data';
+import { isWeb } from '../../platform/flags';
 import { Icon } from '../../ui/icons/Icon';
 import { FallbackImage } from '../../ui/widgets/FallbackImage';
 import { basicRouterConfig } from './basicRouterConfig';
@@ -32,6 +33,9 @@ export function MainTabs() {
   const user = useCurrentUser();
   return (
     <Tab.Navigator
+      // The web build keeps every tab switch in the browser's history, so Back returns to the tab
+      // before; the phones' back key goes to the first tab.
+      backBehavior={isWeb ? 'fullHistory' : 'firstRoute'}
       screenOptions={({ route }) => {
         const entry = tabs[route.name];
         return {

@@ -8,6 +8,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../../platform/navigation';
 import { Container } from '../common-data';
 import type { CurrentUser } from '../common-data';
+import { basicRouterConfig } from './basicRouterConfig';
+import { businessRouterArray } from './businessRouterConfig';
 import { Navigator } from './Navigator';
 
 const CLICK = 'Um_Event_BottomNavigationClick';
@@ -67,7 +69,13 @@ describe('Navigator', () => {
     expect(names).not.toEqual(expect.arrayContaining(['Privacy']));
     expect(names).not.toContain('Guide');
     expect(names).not.toContain('Advertisement');
-    expect(names).toHaveLength(2 + 71 + 7);
+    // Every business route and every login route is a screen of the stack, after Main.
+    expect(names).toEqual([
+      'Upgrade',
+      'Main',
+      ...businessRouterArray.map((entry) => entry.routeName),
+      ...basicRouterConfig.auth.map((entry) => entry.routeName),
+    ]);
     const labels = {
       Home: '首页',
       Category: '分类',
@@ -114,6 +122,23 @@ describe('Navigator', () => {
     expect(tabClicks()).toEqual([
       [{ eventId: CLICK, Um_Key_UserID: 10001, Um_Key_ButtonName: '我的' }],
     ]);
+  });
+
+  it('on the web every tab switch is a step back, a press on the shown tab none', async () => {
+    const ref = await mountApp({ id: 10001 });
+    for (const tab of ['Category', 'Mall', 'Mall', 'Home']) {
+      fireEvent.click(screen.getByTestId(`tab-${tab}`));
+    }
+    expect(focused(ref)).toEqual({ name: 'Home', params: { _title: '首页' } });
+    const back = () => {
+      act(() => ref.goBack());
+      return focused(ref).name;
+    };
+    expect([back(), back(), back()]).toEqual(['Mall', 'Category', 'Home']);
+    expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual(['Main']);
+    expect(
+      tabClicks().map(([record]) => (record as { Um_Key_ButtonName?: string }).Um_Key_ButtonName),
+    ).toEqual(['分类', '商场', '商场', '首页']);
   });
 
   it('gives a screen its title, which a link’s own _title overrides', async () => {
