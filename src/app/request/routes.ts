@@ -1,10 +1,11 @@
 /** Screens on which a 401 answer changes nothing (and that never need the WeChat login detour). */
 export const WITHOUT_LOGIN_ROUTES: readonly string[] = [
+  // 'Auth' and 'RenderCamera' are no routes here and never match; the list keeps them as they are.
   'Auth',
   'SearchPop',
   'Article',
   'WebPage',
-  'RenderCamera',
+  'RenderCamera', // no route, see above
   'Upgrade',
 ];
 

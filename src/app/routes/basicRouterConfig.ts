@@ -47,11 +47,11 @@ const loginScreen = lazyScreen(() => import('../../account'), 'Login');
 const Auth = withScreens(authRoutes, {
   Login: loginScreen,
   WechatLogin: loginScreen,
-  FastLogin: pending('FastLogin'),
+  FastLogin: pending('account FastLogin'),
   AccountLogin: lazyScreen(() => import('../../account'), 'AccountLogin'),
-  SignUp: pending('SignUp'),
-  BindAccount: pending('BindAccount'),
-  ForgetPassword: pending('ForgetPassword'),
+  SignUp: pending('account SignUp'),
+  BindAccount: pending('account BindAccount'),
+  ForgetPassword: pending('account ForgetPassword'),
 });
 
 export type { AuthRouteName, TabRouteName } from './paths';

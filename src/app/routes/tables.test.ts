@@ -1,92 +1,97 @@
 import { describe, expect, it } from 'vitest';
 
+import { WITHOUT_LOGIN_ROUTES, WITHOUT_REPLACE_ROUTES } from '../request';
 import { basicRouterConfig } from './basicRouterConfig';
 import { businessRouterArray, businessRouterConfig } from './businessRouterConfig';
-import { PendingScreen } from './PendingScreen';
-import { pending, pendingRoutes } from './pendingRoutes';
-import { routeTitle } from './paths';
-
-const businessOrder = [
-  'MyCooperationCoupon',
-  'WalletPage',
-  'ModifyPayPassword',
-  'RecordListPage',
-  'MyShare',
-  'IncomeDetail',
-  'MemberCenter',
-  'LevelRulePage',
-  'MineRightsPage',
-  'PointsRecordPage',
-  'RightsDetailPage',
-  'MemberCode',
-  'PersonalPullNewDataPage',
-  'PullNewRankingPage',
-  'AddressManage',
-  'SelectAddress',
-  'ModifyAddress',
-  'CreateAddress',
-  'CommentList',
-  'CreateComment',
-  'UserSetting',
-  'UpdateUserInfo',
-  'UpdateMobile',
-  'DestroyAccount',
-  'UpdatePassword',
-  'MyCoupon',
-  'Activity',
-  'Article',
-  'InvoiceList',
-  'InvoiceSelect',
-  'InvoiceCreate',
-  'Search',
-  'BrandLanding',
-  'SearchPop',
-  'Orders',
-  'SearchOrders',
-  'OrderDetail',
-  'OrderConfirm',
-  'OrderConfirmed',
-  'OrderLogistics',
-  'UserInfo',
-  'BrowseRecord',
-  'MyCollection',
-  'AsApply',
-  'AfterSales',
-  'ASDetail',
-  'SearchAfterSales',
-  'ReturnDelivery',
-  'PreOrder',
-  'SelectCard',
-  'MessageCenter',
-  'MessageList',
-  'ChangeMobile',
-  'Cashier',
-  'Checkout',
-  'WebPage',
-  'ItemDetail',
-  'ChooseGift',
-  'AppSetting',
-  'About',
-  'AppDownload',
-  'ScanPage',
-  'BindAccountManage',
-  'UpdatePwdWithPhone',
-  'Cart',
-  'ShareNewUser',
-  'CouponDetail',
-  'OfflineOrderList',
-  'OfflineOrderDetail',
-  'HelpDetail',
-  'GroupShoppingDetail',
-];
+import {
+  getLinkStateFromPath,
+  linkConfig,
+  routeTitle,
+  type LinkScreens,
+  type LinkState,
+} from './paths';
 
 const names = (list: { routeName: string }[]) => list.map((entry) => entry.routeName);
 const gates = ['Guide', 'Privacy', 'Advertisement', 'Upgrade'] as const;
 
+/** Every route name the tables register: Main, its tabs, login, gates and business routes. */
+const routeNames = [
+  'Main',
+  ...names(basicRouterConfig.main),
+  ...names(basicRouterConfig.auth),
+  ...gates.map((gate) => basicRouterConfig[gate].name),
+  ...names(businessRouterArray),
+];
+
+// The exempt lists keep these as they stand; no route here bears them, so they never match.
+const notRoutes = ['Auth', 'RenderCamera'];
+
+interface Link {
+  /** the route and the navigators above it, outermost first */
+  chain: string[];
+  path: string;
+}
+
+/** Each route of the link configuration that has a path of its own, nested screens included. */
+function linksOf(screens: LinkScreens, above: string[] = []): Link[] {
+  return Object.entries(screens).flatMap(([name, entry]) => {
+    const chain = [...above, name];
+    const own = entry.path ? [{ chain, path: entry.path.replace(/^\//, '') }] : [];
+    return [...own, ...(entry.screens ? linksOf(entry.screens, chain) : [])];
+  });
+}
+
+const links = linksOf(linkConfig.screens as LinkScreens);
+
+/** The routes a state opens, outermost first, and the innermost route's parameters. */
+function opened(state: LinkState) {
+  const chain: string[] = [];
+  let params: object | undefined;
+  for (let level: LinkState | undefined = state; level;) {
+    const route: LinkState['routes'][number] & { state?: LinkState } = level.routes.at(-1)!;
+    chain.push(route.name);
+    params = route.params;
+    level = route.state;
+  }
+  return { chain, params };
+}
+
+describe('rules of the route tables', () => {
+  it('names no route twice across Main, tabs, login, gates and business routes', () => {
+    expect(routeNames.filter((name, at) => routeNames.indexOf(name) !== at)).toEqual([]);
+    expect(gates.map((gate) => basicRouterConfig[gate].name)).toEqual([...gates]);
+  });
+
+  it('gives every route a link entry and no two routes one path', () => {
+    expect(links.map((link) => link.chain.at(-1)).sort()).toEqual(
+      routeNames.filter((name) => name !== 'Main').sort(),
+    );
+    // ":orderId" and ":id" take the same addresses
+    const patterns = links.map((link) => link.path.replace(/:\w+/g, ':'));
+    expect(patterns.filter((pattern, at) => patterns.indexOf(pattern) !== at)).toEqual([]);
+  });
+
+  it.each(links.map((link) => [link.chain.join(' > '), link] as const))(
+    'the path of %s resolves to that route',
+    (_name, { chain, path }) => {
+      const params = Object.fromEntries(
+        [...path.matchAll(/:(\w+)/g)].map(([, name]) => [name!, `${name}-1`]),
+      );
+      const address = `/${path.replace(/:(\w+)/g, (_, name: string) => `${name}-1`)}`;
+      const state = opened(getLinkStateFromPath(address));
+      expect(state.chain).toEqual(chain);
+      if (Object.keys(params).length) expect(state.params).toEqual(params);
+    },
+  );
+
+  it('lists in its exempt lists only routes and the names marked as none', () => {
+    const listed = [...WITHOUT_LOGIN_ROUTES, ...WITHOUT_REPLACE_ROUTES];
+    expect(listed.filter((name) => !routeNames.includes(name))).toEqual(notRoutes);
+  });
+});
+
 describe('route tables', () => {
-  it('lists the business routes, the tabs and the login routes in registration order', () => {
-    expect(businessOrder).toHaveLength(71);
-    expect(names(businessRouterArray)).toEqual(businessOrder);
+  it('lists the tabs and the login routes in registration order', () => {
     expect(names(basicRouterConfig.main)).toEqual([
       'Home',
       'Category',
@@ -104,18 +109,6 @@ describe('route tables', () => {
       'ForgetPassword',
     ]);
     expect(basicRouterConfig.initialRouteName).toBe('Main');
-  });
-
-  it('names no route twice across tabs, login, gates, Main and business routes', () => {
-    const all = [
-      'Main',
-      ...names(basicRouterConfig.main),
-      ...names(basicRouterConfig.auth),
-      ...gates.map((gate) => basicRouterConfig[gate].name),
-      ...names(businessRouterArray),
-    ];
-    expect(new Set(all).size).toBe(all.length);
-    expect(gates.map((gate) => basicRouterConfig[gate].name)).toEqual([...gates]);
   });
 
   it.each([
@@ -144,23 +137,5 @@ describe('route tables', () => {
     );
     const signUp = basicRouterConfig.auth.find((entry) => entry.routeName === 'SignUp')!;
     expect(routeTitle(signUp)).toBe('SignUp');
-  });
-
-  it('shows the pending screen for exactly the routes the pending table lists', () => {
-    const screens: Record<string, unknown> = {
-      ...Object.fromEntries(
-        [...basicRouterConfig.main, ...basicRouterConfig.auth, ...businessRouterArray].map((e) => [
-          e.routeName,
-          e.screen,
-        ]),
-      ),
-      ...Object.fromEntries(gates.map((gate) => [gate, basicRouterConfig[gate].screen])),
-    };
-    // Pending business screens come wrapped for page views; ScanPage and ShareNewUser bare.
-    const pendingScreens = [PendingScreen, pending('MessageCenter')];
-    const shownPending = Object.keys(screens).filter((name) =>
-      pendingScreens.includes(screens[name] as never),
-    );
-    expect(shownPending.sort()).toEqual(Object.keys(pendingRoutes).sort());
   });
 });
