@@ -1,13 +1,19 @@
 /** The layer rules on the phone graph: `.native` files resolved first, as the phone bundler does. */
+const { readdirSync } = require('node:fs');
 const web = require('./.dependency-cruiser.cjs');
+
+// The web form `X.ts(x)` of each pair with a phone form `X.native.ts(x)`: never in a phone build.
+const webForms = readdirSync('src', { recursive: true, encoding: 'utf8' })
+  .filter((file) => /\.native\.tsx?$/.test(file))
+  .map((file) => `^src/${file.replace(/\.native\.tsx?$/, '').replace(/[.]/g, '\\.')}\\.tsx?$`);
 
 module.exports = {
   ...web,
   options: {
     ...web.options,
-    // Web-only files and the tests (which run in jsdom) are no part of a phone build.
+    // The tests run in jsdom and the web entry is the browser's: no part of a phone build either.
     exclude: {
-      path: ['(^|/)node_modules/', '\\.web\\.tsx?$', '\\.test\\.tsx?$', '^src/main\\.tsx$'],
+      path: ['(^|/)node_modules/', '\\.test\\.tsx?$', '^src/main\\.tsx$', ...webForms],
     },
     tsConfig: { fileName: 'tsconfig.native.json' },
     enhancedResolveOptions: {

@@ -1,4 +1,6 @@
+import type { OpenedDirectly } from './browserHistory.types';
+
 /** A phone's stack always starts from the app's own first screen. */
-export function openedDirectly(): boolean {
+export const openedDirectly: OpenedDirectly = () => {
   return false;
-}
+};

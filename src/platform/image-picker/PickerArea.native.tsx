@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { getNativeModule } from '../native/registry';
+import type { PickerAreaComponent } from './PickerArea.types';
 import type { PickerAnswer, PickerAreaHandle, PickerAreaProps, PickerOptions } from './types';
 
 /** The phone's camera and album picker with its choice sheet. */
@@ -39,4 +40,4 @@ export const PickerArea = forwardRef<PickerAreaHandle, PickerAreaProps>(function
       {children}
     </TouchableOpacity>
   );
-});
+}) satisfies PickerAreaComponent;

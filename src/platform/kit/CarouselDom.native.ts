@@ -1,17 +1,10 @@
-import type { RefObject } from 'react';
+import type { UseDomKeys, UseDomOutsidePress, UseDomWheel } from './CarouselDom.types';
+
+export type { DomWheelDelta } from './CarouselDom.types';
 
 // Phones have no wheel, hardware keys or document; touch alone drives the kit there.
-export interface DomWheelDelta {
-  dx: number;
-  dy: number;
-}
+export const useDomWheel: UseDomWheel = () => {};
 
-export function useDomWheel(_ref: RefObject<unknown>, _onWheel: (d: DomWheelDelta) => boolean) {}
+export const useDomKeys: UseDomKeys = () => {};
 
-export function useDomKeys(_ref: RefObject<unknown>, _onKey: (key: string) => boolean) {}
-
-export function useDomOutsidePress(
-  _ref: RefObject<unknown>,
-  _enabled: boolean,
-  _onOutside: () => void,
-) {}
+export const useDomOutsidePress: UseDomOutsidePress = () => {};

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import type { PortalLayerProps } from './PortalLayer.types';
 
 // Phones have no transformed ancestors to escape: the host at the root already covers the screen.
-export function PortalLayer({ children }: { children: ReactNode }) {
+export function PortalLayer({ children }: PortalLayerProps) {
   return <>{children}</>;
 }

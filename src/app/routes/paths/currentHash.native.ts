@@ -1,4 +1,6 @@
+import type { CurrentHash } from './currentHash.types';
+
 /** Phone apps have no page address, so no hash routes. */
-export function currentHash(): string {
+export const currentHash: CurrentHash = () => {
   return '';
-}
+};

@@ -1,15 +1,10 @@
 import { useEffect, useRef, type RefObject } from 'react';
+import type { UseDomKeys, UseDomOutsidePress, UseDomWheel } from './CarouselDom.types';
 
-/**
- * Wheel and key input on the web. react-native-web forwards neither wheel events nor (in its
- * types) key events, so the kit listens on the host element itself. The phone form is a no-op.
- */
-export interface DomWheelDelta {
-  dx: number;
-  dy: number;
-}
+export type { DomWheelDelta } from './CarouselDom.types';
 
-type Handler<T> = (value: T) => boolean;
+// Wheel and key input on the web. react-native-web forwards neither wheel events nor (in its
+// types) key events, so the kit listens on the host element itself. The phone form is a no-op.
 
 function useLatest<T>(value: T) {
   const ref = useRef(value);
@@ -25,7 +20,7 @@ function hostOf(ref: RefObject<unknown>): HTMLElement | null {
 }
 
 /** Calls `onWheel` for each wheel event; the page does not scroll when it answers true. */
-export function useDomWheel(ref: RefObject<unknown>, onWheel: Handler<DomWheelDelta>): void {
+export const useDomWheel: UseDomWheel = (ref, onWheel) => {
   const latest = useLatest(onWheel);
   useEffect(() => {
     const el = hostOf(ref);
@@ -38,10 +33,10 @@ export function useDomWheel(ref: RefObject<unknown>, onWheel: Handler<DomWheelDe
     el.addEventListener('wheel', listener, { passive: false });
     return () => el.removeEventListener('wheel', listener);
   }, [ref, latest]);
-}
+};
 
 /** Calls `onKey` with the key name while the element has focus; true stops the default. */
-export function useDomKeys(ref: RefObject<unknown>, onKey: Handler<string>): void {
+export const useDomKeys: UseDomKeys = (ref, onKey) => {
   const latest = useLatest(onKey);
   useEffect(() => {
     const el = hostOf(ref);
@@ -52,14 +47,10 @@ export function useDomKeys(ref: RefObject<unknown>, onKey: Handler<string>): voi
     el.addEventListener('keydown', listener);
     return () => el.removeEventListener('keydown', listener);
   }, [ref, latest]);
-}
+};
 
 /** Calls `onOutside` when a press starts outside the element; active only while `enabled`. */
-export function useDomOutsidePress(
-  ref: RefObject<unknown>,
-  enabled: boolean,
-  onOutside: () => void,
-): void {
+export const useDomOutsidePress: UseDomOutsidePress = (ref, enabled, onOutside) => {
   const latest = useLatest(onOutside);
   useEffect(() => {
     const el = hostOf(ref);
@@ -74,4 +65,4 @@ export function useDomOutsidePress(
       document.removeEventListener('touchstart', listener, true);
     };
   }, [ref, enabled, latest]);
-}
+};

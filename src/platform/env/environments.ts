@@ -1,8 +1,9 @@
-import type { EnvConfig, EnvEntry } from './types';
+import type { EnvConfigs, EnvTable } from './environments.types';
+import type { EnvConfig } from './types';
 
 // The web build is served by the origin it talks to: "fake" is answered by the fake back end,
 // "proxy" has the dev or preview server forward /api to the real one.
-export const envTable: EnvEntry[] = [
+export const envTable: EnvTable = [
   { id: 'fake', name: '本地模拟' },
   { id: 'proxy', name: '代理后端' },
 ];
@@ -16,7 +17,7 @@ function sameOrigin(eventTracking: boolean): EnvConfig {
   };
 }
 
-export const envConfigs: Record<string, EnvConfig> = {
+export const envConfigs: EnvConfigs = {
   fake: sameOrigin(false),
   proxy: sameOrigin(true),
 };

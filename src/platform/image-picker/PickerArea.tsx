@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef, type ChangeEvent } from 'react';
 import { Pressable } from 'react-native';
+import type { PickerAreaComponent } from './PickerArea.types';
 import type { PickerAreaHandle, PickerAreaProps, PickerAsset } from './types';
 
 const hidden = { display: 'none' } as const;
@@ -55,4 +56,4 @@ export const PickerArea = forwardRef<PickerAreaHandle, PickerAreaProps>(function
       />
     </Pressable>
   );
-});
+}) satisfies PickerAreaComponent;

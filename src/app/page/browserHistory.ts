@@ -1,4 +1,6 @@
+import type { OpenedDirectly } from './browserHistory.types';
+
 /** The page was opened at this address directly: the browser has no entry to go back to. */
-export function openedDirectly(): boolean {
+export const openedDirectly: OpenedDirectly = () => {
   return window.history.length === 1;
-}
+};

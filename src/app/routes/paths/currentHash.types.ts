@@ -1,0 +1,2 @@
+/** The address hash of the page the app runs in ("" when none). */
+export type CurrentHash = () => string;
