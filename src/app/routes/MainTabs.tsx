@@ -46,6 +46,8 @@ export function MainTabs() {
           tabBarButtonTestID: `tab-${route.name}`,
           // Chinese fonts draw taller line boxes than the bar's default label leaves room for.
           tabBarLabelStyle: labelStyle,
+          // The bar's own labels keep their size like every other text of the app.
+          tabBarAllowFontScaling: false,
           tabBarIcon:
             mainTabsConfig.showIcon && entry
               ? ({ focused, color }) => <TabIcon entry={entry} focused={focused} color={color} />
