@@ -4,7 +4,7 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { NavigationService } from '../../platform/navigation';
 import { Container } from '../common-data';
@@ -14,7 +14,7 @@ import { Navigator } from './Navigator';
 const drawn = vi.hoisted(() => [] as { text: unknown; allowFontScaling: unknown }[]);
 vi.mock('react-native', async (importOriginal) => {
   const rn = await importOriginal<typeof import('react-native')>();
-  function Text(props: { children?: unknown; allowFontScaling?: boolean }) {
+  function Text(props: { children?: ReactNode; allowFontScaling?: boolean }) {
     drawn.push({ text: props.children, allowFontScaling: props.allowFontScaling });
     return createElement(rn.Text, props);
   }
