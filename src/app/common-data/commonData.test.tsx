@@ -311,6 +311,12 @@ describe('CommonDataRouteListener', () => {
       items: [
         ...commonDataItems,
         { name: 'cartOnCart', url: '/api/trade/cart/query/count', includeRoute: ['Cart'] },
+        // Fetched when Category shows: once it is in, that route's fetches have been sent.
+        {
+          name: 'messagesOnCategory',
+          url: '/api/web/misc/message/queryList',
+          includeRoute: ['Category'],
+        },
       ],
     });
     type StateListener = (e: { data?: { state?: unknown } }) => void;
@@ -332,18 +338,22 @@ describe('CommonDataRouteListener', () => {
         <Reader />
       </Container>,
     );
-    const emit = async (state: unknown) => {
+    const emit = (state: unknown) => {
       for (const l of [...listeners]) l({ data: { state } });
-      await new Promise((r) => setTimeout(r, 50));
     };
-    await emit({
+    const countAsked = () => requests().filter((r) => r.path === '/api/trade/cart/query/count');
+    const entries = () => seen as unknown as Record<string, unknown>;
+    emit({
       index: 0,
       routes: [
         { name: 'Main', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Category' }] } },
       ],
     });
+    await waitFor(() => expect(entries().messagesOnCategory).toHaveLength(3));
+    expect(countAsked()).toEqual([]);
     expect('cartOnCart' in seen).toBe(false);
-    await emit({ index: 1, routes: [{ name: 'Main' }, { name: 'Cart' }] });
-    expect((seen as unknown as Record<string, unknown>).cartOnCart).toEqual({ quantity: 3 });
+    emit({ index: 1, routes: [{ name: 'Main' }, { name: 'Cart' }] });
+    await waitFor(() => expect(entries().cartOnCart).toEqual({ quantity: 3 }));
+    expect(countAsked()).toHaveLength(1);
   });
 });

@@ -118,18 +118,24 @@ describe.each(['android', 'ios'] as const)('gate screens on %s', (os) => {
       const { stack } = await mount('Guide');
       const slides = await screen.findByTestId('guide-slides');
       await vi.waitFor(async () => expect(await storage.get('version2.3.0isEnter')).toBe('1'));
-      const go = async (key: string, shownAfter: boolean) => {
+      // A key counts once the slide before has come to rest: wait for its dot each time.
+      const go = async (key: string, to: number, shownAfter: boolean) => {
         act(() => {
           fireEvent.keyDown(slides, { key });
         });
-        await vi.waitFor(() => expect(!!screen.queryByTestId('guide-finish')).toBe(shownAfter));
-        await new Promise((r) => setTimeout(r, 300));
+        await vi.waitFor(() =>
+          expect(screen.getByTestId(`guide-slides-dot-${to}`)).toHaveAttribute(
+            'aria-selected',
+            'true',
+          ),
+        );
+        expect(!!screen.queryByTestId('guide-finish')).toBe(shownAfter);
       };
-      await go('ArrowRight', false);
-      await go('ArrowRight', false);
-      await go('ArrowRight', true);
-      await go('ArrowLeft', false);
-      await go('ArrowRight', true);
+      await go('ArrowRight', 1, false);
+      await go('ArrowRight', 2, false);
+      await go('ArrowRight', 3, true);
+      await go('ArrowLeft', 2, false);
+      await go('ArrowRight', 3, true);
       expect(await storage.get('finishGuide')).toBeUndefined();
       fireEvent.click(screen.getByText('完成'));
       await vi.waitFor(() => expect(stack()).toEqual([{ name: 'Main' }]));
@@ -140,12 +146,17 @@ describe.each(['android', 'ios'] as const)('gate screens on %s', (os) => {
   describe('AdvertisementPage', () => {
     const storeAd = (ad: object) => storage.set('advertisement', JSON.stringify(ad));
     const home = { name: 'Main', params: { screen: 'Home' } };
+    /** The page with its stored advertisement read; its countdown moves only when the test says. */
+    const mountAd = async () => {
+      vi.useFakeTimers();
+      const mounted = await mount('Advertisement');
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      return mounted;
+    };
 
     it('counts 跳过(5) down to 跳过(0), then Home replaces it', async () => {
       await storeAd({ imageUrl: 'https://img.example/a.jpg' });
-      vi.useFakeTimers();
-      const { stack } = await mount('Advertisement');
-      await act(() => vi.advanceTimersByTimeAsync(0));
+      const { stack } = await mountAd();
       expect(screen.getByTestId('advertisement-picture')).toBeInTheDocument();
       for (const n of [5, 4, 3, 2, 1]) {
         expect(screen.getByText(`跳过(${n})`)).toBeInTheDocument();
@@ -156,8 +167,8 @@ describe.each(['android', 'ios'] as const)('gate screens on %s', (os) => {
 
     it('skip opens Home at once and does not reach the picture beneath', async () => {
       await storeAd({ imageUrl: 'https://img.example/a.jpg', linkUrl: `https://${HOST}/items/9` });
-      const { stack } = await mount('Advertisement');
-      await screen.findByTestId('advertisement-picture');
+      const { stack } = await mountAd();
+      expect(screen.getByTestId('advertisement-picture')).toBeInTheDocument();
       fireEvent.click(screen.getByText('跳过(5)'));
       expect(stack()).toEqual([home]);
     });
@@ -167,8 +178,8 @@ describe.each(['android', 'ios'] as const)('gate screens on %s', (os) => {
         imageUrl: 'https://img.example/a.jpg',
         linkUrl: `https://${HOST}/items/9?from=ad`,
       });
-      const { ref, stack } = await mount('Advertisement');
-      fireEvent.click(await screen.findByTestId('advertisement-picture'));
+      const { ref, stack } = await mountAd();
+      fireEvent.click(screen.getByTestId('advertisement-picture'));
       expect(stack()).toEqual([home, { name: 'ItemDetail', params: { itemId: '9', from: 'ad' } }]);
       expect(ref.getCurrentRoute()?.name).toBe('ItemDetail');
     });
@@ -180,23 +191,25 @@ describe.each(['android', 'ios'] as const)('gate screens on %s', (os) => {
       ['no link', undefined],
     ])('%s: a tap does nothing and the countdown goes on', async (_case, linkUrl) => {
       await storeAd({ imageUrl: 'https://img.example/a.jpg', linkUrl });
-      const { stack } = await mount('Advertisement');
-      fireEvent.click(await screen.findByTestId('advertisement-picture'));
+      const { stack } = await mountAd();
+      fireEvent.click(screen.getByTestId('advertisement-picture'));
       expect(stack()).toEqual([{ name: 'Advertisement' }]);
       expect(screen.getByText('跳过(5)')).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(screen.getByText('跳过(4)')).toBeInTheDocument();
     });
 
     it('shows a withdrawn advertisement once more and removes it', async () => {
       await storeAd({ imageUrl: 'https://img.example/a.jpg', delete: true });
-      await mount('Advertisement');
-      expect(await screen.findByTestId('advertisement-picture')).toBeInTheDocument();
+      await mountAd();
+      expect(screen.getByTestId('advertisement-picture')).toBeInTheDocument();
       await vi.waitFor(async () => expect(await storage.get('advertisement')).toBeUndefined());
     });
 
     it('an unreadable record shows no picture, is removed, and the countdown still runs', async () => {
       await storage.set('advertisement', '{broken');
-      await mount('Advertisement');
-      expect(await screen.findByText('跳过(5)')).toBeInTheDocument();
+      await mountAd();
+      expect(screen.getByText('跳过(5)')).toBeInTheDocument();
       await vi.waitFor(async () => expect(await storage.get('advertisement')).toBeUndefined());
       expect(screen.queryByTestId('advertisement-picture')).toBeNull();
     });

@@ -22,6 +22,9 @@ import type { DesignPageProps } from '../../design';
 import { requestCommonConfig } from '../request';
 import { Category, HomeHeader, Home, Mall, MessageCenterEntry, TabCart } from '.';
 import { fakeNavigation } from '../../../test/navigation';
+import { callsSettled } from '../../../test/calls';
+import { requestCameraPermission } from '../../platform/permissions';
+import * as service from './service';
 
 const flags = vi.hoisted(() => ({ isWeb: true, isNative: false, isAndroid: false }));
 vi.mock('../../platform/flags', async (original) => ({
@@ -45,7 +48,7 @@ vi.mock('../env', async (original) => ({
 
 const permission = vi.hoisted(() => ({ answer: 'granted' }));
 vi.mock('../../platform/permissions', () => ({
-  requestCameraPermission: () => Promise.resolve(permission.answer),
+  requestCameraPermission: vi.fn(() => Promise.resolve(permission.answer)),
 }));
 
 // The design pages are another subsystem's; here only what the tabs hand them matters.
@@ -116,13 +119,12 @@ describe('MessageCenterEntry', () => {
   ])('shows %i unread messages as %s', async (unread, badge) => {
     await loginAs(10001);
     table<Record<string, number>>('tabsUnreadCounts')['10001'] = unread;
+    const asked = vi.spyOn(service, 'getUnreadCount');
     render(wrap(<MessageCenterEntry />, { user: BUYER }));
-    await waitFor(() => expect(count('/api/web/misc/message/unreadCount')).toBe(1));
-    if (badge) expect(await screen.findByTestId('message-badge')).toHaveTextContent(badge);
-    else {
-      await new Promise((r) => setTimeout(r, 50));
-      expect(screen.queryByTestId('message-badge')).not.toBeInTheDocument();
-    }
+    await callsSettled(asked);
+    expect(count('/api/web/misc/message/unreadCount')).toBe(1);
+    if (badge) expect(screen.getByTestId('message-badge')).toHaveTextContent(badge);
+    else expect(screen.queryByTestId('message-badge')).not.toBeInTheDocument();
   });
 
   it('asks again on every show, and keeps its count when a request fails', async () => {
@@ -140,10 +142,12 @@ describe('MessageCenterEntry', () => {
   });
 
   it('for a logged-out buyer shows no badge, asks nothing and sends the press to Login', async () => {
+    const asked = vi.spyOn(service, 'getUnreadCount');
     render(wrap(<MessageCenterEntry />, { user: {} }));
     fireEvent.click(screen.getByTestId('message-entry'));
     expect(NavigationService.navigate).toHaveBeenCalledWith('Login', expect.anything());
-    await new Promise((r) => setTimeout(r, 50));
+    // The entry asks when it shows, which the render has done.
+    expect(asked).not.toHaveBeenCalled();
     expect(count('/api/web/misc/message/unreadCount')).toBe(0);
     expect(screen.queryByTestId('message-badge')).not.toBeInTheDocument();
   });
@@ -192,9 +196,11 @@ describe('HomeHeader', () => {
 
   it('uses the words the common data holds without asking', async () => {
     const words = { hotWords: ['围巾'], defaultWord: '冬季围巾' };
+    const asked = vi.spyOn(service, 'getHotWords');
     render(wrap(<HomeHeader />, { user: {}, searchCommonWords: words }));
     expect(screen.getByText('冬季围巾')).toBeInTheDocument();
-    await new Promise((r) => setTimeout(r, 50));
+    // The header asks when it mounts, which the render has done.
+    expect(asked).not.toHaveBeenCalled();
     expect(count('/api/misc/app/img/findWords')).toBe(0);
   });
 
@@ -216,7 +222,7 @@ describe('HomeHeader', () => {
     permission.answer = answer;
     render(wrap(<HomeHeader />, { user: {} }));
     fireEvent.click(screen.getByTestId('home-scan'));
-    await new Promise((r) => setTimeout(r, 0));
+    await callsSettled(vi.mocked(requestCameraPermission));
     expect(vi.mocked(NavigationService.navigate).mock.calls.some(([to]) => to === 'ScanPage')).toBe(
       opens,
     );
