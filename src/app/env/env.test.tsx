@@ -4,7 +4,9 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fault, requests } from '../../../mock/control';
 import { table } from '../../../mock/db';
 import type { EnvEntry } from '../../platform/env';
+import * as client from '../../platform/request';
 import { initRequestConfig } from '../../platform/request';
+import { callsSettled } from '../../../test/calls';
 import { storage } from '../../platform/storage';
 import { requestCommonConfig } from '../request';
 import { appConfigPlugin, fetchSplashAd, useAppConfig, useEnv } from '.';
@@ -130,9 +132,12 @@ describe('fetchSplashAd', () => {
       undefined;
     if (stored) await storage.set('advertisement', stored);
     const set = vi.spyOn(storage, 'set');
+    const read = vi.spyOn(storage, 'get');
     fetchSplashAd();
     await settle();
-    await new Promise((r) => setTimeout(r, 20));
+    // With no picture on offer the stored record is read, and marked right after if there is one.
+    await callsSettled(read);
+    await vi.waitFor(() => expect(set).toHaveBeenCalledTimes(expected === stored ? 0 : 1));
     expect(await storage.get('advertisement')).toBe(expected);
     if (!expected || expected === stored) expect(set).not.toHaveBeenCalled();
   });
@@ -140,16 +145,19 @@ describe('fetchSplashAd', () => {
   it('keeps the stored record when the request fails', async () => {
     await storage.set('advertisement', '{"imageUrl":"/old.jpg"}');
     fault(adPath, { status: 500 });
+    const asked = vi.spyOn(client, 'request');
+    const set = vi.spyOn(storage, 'set');
     fetchSplashAd();
-    await settle();
-    await new Promise((r) => setTimeout(r, 20));
+    await callsSettled(asked);
+    expect(set).not.toHaveBeenCalled();
     expect(await storage.get('advertisement')).toBe('{"imageUrl":"/old.jpg"}');
   });
 
   it('asks nothing on the web', async () => {
     flags.isNative = false;
+    const asked = vi.spyOn(client, 'request');
     fetchSplashAd();
-    await new Promise((r) => setTimeout(r, 30));
+    expect(asked).not.toHaveBeenCalled();
     expect(requests().some((r) => r.path === adPath)).toBe(false);
   });
 });

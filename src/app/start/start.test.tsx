@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fault, requests } from '../../../mock/control';
 import { loginAs } from '../../../test/session';
+import { fakeAnswered, holdAnswers } from '../../../test/fake';
 import { installNativeModule } from '../../platform/native';
 import type { PushPayload } from '../../platform/native/push';
 import { NavigationService } from '../../platform/navigation';
@@ -164,12 +165,13 @@ describe('App', () => {
     const trigger = vi.spyOn(VorlixHost.prototype, 'trigger');
     await loginAs();
     await storage.set('previousRouteName', 'ItemDetail');
-    fault('/api/user/web/current-user', { delayMs: 300, times: 1 });
+    const userCheck = holdAnswers('/api/user/web/current-user');
     const { container } = render(<App />);
-    await new Promise((r) => setTimeout(r, 150));
+    await vi.waitFor(() => expect(userCheck.asked).toBe(1));
     expect(container).toBeEmptyDOMElement();
     // on iOS the launch screen stays in front until then
     expect(launchScreen.hide).not.toHaveBeenCalled();
+    userCheck.release();
     // Main opens on the Home tab.
     expect(await screen.findByTestId('home', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(launchScreen.hide).toHaveBeenCalledTimes(1);
@@ -183,7 +185,8 @@ describe('App', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { container } = render(<App />);
     await vi.waitFor(() => expect(error).toHaveBeenCalled());
-    await new Promise((r) => setTimeout(r, 100));
+    // The other plugins finish their start-up meanwhile; none of them may draw or fail.
+    await fakeAnswered();
     expect(container).toBeEmptyDOMElement();
     expect(error).toHaveBeenCalledTimes(1);
     expect(String(error.mock.calls[0]![0])).toContain('装修数据加载失败');

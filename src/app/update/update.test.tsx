@@ -12,6 +12,9 @@ import { table } from '../../../mock/db';
 import { initRequestConfig } from '../../platform/request';
 import { appUpdateItem, Container, initCommonDataConfig, type AppUpdateInfo } from '../common-data';
 import { requestCommonConfig } from '../request';
+import { callsSettled } from '../../../test/calls';
+import { fakeAnswered } from '../../../test/fake';
+import * as prompt from './prompt';
 import {
   AppUpdateWrapper,
   getVersionCode,
@@ -78,6 +81,7 @@ beforeEach(() => {
   pager = vi.fn<AppUpdatePager>();
   installNativeModule('KZPVAppUpdateModule', { gotAppUpdatePager: pager });
   pressBack = backKey();
+  vi.spyOn(prompt, 'readDeclinedVersion');
 });
 afterEach(async () => {
   flags.os = 'android';
@@ -113,7 +117,14 @@ function mountWrapper(initial?: AppUpdateInfo) {
   };
 }
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+/**
+ * Until the wrapper has read the declined version for its `offers`-th offer and decided, with a
+ * dialog it opened loaded.
+ */
+async function decided(offers: number) {
+  await callsSettled(vi.mocked(prompt.readDeclinedVersion), offers);
+  await act(() => import('./UpdateDialog'));
+}
 const dialog = () => screen.queryByText('版本更新');
 
 describe('AppUpdateWrapper', () => {
@@ -125,7 +136,7 @@ describe('AppUpdateWrapper', () => {
   ])('shows nothing for %s', async (_case, info, declined) => {
     if (declined) await storage.set('appUpdateCancelVersion', declined);
     mountWrapper(info);
-    await settle();
+    await decided(info ? 1 : 0);
     expect(dialog()).toBeNull();
   });
 
@@ -137,7 +148,7 @@ describe('AppUpdateWrapper', () => {
     await vi.waitFor(() => expect(dialog()).toBeNull());
     expect(await storage.get('appUpdateCancelVersion')).toBe('2.4.0');
     await next({ ...offer });
-    await settle();
+    await decided(2);
     expect(dialog()).toBeNull();
     await next({ ...offer, version: '2.5.0', desc: '新版本' });
     expect(await screen.findByText('新版本')).toBeInTheDocument();
@@ -159,9 +170,11 @@ describe('AppUpdateWrapper', () => {
     mountWrapper({ version: '3.0.0', desc: '必须更新', forcedUpdate: true, pkgUrl: PKG });
     expect(await screen.findByText('必须更新')).toBeInTheDocument();
     expect(screen.queryByText('取消')).toBeNull();
+    const set = vi.spyOn(storage, 'set');
     fireEvent.click(screen.getByTestId('update-dialog-backdrop'));
     expect(pressBack()).toBe(true);
-    await settle();
+    // Declining would store the version first.
+    expect(set).not.toHaveBeenCalled();
     expect(dialog()).toBeInTheDocument();
     expect(await storage.get('appUpdateCancelVersion')).toBe('3.0.0');
   });
@@ -170,7 +183,7 @@ describe('AppUpdateWrapper', () => {
     const { offer: next } = mountWrapper(offer);
     await screen.findByText('版本更新');
     await next({});
-    await settle();
+    await decided(2);
     expect(dialog()).toBeInTheDocument();
   });
 
@@ -207,7 +220,7 @@ describe('the version check against the fake back end', () => {
     fault('/api/misc/app/version/checkNewVersion', { status: 500, times: 1 });
     const { check } = mountWrapper();
     await check();
-    await settle();
+    await fakeAnswered();
     expect(dialog()).toBeNull();
     await check();
     expect(await screen.findByTestId('update-dialog-content')).toHaveTextContent('新增会员专享价');
