@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fault, requests } from '../../../mock/control';
 import { renderScreen } from '../../../test/renderScreen';
 import { installNativeModule } from '../../platform/native/registry';
+import * as client from '../../platform/request';
 import { storage } from '../../platform/storage';
 import { getCommonData, type CommonData } from '../common-data';
 import type { RouteScreenProps } from '../routes/types';
@@ -146,9 +147,11 @@ describe('referral', () => {
   });
 
   it.each([[{}], [{ type: '' }]])('params %j post nothing and store nothing', async (params) => {
+    const asked = vi.spyOn(client, 'request');
     await mount({ params });
     await screen.findByTestId('page-Home');
-    await new Promise((r) => setTimeout(r, 50));
+    // The post goes out as the page mounts, if at all.
+    expect(asked.mock.calls.map(([path]) => path)).not.toContain('/api/user/web/pre-registry');
     expect(preRegistry()).toEqual([]);
     expect('pullNewParams' in getCommonData()).toBe(false);
   });

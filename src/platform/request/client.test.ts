@@ -259,8 +259,18 @@ describe('configuration', () => {
   it('holds requests made before it until it arrives, then sends them configured', async () => {
     server.use(route('get', ECHO, () => ok('ready')));
     const request = createRequestClient();
-    const pending = request(ECHO);
-    await new Promise((r) => setTimeout(r, 20));
+    const send = vi.spyOn(globalThis, 'fetch');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let pending: Promise<unknown>;
+    try {
+      pending = request(ECHO);
+      // A while goes by, with everything due in it run: the request is still held.
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(send).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+      send.mockRestore();
+    }
     expect(requests()).toEqual([]);
     request.initRequestConfig({
       baseUrl: location.origin,
