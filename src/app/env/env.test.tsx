@@ -153,7 +153,7 @@ describe('fetchSplashAd', () => {
     expect(await storage.get('advertisement')).toBe('{"imageUrl":"/old.jpg"}');
   });
 
-  it('asks nothing on the web', async () => {
+  it('asks nothing on the web', () => {
     flags.isNative = false;
     const asked = vi.spyOn(client, 'request');
     fetchSplashAd();

@@ -141,7 +141,7 @@ describe('MessageCenterEntry', () => {
     expect(screen.getByTestId('message-badge')).toHaveTextContent('12');
   });
 
-  it('for a logged-out buyer shows no badge, asks nothing and sends the press to Login', async () => {
+  it('for a logged-out buyer shows no badge, asks nothing and sends the press to Login', () => {
     const asked = vi.spyOn(service, 'getUnreadCount');
     render(wrap(<MessageCenterEntry />, { user: {} }));
     fireEvent.click(screen.getByTestId('message-entry'));
@@ -194,7 +194,7 @@ describe('HomeHeader', () => {
     expect(NavigationService.navigate).toHaveBeenCalledWith('SearchPop');
   });
 
-  it('uses the words the common data holds without asking', async () => {
+  it('uses the words the common data holds without asking', () => {
     const words = { hotWords: ['围巾'], defaultWord: '冬季围巾' };
     const asked = vi.spyOn(service, 'getHotWords');
     render(wrap(<HomeHeader />, { user: {}, searchCommonWords: words }));

@@ -8,6 +8,8 @@ import { initRequestConfig } from '../../platform/request';
 import { toast } from '../toast';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { ImageCaptcha, type ImageCaptchaHandle } from './ImageCaptcha';
+import * as service from './service';
+import { callsSettled } from '../../../test/calls';
 import { KitInput } from './KitInput';
 import { PackForm, type PackInputSpec } from './PackForm';
 import { SmsCodeButton } from './SmsCodeButton';
@@ -60,14 +62,17 @@ const ROWS: PackInputSpec[] = [
 const type = (name: string, value: string) =>
   fireEvent.change(screen.getByTestId(`pack-form-${name}`), { target: { value } });
 
+/** Presses submit, then runs the fake clock until the validation and the caller's answer settle. */
 async function submit() {
-  await act(async () => {
-    fireEvent.click(screen.getByTestId('pack-form-submit'));
-    await new Promise((r) => setTimeout(r, 0));
-  });
+  fireEvent.click(screen.getByTestId('pack-form-submit'));
+  await act(() => vi.runAllTimersAsync());
 }
 
 describe('PackForm', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
   it.each([
     ['all empty', {}, '请输入手机号'],
     ['a bad mobile and no captcha', { mobile: '12345' }, '请输入正确的手机号'],
@@ -294,9 +299,10 @@ describe('ImageCaptcha', () => {
     const shown = picture();
     fault('/api/user/web/get-captcha', { status: 500, times: 1 });
     vi.spyOn(Date, 'now').mockReturnValue(now + 1);
+    const asked = vi.spyOn(service, 'getImageCaptcha');
     act(() => ref.current!.refresh());
-    await waitFor(() => expect(captchaCalls()).toHaveLength(3));
-    await new Promise((r) => setTimeout(r, 20));
+    await callsSettled(asked);
+    expect(captchaCalls()).toHaveLength(3);
     expect(getToken).toHaveBeenCalledTimes(2);
     expect(getToken).not.toHaveBeenLastCalledWith(first);
     expect(picture()).toBe(shown);

@@ -8,7 +8,8 @@ import { openStatedModal, type StatedContentProps } from './StatedModal';
 
 afterEach(() => vi.useRealTimers());
 
-const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+/** Lets the modal's answers come in and its closing play out, a second of it under fake timers. */
+const closingDone = () => act(() => vi.advanceTimersByTimeAsync(1000));
 
 function host() {
   render(<MountHost />);
@@ -43,6 +44,7 @@ describe('openStatedModal', () => {
     ['whose onPress fails stays open', () => Promise.reject(new Error('no')), true],
     ['whose onPress succeeds hides', () => Promise.resolve(), false],
   ])('a footer button %s', async (_, onPress, open) => {
+    vi.useFakeTimers();
     host();
     act(
       () =>
@@ -53,27 +55,26 @@ describe('openStatedModal', () => {
         }),
     );
     fireEvent.click(screen.getByText('好的'));
-    await settle();
-    await act(async () => void (await new Promise((r) => setTimeout(r, 300))));
+    await closingDone();
     expect(screen.queryByText('内容') !== null).toBe(open);
   });
 
   it('a failing onClose keeps the modal open on a mask tap; a good one closes it', async () => {
+    vi.useFakeTimers();
     host();
     const onClose = vi.fn().mockRejectedValueOnce(new Error('no')).mockResolvedValueOnce(undefined);
     act(() => void openStatedModal({ popup: true, content: <Text>内容</Text>, onClose }));
     fireEvent.click(screen.getByTestId('kit-modal-mask'));
-    await settle();
-    await act(async () => void (await new Promise((r) => setTimeout(r, 300))));
+    await closingDone();
     expect(screen.getByText('内容')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('kit-modal-mask'));
-    await settle();
-    await act(async () => void (await new Promise((r) => setTimeout(r, 300))));
+    await closingDone();
     expect(screen.queryByText('内容')).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
   it('a content component gets the handlers, with contentProps laid over them', async () => {
+    vi.useFakeTimers();
     host();
     function Reason({
       hide,
@@ -95,7 +96,7 @@ describe('openStatedModal', () => {
     fireEvent.click(screen.getByText('原因'));
     expect(screen.getByText('加载中')).toBeInTheDocument();
     fireEvent.click(screen.getByText('关闭'));
-    await act(async () => void (await new Promise((r) => setTimeout(r, 300))));
+    await closingDone();
     expect(screen.queryByText('加载中')).toBeNull();
   });
 });

@@ -57,8 +57,10 @@ describe('useCompLayout', () => {
   });
 
   it('keeps isInit false for a reference empty at mount', async () => {
+    vi.useFakeTimers();
     const { result } = renderHook(() => useCompLayout({ current: null }));
-    await new Promise((r) => setTimeout(r, 20));
+    // Whatever a measurement would wait for has run out.
+    await act(() => vi.runAllTimersAsync());
     expect(result.current.isInit).toBe(false);
   });
 });

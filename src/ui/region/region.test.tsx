@@ -8,6 +8,9 @@ import { initRequestConfig } from '../../platform/request';
 import { storage } from '../../platform/storage';
 import type { PickerViewProps } from '../modal/picker';
 import { AddressCascade, type AddressCascadeProps } from './AddressCascade';
+import * as service from './service';
+import { callsSettled } from '../../../test/calls';
+import { holdAnswers } from '../../../test/fake';
 import { buildSelection, getIdsFromAddress } from './logic';
 
 // The wheels cannot be turned in jsdom: each column is drawn as a row of buttons instead.
@@ -122,7 +125,8 @@ describe('AddressCascade', () => {
     const { handleOk, handleCancel } = open();
     await waitFor(() => expect(values()).toHaveLength(3));
     await idle();
-    fault('/api/user/web/address/330000/children', { delayMs: 400, times: 1 });
+    const asked = vi.spyOn(service, 'getAddressList');
+    const late = holdAnswers('/api/user/web/address/330000/children');
     fireEvent.click(screen.getByTestId('pick-330000'));
     expect(screen.getByTestId('address-cascade-busy')).toBeInTheDocument();
     fireEvent.click(screen.getByText('确定'));
@@ -130,7 +134,8 @@ describe('AddressCascade', () => {
     expect(handleOk).not.toHaveBeenCalled();
     expect(handleCancel).toHaveBeenCalledWith();
     // the late answer does not put its choice over the restored one
-    await new Promise((r) => setTimeout(r, 500));
+    late.release();
+    await callsSettled(asked);
     fireEvent.click(screen.getByText(TRIGGER));
     await idle();
     fireEvent.click(screen.getByText('确定'));
@@ -142,11 +147,13 @@ describe('AddressCascade', () => {
     open();
     await waitFor(() => expect(values()).toHaveLength(3));
     await idle();
-    fault('/api/user/web/address/330000/children', { delayMs: 300, times: 1 });
+    const asked = vi.spyOn(service, 'getAddressList');
+    const late = holdAnswers('/api/user/web/address/330000/children');
     fireEvent.click(screen.getByTestId('pick-330000'));
     await pick(310000);
     expect(values()).toEqual(['310000', '310100', '310101']);
-    await new Promise((r) => setTimeout(r, 400));
+    late.release();
+    await callsSettled(asked);
     expect(values()).toEqual(['310000', '310100', '310101']);
     expect(screen.queryByTestId('address-cascade-busy')).toBeNull();
   });

@@ -105,12 +105,17 @@ describe('jumpTo', () => {
   });
 
   it('an upgrade-key link is requested with its query as it came, then opened undecoded', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
     const path = `${ORIGIN}/api/quarn/app/inject/upgradeKey?key=a%20b%26c`;
     jumpTo({ title: '升级', path, host: HOST });
     // a decoded "&" would split the key in two
     expect(sent).toEqual([['/api/quarn/app/inject/upgradeKey?key=a%20b%26c']]);
     expect(calls).toEqual([['navigate', 'WebPage', { title: '升级', uri: path }]]);
-    // The rejected request must not surface as an unhandled rejection.
-    await new Promise((r) => setTimeout(r, 0));
+    // The rejected request must not surface as an unhandled rejection. Node reports those once
+    // the microtask queue has drained, before it runs the next macrotask.
+    await new Promise((r) => setImmediate(r));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { KitProvider } from '../../platform/kit';
@@ -85,8 +85,7 @@ describe('Button', () => {
     const before = color();
     pressIn(box());
     // The kit's responder starts a press after a short delay.
-    await act(() => new Promise((r) => setTimeout(r, 80)));
-    expect(color()).not.toBe(before);
+    await waitFor(() => expect(color()).not.toBe(before));
     expect(onPressIn).toHaveBeenCalledWith(
       expect.objectContaining({ nativeEvent: expect.anything() }),
     );
@@ -105,8 +104,7 @@ describe('Button', () => {
       </Button>,
     );
     pressIn(box());
-    await act(() => new Promise((r) => setTimeout(r, 80)));
-    expect(box()).toHaveStyle({ backgroundColor: fill });
+    await waitFor(() => expect(box()).toHaveStyle({ backgroundColor: fill }));
     release(box());
   });
 });
