@@ -41,10 +41,17 @@ module.exports = {
     {
       name: 'features-use-public-frame-entries',
       comment:
-        "A feature uses what a frame folder's index.ts (or its types.ts) offers, never the files behind it.",
+        "A feature uses what a frame folder's index.ts (or its types.ts) offers, not the files behind it.",
       severity: 'error',
       from: { path: `^src/${features}/` },
-      to: { path: '^src/app/', pathNot: '^src/app/[^/]+/(index\\.tsx?|types\\.ts)$' },
+      to: {
+        path: '^src/app/',
+        pathNot: [
+          '^src/app/[^/]+/(index\\.tsx?|types\\.ts)$',
+          // The path resolver: routes and addresses without the route tables and their screens.
+          '^src/app/routes/paths/index\\.ts$',
+        ],
+      },
     },
     {
       name: 'route-tables-load-screens-lazily',

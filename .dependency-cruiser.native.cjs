@@ -11,9 +11,16 @@ module.exports = {
   ...web,
   options: {
     ...web.options,
-    // The tests run in jsdom and the web entry is the browser's: no part of a phone build either.
+    // The tests run in jsdom, and the web entry and the web's react-native shim are the browser's:
+    // no part of a phone build either.
     exclude: {
-      path: ['(^|/)node_modules/', '\\.test\\.tsx?$', '^src/main\\.tsx$', ...webForms],
+      path: [
+        '(^|/)node_modules/',
+        '\\.test\\.tsx?$',
+        '^src/main\\.tsx$',
+        '^src/platform/web/',
+        ...webForms,
+      ],
     },
     tsConfig: { fileName: 'tsconfig.native.json' },
     enhancedResolveOptions: {
