@@ -35,6 +35,11 @@ describe('deep links and addresses of the web build', () => {
     ['/buyer/order/detail/5', 'Main OrderDetail', { orderId: '5' }],
     ['/buyer/group-shopping/detail/9', 'Main GroupShoppingDetail', { orderId: '9' }],
     ['/items/42?_title=秒杀', 'Main ItemDetail', { itemId: '42', _title: '秒杀' }],
+    // An address is split into segments and query first, each part decoded once.
+    ['/items/a%2Fb%3Fx%3D1', 'Main ItemDetail', { itemId: 'a/b?x=1' }],
+    ['/items/%252e%252e%252f', 'Main ItemDetail', { itemId: '%2e%2e%2f' }],
+    ['/items/7?shareCode=a%26b%3Dc', 'Main ItemDetail', { itemId: '7', shareCode: 'a&b=c' }],
+    ['/items/%', 'Main Activity', { path: '/items/%' }],
     ['/spring-sale?a=1', 'Main Activity', { path: '/spring-sale?a=1' }],
     ['/activity?path=/spring', 'Main Activity', { path: '/spring' }],
     ['not an address', 'Main>Home', undefined],
