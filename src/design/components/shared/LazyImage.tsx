@@ -9,14 +9,24 @@ interface LazyLoading {
 export type LazyImageProps = ImageProps & LazyLoading;
 export type LazyImageBackgroundProps = ImageBackgroundProps & LazyLoading;
 
+/** The defaults with the caller's props over them; a prop passed as undefined keeps its default. */
+function withDefaults<P extends object>(defaults: Partial<P>, props: P): P {
+  const all: Record<string, unknown> = { ...defaults };
+  for (const [key, value] of Object.entries(props)) if (value !== undefined) all[key] = value;
+  return all as P;
+}
+
 /** The design components' picture: lazy, the not-found picture while loading, "contain". */
 export function LazyImage(props: LazyImageProps) {
-  const all = { lazyLoad: true, defaultSource: notFound, resizeMode: 'contain', ...props };
-  return <Image {...(all as ImageProps)} />;
+  const defaults: Partial<LazyImageProps> = {
+    lazyLoad: true,
+    defaultSource: notFound,
+    resizeMode: 'contain',
+  };
+  return <Image {...withDefaults(defaults, props)} />;
 }
 
 /** A picture behind the view's children, loaded lazily. */
 export function LazyImageBackground(props: LazyImageBackgroundProps) {
-  const all = { lazyLoad: true, ...props };
-  return <ImageBackground {...all} />;
+  return <ImageBackground {...withDefaults<LazyImageBackgroundProps>({ lazyLoad: true }, props)} />;
 }

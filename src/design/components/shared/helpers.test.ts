@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { designPlaceholder } from '../../../images/design';
 import { getImageUri, pxtoNum, scale, windowWidth } from './helpers';
 
@@ -26,5 +26,19 @@ describe('design helpers', () => {
 
   it('scales by the window width over 375, unrounded', () => {
     expect(scale).toBeCloseTo(windowWidth / 375, 10);
+  });
+
+  it.each([
+    [414, 110.4],
+    [375, 100],
+    [360, 96],
+  ])('on a %d-point window a design height of 100 is %d points', async (width, height) => {
+    vi.resetModules();
+    const { Dimensions } = await import('react-native');
+    const window = { ...Dimensions.get('window'), width };
+    const get = vi.spyOn(Dimensions, 'get').mockReturnValue(window);
+    const helpers = await import('./helpers');
+    expect(100 * helpers.scale).toBeCloseTo(height, 10);
+    get.mockRestore();
   });
 });
