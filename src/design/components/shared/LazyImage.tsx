@@ -20,7 +20,8 @@ function withDefaults<P extends object>(defaults: Partial<P>, props: P): P {
 export function LazyImage(props: LazyImageProps) {
   const defaults: Partial<LazyImageProps> = {
     lazyLoad: true,
-    defaultSource: notFound,
+    // a bundled picture: an address on the web, an asset number on phones, never a list
+    defaultSource: notFound as ImageProps['defaultSource'],
     resizeMode: 'contain',
   };
   return <Image {...withDefaults(defaults, props)} />;
