@@ -27,8 +27,6 @@ test.describe('routes of the web build', () => {
   const addresses: [string, string, Record<string, unknown>][] = [
     ['/buyer/orders/manage', 'Orders', { _title: '订单管理' }],
     ['/buyer/orders', 'Orders', { _title: '订单管理' }],
-    ['/items/42', 'ItemDetail', { _title: '商品详情', itemId: '42' }],
-    ['/buyer/orders#/goods/detail?id=42', 'ItemDetail', { _title: '商品详情', itemId: '42' }],
     ['/spring-sale', 'Activity', { _title: '活动页', path: '/spring-sale' }],
   ];
   for (const [address, route, params] of addresses) {
@@ -39,17 +37,31 @@ test.describe('routes of the web build', () => {
     });
   }
 
+  for (const address of ['/items/1001', '/buyer/orders#/goods/detail?id=1001']) {
+    test(`the address ${address} opens the item page of 1001`, async ({ page }) => {
+      await openFresh(page, address);
+      await expect(page.getByTestId('item-detail-header')).toBeVisible();
+      const statics = await page.evaluate(() =>
+        window
+          .__fakeApi!.requests()
+          .filter((r) => r.path.startsWith('/api/zelvo/item/web/item/render/static/basic/'))
+          .map((r) => r.path),
+      );
+      expect(statics).toEqual(['/api/zelvo/item/web/item/render/static/basic/1001']);
+    });
+  }
+
   test('a reload keeps the screen and browser Back returns beneath it', async ({ page }) => {
     // The buyer came from Home, an address of the app before this one in the browser's history.
     await openFresh(page, '/');
     await expect(page.getByTestId('home')).toBeVisible();
-    await page.goto('/items/42');
-    await expect(topScreen(page).route).toHaveText('ItemDetail');
-    expect(new URL(page.url()).pathname).toBe('/items/42');
+    await page.goto('/items/1001');
+    await expect(page.getByTestId('item-detail-header')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/items/1001');
     await page.reload();
-    await expect(topScreen(page).route).toHaveText('ItemDetail');
+    await expect(page.getByTestId('item-detail-header')).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('pending-screen')).toHaveCount(0);
+    await expect(page.getByTestId('item-detail')).toHaveCount(0);
     await expect(page.getByTestId('home')).toBeVisible();
   });
 

@@ -65,14 +65,14 @@ test.describe('start-up', () => {
     await page.evaluate(() =>
       window.__fakeApi!.fault('/api/user/web/pre-registry', { status: 401, times: 1 }),
     );
-    await page.goto('/items/7?rchtk=abc');
+    await page.goto('/items/1001?rchtk=abc');
     await loginWall(page).expectOpened({
       routeName: 'ItemDetail',
-      params: expect.objectContaining({ itemId: '7', rchtk: 'abc' }),
+      params: expect.objectContaining({ itemId: '1001', rchtk: 'abc' }),
     });
     // Login opened over the item page: Back returns to it.
     await page.goBack();
-    await expect(topScreen(page).route).toHaveText('ItemDetail');
+    await expect(page.getByTestId('item-detail-header')).toBeVisible();
     // The browser itself reports the 401 answer; any other console error still fails the test.
     const answer401 = /status of 401/;
     expect(consoleErrors.filter((e) => answer401.test(e))).toHaveLength(1);

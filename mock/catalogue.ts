@@ -45,6 +45,14 @@ export interface CatalogueActivity {
   desc: string;
   startAt: number;
   expiredAt: number;
+  /** a single promotion's price as a share of the SKU price, in percent */
+  rate?: number;
+  /** a coupon's face: amount off and threshold, fen */
+  details?: { discount: number; fee: number };
+  /** a coupon's shops, as its card names them */
+  fitShop?: string;
+  /** a presell's deposit (fen) and its balance-payment window */
+  extra?: { deposit: number; remainStartAt: number; remainEndAt: number };
 }
 
 export interface SkuAttribute {
@@ -112,6 +120,7 @@ export interface Catalogue {
   shops: CatalogueShop[];
   activities: CatalogueActivity[];
   items: CatalogueItem[];
+  comments: CatalogueComment[];
 }
 
 interface FixtureItem {
@@ -134,6 +143,22 @@ interface FixtureItem {
   acts: number[];
   ad: string;
   status?: number;
+  businessType?: number;
+  type?: number;
+}
+
+/** A buyer's comment on an item, with the shop's replies and the buyer's follow-up. */
+export interface CatalogueComment {
+  id: number;
+  itemId: number;
+  skuId: number;
+  userName: string;
+  userAvatar: string;
+  rate: number;
+  context: string;
+  images: string[];
+  createdAt: number;
+  children: { userType: number; context: string; images: string[]; createdAt: number }[];
 }
 
 export const picture = (name: string) => `${PICTURE_BASE}${name}.png`;
@@ -147,7 +172,7 @@ function combinations(specs: Record<string, string[]>): SkuAttribute[][] {
   return rows;
 }
 
-function buildItem(raw: FixtureItem, c: Omit<Catalogue, 'items'>): CatalogueItem {
+function buildItem(raw: FixtureItem, c: Omit<Catalogue, 'items' | 'comments'>): CatalogueItem {
   const brand = c.brands.find((b) => b.id === raw.brand);
   const shop = c.shops.find((s) => s.id === raw.shop);
   const category = c.categories.find((x) => x.id === raw.category);
@@ -188,8 +213,9 @@ function buildItem(raw: FixtureItem, c: Omit<Catalogue, 'items'>): CatalogueItem
     advertise: raw.ad,
     sales: raw.sales,
     listedAt: Date.parse(`${raw.listedAt}T10:00:00+08:00`),
-    businessType: 1,
-    type: 1,
+    // 8: a gift, which is only given away, never sold on its own
+    businessType: raw.businessType ?? 1,
+    type: raw.type ?? 1,
     skus,
     skuAttributes: groups.map(([attrKey, values]) => ({
       attrKey,
@@ -208,11 +234,21 @@ export function buildCatalogue(): Catalogue {
     categories: fixture.categories,
     brands: fixture.brands.map((b) => ({ ...b, logo: picture(b.logo) })),
     shops: fixture.shops.map((s) => ({ ...s, logo: picture(s.logo) })),
-    activities: fixture.activities,
+    activities: fixture.activities as CatalogueActivity[],
   };
   return {
     ...base,
     items: (fixture.items as unknown as FixtureItem[]).map((i) => buildItem(i, base)),
+    comments: fixture.comments.map((c) => ({
+      ...c,
+      images: c.images.map(picture),
+      createdAt: Date.parse(c.createdAt),
+      children: c.children.map((r) => ({
+        ...r,
+        images: r.images.map(picture),
+        createdAt: Date.parse(r.createdAt),
+      })),
+    })),
   };
 }
 
@@ -245,6 +281,12 @@ export function findSku(skuId: unknown): { item: CatalogueItem; sku: CatalogueSk
   const sku = item?.skus.find((s) => s.id === id);
   return item && sku ? { item, sku } : undefined;
 }
+
+export const GIFT_BUSINESS_TYPE = 8;
+
+/** On sale and sold on its own: what searches and recommendations list. */
+export const isListed = (item: CatalogueItem) =>
+  item.status === 1 && item.businessType !== GIFT_BUSINESS_TYPE;
 
 /** 1 when any SKU has stock, else 0. */
 export const itemInStock = (item: CatalogueItem) => (item.skus.some((s) => s.stock > 0) ? 1 : 0);

@@ -111,6 +111,11 @@ function placeholders() {
     write('page-busy/page-crash.png', badge(444, 'mdiCloudAlertOutline')),
     write('no-network.png', badge(444, 'mdiWifiOff', { bg: GREY_LIGHT, fg: GREY })),
     write('upgrade/maintenance.png', badge(660, 'mdiHammerWrench')),
+    // the item page of a product that is gone: 200 points at three pixels a point
+    write(
+      'item/empty-item.png',
+      badge(600, 'mdiPackageVariantRemove', { bg: GREY_LIGHT, fg: GREY_MID }),
+    ),
   ];
 }
 

@@ -8,6 +8,7 @@ import { updateHandlers } from './update';
 import { searchHandlers } from './search';
 import { favoritesHandlers } from './favorites';
 import { designHandlers } from './design';
+import { itemHandlers } from './item';
 
 /** Every endpoint of the fake back end; each feature adds its own list here. */
 export const handlers = [
@@ -21,4 +22,5 @@ export const handlers = [
   ...searchHandlers,
   ...favoritesHandlers,
   ...designHandlers,
+  ...itemHandlers,
 ];

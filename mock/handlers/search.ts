@@ -4,6 +4,7 @@ import {
   catalogue,
   findBrand,
   findCategory,
+  isListed,
   itemInStock,
   NEW_ARRIVALS_SINCE,
   toSearchItem,
@@ -54,7 +55,7 @@ function matchesKeyword(item: CatalogueItem, keyword: string) {
 
 /** A long result made of the catalogue's items over again, for measuring long lists. */
 function synthetic(total: number, pageNo: number, pageSize: number) {
-  const items = catalogue().items.filter((i) => i.status === 1);
+  const items = catalogue().items.filter(isListed);
   const start = (pageNo - 1) * pageSize;
   const data = [];
   for (let k = start; k < Math.min(total, start + pageSize); k += 1) {
@@ -84,7 +85,7 @@ export function searchCatalogue(params: Params) {
 
   let scope = catalogue().items.filter(
     (i) =>
-      i.status === 1 &&
+      isListed(i) &&
       (!keyword || matchesKeyword(i, keyword)) &&
       (frontCategoryId === undefined || i.frontCategoryIds.includes(frontCategoryId)) &&
       (shopId === undefined || i.shopId === shopId) &&
@@ -165,7 +166,7 @@ export function searchCatalogue(params: Params) {
 function recommend(params: Params) {
   const id = num(params.recommendId) ?? 0;
   const items = catalogue()
-    .items.filter((i) => i.status === 1 && itemInStock(i) === 1)
+    .items.filter((i) => isListed(i) && itemInStock(i) === 1)
     .sort((a, b) => b.sales - a.sales);
   const shift = items.length ? id % items.length : 0;
   const ordered = [...items.slice(shift), ...items.slice(0, shift)];
@@ -180,7 +181,7 @@ function suggestions(keyword: string) {
     ...brands.filter((b) => b.name.includes(word)).map((b) => b.name),
     ...categories.filter((c) => c.name.includes(word)).map((c) => c.name),
     ...items
-      .filter((i) => i.status === 1 && i.name.includes(word))
+      .filter((i) => isListed(i) && i.name.includes(word))
       .map((i) => i.name.split(' ').slice(1, 3).join(' ') || i.name),
   ];
   return [...new Set(names)].slice(0, 10).map((name) => ({ name }));

@@ -143,14 +143,14 @@ describe('Navigator', () => {
 
   it('gives a screen its title, which a link’s own _title overrides', async () => {
     const ref = await mountApp({});
-    act(() => NavigationService.navigate('ItemDetail', { itemId: '42' }));
+    act(() => NavigationService.navigate('OrderDetail', { orderId: '42' }));
     expect(focused(ref)).toEqual({
-      name: 'ItemDetail',
-      params: { _title: '商品详情', itemId: '42' },
+      name: 'OrderDetail',
+      params: { _title: '订单详情', orderId: '42' },
     });
-    act(() => NavigationService.navigate({ path: '/items/7?_title=秒杀' }));
-    expect(focused(ref).params).toEqual({ _title: '秒杀', itemId: '7' });
+    act(() => NavigationService.navigate({ path: '/buyer/order/detail/7?_title=拼团订单' }));
+    expect(focused(ref).params).toEqual({ _title: '拼团订单', orderId: '7' });
     const shown = within(screen.getAllByTestId('pending-screen').at(-1)!);
-    expect(shown.getByTestId('pending-title')).toHaveTextContent('秒杀');
+    expect(shown.getByTestId('pending-title')).toHaveTextContent('拼团订单');
   });
 });

@@ -61,7 +61,7 @@ export const businessRouterConfig = withScreens(businessRoutes, {
   Cashier: pending('checkout Cashier'),
   Checkout: pending('checkout Checkout'),
   WebPage: pending('design WebPage'),
-  ItemDetail: pending('item ItemDetail'),
+  ItemDetail: lazyScreen(() => import('../../item'), 'ItemDetailRoute'),
   ChooseGift: pending('cart ChooseGift'),
   AppSetting: pending('account AppSetting'),
   About: pending('account About'),

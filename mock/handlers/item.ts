@@ -1,0 +1,285 @@
+import { route, sessionUser, unauthorized } from '../api';
+import { fail, ok } from '../envelope';
+import { extendSeed, table } from '../db';
+import { stateChanged } from '../control';
+import {
+  catalogue,
+  findItem,
+  findShop,
+  findSku,
+  GIFT_BUSINESS_TYPE,
+  itemActivities,
+  type CatalogueActivity,
+  type CatalogueComment,
+  type CatalogueItem,
+  type CatalogueSku,
+} from '../catalogue';
+
+/** What the item page writes: the buyer's browse trail, cart lines and share relations. */
+export interface FootprintRow {
+  userId: number;
+  itemId: number;
+  viewedAt: number;
+}
+export interface CartLineRow {
+  cartLineId: number;
+  userId: number;
+  skuId: number;
+  itemId: number;
+  shopId: number;
+  price: number;
+  quantity: number;
+  addedAt: number;
+}
+export interface ShareRelationRow {
+  userId: number;
+  itemId: unknown;
+  categoryId: unknown;
+  shareCode: unknown;
+}
+
+extendSeed(() => ({
+  footprints: [] as FootprintRow[],
+  cartLines: [] as CartLineRow[],
+  shareRelations: [] as ShareRelationRow[],
+}));
+
+export const footprints = () => table<FootprintRow[]>('footprints');
+export const cartLines = () => table<CartLineRow[]>('cartLines');
+export const shareRelations = () => table<ShareRelationRow[]>('shareRelations');
+// the count the cart badge asks for (mock/handlers/app.ts)
+const cartCounts = () => table<Record<string, number>>('appCartCounts');
+
+/** The promotions a SKU itself is priced by; the others apply to the order. */
+const SINGLE_CODES = new Set(['presell', 'simpleCategory', 'seckill', 'spellGroup']);
+
+const query = (url: string) => new URL(url).searchParams;
+const positive = (v: string | null) => {
+  const n = Number(v);
+  return v !== null && v.trim() !== '' && Number.isFinite(n) ? n : undefined;
+};
+
+function staticRender(item: CatalogueItem) {
+  return {
+    skuList: item.skus.map((s) => ({
+      id: s.id,
+      enable: s.enable,
+      attributes: s.attributes,
+      image: s.image,
+      originalPrice: s.originalPrice > s.price ? s.originalPrice : 0,
+    })),
+    itemRelation: { itemRelationDetailInfoList: [] },
+    images: item.images.map((url) => ({ url })),
+    item: {
+      id: item.id,
+      name: item.name,
+      businessType: item.businessType,
+      status: item.status,
+      lowPrice: item.lowPrice,
+      categoryId: item.categoryId,
+      mainImage: item.mainImage,
+      advertise: item.advertise,
+      videoUrl: '',
+      brandId: item.brandId,
+      shopId: item.shopId,
+      shopName: item.shopName,
+      skuAttributes: item.skuAttributes,
+      skuIdList: item.skus.map((s) => s.id),
+      type: item.type,
+      extra: { shipAddress: item.shipAddress, partionId: item.partionId },
+    },
+  };
+}
+
+const activityRecord = (a: CatalogueActivity) => ({
+  id: a.id,
+  code: a.code,
+  label: a.label,
+  desc: a.desc,
+  startAt: a.startAt,
+  expiredAt: a.expiredAt,
+  ...(a.extra ? { extra: a.extra } : {}),
+});
+
+/** A coupon as the coupon card reads it. */
+function couponRecord(a: CatalogueActivity, now: number) {
+  const details = a.details ?? { discount: 0, fee: 0 };
+  return {
+    usedStatus: 0,
+    type: 10,
+    activity: {
+      ...activityRecord(a),
+      extra: { channel: '0', fitShop: a.fitShop ?? '', deviceSource: 'H5,IOS,ANDROID,WXMP' },
+    },
+    display: { key: 'deduction', details: { discount: details.discount, fee: details.fee } },
+    startAt: Math.max(a.startAt, now - (now % 86_400_000)),
+    expiredAt: a.expiredAt,
+  };
+}
+
+/** The SKU the page opens on: the one asked for, else the first in stock, else the first. */
+function chooseSku(item: CatalogueItem, skuId: number | undefined): CatalogueSku | undefined {
+  if (skuId !== undefined) return item.skus.find((s) => s.id === skuId);
+  return item.skus.find((s) => s.enable && s.stock > 0) ?? item.skus[0];
+}
+
+function dynamicRender(item: CatalogueItem, sku: CatalogueSku, now: number) {
+  const live = itemActivities(item).filter((a) => a.expiredAt > now);
+  const single = live.find((a) => SINGLE_CODES.has(a.code));
+  const activityPrice = single ? Math.round((sku.price * (single.rate ?? 100)) / 1000) * 10 : 0;
+  const activities: Record<string, unknown[]> = {};
+  for (const a of live) {
+    if (a === single) continue;
+    if (a.code === 'coupon') (activities.coupon ??= []).push(couponRecord(a, now));
+    else (activities[a.code] ??= []).push({ activity: activityRecord(a) });
+  }
+  // the as-low-as price: the SKU's own price less the best coupon it reaches
+  const base = single && single.code !== 'presell' ? activityPrice : sku.price;
+  const best = live
+    .filter((a) => a.code === 'coupon' && a.details && a.details.fee <= base)
+    .reduce((m, a) => Math.max(m, a.details?.discount ?? 0), 0);
+  return {
+    selectedSkuId: sku.id,
+    currentTime: now,
+    selectedSkuStock: sku.stock,
+    price: sku.price,
+    activityForSku: single ? { activity: activityRecord(single), activityPrice } : {},
+    activities,
+    extra: best > 0 ? { [`prePrice:${sku.id}`]: Math.max(0, base - best) } : {},
+  };
+}
+
+function commentRecord(c: CatalogueComment, item: CatalogueItem | undefined) {
+  return {
+    parent: {
+      id: c.id,
+      itemId: c.itemId,
+      skuOrderId: c.id * 10,
+      userAvatar: c.userAvatar,
+      userName: c.userName,
+      skuImage: item?.mainImage ?? '',
+      itemName: item?.name ?? '',
+      createdAt: c.createdAt,
+      rate: c.rate,
+      hasPursue: c.children.some((r) => r.userType === 4),
+      context: c.context,
+      images: c.images,
+    },
+    children: c.children,
+  };
+}
+
+function commentsOf(itemId: number) {
+  return catalogue()
+    .comments.filter((c) => c.itemId === itemId)
+    .sort((a, b) => b.createdAt - a.createdAt);
+}
+
+export const itemHandlers = [
+  route('get', '/api/zelvo/item/web/item/render/static/basic/:itemId', ({ params }) => {
+    const item = findItem(params.itemId);
+    // an unknown item has no render: the page shows it as not found
+    return ok(item ? staticRender(item) : null);
+  }),
+
+  route('get', '/api/zelvo/item/web/item/render/dynamic', ({ request }) => {
+    const q = query(request.url);
+    const skuId = positive(q.get('skuId'));
+    const item = skuId !== undefined ? findSku(skuId)?.item : findItem(q.get('itemId'));
+    const sku = item && chooseSku(item, skuId);
+    if (!item || !sku) return fail('商品不存在或已下架');
+    return ok(dynamicRender(item, sku, Date.now()));
+  }),
+
+  route('get', '/api/item/comment/detail-render', ({ request }) => {
+    const q = query(request.url);
+    const itemId = Number(q.get('itemId'));
+    const pageSize = Math.max(1, Math.min(50, positive(q.get('pageSize')) ?? 10));
+    const pageNo = Math.max(1, positive(q.get('pageNo')) ?? 1);
+    const all = commentsOf(itemId);
+    const item = findItem(itemId);
+    return ok({
+      total: all.length,
+      data: all
+        .slice((pageNo - 1) * pageSize, pageNo * pageSize)
+        .map((c) => commentRecord(c, item)),
+    });
+  }),
+
+  route('post', '/api/item/footprint', ({ request, cookies }) => {
+    const user = sessionUser(cookies);
+    if (!user) return unauthorized();
+    const item = findItem(query(request.url).get('itemId'));
+    if (!item) return fail('商品不存在');
+    const rows = footprints();
+    const seen = rows.findIndex((r) => r.userId === user.id && r.itemId === item.id);
+    if (seen >= 0) rows.splice(seen, 1);
+    rows.unshift({ userId: user.id, itemId: item.id, viewedAt: Date.now() });
+    stateChanged();
+    return ok(true);
+  }),
+
+  route('post', '/api/trade/cart/add', async ({ request, cookies }) => {
+    const user = sessionUser(cookies);
+    if (!user) return unauthorized();
+    const body = (await request.json().catch(() => null)) as {
+      lines?: { skuId?: unknown; quantity?: unknown }[];
+    } | null;
+    const lines = Array.isArray(body?.lines) ? body.lines : [];
+    if (lines.length === 0) return fail('请选择商品');
+    const rows = cartLines();
+    const added: { cartLineId: number }[] = [];
+    for (const line of lines) {
+      const found = findSku(line.skuId);
+      const quantity = Number(line.quantity);
+      if (!found || found.item.status !== 1) return fail('商品已下架');
+      if (found.item.businessType === GIFT_BUSINESS_TYPE) return fail('赠品不能单独购买');
+      if (!Number.isInteger(quantity) || quantity < 1) return fail('购买数量不正确');
+      const existing = rows.find((r) => r.userId === user.id && r.skuId === found.sku.id);
+      if ((existing?.quantity ?? 0) + quantity > found.sku.stock) return fail('库存不足');
+      if (existing) {
+        existing.quantity += quantity;
+        existing.addedAt = Date.now();
+        added.push({ cartLineId: existing.cartLineId });
+      } else {
+        const cartLineId = 700000 + rows.length + 1;
+        rows.push({
+          cartLineId,
+          userId: user.id,
+          skuId: found.sku.id,
+          itemId: found.item.id,
+          shopId: found.item.shopId,
+          price: found.sku.price,
+          quantity,
+          addedAt: Date.now(),
+        });
+        added.push({ cartLineId });
+      }
+      const counts = cartCounts();
+      counts[String(user.id)] = (counts[String(user.id)] ?? 0) + quantity;
+    }
+    stateChanged();
+    return ok({ addedCartLines: added });
+  }),
+
+  route('post', '/api/share/user/relation/build', async ({ request, cookies }) => {
+    const user = sessionUser(cookies);
+    if (!user) return unauthorized();
+    const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+    if (!body || !body.shareCode) return fail('分享码无效');
+    shareRelations().push({
+      userId: user.id,
+      itemId: body.itemId,
+      categoryId: body.categoryId,
+      shareCode: body.shareCode,
+    });
+    stateChanged();
+    return ok(true);
+  }),
+
+  route('get', '/api/zelvo/item/sell/store/:shopId', ({ params }) => {
+    const shop = findShop(params.shopId);
+    if (!shop) return fail('店铺不存在');
+    return ok({ id: shop.id, imageUrl: shop.logo, name: shop.name, address: shop.address });
+  }),
+];

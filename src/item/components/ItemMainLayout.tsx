@@ -1,0 +1,231 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { androidStatusBarHeight, DEFAULT_ADDRESS, deviceHeight } from '../../app/constants';
+import { isAndroid, isNative, isWxMp } from '../../app/flags';
+import type { ItemTabKey } from '../constants';
+import { useItemDetail } from '../ItemDetailContext';
+import type { ItemDetailActions, ModalSource } from '../layoutTypes';
+import type { ItemStaticData } from '../types';
+import { ItemDetailHeader } from './ItemDetailHeader';
+import {
+  CategoryRecommend,
+  CouponBar,
+  CouponListModal,
+  ItemActionBar,
+  ItemBaseInfo,
+  ItemCommentSummary,
+  ItemGallery,
+  ItemRichDetail,
+  ItemTagPrice,
+  PromotionExtraBlock,
+  PromotionListModal,
+  PromotionsBar,
+  SelectedSkuBar,
+  ShipFromBar,
+  ShopBar,
+  SinglePromotionBar,
+  SkuModal,
+} from './pendingBlocks';
+
+/** The header's height and the bar under it count before the rich detail shows its top. */
+const HEADER_ALLOWANCE = 50 + 43 + (isNative && isAndroid ? androidStatusBarHeight : 0);
+const SOURCE_KEPT_MS = 100;
+
+/** Which header tab an offset of the scroll body highlights; null: keep the one shown. */
+export function tabForOffset(
+  y: number,
+  staticHeight: number,
+  containerHeight: number,
+  current: ItemTabKey,
+): ItemTabKey | null {
+  const threshold = staticHeight - containerHeight + HEADER_ALLOWANCE;
+  if (y >= threshold && y > 0) return current === 'detail' ? null : 'detail';
+  return 'item';
+}
+
+const heightOf = (e: LayoutChangeEvent) => e.nativeEvent.layout.height || 0;
+
+const cancelDefault = (event?: unknown) => {
+  const e = event as { preventDefault?: () => void } | undefined;
+  if (typeof e?.preventDefault === 'function') e.preventDefault();
+};
+
+/** An ordinary product: header, one scroll body of blocks, the action bar and the modals. */
+export function ItemMainLayout(actions: ItemDetailActions) {
+  const { staticData, dynamicData } = useItemDetail();
+  const [activeTab, setActiveTab] = useState<ItemTabKey>('item');
+  const [skuVisible, setSkuVisible] = useState(false);
+  const [couponVisible, setCouponVisible] = useState(false);
+  const [promotionVisible, setPromotionVisible] = useState(false);
+
+  const scrollRef = useRef<ScrollView>(null);
+  const staticHeight = useRef(0);
+  const containerHeight = useRef(0);
+  const quantityRef = useRef(1);
+  const modalSourceRef = useRef<ModalSource | null>(null);
+  const tabRef = useRef<ItemTabKey>('item');
+
+  // The actions are new on each draw; the handlers below stay the same and read the latest.
+  const latest = useRef(actions);
+  useEffect(() => {
+    latest.current = actions;
+  });
+
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
+
+  const openSkuModal = useCallback((source: ModalSource = 'origin') => {
+    if (modalSourceRef.current) return;
+    modalSourceRef.current = source;
+    setSkuVisible(true);
+  }, []);
+  const closeSkuModal = useCallback(() => {
+    setSkuVisible(false);
+    // the modal's buttons keep their source while it slides away
+    closeTimer.current = setTimeout(() => {
+      modalSourceRef.current = null;
+    }, SOURCE_KEPT_MS);
+  }, []);
+
+  const buyNow = useCallback(
+    (extra: Record<string, unknown> = {}) => {
+      void latest.current.buyNow({
+        quantity: quantityRef.current,
+        addressInfo: DEFAULT_ADDRESS,
+        endCallBack: () => {
+          quantityRef.current = 1;
+          closeSkuModal();
+        },
+        ...extra,
+      });
+    },
+    [closeSkuModal],
+  );
+  const addCart = useCallback(() => {
+    void latest.current.addCart({ quantity: quantityRef.current, endCallBack: closeSkuModal });
+  }, [closeSkuModal]);
+  const handleSkuOnchange = useCallback((skuId: unknown) => {
+    latest.current.setItemDetail({
+      skuId,
+      provinceId: DEFAULT_ADDRESS.provinceId,
+      cityId: DEFAULT_ADDRESS.cityId,
+      regionId: DEFAULT_ADDRESS.regionId,
+    });
+  }, []);
+
+  const showTab = (next: ItemTabKey) => {
+    tabRef.current = next;
+    setActiveTab(next);
+  };
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = tabForOffset(
+      e.nativeEvent.contentOffset.y,
+      staticHeight.current,
+      containerHeight.current,
+      tabRef.current,
+    );
+    if (next && next !== tabRef.current) showTab(next);
+  }, []);
+
+  const handleChangeTab = useCallback((key: ItemTabKey) => {
+    if (key === 'comment') latest.current.handleLayout[1]('comment');
+    else if (key === 'detail')
+      scrollRef.current?.scrollTo({ y: staticHeight.current, animated: true });
+    else scrollRef.current?.scrollTo({ y: 0, animated: true });
+  }, []);
+
+  const { setLoading, isLeave } = actions;
+  // Built once (again only when the page is hidden or shown): each block follows the records
+  // through the context, so a new dynamic answer redraws only the blocks that read it.
+  const body = useMemo(
+    () => (
+      <ScrollView
+        ref={scrollRef}
+        style={isWxMp ? { height: deviceHeight - 380 } : { flex: 1 }}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLayout={(e) => {
+          containerHeight.current = heightOf(e);
+        }}
+        testID="item-scroll-body"
+      >
+        <View
+          onLayout={(e) => {
+            staticHeight.current = heightOf(e);
+          }}
+          testID="item-static-part"
+        >
+          <ItemGallery />
+          <ItemTagPrice />
+          <SinglePromotionBar
+            setLoading={setLoading}
+            isLeave={isLeave}
+            handleSkuOnchange={handleSkuOnchange}
+          />
+          <ItemBaseInfo setLoading={setLoading} />
+          <PromotionExtraBlock />
+          <CouponBar
+            openModal={(event) => {
+              cancelDefault(event);
+              setCouponVisible(true);
+            }}
+          />
+          <PromotionsBar
+            openModal={(event) => {
+              cancelDefault(event);
+              setPromotionVisible(true);
+            }}
+          />
+          <SelectedSkuBar setVisible={() => openSkuModal('origin')} />
+          <ShipFromBar />
+          <ShopBar />
+          <ItemCommentSummary onClick={() => latest.current.handleLayout[1]('comment')} />
+          <CategoryRecommend />
+        </View>
+        <ItemRichDetail />
+      </ScrollView>
+    ),
+    [onScroll, setLoading, isLeave, handleSkuOnchange, openSkuModal],
+  );
+
+  const coupons = 'coupons' in dynamicData ? dynamicData.coupons : [];
+  const promotions = 'multiPromotions' in dynamicData ? dynamicData.multiPromotions : [];
+  return (
+    <View style={{ flex: 1 }} testID="item-main-layout">
+      <ItemDetailHeader activeTab={activeTab} handleChangeTab={handleChangeTab} />
+      {body}
+      <ItemActionBar onShow={openSkuModal} />
+      <SkuModal
+        visible={skuVisible}
+        onClose={closeSkuModal}
+        quantityRef={quantityRef}
+        modalSourceRef={modalSourceRef}
+        buyNow={buyNow}
+        addCart={addCart}
+        handleSkuOnchange={handleSkuOnchange}
+        dynamicData={dynamicData}
+        staticData={staticData as ItemStaticData}
+      />
+      {coupons.length > 0 ? (
+        <CouponListModal
+          visible={couponVisible}
+          onClose={() => setCouponVisible(false)}
+          coupons={coupons}
+        />
+      ) : null}
+      {promotions.length > 0 ? (
+        <PromotionListModal
+          visible={promotionVisible}
+          onClose={() => setPromotionVisible(false)}
+          promotions={promotions}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { androidStatusBarHeight } from '../../app/constants';
+import { isNative } from '../../app/flags';
+import { Popover } from '../../platform/kit';
+import { NavigationService } from '../../platform/navigation';
+import { Icon } from '../../ui/icons';
+import { themes } from '../../ui/theme';
+import { itemHeaderStyles as styles } from './itemHeaderStyles';
+
+const pad = isNative ? '' : '    ';
+
+export const MORE_MENU: readonly { key: string; text: string; route: string }[] = [
+  { key: 'message', text: `${pad}消息`, route: 'MessageCenter' },
+  { key: 'home', text: `${pad}首页`, route: 'Home' },
+  { key: 'search', text: `${pad}搜索`, route: 'SearchPop' },
+  { key: 'collection', text: '我的收藏', route: 'MyCollection' },
+  { key: 'browse', text: '浏览记录', route: 'BrowseRecord' },
+];
+
+const go = (key: unknown) => {
+  const entry = MORE_MENU.find((m) => m.key === key);
+  if (entry) NavigationService.navigate(entry.route);
+};
+
+const overlay = MORE_MENU.map((m) => (
+  <Popover.Item key={m.key} value={m.key}>
+    <Text style={{ fontSize: 15, color: themes.$colorText }}>{m.text}</Text>
+  </Popover.Item>
+));
+
+const trigger = <Icon type="ic-dozer-gengduo2" size="md" color={themes.$activeColor} />;
+
+/** The header's "more" menu: messages, home, search, favourites and browse history. */
+export function ItemMoreMenu() {
+  const [visible, setVisible] = useState(false);
+  if (isNative) {
+    return (
+      <Popover
+        overlay={overlay}
+        placement="bottom"
+        style={{ marginTop: androidStatusBarHeight }}
+        triggerStyle={styles.action}
+        onSelect={go}
+        testID="item-more-menu"
+      >
+        {trigger}
+      </Popover>
+    );
+  }
+  return (
+    <Popover
+      overlay={overlay}
+      visible={visible}
+      onVisibleChange={() => setVisible((v) => !v)}
+      triggerStyle={styles.action}
+      onSelect={(key) => {
+        setVisible(false);
+        go(key);
+      }}
+      testID="item-more-menu"
+    >
+      {trigger}
+    </Popover>
+  );
+}

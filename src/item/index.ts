@@ -1,0 +1,32 @@
+// Item detail: the product page the route tables register, and the item services and records
+// the other features use (the login screens bind shares, the Activity page names its shop).
+export { ItemDetailRoute, ItemDetail } from './screens/ItemDetail';
+export {
+  addFootPrint,
+  checkFavorite,
+  createFavourite,
+  genShareBind,
+  getCategoryRecommendList,
+  getCommentList,
+  getItemComboStaticInfo,
+  getItemDynamicFormatInfo,
+  getItemDynamicInfo,
+  getItemMoreInfo,
+  getShopInfo,
+  itemService,
+  postAddCart,
+  removeFavourite,
+} from './service';
+export { ItemDetailContext, ItemDetailProvider, useItemDetail } from './ItemDetailContext';
+export * from './constants';
+export {
+  checkUrl,
+  formatItemPrice,
+  formatProviderDynamicData,
+  formatProviderStaticData,
+  geItemDetailShareContent,
+  genRandom,
+  getSelectedSkuLabel,
+  omittedString,
+} from './logic/itemDetailUtils';
+export type * from './types';
