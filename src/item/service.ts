@@ -1,5 +1,5 @@
 import { CART_TYPE, type RegionSelection } from '../app/constants';
-import { getChannel } from '../app/flags';
+import { getChannel } from '../platform/flags';
 import { request } from '../platform/request';
 import { getAddressFromStorage } from '../ui/utils/client';
 import { formatProviderDynamicData, formatProviderStaticData } from './logic/itemDetailUtils';

@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import { isWeb } from '../../app/flags';
+import { isWeb } from '../../platform/flags';
 import { openedDirectly } from '../../app/page';
 import { NavigationService } from '../../platform/navigation';
 import { Icon } from '../../ui/icons';

@@ -1,4 +1,5 @@
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
+import { Text } from '../../platform/text';
 import { TAB_CONFIG, type ItemTabKey } from '../constants';
 import { itemHeaderStyles as styles } from './itemHeaderStyles';
 

@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { androidStatusBarHeight, DEFAULT_ADDRESS, deviceHeight } from '../../app/constants';
-import { isAndroid, isNative, isWxMp } from '../../app/flags';
+import { isAndroid, isNative, isWxMp } from '../../platform/flags';
 import type { ItemTabKey } from '../constants';
 import { useItemDetail } from '../ItemDetailContext';
 import type { ItemDetailActions, ModalSource } from '../layoutTypes';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Text } from '../../platform/text';
 import { androidStatusBarHeight } from '../../app/constants';
-import { isNative } from '../../app/flags';
+import { isNative } from '../../platform/flags';
 import { Popover } from '../../platform/kit';
 import { NavigationService } from '../../platform/navigation';
 import { Icon } from '../../ui/icons';

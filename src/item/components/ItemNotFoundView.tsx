@@ -1,4 +1,5 @@
-import { Text, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
+import { Text } from '../../platform/text';
 import { PageHeader } from '../../app/page';
 import { emptyItem } from '../../images/item';
 import { NavigationService } from '../../platform/navigation';

@@ -5,7 +5,8 @@
 // it and draws the least a buyer needs to use the page meanwhile; the ones that draw nothing
 // return null.
 import type { MutableRefObject } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Text } from '../../platform/text';
 import { deviceWidth } from '../../app/constants';
 import { PageHeader, PopupModal } from '../../app/page';
 import { ITEM_BUSINESS_TYPE } from '../../app/constants';

@@ -13,7 +13,7 @@ import {
 } from './itemDetailUtils';
 
 const NOW = 1_800_000_000_000;
-const act = (code: string, startAt: number, extra?: object) => ({
+const act = (code: string, startAt: number, extra?: Record<string, number>) => ({
   activity: { id: 77, code, label: code, desc: '', startAt, expiredAt: NOW + 3600_000, extra },
 });
 

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, type ViewStyle } from 'react-native';
+import { type ViewStyle } from 'react-native';
+import { Text } from '../../platform/text';
 import { ITEM_BUSINESS_TYPE } from '../../app/constants';
 import { isLoggedIn, useCurrentUser, useRefresh } from '../../app/common-data';
-import { isMp, isWeb, isWechat } from '../../app/flags';
+import { isMp, isWeb, isWechat } from '../../platform/flags';
 import {
   SafeAreaContainer,
   trackEvent,
