@@ -20,8 +20,8 @@ export function ItemHeaderTabs({ activeTab, onChange }: ItemHeaderTabsProps) {
             key={key}
             style={styles.tab}
             onPress={() => onChange(key)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            role="tab"
+            aria-selected={active}
             testID={`item-tab-${key}`}
           >
             <Text style={[styles.tabText, active && styles.tabTextActive]}>{title}</Text>

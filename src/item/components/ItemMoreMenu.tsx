@@ -10,13 +10,13 @@ import { itemHeaderStyles as styles } from './itemHeaderStyles';
 
 const pad = isNative ? '' : '    ';
 
-export const MORE_MENU: readonly { key: string; text: string; route: string }[] = [
+export const MORE_MENU = [
   { key: 'message', text: `${pad}消息`, route: 'MessageCenter' },
   { key: 'home', text: `${pad}首页`, route: 'Home' },
   { key: 'search', text: `${pad}搜索`, route: 'SearchPop' },
   { key: 'collection', text: '我的收藏', route: 'MyCollection' },
   { key: 'browse', text: '浏览记录', route: 'BrowseRecord' },
-];
+] as const;
 
 const go = (key: unknown) => {
   const entry = MORE_MENU.find((m) => m.key === key);

@@ -1,9 +1,7 @@
+import type { PageAddress } from './pageAddress.types';
+
 /** Phone apps show no page address. */
-export function pageAddress(): string {
-  return '';
-}
+export const pageAddress: PageAddress = () => '';
 
 /** Phone apps build their links on the back end's address instead. */
-export function pageOrigin(): string {
-  return '';
-}
+export const pageOrigin: PageAddress = () => '';

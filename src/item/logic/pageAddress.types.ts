@@ -1,0 +1,2 @@
+/** An address of the page the app runs in ("" where there is none). */
+export type PageAddress = () => string;
