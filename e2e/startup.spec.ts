@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openFresh } from './fixtures';
-import { loginWall, tabBar, topScreen } from './chrome';
+import { loginWall, tabBar } from './chrome';
 
 /**
  * Starts the app again in a second tab that takes over the fake's state. A reload would close
