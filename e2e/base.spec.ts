@@ -15,17 +15,18 @@ test.describe('toasts and dialogs', () => {
     test(`${kind} toast shows and goes`, async ({ page }) => {
       await page.getByTestId(`base-toast-${kind}`).click();
       await expect(page.getByText(text)).toBeVisible();
-      await page.waitForTimeout(400);
       await expect(page.getByText(text)).toBeHidden({ timeout: 4000 });
     });
   }
 
   test('loading toast stays until removed', async ({ page }) => {
+    // The page's clock, so the test can let time pass at once.
+    await page.clock.install();
     await page.getByTestId('base-toast-loading').click();
     await expect(page.getByText('正在加载...')).toBeVisible();
-    await page.waitForTimeout(2500);
+    // Longer than any toast that goes by itself, with its fading out.
+    await page.clock.runFor(3000);
     await expect(page.getByText('正在加载...')).toBeVisible();
-    await page.waitForTimeout(400);
     await page.getByTestId('base-toast-remove').click();
     await expect(page.getByText('正在加载...')).toBeHidden();
   });
@@ -33,14 +34,12 @@ test.describe('toasts and dialogs', () => {
   test('confirm dialog cancels and confirms', async ({ page }) => {
     await page.getByTestId('base-confirm').click();
     await expect(page.getByText('确定删除？')).toBeVisible();
-    await page.waitForTimeout(400);
     await page.getByText('取消', { exact: true }).click();
     await expect(page.getByText('确定删除？')).toBeHidden();
     await expect(page.getByTestId('base-result')).toHaveText('结果：已取消');
 
     await page.getByTestId('base-confirm-active').click();
     await expect(page.getByText('确认离开支付？')).toBeVisible();
-    await page.waitForTimeout(400);
     await page.getByText('继续支付', { exact: true }).click();
     await expect(page.getByTestId('base-result')).toHaveText('结果：继续支付');
   });
@@ -48,7 +47,6 @@ test.describe('toasts and dialogs', () => {
   test('error dialog has one OK button', async ({ page }) => {
     await page.getByTestId('base-error').click();
     await expect(page.getByText('请勾选注册协议')).toBeVisible();
-    await page.waitForTimeout(400);
     await page.getByText('确定', { exact: true }).click();
     await expect(page.getByText('请勾选注册协议')).toBeHidden();
     await expect(page.getByTestId('base-result')).toHaveText('结果：已知晓');

@@ -1,4 +1,5 @@
 import { test, expect, openFresh } from './fixtures';
+import { atRest, mouseDrag } from './gestures';
 
 test.describe('forms', () => {
   test.beforeEach(async ({ page }) => {
@@ -6,6 +7,8 @@ test.describe('forms', () => {
   });
 
   test('validation toast, captcha refresh and the SMS countdown', async ({ page }) => {
+    // The page's clock, so the test can let the countdown's seconds pass at once.
+    await page.clock.install();
     await page.getByTestId('pack-form-submit').click();
     await expect(page.getByText('请输入手机号')).toBeVisible();
 
@@ -22,7 +25,7 @@ test.describe('forms', () => {
     await page.getByTestId('sms-code-button').click();
     await expect(page.getByText('验证码发送成功')).toBeVisible();
     await expect(page.getByTestId('sms-code-button')).toHaveText(/^(60|59)s$/);
-    await page.waitForTimeout(2100);
+    await page.clock.runFor(2000);
     await expect(page.getByTestId('sms-code-button')).toHaveText(/^5[78]s$/);
   });
 
@@ -32,16 +35,12 @@ test.describe('forms', () => {
     await expect(col(2)).toContainText('朝阳区');
     await expect(col(3)).toContainText('建外街道');
     await expect(page.getByTestId('g-region-busy')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await atRest(col(0));
 
     // a drag of about one row up on the province wheel, held still before letting go: 上海
     const box = (await col(0).boundingBox())!;
     const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    await page.mouse.move(at.x, at.y);
-    await page.mouse.down();
-    await page.mouse.move(at.x, at.y - 40, { steps: 10 });
-    await page.waitForTimeout(200);
-    await page.mouse.up();
+    await mouseDrag(page, at, 0, -40, 200);
     await expect(col(1)).toContainText('上海市');
     await expect(col(3)).toContainText('南京东路街道');
     await expect(page.getByTestId('g-region-busy')).toHaveCount(0);

@@ -2,15 +2,17 @@ import { test, expect, openFresh } from './fixtures';
 
 test.describe('kit overlays', () => {
   test.beforeEach(async ({ page }) => {
+    // The page's clock, so a test can let time pass at once.
+    await page.clock.install();
     await openFresh(page, '/__gallery?section=11-kit-overlays');
   });
 
   test('a popup closes on the mask only when maskClosable', async ({ page }) => {
     await page.getByTestId('g-popup-fixed').click();
     await expect(page.getByText('快递配送')).toBeVisible();
-    await page.waitForTimeout(300);
     await page.getByTestId('g-popup-modal-mask').click({ position: { x: 20, y: 20 } });
-    await page.waitForTimeout(400);
+    // A closing it started would have played out within a second.
+    await page.clock.runFor(1000);
     await expect(page.getByText('快递配送')).toBeVisible();
     await page.getByTestId('g-popup-close').click();
     await expect(page.getByText('快递配送')).toHaveCount(0);
@@ -27,7 +29,8 @@ test.describe('kit overlays', () => {
     await expect(page.getByText('加入购物车成功')).toHaveCount(0, { timeout: 3000 });
 
     await page.getByTestId('g-toast-loading').click();
-    await page.waitForTimeout(2000);
+    // Longer than any toast that goes by itself, with its fading out.
+    await page.clock.runFor(3000);
     await expect(page.getByText('余额变更，正在刷新...')).toBeVisible();
     await page.getByTestId('g-toast-remove').click();
     await expect(page.getByText('余额变更，正在刷新...')).toHaveCount(0);
@@ -35,7 +38,6 @@ test.describe('kit overlays', () => {
 
   test('the action sheet reports the picked option', async ({ page }) => {
     await page.getByTestId('g-action-sheet').click();
-    await page.waitForTimeout(300);
     await page.getByText('餐饮娱乐券').click();
     await expect(page.getByTestId('g-overlay-result')).toHaveText('选了第 2 项');
     await expect(page.getByTestId('kit-action-sheet')).toHaveCount(0);
@@ -44,7 +46,6 @@ test.describe('kit overlays', () => {
   test('an alert runs the pressed button and closes', async ({ page }) => {
     await page.getByTestId('g-alert').click();
     await expect(page.getByText('确定删除？')).toBeVisible();
-    await page.waitForTimeout(300);
     await page.getByRole('button', { name: '确定', exact: true }).click();
     await expect(page.getByTestId('g-overlay-result')).toHaveText('点了确定');
     await expect(page.getByText('确定删除？')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openFresh } from './fixtures';
+import { mouseDrag } from './gestures';
 
 async function centre(el: Locator) {
   const box = await el.boundingBox();
@@ -19,21 +20,6 @@ async function touchDrag(page: Page, from: { x: number; y: number }, dx: number,
   await cdp.detach();
 }
 
-async function mouseDrag(
-  page: Page,
-  from: { x: number; y: number },
-  dx: number,
-  dy: number,
-  holdMs = 0,
-) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(from.x + dx, from.y + dy, { steps: 10 });
-  // Holding still before letting go: no flick.
-  if (holdMs) await page.waitForTimeout(holdMs);
-  await page.mouse.up();
-}
-
 /** The vertical offset of a wheel's rows, which rests on a whole row once it settles. */
 async function wheelOffset(column: Locator) {
   return column.evaluate((el) => {
@@ -46,6 +32,8 @@ test.describe('carousel', () => {
   test('a touch swipe and a mouse drag turn the page, report it and move the dots', async ({
     page,
   }) => {
+    // The page's clock, so the test can let time pass at once.
+    await page.clock.install();
     await openFresh(page, '/__gallery?section=21-kit-carousel');
     const carousel = page.getByTestId('carousel-swipe');
     const last = page.getByTestId('carousel-swipe-last');
@@ -66,7 +54,8 @@ test.describe('carousel', () => {
 
     // Past the last page of a carousel that does not loop nothing moves.
     await mouseDrag(page, c, -c.box.width * 0.5, 0);
-    await page.waitForTimeout(400);
+    // Any move it started would have played out and been reported within a second.
+    await page.clock.runFor(1000);
     await expect(last).toHaveText('afterChange: 2');
 
     // A drag back, then the keyboard and the wheel, all step one page.
@@ -90,6 +79,7 @@ test.describe('carousel', () => {
 });
 
 test('a swipe row bares its buttons and presses one', async ({ page }) => {
+  await page.clock.install();
   await openFresh(page, '/__gallery?section=22-kit-swipe');
   const row = page.getByTestId('swipe');
   const last = page.getByTestId('swipe-last');
@@ -111,7 +101,8 @@ test('a swipe row bares its buttons and presses one', async ({ page }) => {
   const before = await disabledText.boundingBox();
   const d = await centre(page.getByTestId('swipe-disabled'));
   await mouseDrag(page, d, -160, 0);
-  await page.waitForTimeout(300);
+  // Any movement it started would have played out within a second.
+  await page.clock.runFor(1000);
   expect((await disabledText.boundingBox())?.x).toBe(before?.x);
 });
 
@@ -148,7 +139,8 @@ test.describe('picker wheels', () => {
     await expect(years).toBeVisible();
     const y = await centre(years);
     await mouseDrag(page, y, 0, 34, 200);
-    await page.waitForTimeout(300);
+    // OK takes the row the wheel rests on.
+    await expect.poll(async () => Math.abs((await wheelOffset(years)) % 34)).toBe(0);
     await page.getByTestId('date-sheet-ok').click();
     await expect(page.getByTestId('date-trigger')).toContainText(/\d{4}-\d{2}-\d{2}/);
   });

@@ -19,10 +19,12 @@ test('the paged list loads page by page to its end', async ({ page }) => {
   await expect(rows(page)).toHaveCount(10);
   await expect(page.getByTestId('pagination-footer')).toHaveText('上拉加载更多');
 
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (const expected of [20, 25]) {
     await expect(async () => {
+      // Aimed at where the list is now: a turn at its end can scroll the page around it.
+      await list.scrollIntoViewIfNeeded();
+      const box = (await list.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(0, 600);
       await expect(rows(page)).toHaveCount(expected, { timeout: 500 });
     }).toPass({ timeout: 8_000 });

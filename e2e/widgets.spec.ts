@@ -44,15 +44,31 @@ async function touchDrag(page: Page, from: { x: number; y: number }, dy: number)
   await cdp.detach();
 }
 
+/**
+ * A turn of the mouse wheel over the list. Aimed at where the list is now: a wheel turned at its
+ * end while the next page is still coming scrolls the page around it, which moves the list away.
+ */
+async function wheelOver(page: Page, list: Locator) {
+  await list.scrollIntoViewIfNeeded();
+  const at = await centre(list);
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.wheel(0, 400);
+}
+
+/** Until the browser has laid out and drawn what the page holds now, twice over. */
+async function drawn(page: Page) {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
 test.describe('paged list', () => {
   test('pages by mouse-wheel scrolling, one page per gesture', async ({ page }) => {
     const id = 'widgets-long-list';
     const list = await showList(page, id);
-    const at = await centre(list);
-    await page.mouse.move(at.x, at.y);
-    const second = await pageOnce(page, id, () => page.mouse.wheel(0, 400));
+    const second = await pageOnce(page, id, () => wheelOver(page, list));
     expect(second).toBe(20);
-    const third = await pageOnce(page, id, () => page.mouse.wheel(0, 400));
+    const third = await pageOnce(page, id, () => wheelOver(page, list));
     expect(third).toBe(30);
   });
 
@@ -73,7 +89,10 @@ test.describe('paged list', () => {
     // 56-point rows and a footer in a 360-point list: the second page of three fills it, with
     // no scrolling at all, and the list then waits for the buyer.
     await expect(count).toHaveText('已加载 6 / 12 条');
-    await page.waitForTimeout(600);
+    // The list measures itself as it is drawn: once it has been, it has asked for all it will.
+    await drawn(page);
+    const list = page.getByTestId('widgets-short-list');
+    await expect(list.getByText('上滑加载更多')).toBeVisible();
     await expect(count).toHaveText('已加载 6 / 12 条');
   });
 });
@@ -87,5 +106,4 @@ test('the widgets section looks like a mobile app', async ({ page }) => {
   await page.getByText('待发货').click();
   await expect(page.getByText('待发货的订单')).toBeVisible();
   await expect(page.getByTestId('widgets-tabs-bar-tab-2')).toHaveAttribute('aria-selected', 'true');
-  await page.waitForTimeout(400);
 });
