@@ -3,19 +3,32 @@
 // by Home in headless Chromium; each is timed from the end of its design-data answer until its
 // last node is laid out. Prints the median time per node of each size as a ratio to the 50-node
 // page, and fails when the 1600-node page passes 1.3 × that.
-//   node scripts/bench-design.mjs      (RUNS=5 by default; BUILD=0 reuses the last build)
+//   npm run bench:design   (RUNS=5 by default; BUILD=0 reuses the last build; BENCH_PORT, else a free port)
 import { spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
 import { setTimeout as wait } from 'node:timers/promises';
 import { chromium, devices } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 
 process.chdir(new URL('..', import.meta.url).pathname);
 const runs = Number(process.env.RUNS ?? 5);
-const port = Number(process.env.BENCH_PORT ?? 4793);
+// A port nobody holds, unless one is given: another server answering there would be measured.
+const port = Number(process.env.BENCH_PORT ?? (await freePort()));
 const outDir = '.reports/bench-design';
 const sizes = [50, 400, 1600];
 const limit = 1.3;
 const vite = 'node_modules/.bin/vite';
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port: free } = probe.address();
+      probe.close(() => resolve(free));
+    });
+  });
+}
 const base = `http://127.0.0.1:${port}`;
 
 if (process.env.BUILD !== '0') {
