@@ -13,6 +13,19 @@ import { toast } from '../../ui/toast';
 import { tabForOffset } from '../components/ItemMainLayout';
 import { ItemDetailRoute } from './ItemDetail';
 
+const flags = vi.hoisted(() => ({ isWechat: false }));
+vi.mock('../../platform/flags', async (original) => ({
+  ...(await original<typeof import('../../platform/flags')>()),
+  get isWechat() {
+    return flags.isWechat;
+  },
+}));
+const share = vi.hoisted(() => ({ cards: [] as unknown[] }));
+vi.mock('../../share', () => ({
+  injectDefaultWechatShare: () => undefined,
+  injectDefaultWechatShareWithCustom: (card: unknown) => share.cards.push(card),
+}));
+
 // A test may hold the page's dynamic re-fetches and answer them itself.
 const held = vi.hoisted(() => ({ fn: null as null | (() => Promise<unknown>) }));
 vi.mock('../service', async (importOriginal) => {
@@ -70,6 +83,8 @@ async function buyNowFromBar() {
 
 afterEach(async () => {
   held.fn = null;
+  flags.isWechat = false;
+  share.cards = [];
   vi.restoreAllMocks();
   await storage.remove(ADDRESS_STORAGE_KEY);
 });
@@ -139,6 +154,35 @@ describe('footprint and share code, once per mount', () => {
       loggedIn ? [record] : [],
     );
     expect(getCommonData().shareParams).toEqual(loggedIn ? undefined : record);
+  });
+});
+
+describe('the WeChat share card', () => {
+  it.each([
+    ['in the WeChat browser, for a logged-in sharer', true, true],
+    ['in the WeChat browser, logged out', true, false],
+    ['elsewhere', false, true],
+  ])('%s', async (_, wechat, loggedIn) => {
+    flags.isWechat = wechat;
+    if (loggedIn) await loginAs();
+    await open({ itemId: '1001' });
+    await screen.findByTestId('item-header-tabs');
+    const page = window.location.href;
+    const code = loggedIn
+      ? `${page.includes('?') ? '&' : '?'}shareCode=10001:1001&categoryId=11`
+      : '';
+    expect(share.cards).toEqual(
+      wechat
+        ? [
+            {
+              title: '云岫 明前特级西湖龙井茶 2026新茶 绿茶礼盒装',
+              desc: '我发现这个东西超值，你快看看！',
+              link: `${page}${code}`,
+              imgUrl: expect.stringContaining('/images/catalogue/tea-1.png'),
+            },
+          ]
+        : [],
+    );
   });
 });
 
