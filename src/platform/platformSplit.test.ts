@@ -25,7 +25,8 @@ function importsContract(file: string, stem: string) {
 
 describe('platform split', () => {
   it('has no second naming of web forms', () => {
-    expect(files.filter((file) => /\.web\.tsx?$/.test(file))).toEqual([]);
+    const webNamed = files.filter((file) => /\.web\.tsx?$/.test(file));
+    expect(webNamed, 'name the web form X.ts(x), beside X.native.ts(x)').toEqual([]);
   });
 
   it.each(pairs)('$stem: web form, contract, both forms meet it', ({ stem, phone, web }) => {
@@ -34,6 +35,6 @@ describe('platform split', () => {
     expect(importsContract(phone, stem), `${phone} imports its contract`).toBe(true);
     expect(importsContract(web!, stem), `${web} imports its contract`).toBe(true);
     // The phone type check must see the phone form alone, as the phone bundler does.
-    expect(nativeExcludes, 'tsconfig.native.json excludes the web form').toContain(web);
+    expect(nativeExcludes, `list ${web} in the exclude of tsconfig.native.json`).toContain(web);
   });
 });
