@@ -173,6 +173,23 @@ function loginLogo() {
   return write('account/logo.png', svg(w, h, body));
 }
 
+// The empty-state sprite, 371 x 319 points at three pixels per point: one illustration per empty
+// list, each inside the rectangle (top, left, width, height) its screen cuts out.
+function emptySprite() {
+  const [w, h] = [371, 319];
+  const piece = (name, top, left, width, height, size) =>
+    `<circle cx="${left + width / 2}" cy="${top + height / 2}" r="${size * 0.62}" fill="${GREY_LIGHT}"/>` +
+    centred(name, left + width / 2, top + height / 2, size, GREY_MID);
+  const body =
+    piece('mdiPackageVariantClosed', 0, 161, 88, 88, 52) + // after-sales centre
+    piece('mdiClipboardTextOutline', 64, 321, 50, 58, 32) + // order list
+    piece('mdiReceiptTextOutline', 208, 144, 72, 44, 28) + // invoice list
+    // The address list's rectangle reaches past the sprite's right edge: drawn in the part inside.
+    piece('mdiMapMarkerRadiusOutline', 0, 321, 50, 64, 34);
+  const out = `<svg xmlns="http://www.w3.org/2000/svg" width="${w * 3}" height="${h * 3}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+  return write('common/sprite.png', out);
+}
+
 function main() {
   const missing = FONTS.filter((f) => !existsSync(f));
   if (missing.length) throw new Error(`fonts missing: ${missing.join(', ')}`);
@@ -182,6 +199,7 @@ function main() {
     startPicture(),
     ...guidePictures(),
     loginLogo(),
+    emptySprite(),
   ];
   console.log(written.join('\n'));
 }

@@ -9,6 +9,7 @@ import { searchHandlers } from './search';
 import { favoritesHandlers } from './favorites';
 import { designHandlers } from './design';
 import { itemHandlers } from './item';
+import { addressHandlers } from './address';
 
 /** Every endpoint of the fake back end; each feature adds its own list here. */
 export const handlers = [
@@ -23,4 +24,5 @@ export const handlers = [
   ...favoritesHandlers,
   ...designHandlers,
   ...itemHandlers,
+  ...addressHandlers,
 ];

@@ -5,3 +5,13 @@ export { loginService, type PasswordLoginFields, type ShareParams } from './logi
 export { AUTH_ROUTES, jumpOutLogin, jumpWithParam } from './login/navigation';
 export { pushAliasService } from './login/pushAlias';
 export { Channel, LoginChannel, ThirdLogin, type ThirdLoginResult } from './login/thirdLogin';
+export {
+  AddressList,
+  AddressRow,
+  CreateAddress,
+  addressService,
+  type AddressRowProps,
+  type ReceiveAddressChange,
+  type ShippingAddress,
+} from './address';
+export { ChangeMobile } from './presale';

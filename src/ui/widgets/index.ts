@@ -19,4 +19,5 @@ export {
 } from './Spinner';
 export { MomentumFlatList, type MomentumFlatListProps } from './MomentumFlatList';
 export { Empty, type EmptyImageOptions, type EmptyProps } from './Empty';
+export { CropImage, type CropImageProps, type CropRect } from './CropImage';
 export { Tabs, getActiveTabIndex, type TabItem, type TabsProps } from './Tabs';

@@ -1,0 +1,200 @@
+import { useCallback, useState } from 'react';
+import { FlatList, Pressable, View } from 'react-native';
+import { Text } from '../../../platform/text';
+import { NavigationService } from '../../../platform/navigation';
+import { getCommonData } from '../../../app/common-data';
+import {
+  PageHeader,
+  SafeAreaContainer,
+  useOnShow,
+  withBasePage,
+  type BasePageProps,
+} from '../../../app/page';
+import type { RouteScreenProps } from '../../../app/routes/types';
+import { emptySprite } from '../../../images/common';
+import { createStyle } from '../../../ui/theme';
+import { showConfirmDialog } from '../../../ui/toast';
+import { Button, CropImage, Empty, Spinner } from '../../../ui/widgets';
+import { AddressRow } from '../components/AddressRow';
+import { addressListMode, sameId, type AddressListParams } from '../logic';
+import { addressService } from '../service';
+import type { ShippingAddress } from '../types';
+
+const SPRITE_CROP = { top: 0, left: 321, width: 72, height: 64 };
+
+/** AddressManage, SelectAddress and ModifyAddress: manage the addresses, or pick one. */
+function AddressListScreen({ route }: RouteScreenProps & BasePageProps) {
+  const params = (route.params ?? {}) as AddressListParams;
+  const mode = addressListMode(route.name, params);
+  const [addresses, setAddresses] = useState<ShippingAddress[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [editing, setEditing] = useState(mode.editing);
+  const [selectedId, setSelectedId] = useState<unknown>(mode.selectedId);
+  const [picked, setPicked] = useState<ShippingAddress>();
+
+  // Stable: the page hook starts a new visit whenever it is handed a new callback.
+  const load = useCallback(async () => {
+    setLoading(true);
+    try {
+      const list = await addressService.getShippingAddresses();
+      // Anything but a list shows as no address rather than breaking the screen.
+      setAddresses(Array.isArray(list) ? list : []);
+    } catch {
+      // The request frame has shown the failure; the previous list stays.
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+  const onShow = useCallback(() => {
+    void load();
+  }, [load]);
+  useOnShow(onShow);
+
+  const afterChange = (change: Promise<unknown>) => {
+    change.then(load, () => undefined);
+  };
+
+  const remove = (address: ShippingAddress) => {
+    const { id } = address;
+    if (id === undefined) return;
+    showConfirmDialog('提示', '确定删除吗？', () => afterChange(addressService.deleteAddress(id)), {
+      activeOk: true,
+    });
+  };
+
+  const setDefault = (address: ShippingAddress) => {
+    if (address.id === undefined) return;
+    afterChange(addressService.updateDefaultAddress(address.id));
+  };
+
+  const select = async (address: ShippingAddress) => {
+    if (mode.orderChange) {
+      setPicked(address);
+      setSelectedId(address.id);
+      return;
+    }
+    const { refresh, asApplyCommonData, preOrderCommonData } = getCommonData();
+    if (!refresh) return;
+    if (mode.asApply) {
+      await refresh('asApplyCommonData', {
+        ...asApplyCommonData,
+        selectedAddressId: address.id,
+        address,
+      });
+    } else {
+      await refresh('preOrderCommonData', { ...preOrderCommonData, selectedAddressId: address.id });
+    }
+    NavigationService.goBack();
+  };
+
+  const confirmOrderChange = async () => {
+    if (!picked || sameId(picked.id, params.receiveAddrId)) {
+      NavigationService.goBack();
+      return;
+    }
+    try {
+      const answer = await addressService.modifyReceiveAddress({
+        orderId: params.orderId as number | string,
+        address: picked,
+      });
+      if (answer?.success === true) NavigationService.goBack();
+    } catch {
+      // Shown by the request frame; the buyer can try again.
+    }
+  };
+
+  const back = () => {
+    if (mode.choosing && editing) setEditing(false);
+    else NavigationService.goBack();
+  };
+
+  const headerButton = mode.choosing ? (
+    <Pressable
+      style={styles.headerButton}
+      onPress={() => setEditing((on) => !on)}
+      testID="address-header-toggle"
+    >
+      <Text style={styles.headerButtonText}>{editing ? '完成' : '管理'}</Text>
+    </Pressable>
+  ) : undefined;
+
+  let button = null;
+  if (editing) {
+    button = (
+      <Button
+        type="primary"
+        style={styles.button}
+        onPress={() => NavigationService.navigate('CreateAddress')}
+        testID="address-create"
+      >
+        新建地址
+      </Button>
+    );
+  } else if (mode.orderChange) {
+    button = (
+      <Button
+        type="primary"
+        style={styles.button}
+        onPress={() => void confirmOrderChange()}
+        testID="address-confirm"
+      >
+        确定
+      </Button>
+    );
+  }
+
+  return (
+    <SafeAreaContainer style={styles.page} testID="address-list-screen">
+      <PageHeader
+        title={mode.choosing ? '选择收货地址' : '地址管理'}
+        onLeftClick={back}
+        rightContent={headerButton}
+      />
+      {addresses.length > 0 ? (
+        <FlatList
+          // The rows change their whole face with editing: drawn anew.
+          key={editing ? 'editing' : 'choosing'}
+          data={addresses}
+          keyExtractor={(address, index) => String(address.id ?? `row-${index}`)}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <AddressRow
+              address={item}
+              editing={editing}
+              selected={sameId(selectedId, item.id)}
+              onEdit={(address) =>
+                NavigationService.navigate('CreateAddress', {
+                  addressInfo: JSON.stringify(address),
+                })
+              }
+              onDelete={remove}
+              onSetDefault={setDefault}
+              onSelect={(address) => void select(address)}
+            />
+          )}
+        />
+      ) : (
+        <Empty
+          emptyLabel="您暂未添加地址信息~"
+          imgOpt={{
+            imgEle: <CropImage source={emptySprite} crop={SPRITE_CROP} width={371} height={319} />,
+          }}
+          testID="address-empty"
+        />
+      )}
+      {button ? <View style={styles.bottom}>{button}</View> : null}
+      <Spinner toast animating={loading} testID="address-loading" />
+    </SafeAreaContainer>
+  );
+}
+
+export const AddressList = withBasePage(AddressListScreen);
+
+const styles = createStyle({
+  page: { backgroundColor: '$colorBackground' },
+  headerButton: { minWidth: 38, alignItems: 'center', justifyContent: 'center', height: 44 },
+  headerButtonText: { fontSize: 15, color: '$colorText' },
+  list: { paddingBottom: 12 },
+  bottom: { paddingHorizontal: 15, paddingVertical: 10 },
+  button: { borderRadius: 22 },
+});
