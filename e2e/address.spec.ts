@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openFresh } from './fixtures';
+
+const LIST = '/api/user/web/shipping-address/self/list-all';
+
+/** How often the fake was asked for `path` with `method`. */
+function asked(page: Page, method: string, path: string) {
+  return page.evaluate(
+    ([m, p]) =>
+      window.__fakeApi!.requests().filter((r) => r.method === m && r.path.startsWith(p)).length,
+    [method, path] as const,
+  );
+}
+
+const rowOf = (page: Page, text: string) =>
+  page.locator('[data-testid^="address-row-"]').filter({ hasText: text });
+
+async function openLoggedIn(page: Page, path: string) {
+  await openFresh(page);
+  await page.evaluate(() => window.__fakeApi!.login());
+  await page.goto(path);
+}
+
+test.describe('shipping addresses', () => {
+  test('create, edit, make default, delete; a reload shows the same list', async ({ page }) => {
+    await openLoggedIn(page, '/address/manage');
+    await expect(page.getByTestId('address-row-3101')).toBeVisible();
+    await expect(page.getByTestId('address-row-3102')).toBeVisible();
+    await page.screenshot({ path: '/tmp/address-manage.png' });
+
+    // create, starting at the default region
+    await page.getByTestId('address-create').click();
+    await expect(page.getByTestId('address-region-text')).toHaveText('北京 北京市 朝阳区 建外街道');
+    await page.getByTestId('pack-form-receiveUserName').fill('王晓梅');
+    await page.getByTestId('pack-form-mobile').fill('13912345678');
+    await page.getByTestId('pack-form-detail').fill('建国路88号SOHO现代城A座1208');
+    await page.screenshot({ path: '/tmp/address-create.png' });
+    await page.getByTestId('pack-form-submit').click();
+    const created = rowOf(page, '王晓梅');
+    await expect(created).toContainText('北京 北京市 朝阳区 建外街道 建国路88号SOHO现代城A座1208');
+    expect(await asked(page, 'POST', '/api/user/web/shipping-address/add')).toBe(1);
+
+    // edit it
+    await created.getByText('编辑').click();
+    await expect(page.getByTestId('page-header-title').last()).toHaveText('编辑地址');
+    await expect(page.getByTestId('pack-form-receiveUserName')).toHaveValue('王晓梅');
+    await page.getByTestId('pack-form-detail').fill('建国路88号SOHO现代城B座906');
+    await page.getByTestId('pack-form-postcode').fill('100022');
+    await page.getByTestId('pack-form-submit').click();
+    await expect(created).toContainText('建国路88号SOHO现代城B座906');
+
+    // make it the default: it loses its delete, the old default gains one
+    await created.getByText('设为默认地址').click();
+    await expect(created.getByText('删除')).toHaveCount(0);
+    await expect(page.getByTestId('address-delete-3101')).toBeVisible();
+
+    // delete another after the question
+    await page.getByTestId('address-delete-3102').click();
+    await expect(page.getByText('确定删除吗？')).toBeVisible();
+    await page.screenshot({ path: '/tmp/address-delete.png' });
+    await page.getByText('确定', { exact: true }).last().click();
+    await expect(page.getByTestId('address-row-3102')).toHaveCount(0);
+
+    const loads = await asked(page, 'GET', LIST);
+    await page.reload();
+    await page.waitForFunction(() => Boolean(window.__fakeApi));
+    await expect.poll(() => asked(page, 'GET', LIST)).toBeGreaterThan(loads);
+    await expect(rowOf(page, '王晓梅')).toContainText('建国路88号SOHO现代城B座906');
+    await expect(rowOf(page, '王晓梅').getByText('删除')).toHaveCount(0);
+    await expect(page.getByTestId('address-row-3101')).toBeVisible();
+    await expect(page.getByTestId('address-row-3102')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/address-after-reload.png' });
+  });
+
+  test('SelectAddress checks the given address and goes back after a pick', async ({ page }) => {
+    await openLoggedIn(page, '/');
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await page.goto('/address/select?selectedId=3101');
+    await expect(page.getByTestId('page-header-title').last()).toHaveText('选择收货地址');
+    await expect(page.getByTestId('address-default-tag-3101')).toBeVisible();
+    await page.screenshot({ path: '/tmp/address-select.png' });
+    await page.getByTestId('address-pick-3102').click();
+    await expect(page.getByTestId('address-list-screen')).toHaveCount(0);
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+  });
+});
