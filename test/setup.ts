@@ -1,9 +1,16 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { server } from '../mock/server';
 import { resetFakeApi } from '../mock/control';
 import { removeNativeModule } from '../src/platform/native/registry';
+import { resetFlags } from './flags';
+
+// Every test reads the platform flags through the one double in test/flags.
+vi.mock('../src/platform/flags', async (original) => {
+  const { flagsModule } = await import('./flags');
+  return flagsModule(await original());
+});
 
 // jsdom lacks these; react-native-web and the navigation libraries ask for them.
 class ResizeObserverStub {
@@ -36,5 +43,6 @@ afterEach(() => {
   server.resetHandlers();
   resetFakeApi();
   removeNativeModule();
+  resetFlags();
 });
 afterAll(() => server.close());

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { Image } from 'react-native';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, it, vi, expect } from 'vitest';
 import { fault, requests } from '../../../mock/control';
 import { table } from '../../../mock/db';
 import type { EnvEntry } from '../../platform/env';
@@ -10,17 +10,12 @@ import { callsSettled } from '../../../test/calls';
 import { storage } from '../../platform/storage';
 import { requestCommonConfig } from '../request';
 import { appConfigPlugin, fetchSplashAd, useAppConfig, useEnv } from '.';
+import { flags } from '../../../test/flags';
 
-const flags = vi.hoisted(() => ({ isNative: true, isAndroid: true }));
-vi.mock('../../platform/flags', async (original) => ({
-  ...(await original<typeof import('../../platform/flags')>()),
-  get isNative() {
-    return flags.isNative;
-  },
-  get isAndroid() {
-    return flags.isAndroid;
-  },
-}));
+// The flags of the whole file, as the modules read them when they load and before every test.
+await vi.hoisted(async () =>
+  (await import('../../../test/flags')).fileFlags({ isNative: true, isAndroid: true }),
+);
 
 beforeAll(() => {
   initRequestConfig({ baseUrl: location.origin, ...requestCommonConfig });

@@ -8,23 +8,10 @@ import { storage } from '../../platform/storage';
 import type { AppConfig } from '../env';
 import { AdvertisementPage, GuidePage, PrivacyPage, UpgradePage } from '.';
 import { SERVICE_PHONE } from './constants';
+import { flags } from '../../../test/flags';
 
-const flags = vi.hoisted((): { os: 'android' | 'ios' | 'web' } => ({ os: 'android' }));
-vi.mock('../../platform/flags', async (original) => ({
-  ...(await original<typeof import('../../platform/flags')>()),
-  get isWeb() {
-    return flags.os === 'web';
-  },
-  get isNative() {
-    return flags.os !== 'web';
-  },
-  get isAndroid() {
-    return flags.os === 'android';
-  },
-  get isIOS() {
-    return flags.os === 'ios';
-  },
-}));
+// The flags of the whole file, as the modules read them when they load and before every test.
+await vi.hoisted(async () => (await import('../../../test/flags')).fileFlags({ os: 'android' }));
 
 const camera = vi.hoisted(() => ({ answer: 'granted' }));
 vi.mock('../../platform/permissions', () => ({

@@ -4,14 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNativeModule } from '../../platform/native';
 import { storage } from '../../platform/storage';
 import { getStartRoute } from './getStartRoute';
+import { flags } from '../../../test/flags';
 
-const flags = vi.hoisted(() => ({ isWeb: false }));
-vi.mock('../../platform/flags', async (original) => ({
-  ...(await original<typeof import('../../platform/flags')>()),
-  get isWeb() {
-    return flags.isWeb;
-  },
-}));
+// The flags of the whole file, as the modules read them when they load and before every test.
+await vi.hoisted(async () => (await import('../../../test/flags')).fileFlags({ isWeb: false }));
 
 const PICTURE = 'https://img.example/splash.jpg';
 const AD = JSON.stringify({ imageUrl: PICTURE, linkUrl: '/items/1' });

@@ -6,14 +6,10 @@ import type { BackHandlerModule } from '../../platform/native/backHandler';
 import { toast } from '../../ui/toast';
 import { EXIT_HINT, useAndroidBackCustom, useAndroidBackExitApp } from './androidBack';
 import { fakeNavigation } from '../../../test/navigation';
+import { flags } from '../../../test/flags';
 
-const flags = vi.hoisted(() => ({ isAndroid: true }));
-vi.mock('../../platform/flags', async (original) => ({
-  ...(await original<typeof import('../../platform/flags')>()),
-  get isAndroid() {
-    return flags.isAndroid;
-  },
-}));
+// The flags of the whole file, as the modules read them when they load and before every test.
+await vi.hoisted(async () => (await import('../../../test/flags')).fileFlags({ isAndroid: true }));
 
 /** A back key like Android's: the newest listener is asked first, until one handles it. */
 function backKeyDouble() {

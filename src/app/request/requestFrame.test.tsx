@@ -28,14 +28,10 @@ import {
   unauthorized,
   WECHAT_AUTHORIZE_PATH,
 } from '.';
+import { flags } from '../../../test/flags';
 
-const flags = vi.hoisted(() => ({ isWechat: false }));
-vi.mock('../../platform/flags', async (original) => ({
-  ...(await original<typeof import('../../platform/flags')>()),
-  get isWechat() {
-    return flags.isWechat;
-  },
-}));
+// The flags of the whole file, as the modules read them when they load and before every test.
+await vi.hoisted(async () => (await import('../../../test/flags')).fileFlags({ isWechat: false }));
 
 let currentRoute: { name: string; params?: Record<string, unknown> } | undefined;
 let failToast: ReturnType<typeof vi.fn>;

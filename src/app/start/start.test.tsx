@@ -13,6 +13,7 @@ import { VorlixHost } from '../host';
 import { getEnvAsync } from '../env';
 import { configureRequest, requestConfigFor } from './configureRequest';
 import { setupPushNotification } from './push';
+import { flags } from '../../../test/flags';
 
 const jumpTo = vi.hoisted(() => vi.fn());
 vi.mock('../../ui/utils', async (original) => ({
@@ -28,13 +29,8 @@ vi.mock('../../design', async (original) => {
       design.fail ? Promise.reject(new Error('装修数据加载失败')) : real.shopDesignPlugin(),
   };
 });
-const flags = vi.hoisted(() => ({ isIOS: false }));
-vi.mock('../../platform/flags', async (original) => ({
-  ...(await original<typeof import('../../platform/flags')>()),
-  get isIOS() {
-    return flags.isIOS;
-  },
-}));
+// The flags of the whole file, as the modules read them when they load and before every test.
+await vi.hoisted(async () => (await import('../../../test/flags')).fileFlags({ isIOS: false }));
 const startRoute = vi.hoisted(() => ({ fail: false }));
 vi.mock('./getStartRoute', () => ({
   getStartRoute: () =>

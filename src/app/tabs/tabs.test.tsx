@@ -25,20 +25,16 @@ import { fakeNavigation } from '../../../test/navigation';
 import { callsSettled } from '../../../test/calls';
 import { requestCameraPermission } from '../../platform/permissions';
 import * as service from './service';
+import { flags } from '../../../test/flags';
 
-const flags = vi.hoisted(() => ({ isWeb: true, isNative: false, isAndroid: false }));
-vi.mock('../../platform/flags', async (original) => ({
-  ...(await original<typeof import('../../platform/flags')>()),
-  get isWeb() {
-    return flags.isWeb;
-  },
-  get isNative() {
-    return flags.isNative;
-  },
-  get isAndroid() {
-    return flags.isAndroid;
-  },
-}));
+// The flags of the whole file, as the modules read them when they load and before every test.
+await vi.hoisted(async () =>
+  (await import('../../../test/flags')).fileFlags({
+    isWeb: true,
+    isNative: false,
+    isAndroid: false,
+  }),
+);
 
 vi.mock('../env', async (original) => ({
   ...(await original<typeof import('../env')>()),

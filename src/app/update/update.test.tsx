@@ -24,20 +24,10 @@ import {
   IN_APP_CONFIGURE,
   NOTIFY_CONFIGURE,
 } from '.';
+import { flags } from '../../../test/flags';
 
-const flags = vi.hoisted((): { os: 'android' | 'ios' } => ({ os: 'android' }));
-vi.mock('../../platform/flags', async (original) => ({
-  ...(await original<typeof import('../../platform/flags')>()),
-  get isNative() {
-    return true;
-  },
-  get isAndroid() {
-    return flags.os === 'android';
-  },
-  get isIOS() {
-    return flags.os === 'ios';
-  },
-}));
+// The flags of the whole file, as the modules read them when they load and before every test.
+await vi.hoisted(async () => (await import('../../../test/flags')).fileFlags({ os: 'android' }));
 
 type AppUpdatePager = NonNullable<AppUpdateNativeModule['gotAppUpdatePager']>;
 

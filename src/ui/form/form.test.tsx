@@ -13,16 +13,12 @@ import { callsSettled } from '../../../test/calls';
 import { KitInput } from './KitInput';
 import { PackForm, type PackInputSpec } from './PackForm';
 import { SmsCodeButton } from './SmsCodeButton';
+import { flags } from '../../../test/flags';
 
 vi.mock('../toast', () => ({ toast: { info: vi.fn() } }));
 
-const flags = vi.hoisted(() => ({ isIosWeb: false }));
-vi.mock('../../platform/flags', async (original) => ({
-  ...(await original<typeof import('../../platform/flags')>()),
-  get isIosWeb() {
-    return flags.isIosWeb;
-  },
-}));
+// The flags of the whole file, as the modules read them when they load and before every test.
+await vi.hoisted(async () => (await import('../../../test/flags')).fileFlags({ isIosWeb: false }));
 
 afterEach(() => {
   vi.clearAllMocks();
