@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { route } from '../../mock/api';
 import { fault, requests } from '../../mock/control';
+import { ok } from '../../mock/envelope';
+import { server } from '../../mock/server';
 import { initAppRequestConfig } from '../../test/appRequest';
 import { loginAs } from '../../test/session';
 import { ADDRESS_STORAGE_KEY } from '../app/constants';
@@ -49,9 +52,13 @@ describe('the combined load', () => {
     expect(itemRequests()).toEqual([]);
   });
 
-  it('an unknown item (null static answer) sends no dynamic or comment request', async () => {
-    expect(await getItemComboStaticInfo(424242)).toEqual({});
-    expect(itemRequests().map((r) => r.path)).toEqual([`${STATIC}424242`]);
+  it.each([
+    ['null', null],
+    ['an empty record', {}],
+  ])('a static answer of %s sends no dynamic or comment request', async (_, payload) => {
+    server.use(route('get', `${STATIC}:itemId`, () => ok(payload)));
+    expect(await getItemComboStaticInfo(1001)).toEqual({});
+    expect(itemRequests().map((r) => r.path)).toEqual([`${STATIC}1001`]);
   });
 
   it('a failed comment summary stands in as total 0; a failed dynamic render fails the load', async () => {

@@ -73,7 +73,7 @@ export async function getItemDynamicFormatInfo(
 export async function getItemComboStaticInfo(itemId: Id | null | undefined): Promise<ComboInfo> {
   if (isEmptyId(itemId)) return {};
   const staticRender = await request<ItemStaticRender | null>(`${STATIC_PATH}${seg(itemId)}`);
-  if (!staticRender) return {};
+  if (!staticRender || Object.keys(staticRender).length === 0) return {};
   // the region is read first, so the dynamic request leaves before the comment summary
   const region = await getAddressFromStorage();
   const [dynamicRender, comments] = await Promise.all([
