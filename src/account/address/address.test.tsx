@@ -128,6 +128,29 @@ describe('address list modes', () => {
     },
   );
 
+  it.each([
+    ['SelectAddress', { selectedId: 3101 }, 'address-pick-3102'],
+    ['ModifyAddress', { orderId: 9001, receiveAddrId: 3101 }, 'address-pick-3102'],
+  ])('%s: a double tap leaves once, never the screen beneath', async (route, params, radio) => {
+    const { navigation } = await renderScreen(View, {
+      name: 'Opener',
+      routes: ['PreOrder', { name: route, screen: AddressList }],
+    });
+    act(() => navigation.ref.navigate('PreOrder'));
+    act(() => navigation.ref.navigate(route, params));
+    fireEvent.click(await screen.findByTestId(radio));
+    if (route === 'ModifyAddress') {
+      fireEvent.click(screen.getByText('确定'));
+      fireEvent.click(screen.getByText('确定'));
+    } else {
+      fireEvent.click(screen.getByTestId(radio));
+    }
+    await waitFor(() => expect(navigation.current()?.name).toBe('PreOrder'));
+    await act(() => Promise.resolve());
+    expect(navigation.stack().map((r) => r.name)).toEqual(['Opener', 'PreOrder']);
+    expect(sent('POST', 'changeAddress').length).toBeLessThanOrEqual(1);
+  });
+
   it('SelectAddress for after-sales stores the id and the whole record in asApplyCommonData', async () => {
     const { navigation } = await openList(
       'SelectAddress',

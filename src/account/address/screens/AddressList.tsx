@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { Text } from '../../../platform/text';
 import { NavigationService } from '../../../platform/navigation';
@@ -31,6 +31,8 @@ function AddressListScreen({ route }: RouteScreenProps & BasePageProps) {
   const [editing, setEditing] = useState(mode.editing);
   const [selectedId, setSelectedId] = useState<unknown>(mode.selectedId);
   const [picked, setPicked] = useState<ShippingAddress>();
+  // Set once the screen is on its way back: a second tap meanwhile would pop the screen beneath.
+  const leaving = useRef(false);
 
   // Stable: the page hook starts a new visit whenever it is handed a new callback.
   const load = useCallback(async () => {
@@ -74,7 +76,8 @@ function AddressListScreen({ route }: RouteScreenProps & BasePageProps) {
       return;
     }
     const { refresh, asApplyCommonData, preOrderCommonData } = getCommonData();
-    if (!refresh) return;
+    if (!refresh || leaving.current) return;
+    leaving.current = true;
     if (mode.asApply) {
       await refresh('asApplyCommonData', {
         ...asApplyCommonData,
@@ -88,6 +91,8 @@ function AddressListScreen({ route }: RouteScreenProps & BasePageProps) {
   };
 
   const confirmOrderChange = async () => {
+    if (leaving.current) return;
+    leaving.current = true;
     if (!picked || sameId(picked.id, params.receiveAddrId)) {
       NavigationService.goBack();
       return;
@@ -97,10 +102,14 @@ function AddressListScreen({ route }: RouteScreenProps & BasePageProps) {
         orderId: params.orderId as number | string,
         address: picked,
       });
-      if (answer?.success === true) NavigationService.goBack();
+      if (answer?.success === true) {
+        NavigationService.goBack();
+        return;
+      }
     } catch {
       // Shown by the request frame; the buyer can try again.
     }
+    leaving.current = false;
   };
 
   const back = () => {
