@@ -31,9 +31,15 @@ test.describe('shipping addresses', () => {
     // create, starting at the default region
     await page.getByTestId('address-create').click();
     await expect(page.getByTestId('address-region-text')).toHaveText('北京 北京市 朝阳区 建外街道');
-    await page.getByTestId('pack-form-receiveUserName').fill('王晓梅');
-    await page.getByTestId('pack-form-mobile').fill('13912345678');
-    await page.getByTestId('pack-form-detail').fill('建国路88号SOHO现代城A座1208');
+    for (const [field, label, text] of [
+      ['receiveUserName', '收货人', '王晓梅'],
+      ['mobile', '联系方式', '13912345678'],
+      ['detail', '详细地址', '建国路88号SOHO现代城A座1208'],
+    ] as const) {
+      // the buyer taps the floating label, which moves up and gives its field the focus
+      await page.getByText(label, { exact: true }).click();
+      await page.getByTestId(`pack-form-${field}`).fill(text);
+    }
     await page.screenshot({ path: '/tmp/address-create.png' });
     await page.getByTestId('pack-form-submit').click();
     const created = rowOf(page, '王晓梅');
@@ -82,5 +88,23 @@ test.describe('shipping addresses', () => {
     await page.getByTestId('address-pick-3102').click();
     await expect(page.getByTestId('address-list-screen')).toHaveCount(0);
     await expect(page.getByTestId('tab-Home')).toBeVisible();
+  });
+
+  test('ModifyAddress sends the picked address for the order and goes back', async ({ page }) => {
+    await openLoggedIn(page, '/');
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await page.goto('/address/modify?orderId=9001&receiveAddrId=3101');
+    await page.getByTestId('address-pick-3102').click();
+    await page.getByTestId('address-confirm').click();
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    const bodies = await page.evaluate(() =>
+      window
+        .__fakeApi!.requests()
+        .filter((r) => r.path === '/api/trade/order/management/buyer/changeAddress')
+        .map((r) => r.body),
+    );
+    expect(bodies).toEqual([
+      expect.objectContaining({ orderId: '9001', address: expect.objectContaining({ id: 3102 }) }),
+    ]);
   });
 });
