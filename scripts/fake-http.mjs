@@ -28,7 +28,7 @@ const vite = await createVite({
   root,
   logLevel: 'warn',
   appType: 'custom',
-  server: { middlewareMode: true, hmr: false, watch: null },
+  server: { middlewareMode: true, hmr: false, ws: false, watch: null },
   optimizeDeps: { noDiscovery: true, include: [] },
 });
 const { handlers } = await vite.ssrLoadModule('/mock/handlers/index.ts');
