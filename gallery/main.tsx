@@ -26,7 +26,7 @@ function Gallery() {
   const only = new URLSearchParams(location.search).get('section');
   const shown = only ? sections.filter((s) => s.id === only) : sections;
   return (
-    <ScrollView style={styles.page} testID="gallery">
+    <ScrollView style={styles.page} focusable testID="gallery">
       {shown.map(({ id, title, Component }) => (
         <View key={id} style={styles.section} testID={`gallery-${id}`}>
           <Text style={styles.heading}>{title}</Text>

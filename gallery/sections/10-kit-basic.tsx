@@ -87,8 +87,8 @@ export default function KitBasic() {
 
         <Label text="开关与步进器" />
         <Flex justify="between">
-          <Switch checked={on} onChange={setOn} testID="g-switch" />
-          <Switch checked disabled />
+          <Switch checked={on} onChange={setOn} accessibilityLabel="开关" testID="g-switch" />
+          <Switch checked disabled accessibilityLabel="不可用的开关" />
           <View style={styles.stepper}>
             <Stepper
               testID="g-stepper"
@@ -121,7 +121,10 @@ export default function KitBasic() {
           <Text style={styles.rowText}>配送方式</Text>
           <Text style={styles.brief}>快递 免运费</Text>
         </List.Item>
-        <Row label="消息通知" extra={<Switch checked={on} onChange={setOn} />} />
+        <Row
+          label="消息通知"
+          extra={<Switch checked={on} onChange={setOn} accessibilityLabel="消息通知" />}
+        />
         <Field
           testID="g-input-phone"
           type="phone"

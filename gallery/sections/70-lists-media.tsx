@@ -127,7 +127,7 @@ export default function ListsMedia() {
 const styles = StyleSheet.create({
   part: { marginBottom: 16 },
   label: { fontSize: 13, color: '#999', marginHorizontal: 12, marginBottom: 8 },
-  list: { height: 240, backgroundColor: '#fafafa' },
+  list: { height: 240, backgroundColor: '#f7f7f7' },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

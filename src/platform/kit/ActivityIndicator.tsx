@@ -21,6 +21,9 @@ export interface ActivityIndicatorProps {
   testID?: string;
 }
 
+/** What a screen reader calls a spinner that shows no text. */
+export const LOADING_LABEL = '加载中';
+
 export function ActivityIndicator({
   animating = true,
   size = 'small',
@@ -44,7 +47,11 @@ export function ActivityIndicator({
             },
           ]}
         >
-          <NativeIndicator size="large" color={color ?? '#ffffff'} />
+          <NativeIndicator
+            size="large"
+            color={color ?? '#ffffff'}
+            aria-label={text || LOADING_LABEL}
+          />
           {text ? (
             <Text
               style={[styles.toastText, { fontSize: themeNumber(theme, 'font_size_base', 14) }]}
@@ -59,6 +66,7 @@ export function ActivityIndicator({
   return (
     <View style={[styles.inline, style]} testID={testID}>
       <NativeIndicator
+        aria-label={text || LOADING_LABEL}
         size={size}
         color={color ?? themeString(theme, 'color_text_caption', '#888')}
       />

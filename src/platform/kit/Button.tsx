@@ -191,6 +191,7 @@ export function Button({
       <View style={s.container}>
         {loading ? (
           <NativeIndicator
+            aria-label="加载中"
             size="small"
             color={typeof indicatorColor === 'string' ? indicatorColor : undefined}
             style={s.indicator}

@@ -301,11 +301,17 @@ export const Carousel = forwardRef<CarouselHandle, CarouselProps>(function Carou
         <View style={styles.fill}>{pages[index]}</View>
       )}
       {dots && count > 1 ? (
-        <View style={vertical ? styles.dotsVertical : styles.dots} pointerEvents="none">
+        <View
+          style={vertical ? styles.dotsVertical : styles.dots}
+          pointerEvents="none"
+          role="tablist"
+        >
           {pages.map((_p, i) => (
             <View
               key={i}
               testID={testID ? `${testID}-dot-${i}` : undefined}
+              role="tab"
+              aria-label={`第 ${i + 1} 张，共 ${count} 张`}
               aria-selected={i === index}
               style={[
                 styles.dot,

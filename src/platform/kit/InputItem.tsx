@@ -211,6 +211,11 @@ export const InputItem = forwardRef<InputItemHandle, InputItemProps>(function In
       <TextInput
         ref={input}
         testID={testID ? `${testID}-input` : undefined}
+        aria-label={
+          typeof children === 'string' || typeof children === 'number'
+            ? String(children)
+            : placeholder
+        }
         value={text}
         placeholder={placeholder}
         placeholderTextColor={

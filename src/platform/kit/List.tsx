@@ -177,6 +177,9 @@ export interface ListItemProps {
   style?: StyleProp<ViewStyle>;
   styles?: Partial<ListStyles>;
   children?: ReactNode;
+  /** A row that is itself a control (a radio row) says so; plain pressable rows are buttons. */
+  role?: 'button' | 'radio' | 'checkbox' | 'switch';
+  'aria-checked'?: boolean;
   testID?: string;
 }
 
@@ -202,6 +205,8 @@ function ListItem({
   style,
   styles: given,
   children,
+  role = 'button',
+  'aria-checked': checked,
   testID,
 }: ListItemProps) {
   const inherited = useContext(ListStylesContext);
@@ -245,7 +250,9 @@ function ListItem({
       disabled={disabled}
       onPress={onPress}
       onLongPress={onLongPress}
-      accessibilityRole="button"
+      role={role}
+      aria-checked={checked}
+      aria-disabled={disabled}
     >
       {({ pressed }) => row(pressed && !disabled)}
     </Pressable>

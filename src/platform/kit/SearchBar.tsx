@@ -131,6 +131,7 @@ export function SearchBar({
         <TextInput
           ref={input}
           testID={testID ? `${testID}-input` : undefined}
+          aria-label={placeholder}
           value={text}
           placeholder={placeholder}
           placeholderTextColor={themeString(theme, 'color_text_placeholder', '#bbb')}

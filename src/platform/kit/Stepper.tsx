@@ -61,6 +61,8 @@ export interface StepperProps {
   inputStyle?: StyleProp<TextStyle>;
   upStyle?: StyleProp<ViewStyle>;
   downStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the number field. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -95,6 +97,7 @@ export function Stepper({
   readOnly = false,
   parser,
   showNumber = true,
+  accessibilityLabel = '数量',
   style,
   styles: given,
   inputStyle,
@@ -145,9 +148,9 @@ export function Stepper({
     return (
       <Pressable
         testID={testID ? `${testID}-${dir}` : undefined}
-        accessibilityRole="button"
-        accessibilityLabel={dir === 'up' ? '加' : '减'}
-        accessibilityState={{ disabled: off }}
+        role="button"
+        aria-label={dir === 'up' ? '加' : '减'}
+        aria-disabled={off}
         disabled={off}
         onPress={() => press(dir)}
         onPressIn={() => setPressed(dir)}
@@ -178,6 +181,7 @@ export function Stepper({
       {showNumber ? (
         <TextInput
           testID={testID ? `${testID}-input` : undefined}
+          aria-label={accessibilityLabel}
           value={typing ?? (has ? String(current) : '')}
           editable={!disabled && !readOnly}
           keyboardType="numeric"

@@ -10,6 +10,8 @@ export interface SwitchProps {
   /** Track colour when on. */
   color?: string;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the toggle; a row gives its own label. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -24,6 +26,7 @@ export function Switch({
   disabled = false,
   color,
   style,
+  accessibilityLabel,
   testID,
 }: SwitchProps) {
   const theme = useKitTheme();
@@ -41,8 +44,10 @@ export function Switch({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="switch"
-      accessibilityState={{ checked, disabled }}
+      role="switch"
+      aria-checked={checked}
+      aria-disabled={disabled}
+      aria-label={accessibilityLabel}
       disabled={disabled}
       onPress={() => onChange?.(!checked)}
       style={[disabled && { opacity: themeNumber(theme, 'opacity_disabled', 0.3) + 0.2 }, style]}

@@ -75,7 +75,9 @@ function ToastView({
           },
         ]}
       >
-        {kind === 'loading' ? <ActivityIndicator size="large" color="#ffffff" /> : null}
+        {kind === 'loading' ? (
+          <ActivityIndicator size="large" color="#ffffff" aria-label="加载中" />
+        ) : null}
         {mark ? (
           <View style={styles.markRing}>
             <Text style={styles.mark}>{mark}</Text>

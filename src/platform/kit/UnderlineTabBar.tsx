@@ -227,7 +227,9 @@ export function UnderlineTabBar<T extends TabBarTab>(props: UnderlineTabBarProps
         onPress={() => press(i, tab)}
         onLayout={onBoxLayout(i)}
         disabled={disabled}
+        role="tab"
         aria-selected={isActive}
+        aria-disabled={disabled}
         testID={testID ? `${testID}-tab-${i}` : undefined}
         style={[
           styles.tab,
@@ -276,6 +278,8 @@ export function UnderlineTabBar<T extends TabBarTab>(props: UnderlineTabBarProps
         style,
       ]}
       onLayout={(e) => setMeasured(e.nativeEvent.layout.width)}
+      role="tablist"
+      aria-orientation={vertical ? 'vertical' : 'horizontal'}
       testID={testID}
     >
       {scrolls ? (

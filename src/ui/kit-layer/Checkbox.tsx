@@ -26,6 +26,8 @@ export interface CheckboxProps {
   style?: StyleProp<ViewStyle>;
   wrapStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** What a screen reader calls a box without text of its own. */
+  accessibilityLabel?: string;
   testID?: string;
   /** Screens pass a sheet; the box has its own look. */
   styles?: unknown;
@@ -53,6 +55,7 @@ export function Checkbox({
   style,
   wrapStyle,
   children,
+  accessibilityLabel,
   testID,
 }: CheckboxProps) {
   const [own, setOwn] = useState(defaultChecked);
@@ -81,8 +84,10 @@ export function Checkbox({
       <TouchableHighlight
         underlayColor="transparent"
         onPress={press}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: indeterminate ? 'mixed' : shown, disabled }}
+        role="checkbox"
+        aria-checked={indeterminate ? 'mixed' : shown}
+        aria-disabled={disabled}
+        aria-label={accessibilityLabel}
         testID={testID}
       >
         <View style={[styles.wrapper, wrapStyle, disabled && styles.disabledWrapper]}>

@@ -37,6 +37,8 @@ export interface RadioProps {
   checkedIconColor?: string;
   unCheckIconColor?: string;
   children?: ReactNode;
+  /** Set by a row that is the radio for assistive technology: the box is then only drawn. */
+  inRow?: boolean;
   testID?: string;
 }
 
@@ -52,6 +54,20 @@ const styles = createEStyle({
   disabledWrapper: { opacity: '$opacity_disabled' },
 });
 
+/**
+ * Whether a radio shows checked: first `checked` or `defaultChecked`, then each change of
+ * `checked`, and only a change; a press sets it.
+ */
+function useShown(checked: boolean | undefined, defaultChecked: boolean | undefined) {
+  const [shown, setShown] = useState(!!(checked || defaultChecked));
+  const [seen, setSeen] = useState(checked);
+  if (checked !== seen) {
+    setSeen(checked);
+    setShown(!!checked);
+  }
+  return [shown, setShown] as const;
+}
+
 const RadioView = forwardRef<RadioHandle, RadioProps>(function Radio(
   {
     checked,
@@ -64,17 +80,12 @@ const RadioView = forwardRef<RadioHandle, RadioProps>(function Radio(
     checkedIconColor,
     unCheckIconColor = '#999',
     children,
+    inRow = false,
     testID,
   },
   ref,
 ) {
-  const [shown, setShown] = useState(!!(checked || defaultChecked));
-  const [seen, setSeen] = useState(checked);
-  // After the first draw the box follows each change of `checked`, and only a change.
-  if (checked !== seen) {
-    setSeen(checked);
-    setShown(!!checked);
-  }
+  const [shown, setShown] = useShown(checked, defaultChecked);
 
   const press = () => {
     if (disabled) return;
@@ -92,8 +103,9 @@ const RadioView = forwardRef<RadioHandle, RadioProps>(function Radio(
       <TouchableHighlight
         underlayColor="transparent"
         style={[styles.wrapper, wrapStyle]}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: shown, disabled }}
+        {...(inRow
+          ? { 'aria-hidden': true, focusable: false }
+          : { role: 'radio' as const, 'aria-checked': shown, 'aria-disabled': disabled })}
         testID={testID}
         onPress={(e: GestureResponderEvent) => {
           // A radio inside a row would otherwise be pressed a second time by the row.
@@ -138,6 +150,8 @@ export function RadioItem({
   testID,
 }: RadioItemProps) {
   const radio = useRef<RadioHandle>(null);
+  // The row is the radio for assistive technology, so it keeps the same checked state.
+  const [shown, setShown] = useShown(checked, defaultChecked);
   const label = isValidElement(children) ? (
     <View style={{ flex: 1 }}>{children}</View>
   ) : (
@@ -153,20 +167,27 @@ export function RadioItem({
       <KitList.Item
         style={style}
         testID={testID}
+        role="radio"
+        aria-checked={shown}
+        disabled={disabled}
         extra={
           <Radio
             ref={radio}
+            inRow
             style={style}
             defaultChecked={defaultChecked}
             checked={checked}
-            onChange={onChange}
+            onChange={(e) => {
+              setShown(true);
+              onChange?.(e);
+            }}
             disabled={disabled}
             checkedIconColor={checkedIconColor}
             unCheckIconColor={unCheckIconColor}
             testID={testID ? `${testID}-radio` : undefined}
           />
         }
-        onPress={disabled ? undefined : () => radio.current?.press()}
+        onPress={() => radio.current?.press()}
       >
         {label}
       </KitList.Item>

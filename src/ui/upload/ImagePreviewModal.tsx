@@ -46,7 +46,13 @@ export function ImagePreviewModal({
             <Text style={styles.captionText}>{context}</Text>
           </ScrollView>
         ) : null}
-        <Pressable style={styles.close} onPress={onCancel} testID="image-preview-close">
+        <Pressable
+          style={styles.close}
+          onPress={onCancel}
+          role="button"
+          aria-label="关闭"
+          testID="image-preview-close"
+        >
           <Icon type="close" size="md" color="#fff" />
         </Pressable>
       </View>

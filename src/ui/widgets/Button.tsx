@@ -161,6 +161,7 @@ export function Button({
       <View style={entry('container')}>
         {loading ? (
           <ActivityIndicator
+            aria-label="加载中"
             animating
             size="small"
             color={typeof spinnerColor === 'string' ? spinnerColor : undefined}

@@ -69,6 +69,8 @@ function MomentumFlatListBase<T>(
 
   return (
     <FlatList<T>
+      // A keyboard can reach the list and scroll it, rows without controls of their own too.
+      focusable
       {...rest}
       ref={ref}
       data={data}
