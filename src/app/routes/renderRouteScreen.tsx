@@ -5,6 +5,7 @@ import type { ComponentProps } from 'react';
 import { confirmCurrentUser, isLoggedIn, isUserUnchecked, type CurrentUser } from '../common-data';
 import { isWechat } from '../../platform/flags';
 import { wechatAuthorize } from '../request';
+import { screenPaneLayout } from '../page/ScreenPane';
 import { trackEvent } from '../page/trackEvent';
 import { routeTitle } from './paths';
 import type { RouteEntry } from './types';
@@ -65,6 +66,7 @@ export function renderRouteScreen(entry: RouteEntry, user: CurrentUser = {}) {
       component={entry.screen}
       initialParams={{ _title: routeTitle(entry) }}
       options={isTab ? undefined : slideFromRight}
+      layout={screenPaneLayout}
       listeners={listeners as ComponentProps<typeof Stack.Screen>['listeners']}
     />
   );

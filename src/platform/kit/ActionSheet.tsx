@@ -9,7 +9,6 @@ import {
 } from 'react';
 import {
   Animated,
-  BackHandler,
   Pressable,
   StyleSheet,
   TouchableHighlight,
@@ -20,6 +19,7 @@ import {
 } from 'react-native';
 import { Text } from '../text';
 import { ANIMATION_MS, useNativeDriver } from './internal';
+import { useOverlayClose } from './overlay';
 import { Portal } from './Portal';
 import { themeNumber, themeString, useKitTheme } from './theme';
 
@@ -73,17 +73,12 @@ function SheetView({
     );
   };
 
-  const pickRef = useRef(pick);
-  useEffect(() => {
-    pickRef.current = pick;
+  // Back and Escape count as the cancel option, as a tap on the mask does.
+  const layerRef = useRef<View>(null);
+  useOverlayClose(layerRef, true, {
+    onBack: () => pick(options.cancelButtonIndex),
+    onEscape: () => pick(options.cancelButtonIndex),
   });
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      pickRef.current(options.cancelButtonIndex);
-      return true;
-    });
-    return () => sub.remove();
-  }, [options.cancelButtonIndex]);
 
   const destructive = new Set(
     options.destructiveButtonIndex === undefined
@@ -136,7 +131,14 @@ function SheetView({
     .map((label, index) => ({ label, index }))
     .filter((o) => o.index !== cancel);
   return (
-    <View style={StyleSheet.absoluteFill} testID="kit-action-sheet">
+    <View
+      ref={layerRef}
+      role="dialog"
+      aria-modal
+      aria-label={options.title}
+      style={StyleSheet.absoluteFill}
+      testID="kit-action-sheet"
+    >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
         <Pressable
           testID="kit-action-sheet-mask"

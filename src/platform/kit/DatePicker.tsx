@@ -3,6 +3,7 @@ import {
   cloneElement,
   isValidElement,
   useEffect,
+  useRef,
   useState,
   type ReactElement,
   type ReactNode,
@@ -27,6 +28,7 @@ import {
   type DatePickerMode,
 } from './DatePicker.logic';
 import { PickerView } from './PickerView';
+import { useOverlayClose } from './overlay';
 import { Portal } from './Portal';
 import { themeString, useKitTheme } from './theme';
 
@@ -244,12 +246,14 @@ function Sheet({ visible, onMaskPress, children, testID }: SheetProps) {
       if (finished && !visible) setMounted(false);
     });
   }, [visible, mounted, progress]);
+  const layerRef = useRef<View>(null);
+  useOverlayClose(layerRef, visible, { onBack: onMaskPress, onEscape: onMaskPress });
 
   if (!mounted) return null;
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [320, 0] });
   return (
     <Portal>
-      <View style={StyleSheet.absoluteFill} testID={testID}>
+      <View ref={layerRef} role="dialog" aria-modal style={StyleSheet.absoluteFill} testID={testID}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.mask, { opacity: progress }]}>
           <Pressable style={StyleSheet.absoluteFill} onPress={onMaskPress} />
         </Animated.View>

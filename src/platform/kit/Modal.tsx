@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
-  BackHandler,
   Dimensions,
   Pressable,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { Text } from '../text';
 import { ANIMATION_MS, useNativeDriver } from './internal';
+import { useOverlayClose } from './overlay';
 import { Portal } from './Portal';
 import { themeNumber, themeString, useKitTheme, type KitTheme } from './theme';
 
@@ -86,19 +86,16 @@ function ModalLayer({
     return () => animation.stop();
   }, [visible, kind, progress]);
 
-  const closeRef = useRef({ onClose, onRequestClose });
-  useEffect(() => {
-    closeRef.current = { onClose, onRequestClose };
+  const hasMask = transparent || popup;
+  const layerRef = useRef<View>(null);
+  useOverlayClose(layerRef, visible, {
+    onBack: () => {
+      const keep = onRequestClose?.();
+      if (keep !== true) onClose?.();
+      return keep === true;
+    },
+    onEscape: hasMask && maskClosable ? onClose : undefined,
   });
-  useEffect(() => {
-    if (!visible) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      const keep = closeRef.current.onRequestClose?.();
-      if (keep !== true) closeRef.current.onClose?.();
-      return true;
-    });
-    return () => sub.remove();
-  }, [visible]);
 
   const { height } = Dimensions.get('window');
   const motion: Animated.WithAnimatedObject<ViewStyle> =
@@ -118,7 +115,6 @@ function ModalLayer({
           }
         : { opacity: progress };
 
-  const hasMask = transparent || popup;
   const mask = hasMask ? (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
       <Pressable
@@ -174,7 +170,14 @@ function ModalLayer({
 
   if (popup) {
     return (
-      <View style={styles.layer} pointerEvents={visible ? 'auto' : 'none'} testID={testID}>
+      <View
+        ref={layerRef}
+        role="dialog"
+        aria-modal
+        style={styles.layer}
+        pointerEvents={visible ? 'auto' : 'none'}
+        testID={testID}
+      >
         {mask}
         <Animated.View
           style={[
@@ -195,6 +198,9 @@ function ModalLayer({
   if (transparent) {
     return (
       <View
+        ref={layerRef}
+        role="dialog"
+        aria-modal
         style={[styles.layer, styles.centre]}
         pointerEvents={visible ? 'auto' : 'none'}
         testID={testID}
@@ -221,6 +227,9 @@ function ModalLayer({
   }
   return (
     <Animated.View
+      ref={layerRef}
+      role="dialog"
+      aria-modal
       style={[
         styles.layer,
         { backgroundColor: themeString(theme, 'fill_base', '#fff') },

@@ -18,6 +18,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Text } from '../text';
+import { useOverlayClose } from './overlay';
 import { Portal } from './Portal';
 
 export type PopoverValue = string | number;
@@ -99,6 +100,8 @@ function PopoverComponent({
     if (visible === undefined) setOwnVisible(next);
     onVisibleChange?.(next);
   };
+  const layerRef = useRef<View>(null);
+  useOverlayClose(layerRef, open, { onBack: () => ask(false), onEscape: () => ask(false) });
 
   useEffect(() => {
     if (!open) {
@@ -149,7 +152,7 @@ function PopoverComponent({
       </Pressable>
       {open ? (
         <Portal>
-          <View style={StyleSheet.absoluteFill} testID={testID}>
+          <View ref={layerRef} style={StyleSheet.absoluteFill} testID={testID}>
             <Pressable
               style={StyleSheet.absoluteFill}
               onPress={() => ask(false)}

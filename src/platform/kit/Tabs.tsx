@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { UnderlineTabBar, type TabBarTab, type UnderlineTabBarProps } from './UnderlineTabBar';
+import { useInert } from './overlay';
 
 export interface TabsProps<T extends TabBarTab = TabBarTab> {
   tabs: T[];
@@ -196,14 +197,14 @@ export function Tabs<T extends TabBarTab>(props: TabsProps<T>) {
           ]}
         >
           {pages.map((p, i) => (
-            <View
+            <TabPage
               key={i}
-              style={{ width }}
-              aria-hidden={i !== current}
+              width={width}
+              hidden={i !== current}
               testID={testID ? `${testID}-page-${i}` : undefined}
             >
               {shouldDraw(i) ? p : null}
-            </View>
+            </TabPage>
           ))}
         </Animated.View>
       ) : (
@@ -218,6 +219,27 @@ export function Tabs<T extends TabBarTab>(props: TabsProps<T>) {
       {tabBarPosition === 'top' ? bar : null}
       {content}
       {tabBarPosition === 'bottom' ? bar : null}
+    </View>
+  );
+}
+
+/** A page of the tabs; one not shown is out of the reading order and the focus order. */
+function TabPage({
+  width,
+  hidden,
+  children,
+  testID,
+}: {
+  width: number;
+  hidden: boolean;
+  children: ReactNode;
+  testID?: string;
+}) {
+  const ref = useRef<View>(null);
+  useInert(ref, hidden);
+  return (
+    <View ref={ref} style={{ width }} aria-hidden={hidden} testID={testID}>
+      {children}
     </View>
   );
 }

@@ -66,3 +66,5 @@ export type {
   PopoverSelection,
   PopoverValue,
 } from './Popover';
+export { useInert, useOverlayClose } from './overlay';
+export type { OverlayClose } from './overlay';
