@@ -11,6 +11,7 @@ export { FallbackImage } from './FallbackImage';
 export { Avatar, type AvatarProps } from './Avatar';
 export { FlexBox, type FlexBoxItemProps, type FlexBoxProps } from './FlexBox';
 export { GradientBox, type GradientBoxProps } from './GradientBox';
+export { hitAreaOver, MIN_HIT_SIZE } from './hitArea';
 export {
   LoadingIndicator,
   Spinner,

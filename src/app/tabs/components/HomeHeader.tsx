@@ -6,12 +6,15 @@ import { Icon } from '../../../ui/icons/Icon';
 import type { IconStyle } from '../../../ui/icons/types';
 import { createStyle } from '../../../ui/theme';
 import { GradientBox } from '../../../ui/widgets/GradientBox';
+import { hitAreaOver, MIN_HIT_SIZE } from '../../../ui/widgets/hitArea';
 import { SafeTopInset } from '../../constants';
 import { useAppConfig } from '../../env';
 import { isAndroid, isWeb } from '../../../platform/flags';
 import { whenLoggedIn } from '../../request';
 import { useCommonWords } from '../hooks/useCommonWords';
 import { MessageCenterEntry } from './MessageCenterEntry';
+
+const ICON_SIZE = 26;
 
 export const homeHeaderStyles = createStyle({
   homeHeaderWrap: {
@@ -33,7 +36,7 @@ export const homeHeaderStyles = createStyle({
   },
   homeHeaderSearchText: { fontSize: 14, lineHeight: 18, color: '$lightGray', flex: 1 },
   commonButton: { marginLeft: 19 },
-  commonIcon: { width: 26, height: 26, color: '$white' },
+  commonIcon: { width: ICON_SIZE, height: ICON_SIZE, color: '$white' },
   unreadBadgeContainer: { backgroundColor: '$darkGray' },
 });
 
@@ -74,20 +77,22 @@ export function HomeHeader(_props: object) {
         </Text>
         <Icon type="ic-dozer-search" size={18} color="#999" />
       </TouchableOpacity>
-      <TouchableOpacity
-        activeOpacity={1}
-        style={homeHeaderStyles.commonButton}
-        onPress={() => whenLoggedIn(() => NavigationService.navigate('MemberCode'))}
-        accessibilityRole="button"
-        accessibilityLabel="会员码"
-        testID="home-member-code"
-      >
+      <View style={homeHeaderStyles.commonButton}>
         <Icon type="ic-dozer-ico1" style={iconStyle} />
-      </TouchableOpacity>
+        <TouchableOpacity
+          activeOpacity={1}
+          style={hitAreaOver(ICON_SIZE, ICON_SIZE)}
+          onPress={() => whenLoggedIn(() => NavigationService.navigate('MemberCode'))}
+          accessibilityRole="button"
+          accessibilityLabel="会员码"
+          testID="home-member-code"
+        />
+      </View>
       {enableScan === true && !isWeb && (
         <View style={homeHeaderStyles.commonButton}>
           <TouchableOpacity
             onPress={openScan}
+            hitSlop={(MIN_HIT_SIZE - ICON_SIZE) / 2}
             accessibilityRole="button"
             accessibilityLabel="扫一扫"
             testID="home-scan"

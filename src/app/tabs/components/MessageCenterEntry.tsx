@@ -1,11 +1,18 @@
 import { useCallback, useState } from 'react';
-import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { NavigationService } from '../../../platform/navigation';
 import { Icon } from '../../../ui/icons/Icon';
 import type { IconStyle } from '../../../ui/icons/types';
 import { createStyle } from '../../../ui/theme';
 import { isLoggedIn, useCurrentUser } from '../../common-data';
 import { useOnShow } from '../../../platform/page-hooks';
+import { hitAreaOver } from '../../../ui/widgets/hitArea';
 import { Tag } from '../../page/Tag';
 import { whenLoggedIn } from '../../request';
 import { getUnreadCount } from '../service';
@@ -17,8 +24,16 @@ export interface MessageCenterEntryProps {
   badgeTextStyle?: StyleProp<TextStyle>;
 }
 
+const ENTRY_WIDTH = 30;
+const ENTRY_HEIGHT = 33;
+
 export const messageEntryStyles = createStyle({
-  wrapStyle: { position: 'relative', justifyContent: 'center', width: 30, height: 33 },
+  wrapStyle: {
+    position: 'relative',
+    justifyContent: 'center',
+    width: ENTRY_WIDTH,
+    height: ENTRY_HEIGHT,
+  },
   badgeIconStyle: { width: 26, height: 26, color: '$darkGray' },
   badgeContainerStyle: {
     position: 'absolute',
@@ -68,14 +83,7 @@ export function MessageCenterEntry({
   const open = () => whenLoggedIn(() => NavigationService.navigate('MessageCenter'));
 
   return (
-    <TouchableOpacity
-      activeOpacity={1}
-      onPress={open}
-      style={[messageEntryStyles.wrapStyle, wrapStyle]}
-      accessibilityRole="button"
-      accessibilityLabel="消息"
-      testID="message-entry"
-    >
+    <View style={[messageEntryStyles.wrapStyle, wrapStyle]}>
       <Icon
         type="ic-dozer-xiaoxi1"
         style={[messageEntryStyles._badgeIconStyle, badgeIconStyle] as IconStyle}
@@ -91,6 +99,14 @@ export function MessageCenterEntry({
           }}
         />
       )}
-    </TouchableOpacity>
+      <TouchableOpacity
+        activeOpacity={1}
+        onPress={open}
+        style={hitAreaOver(ENTRY_WIDTH, ENTRY_HEIGHT)}
+        accessibilityRole="button"
+        accessibilityLabel="消息"
+        testID="message-entry"
+      />
+    </View>
   );
 }
