@@ -65,6 +65,8 @@ export interface BadgeProps {
   style?: StyleProp<ViewStyle>;
   styles?: Partial<BadgeStyles>;
   children?: ReactNode;
+  /** What a screen reader says of a dot, which has no text ("新" when left out). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -83,6 +85,7 @@ export function Badge({
   style,
   styles: given,
   children,
+  accessibilityLabel,
   testID,
 }: BadgeProps) {
   const s = layStyles(badgeStyles(useKitTheme()), given);
@@ -93,6 +96,8 @@ export function Badge({
     mark = (
       <View
         testID={testID ? `${testID}-dot` : undefined}
+        role="img"
+        aria-label={accessibilityLabel ?? '新'}
         style={[s.dot, large && s.dotSizelarge]}
       />
     );

@@ -87,6 +87,14 @@ function Mark({
   );
 }
 
+/** What a screen reader says of a step's mark, whose drawing alone tells its status. */
+const STATUS_LABEL: Record<StepStatus, string> = {
+  finish: '已完成',
+  process: '进行中',
+  wait: '未开始',
+  error: '出错',
+};
+
 function StepComponent(props: PlacedStepProps) {
   const {
     title,
@@ -119,6 +127,8 @@ function StepComponent(props: PlacedStepProps) {
   ) : (
     <Mark status={status} index={index} small={small} brand={brand} error={error} />
   );
+  // The step under way is the list's current one.
+  const current = status === 'process' || status === 'error' ? 'step' : undefined;
   const lineColor = { backgroundColor: finishedLine ? brand : '#dddddd' };
   const titleColor = status === 'wait' ? '#999999' : status === 'error' ? error : '#333333';
   const titleNode =
@@ -136,9 +146,11 @@ function StepComponent(props: PlacedStepProps) {
 
   if (direction === 'horizontal') {
     return (
-      <View style={[styles.hStep, style]}>
+      <View style={[styles.hStep, style]} aria-current={current}>
         <View style={styles.hHead}>
-          <View style={styles.markBox}>{mark}</View>
+          <View style={styles.markBox} role="img" aria-label={STATUS_LABEL[status]}>
+            {mark}
+          </View>
           {!last ? <View style={[styles.hLine, lineColor]} /> : null}
         </View>
         <View style={styles.hBody}>
@@ -149,9 +161,15 @@ function StepComponent(props: PlacedStepProps) {
     );
   }
   return (
-    <View style={[styles.vStep, style]}>
+    <View style={[styles.vStep, style]} aria-current={current}>
       <View style={styles.vHead}>
-        <View style={[styles.markBox, small && styles.markBoxSmall]}>{mark}</View>
+        <View
+          style={[styles.markBox, small && styles.markBoxSmall]}
+          role="img"
+          aria-label={STATUS_LABEL[status]}
+        >
+          {mark}
+        </View>
         {!last ? <View style={[styles.vLine, lineColor]} /> : null}
       </View>
       <View style={[styles.vBody, last && styles.vBodyLast]}>

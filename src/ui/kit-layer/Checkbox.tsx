@@ -92,6 +92,8 @@ export function Checkbox({
       >
         <View style={[styles.wrapper, wrapStyle, disabled && styles.disabledWrapper]}>
           <KitIcon
+            // The glyph is drawing only: the box's role and state say what it shows.
+            aria-hidden
             name={mark}
             color={String(colour)}
             testID={testID ? `${testID}-mark` : undefined}

@@ -115,6 +115,8 @@ const RadioView = forwardRef<RadioHandle, RadioProps>(function Radio(
       >
         <View style={[styles.wrapper, wrapStyle]}>
           <KitIcon
+            // The glyph is drawing only: the radio's role and state say what it shows.
+            aria-hidden
             name={shown ? 'checked-circle' : 'no-checked-circle'}
             size={Number(getThemeValue('$radio_size'))}
             color={colour}
