@@ -43,3 +43,16 @@ export { LENGTH_STYLE_KEYS } from './logic/styles';
 export { getImageUri, pxtoNum, scale, windowWidth } from './components/shared/helpers';
 export { LazyImage, LazyImageBackground } from './components/shared/LazyImage';
 export type * from './types';
+export {
+  CountDown,
+  getFormateTime,
+  getRestTime,
+  type CountDownProps,
+  type RestTimeParts,
+} from './components/countdown/CountDown';
+export {
+  ArrowCarousel,
+  ArrowCarouselPager,
+  type ArrowCarouselPagerHandle,
+  type ArrowCarouselProps,
+} from './components/arrow-carousel/ArrowCarousel';

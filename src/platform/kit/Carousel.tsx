@@ -50,6 +50,8 @@ export interface CarouselProps {
 export interface CarouselHandle {
   /** One page forward (to the first page from the last when infinite). */
   scrollNextPage(): void;
+  /** One page back (to the last page from the first when infinite). */
+  scrollPrevPage(): void;
   /** Moves to a page; afterChange follows once it settles. */
   goTo(index: number, animated?: boolean): void;
   /** Makes the carousel show this page, without a call of afterChange. */
@@ -159,6 +161,7 @@ export const Carousel = forwardRef<CarouselHandle, CarouselProps>(function Carou
     ref,
     () => ({
       scrollNextPage: () => step(1),
+      scrollPrevPage: () => step(-1),
       goTo: (i, animated = true) => moveTo(latest.current.toPos(i), animated),
       updateIndex: (i) => {
         if (i !== live.current.index) moveTo(latest.current.toPos(i), true, true);
