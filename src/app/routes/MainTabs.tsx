@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { useCurrentUser } from '../common-data';
 import { isWeb } from '../../platform/flags';
 import { Icon } from '../../ui/icons/Icon';
@@ -28,9 +29,32 @@ function TabIcon({
 const iconSize = { width: 22, height: 22 };
 const labelStyle = { fontSize: 10, lineHeight: 13 };
 
+type Preloadable = { preload?: () => unknown };
+// Browsers and React Native both offer it; the phone's type library does not name it.
+const idle = globalThis as {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
+/** Fetches the code of the tabs not shown yet once the first screen leaves the page idle. */
+function usePreloadTabs() {
+  useEffect(() => {
+    const preload = () => {
+      for (const entry of main) (entry.screen as Preloadable).preload?.();
+    };
+    if (idle.requestIdleCallback) {
+      const id = idle.requestIdleCallback(preload, { timeout: 5000 });
+      return () => idle.cancelIdleCallback?.(id);
+    }
+    const timer = setTimeout(preload, 3000);
+    return () => clearTimeout(timer);
+  }, []);
+}
+
 /** The route Main: the bottom tab bar with the five tabs. */
 export function MainTabs() {
   const user = useCurrentUser();
+  usePreloadTabs();
   return (
     <Tab.Navigator
       // The web build keeps every tab switch in the browser's history, so Back returns to the tab

@@ -1,11 +1,18 @@
 import { themes } from '../../ui/theme';
 import * as tabImages from '../../images/bottom-tab';
-import { Category, Home, Mall, TabCart, UserCenterTab } from '../tabs';
+import { Home } from '../tabs';
 import { authRoutes, convertRouteToArray, tabRoutes } from './paths';
 import { lazyScreen } from './lazyScreen';
 import { pending } from './pendingRoutes';
 import type { GateRoute, RouteTable } from './types';
 import { withScreens } from './withScreens';
+
+// The tabs behind the first one load when first shown (or when the first screen is idle), so the
+// first route carries Home alone.
+const Category = lazyScreen(() => import('../tabs/screens/Category'), 'Category');
+const Mall = lazyScreen(() => import('../tabs/screens/Mall'), 'Mall');
+const TabCart = lazyScreen(() => import('../tabs/screens/TabCart'), 'TabCart');
+const UserCenterTab = lazyScreen(() => import('../tabs/screens/TabCart'), 'UserCenterTab');
 
 /** The tabs of Main, in tab order. */
 const Main = {

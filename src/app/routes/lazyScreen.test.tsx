@@ -17,4 +17,19 @@ describe('lazyScreen', () => {
     render(<Screen {...props} />);
     expect(await screen.findByTestId('screen')).toHaveTextContent('SearchOrders true');
   });
+
+  it('fetches ahead once, and a failed fetch ahead is tried again when the screen is shown', async () => {
+    const load = vi
+      .fn<() => Promise<{ OrderManage: typeof OrderManage }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ OrderManage });
+    const Screen = lazyScreen(load, 'OrderManage');
+    await Screen.preload();
+    await Screen.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+    const props = { route: { key: 'k', name: 'OrderManage' }, navigation: {} } as RouteScreenProps;
+    render(<Screen {...props} />);
+    expect(await screen.findByTestId('screen')).toHaveTextContent('OrderManage');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

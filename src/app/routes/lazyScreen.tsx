@@ -10,9 +10,11 @@ export function lazyScreen<M extends object>(
   load: () => Promise<M>,
   exportName: keyof M & string,
   extraProps?: Record<string, unknown>,
-): RouteScreen {
+): RouteScreen & { preload: () => Promise<unknown> } {
+  let loading: Promise<M> | undefined;
+  const once = () => (loading ??= load());
   const Lazy = lazy(async () => {
-    const mod = await load();
+    const mod = await once();
     return { default: mod[exportName] as ComponentType<RouteScreenProps> };
   });
   function LazyRouteScreen(props: RouteScreenProps) {
@@ -23,6 +25,11 @@ export function lazyScreen<M extends object>(
     );
   }
   LazyRouteScreen.displayName = `Lazy(${exportName})`;
+  // Fetches the code ahead of the first show; a failed fetch is tried again when shown.
+  LazyRouteScreen.preload = () =>
+    once().catch(() => {
+      loading = undefined;
+    });
   return LazyRouteScreen;
 }
 
