@@ -201,6 +201,30 @@ test.describe('an open action sheet', () => {
   });
 });
 
+test('in the app, Back closes the filter panel first and the search page stays', async ({
+  page,
+}) => {
+  await openFresh(page, '/index');
+  await expect(page.getByTestId('home-search')).toBeVisible();
+  await page.goto('/search?keyword=茶');
+  await expect(page.getByTestId('product-card-item').first()).toBeVisible();
+  await page.getByTestId('sort-filter').click();
+  await expect(page.getByTestId('filter-form')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('filter-form')).toBeHidden();
+  await expect(page).toHaveURL(/\/search\?keyword=/);
+  await expect(page.getByTestId('product-card-item').first()).toBeVisible();
+  // Escape closes it too, as a tap on the mask does.
+  await page.getByTestId('sort-filter').click();
+  await expect(page.getByTestId('filter-form')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('filter-form')).toBeHidden();
+  await expect(page).toHaveURL(/\/search\?keyword=/);
+  // Neither left an entry behind: the next Back leaves the search page.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/index$/);
+});
+
 interface AxNode {
   role?: { value?: string };
   name?: { value?: string };

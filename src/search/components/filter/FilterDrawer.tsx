@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { Portal } from '../../../platform/kit';
+import { Portal, useOverlayClose } from '../../../platform/kit';
 import { deviceWidth } from '../../../app/constants';
 import { searchConfig } from '../../config';
 import { useSearchContext } from '../../SearchContext';
@@ -34,6 +34,12 @@ export function FilterDrawer({ visible = false, maskClosable, onClose }: FilterD
   const [shown, setShown] = useState(visible);
   const [offset] = useState(() => new Animated.Value(HIDDEN));
   if (visible && !shown) setShown(true);
+  // Back closes the panel as its close does; Escape as a tap on the mask does.
+  const layerRef = useRef<View>(null);
+  useOverlayClose(layerRef, visible, {
+    onBack: () => onClose?.(),
+    onEscape: maskClosable ? () => onClose?.() : undefined,
+  });
 
   useEffect(() => {
     const run = Animated.timing(offset, {
@@ -51,7 +57,13 @@ export function FilterDrawer({ visible = false, maskClosable, onClose }: FilterD
   if (!shown) return null;
   return (
     <Portal>
-      <View style={StyleSheet.absoluteFill} testID="filter-drawer">
+      <View
+        ref={layerRef}
+        role="dialog"
+        aria-modal
+        style={StyleSheet.absoluteFill}
+        testID="filter-drawer"
+      >
         <Pressable
           style={styles.mask}
           testID="filter-drawer-mask"
