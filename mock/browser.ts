@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { db } from './db';
 import * as control from './control';
+import { recordedAnalyticsEvents } from '../src/platform/native/analytics';
 
 const STORAGE_KEY = '__fakeApiState';
 
@@ -44,6 +45,8 @@ const fakeApi = {
   requests: () => control.requests(),
   clearRequests: () => control.clearRequests(),
   db: () => db,
+  /** the analytics events the app would have sent, oldest first */
+  analytics: () => recordedAnalyticsEvents(),
 };
 
 declare global {

@@ -22,10 +22,32 @@ export interface ShareBinding {
   shareCode: string;
 }
 
-extendSeed(() => ({ accounts, shareBindings: [] }));
+/** A social account the server refused for want of a mobile, waiting to be bound. */
+export interface PendingBinding {
+  kind: 'wechat' | 'apple';
+  key: string;
+}
+
+extendSeed(() => ({
+  accounts,
+  shareBindings: [],
+  smsCodes: {},
+  pendingBinding: null,
+  signUpDigests: {},
+}));
 
 const socialAccounts = () => table<SocialAccounts>('accounts');
 export const shareBindings = () => table<ShareBinding[]>('shareBindings');
+/** "purpose:mobile" → the code the fake "sent" (always the demo code), until it is used. */
+export const smsCodes = () => table<Record<string, string>>('smsCodes');
+/** registered buyer id → the SHA-1 digest the registration sent */
+export const signUpDigests = () => table<Record<string, string>>('signUpDigests');
+const pendingBinding = () => db.tables.pendingBinding as PendingBinding | null;
+
+/** The code every SMS of the fake carries. */
+export const DEMO_SMS_CODE = '123456';
+const MOBILE = /^1[3-9]\d{9}$/;
+const SHA1_DIGEST = /^[0-9a-f]{40}$/;
 
 export const NEEDS_BINDING = '需要进一步绑定手机';
 const DIGEST = /^[0-9a-f]{32}$/;
@@ -52,7 +74,67 @@ function loggedIn(user: FakeUser) {
 function socialLogin(kind: 'wechat' | 'apple', key: unknown) {
   const id = typeof key === 'string' ? socialAccounts()[kind][key] : undefined;
   const user = id === undefined ? undefined : db.users.find((u) => u.id === id);
-  return user ? loggedIn(user) : fail(NEEDS_BINDING);
+  if (user) return loggedIn(user);
+  // The server keeps the refused account for the binding that follows.
+  if (typeof key === 'string' && key !== '') {
+    db.tables.pendingBinding = { kind, key } satisfies PendingBinding;
+    stateChanged();
+  }
+  return fail(NEEDS_BINDING);
+}
+
+/** Checks a picture captcha; each one counts once, right or wrong. */
+function captchaPasses(token: unknown, typed: unknown): boolean {
+  const captchas = issuedCaptchas();
+  const key = text(token);
+  const expected = captchas[key];
+  delete captchas[key];
+  stateChanged();
+  return !!expected && expected.toLowerCase() === text(typed).toLowerCase();
+}
+
+/** "Sends" the demo code to a mobile for one purpose, after the picture captcha. */
+function sendSmsCode(purpose: string, body: Body) {
+  const mobile = text(body.mobile);
+  if (!MOBILE.test(mobile)) return fail('手机号格式错误');
+  if (!captchaPasses(body.token, body.captcha)) return fail('图片验证码错误');
+  smsCodes()[`${purpose}:${mobile}`] = DEMO_SMS_CODE;
+  stateChanged();
+  return ok(true);
+}
+
+/** Whether the code is the one sent to this mobile for this purpose; a right code is used up. */
+function smsCodePasses(purpose: string, mobile: string, code: unknown): boolean {
+  const key = `${purpose}:${mobile}`;
+  if (!smsCodes()[key] || smsCodes()[key] !== code) return false;
+  delete smsCodes()[key];
+  stateChanged();
+  return true;
+}
+
+const WRONG_SMS = '短信验证码错误或已过期';
+
+function userByMobile(mobile: string): FakeUser | undefined {
+  return db.users.find((u) => u.mobile === mobile);
+}
+
+/** A new buyer for a mobile the fake did not know; no password digest until one is set. */
+function createBuyer(mobile: string): FakeUser {
+  const id = Math.max(...db.users.map((u) => u.id)) + 1;
+  const user: FakeUser = {
+    id,
+    username: `u${mobile}`,
+    nickname: `用户${mobile.slice(-4)}`,
+    name: '',
+    avatar: '',
+    mobile,
+    phone: mobile,
+    sourceType: 1,
+    password: '',
+  };
+  db.users.push(user);
+  stateChanged();
+  return user;
 }
 
 type Body = Record<string, unknown>;
@@ -67,16 +149,8 @@ export const accountHandlers = [
   route('post', '/api/user/web/login/buyer/identify', async ({ request }) => {
     const body = (await request.json()) as Body;
     const identify = text(body.identify);
-    if (needsCaptcha(identify)) {
-      const captchas = issuedCaptchas();
-      const token = text(body.token);
-      const expected = captchas[token];
-      // A captcha counts once, right or wrong.
-      delete captchas[token];
-      stateChanged();
-      if (!expected || expected.toLowerCase() !== text(body.captcha).toLowerCase()) {
-        return fail('图片验证码错误');
-      }
+    if (needsCaptcha(identify) && !captchaPasses(body.token, body.captcha)) {
+      return fail('图片验证码错误');
     }
     const user = userByIdentify(identify);
     const digest = text(body.password);
@@ -103,6 +177,93 @@ export const accountHandlers = [
   route('get', '/api/user/check-existed/:mobile', ({ params }) =>
     ok(db.users.some((u) => u.mobile === params.mobile)),
   ),
+
+  route('post', '/api/user/web/login/login-send-sms-code', async ({ request }) =>
+    sendSmsCode('login', (await request.json()) as Body),
+  ),
+
+  // An unknown mobile registers on the way in.
+  route('post', '/api/user/web/login/login-by-sms-code', async ({ request }) => {
+    const body = (await request.json()) as Body;
+    const mobile = text(body.mobile);
+    if (!smsCodePasses('login', mobile, body.smsCode)) return fail(WRONG_SMS);
+    return loggedIn(userByMobile(mobile) ?? createBuyer(mobile));
+  }),
+
+  route('get', '/api/user/web/sign-up/check-exist-by-identifier', ({ request }) => {
+    const identifier = new URL(request.url).searchParams.get('identifier') ?? '';
+    return ok(!!userByIdentify(identifier));
+  }),
+
+  route('post', '/api/user/web/sign-up/register-send-sms-code', async ({ request }) =>
+    sendSmsCode('register', (await request.json()) as Body),
+  ),
+
+  // Registers without logging in; the fake keeps the SHA-1 digest it was given.
+  route('post', '/api/user/web/sign-up/register-by-sms-code', async ({ request }) => {
+    const body = (await request.json()) as Body;
+    const mobile = text(body.mobile);
+    const digest = text(body.password);
+    if (!SHA1_DIGEST.test(digest)) return fail('密码格式错误');
+    if (userByMobile(mobile)) return fail('用户已存在');
+    if (!smsCodePasses('register', mobile, body.smsCode)) return fail(WRONG_SMS);
+    const user = createBuyer(mobile);
+    signUpDigests()[String(user.id)] = digest;
+    stateChanged();
+    return ok(true);
+  }),
+
+  route('post', '/api/user/web/third-part/bind/mobile-send-sms-code', async ({ request }) => {
+    if (!pendingBinding()) return fail('请先使用第三方账号登录');
+    return sendSmsCode('bind', (await request.json()) as Body);
+  }),
+
+  // Binds the refused social account to the mobile's buyer (new or known) and logs in.
+  route('post', '/api/user/web/third-part/bind/mobile-by-sms-code', async ({ request }) => {
+    const body = (await request.json()) as Body;
+    const pending = pendingBinding();
+    if (!pending) return fail('请先使用第三方账号登录');
+    const mobile = text(body.mobile);
+    if (!smsCodePasses('bind', mobile, body.smsCode)) return fail(WRONG_SMS);
+    const user = userByMobile(mobile) ?? createBuyer(mobile);
+    socialAccounts()[pending.kind][pending.key] = user.id;
+    db.tables.pendingBinding = null;
+    stateChanged();
+    return loggedIn(user);
+  }),
+
+  route('post', '/api/user/web/password/send-sms', async ({ request }) => {
+    const body = (await request.json()) as Body;
+    if (MOBILE.test(text(body.mobile)) && !userByMobile(text(body.mobile))) {
+      return fail('该手机号未注册');
+    }
+    return sendSmsCode('password', body);
+  }),
+
+  // Keeps only the digest; password and confirm must be the same 32-hex digest.
+  route('post', '/api/user/web/password/reset-by-sms', async ({ request }) => {
+    const body = (await request.json()) as Body;
+    const mobile = text(body.mobile);
+    const digest = text(body.password);
+    if (!DIGEST.test(digest) || digest !== body.confirm) return fail('密码格式错误');
+    const user = userByMobile(mobile);
+    if (!user) return fail('该手机号未注册');
+    if (!smsCodePasses('password', mobile, body.smsCode)) return fail(WRONG_SMS);
+    user.password = digest;
+    stateChanged();
+    return ok(true);
+  }),
+
+  // Ends this browser's session only.
+  route('post', '/api/user/web/login/logout', ({ cookies }) => {
+    const token = cookies[SESSION_COOKIE];
+    if (token) delete db.sessions[token];
+    stateChanged();
+    return HttpResponse.json(
+      { success: true, data: true },
+      { headers: { 'Set-Cookie': `${SESSION_COOKIE}=; Path=/; Max-Age=0` } },
+    );
+  }),
 
   route('post', '/api/share/user/relation/build', async ({ request, cookies }) => {
     const user = sessionUser(cookies);

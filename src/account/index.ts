@@ -15,3 +15,10 @@ export {
   type ShippingAddress,
 } from './address';
 export { ChangeMobile } from './presale';
+export { FastLogin } from './login/screens/FastLogin';
+export { SignUp } from './login/screens/SignUp';
+export { BindAccount } from './login/screens/BindAccount';
+export { ForgetPassword } from './profile/screens/ForgetPassword';
+export { signUpService } from './login/signUpService';
+export { bindPhoneService } from './login/bindPhoneService';
+export { passwordResetService } from './profile/service';

@@ -54,11 +54,11 @@ const loginScreen = lazyScreen(() => import('../../account'), 'Login');
 const Auth = withScreens(authRoutes, {
   Login: loginScreen,
   WechatLogin: loginScreen,
-  FastLogin: pending('account FastLogin'),
+  FastLogin: lazyScreen(() => import('../../account'), 'FastLogin'),
   AccountLogin: lazyScreen(() => import('../../account'), 'AccountLogin'),
-  SignUp: pending('account SignUp'),
-  BindAccount: pending('account BindAccount'),
-  ForgetPassword: pending('account ForgetPassword'),
+  SignUp: lazyScreen(() => import('../../account'), 'SignUp'),
+  BindAccount: lazyScreen(() => import('../../account'), 'BindAccount'),
+  ForgetPassword: lazyScreen(() => import('../../account'), 'ForgetPassword'),
 });
 
 export type { AuthRouteName, TabRouteName } from './paths';

@@ -68,7 +68,7 @@ export const businessRouterConfig = withScreens(businessRoutes, {
   AppDownload: pending('share AppDownload'),
   ScanPage: pendingBare('share ScanPage'),
   BindAccountManage: pending('account BindAccountManage'),
-  UpdatePwdWithPhone: pending('account ForgetPassword'),
+  UpdatePwdWithPhone: lazyScreen(() => import('../../account'), 'ForgetPassword'),
   Cart: pending('cart Cart'),
   ShareNewUser: pendingBare('share ShareNewUser'),
   CouponDetail: pending('member CouponDetail'),

@@ -17,8 +17,10 @@ function sameOrigin(eventTracking: boolean): EnvConfig {
   };
 }
 
+// The fake environment tracks too: the web build has no sender, so its events are only recorded
+// where the demo and the browser tests can read them.
 export const envConfigs: EnvConfigs = {
-  fake: sameOrigin(false),
+  fake: sameOrigin(true),
   proxy: sameOrigin(true),
 };
 

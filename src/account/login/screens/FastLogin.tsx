@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { Text } from '../../../platform/text';
+import { isNative } from '../../../platform/flags';
+import { getCommonData } from '../../../app/common-data';
+import { PageHeader, SafeAreaContainer, withBasePage, type BasePageProps } from '../../../app/page';
+import type { RouteScreenProps } from '../../../app/routes/types';
+import { PackForm, type PackFormValues } from '../../../ui/form';
+import { createStyle } from '../../../ui/theme';
+import { LoadingIndicator } from '../../../ui/widgets';
+import { ThirdLoginButtons } from '../components/ThirdLoginButtons';
+import { smsRows } from '../components/smsRows';
+import { bindWaitingShare, loginSuccessToast, refreshUser, trackLogin } from '../completion';
+import { useMobileRegistered, useSmsForm } from '../hooks/useSmsForm';
+import { APP_DOWNLOAD_RETURN, pullNewRedirects } from '../logic/smsRoad';
+import { jumpOutLogin, jumpWithParam } from '../navigation';
+import { usePushAlias } from '../pushAlias';
+import { loginService } from '../service';
+import { useRouteNames } from '../useRouteNames';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const checkPhoneExist = (mobile: string) => loginService.checkPhoneExist(mobile);
+
+function FastLoginScreen({ navigation, route }: RouteScreenProps & BasePageProps) {
+  usePushAlias();
+  const from = (route.params as { from?: string } | undefined)?.from;
+  const [loading, setLoading] = useState(false);
+  const routeNames = useRouteNames();
+  const { form, setCaptcha, setToken, sendStep } = useSmsForm();
+  const { registered, onMobileBlur } = useMobileRegistered(checkPhoneExist, form);
+
+  const submit = async (values: PackFormValues) => {
+    setLoading(true);
+    try {
+      await loginService.loginBySms({
+        mobile: textOf(values.mobile),
+        smsCode: textOf(values.smsCode),
+      });
+    } catch {
+      // The request frame has shown the server's message.
+      setLoading(false);
+      return;
+    }
+    setLoading(false);
+    const wasRegistered = registered.current;
+    const userId = await refreshUser();
+    bindWaitingShare();
+    trackLogin('手机快捷', wasRegistered ? '老用户登录' : '新用户注册并登录', userId);
+    const pullNewParams = getCommonData().pullNewParams;
+    const returnText = pullNewRedirects(pullNewParams, wasRegistered, isNative)
+      ? APP_DOWNLOAD_RETURN
+      : from;
+    await loginSuccessToast();
+    await jumpOutLogin(returnText, navigation, routeNames());
+  };
+
+  const rows = smsRows({
+    mobileText: '手机号码',
+    mobileMaxLength: 11,
+    onMobileBlur,
+    smsText: '短信验证码',
+    captchaRef: setCaptcha,
+    onToken: setToken,
+    onSendSms: () => sendStep((fields) => loginService.sendSmsForQuickLogin(fields)),
+  });
+
+  return (
+    <SafeAreaContainer style={styles.page} testID="fast-login-screen">
+      <PageHeader headerStyle={styles.header} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title}>手机快捷登录</Text>
+        <Text style={styles.tip}>未注册的手机验证后将自动注册</Text>
+        <PackForm ref={form} packInputArray={rows} lastBorder submitText="确认" onSubmit={submit} />
+        <Text style={styles.link} onPress={() => jumpWithParam('AccountLogin')}>
+          账号密码登录
+        </Text>
+        <View style={styles.social}>
+          <ThirdLoginButtons setLoading={setLoading} navigation={navigation} />
+        </View>
+      </ScrollView>
+      <LoadingIndicator toast animating={loading} text="正在登录" testID="login-loading" />
+    </SafeAreaContainer>
+  );
+}
+
+export const FastLogin = withBasePage(FastLoginScreen);
+
+const styles = createStyle({
+  page: { backgroundColor: '$white' },
+  header: { backgroundColor: '$white' },
+  content: { flexGrow: 1, paddingHorizontal: 30 },
+  title: {
+    fontSize: 24,
+    fontWeight: '500',
+    letterSpacing: 1.6,
+    color: 'rgba(0,0,0,0.8)',
+    marginTop: 42,
+  },
+  tip: { fontSize: 14, color: 'rgba(0,0,0,0.3)', marginTop: 4, marginBottom: 28 },
+  link: { fontSize: 14, color: 'rgba(0,0,0,0.6)', marginTop: 12, marginBottom: 50 },
+  social: { marginTop: 'auto', paddingBottom: 20 },
+});
