@@ -3,7 +3,6 @@ import * as tabImages from '../../images/bottom-tab';
 import { Home } from '../tabs';
 import { authRoutes, convertRouteToArray, tabRoutes } from './paths';
 import { lazyScreen } from './lazyScreen';
-import { pending } from './pendingRoutes';
 import type { GateRoute, RouteTable } from './types';
 import { withScreens } from './withScreens';
 
