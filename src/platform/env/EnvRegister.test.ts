@@ -10,7 +10,7 @@ describe('EnvRegister', () => {
       url: location.origin,
       host: location.host,
       prefixes: [location.origin],
-      eventTracking: false,
+      eventTracking: true,
     });
     expect(envConfigs.proxy?.url).toBe(location.origin);
   });
