@@ -56,3 +56,18 @@ export {
   type ArrowCarouselPagerHandle,
   type ArrowCarouselProps,
 } from './components/arrow-carousel/ArrowCarousel';
+export { getArticle, receiveCoupon, type ArticleRecord } from './service';
+export { ProductImage, type ProductImageProps } from './components/product/ProductImage';
+export {
+  DesignProductPrice,
+  type DesignProductPriceProps,
+} from './components/product/DesignProductPrice';
+export {
+  DesignProductCard,
+  type DesignProductCardProps,
+  type ProductSummary,
+} from './components/product/DesignProductCard';
+export {
+  DesignSectionHeader,
+  type DesignSectionHeaderProps,
+} from './components/product/DesignSectionHeader';

@@ -35,3 +35,27 @@ export async function getDesignData(
   });
   return formatDesignData(raw);
 }
+
+export const ARTICLE_PATH = '/api/misc/articles-center/article/query';
+export const COUPON_OBTAIN_PATH = '/api/promotion/userCoupon/obtain/';
+
+/** An article of the content centre, as far as the app reads it. */
+export interface ArticleRecord {
+  id?: number | string;
+  title?: string;
+  content?: string;
+  [field: string]: unknown;
+}
+
+/** One article by id; a failure shows the request client's toast. */
+export async function getArticle(id: string, ctx?: unknown): Promise<ArticleRecord> {
+  return request<ArticleRecord>(ARTICLE_PATH, { data: { id }, ctx });
+}
+
+/** Claims the coupon of an activity for the buyer; the id goes into the query encoded. */
+export async function receiveCoupon(activityId: string, ctx?: unknown): Promise<unknown> {
+  return request<unknown>(`${COUPON_OBTAIN_PATH}?activityId=${encodeURIComponent(activityId)}`, {
+    method: 'POST',
+    ctx,
+  });
+}

@@ -2,6 +2,8 @@ import { lazy, Suspense } from 'react';
 import { getEnvAsync } from '../../app/env';
 import { NavigationService } from '../../platform/navigation';
 import { toast } from '../../ui/toast';
+import { URL_REG } from '../../ui/patterns';
+import { jumpTo } from '../../ui/utils/jumpTo';
 import { LoadingIndicator } from '../../ui/widgets/Spinner';
 import { DEFAULT_LAYOUT } from '../logic/format';
 import type { DesignErrorProps, DesignLayouts, DesignPluginOptions, ShopPageInfo } from '../types';
@@ -42,8 +44,16 @@ export function designOnError(error: unknown) {
   toast.fail(typeof message === 'string' && message !== '' ? message : '请求响应异常');
 }
 
-export function designGotoPage(path: string, params?: Record<string, unknown>) {
-  NavigationService.navigate({ path }, params);
+/** An in-app path or a web address; a script link or a bare word is no link at all. */
+export function isContentLink(link: unknown): link is string {
+  return typeof link === 'string' && (/^\/(?!\/)/.test(link) || URL_REG.test(link));
+}
+
+/** Opens a link of page content through the app's link rules; anything else opens nothing. */
+export function designGotoPage(path: string, params?: Record<string, unknown>, host?: string) {
+  if (!isContentLink(path)) return;
+  if (params) NavigationService.navigate({ path }, params);
+  else jumpTo({ path, host });
 }
 
 /** This app's design settings; the web host is the registered environment's. */
@@ -54,7 +64,7 @@ export async function designHostOptions(): Promise<DesignPluginOptions> {
     appType: 'mobile',
     componentsMap,
     componentOptionsMap,
-    gotoPage: designGotoPage,
+    gotoPage: (path, params) => designGotoPage(path, params, env.host),
     layouts: designLayouts,
     LoadingComponent: DesignLoading,
     ErrorComponent: DesignBusy,

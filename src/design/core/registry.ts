@@ -45,7 +45,20 @@ export function lazyDesignComponent(loader: Loader): LazyExoticComponent<DesignC
  * The built components, one loader per key; each stays out of the first route. Two keys may
  * share one loader (the shop picture and the picture block draw alike).
  */
-const loaders: Partial<Record<DesignKey, Loader>> = {};
+const designImage: Loader = () => import('../components/image/DesignImage');
+const loaders: Partial<Record<DesignKey, Loader>> = {
+  'design/image': designImage,
+  'design/shop/shop-image': designImage,
+  'design/map': () => import('../components/image/DesignHotArea'),
+  'design/layout': () => import('../components/layout/DesignMultiImage'),
+  'design/multi-coupon': () => import('../components/layout/DesignMultiCoupon'),
+  'design/text': () => import('../components/text/DesignText'),
+  'design/lead': () => import('../components/lead/DesignLead'),
+  'design/brand-lead': () => import('../components/lead/DesignBrandLead'),
+  'design/carousel': () => import('../components/carousel/DesignCarousel'),
+  'design/list-carousel': () => import('../components/carousel/DesignListCarousel'),
+  'design/product': () => import('../components/product/DesignProductSlider'),
+};
 
 // pending: the design components of later work; until a key has a loader above it draws nothing.
 export const PENDING_DESIGN_KEYS: readonly DesignKey[] = DESIGN_KEYS.filter(
