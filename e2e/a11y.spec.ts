@@ -1,10 +1,10 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { baseThemeVariables } from '../src/platform/style/baseThemeVariables';
 import { themes } from '../src/ui/theme/themes';
 import { test, expect, openFresh } from './fixtures';
-import { tabBar } from './chrome';
+import { loginWall, pageHeader, tabBar } from './chrome';
 
 const axeSource = readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -223,6 +223,24 @@ test('in the app, Back closes the filter panel first and the search page stays',
   // Neither left an entry behind: the next Back leaves the search page.
   await page.goBack();
   await expect(page).toHaveURL(/\/index$/);
+});
+
+test('header icons take presses over at least 44 × 44 points', async ({ page }) => {
+  const expectHitArea = async (target: Locator) => {
+    const box = await target.boundingBox();
+    expect(box?.width).toBeGreaterThanOrEqual(44);
+    expect(box?.height).toBeGreaterThanOrEqual(44);
+  };
+  await openFresh(page, '/index');
+  await expect(page.getByTestId('home-search')).toBeVisible();
+  const home = page.getByTestId('home');
+  await expectHitArea(home.getByTestId('home-member-code'));
+  await expectHitArea(home.getByTestId('message-entry'));
+  await page.goto('/login');
+  await expect(loginWall(page).screen).toBeVisible();
+  await expectHitArea(
+    pageHeader(page, loginWall(page).screen).header.getByTestId('page-header-back'),
+  );
 });
 
 interface AxNode {

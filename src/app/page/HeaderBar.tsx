@@ -11,6 +11,7 @@ import { NavigationService } from '../../platform/navigation';
 import { Icon } from '../../ui/icons/Icon';
 import type { IconStyle } from '../../ui/icons/types';
 import { createStyle } from '../../ui/theme';
+import { hitAreaOver } from '../../ui/widgets/hitArea';
 import { SafeTopInset } from '../constants';
 import { openedDirectly } from './browserHistory';
 
@@ -99,6 +100,8 @@ function useDefaultBack() {
   };
 }
 
+const BACK_ICON_SIZE = 28;
+
 /** The general header row: back button, one-line title and right-hand content. */
 export function HeaderBar({
   headerStyle,
@@ -120,20 +123,22 @@ export function HeaderBar({
   else if (leftContent) left = leftContent;
   else {
     left = (
-      <TouchableOpacity
-        activeOpacity={1}
-        onPress={onLeftClick ?? defaultBack}
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-        testID={`${testID}-back`}
-      >
+      <View>
         <Icon
           type={leftIconName}
-          width={28}
-          height={28}
+          width={BACK_ICON_SIZE}
+          height={BACK_ICON_SIZE}
           style={[headerStyles._headerLeftIcon, leftIconStyle] as IconStyle}
         />
-      </TouchableOpacity>
+        <TouchableOpacity
+          activeOpacity={1}
+          style={hitAreaOver(BACK_ICON_SIZE, BACK_ICON_SIZE)}
+          onPress={onLeftClick ?? defaultBack}
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          testID={`${testID}-back`}
+        />
+      </View>
     );
   }
   return (
