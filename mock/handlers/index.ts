@@ -10,6 +10,7 @@ import { favoritesHandlers } from './favorites';
 import { designHandlers } from './design';
 import { itemHandlers } from './item';
 import { addressHandlers } from './address';
+import { checkoutHandlers } from './checkout';
 
 /** Every endpoint of the fake back end; each feature adds its own list here. */
 export const handlers = [
@@ -25,4 +26,5 @@ export const handlers = [
   ...designHandlers,
   ...itemHandlers,
   ...addressHandlers,
+  ...checkoutHandlers,
 ];

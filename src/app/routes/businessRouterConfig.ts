@@ -53,7 +53,7 @@ export const businessRouterConfig = withScreens(businessRoutes, {
   ASDetail: pending('aftersales AfterSalesDetail'),
   SearchAfterSales: pending('aftersales AfterSalesManage (isSearch)'),
   ReturnDelivery: pending('aftersales ReturnDelivery'),
-  PreOrder: pending('checkout PreOrder'),
+  PreOrder: lazyScreen(() => import('../../checkout/screens/PreOrder'), 'PreOrderRoute'),
   SelectCard: pending('checkout SelectCard'),
   MessageCenter: pending('share MessageCenter'),
   MessageList: pending('share MessageList'),

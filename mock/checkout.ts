@@ -1,0 +1,606 @@
+import {
+  findActivity,
+  findSku,
+  findShop,
+  GIFT_BUSINESS_TYPE,
+  type CatalogueActivity,
+  type CatalogueItem,
+  type CatalogueSku,
+} from './catalogue';
+import { extendSeed, table } from './db';
+import { addressesOf, type FakeAddress } from './handlers/address';
+
+/**
+ * The fake buy service: prices an order request from the one catalogue and the buyer's
+ * addresses, and keeps the purchase orders it creates (which the order screens list).
+ * Money is in fen; 100 points take 1 yuan off.
+ */
+
+type Body = Record<string, unknown>;
+type Id = number | string;
+
+export const FREE_SHIPPING_FROM = 9900;
+export const SHIP_FEE = 1000;
+/** the platform coupon every buyer holds */
+export const PLATFORM_COUPON_ID = 503;
+const PLATFORM_GROUP = 0;
+const CANCEL_SHOP = -2;
+const CANCEL_PLATFORM = -1;
+
+export interface FakeOrderLine {
+  orderLineId: number;
+  orderId: number;
+  quantity: number;
+  displayFee: number;
+  isGift: boolean;
+  status: number;
+  bizCode: string;
+  isPreSale: boolean;
+  selfPickUp: boolean;
+  masterId: number;
+  skuInfo: {
+    itemId: number;
+    skuId: number;
+    skuName: string;
+    skuImage: string;
+    skuAttr: { attrKey: string; attrVal: string }[];
+    skuExtra: { businessType: number };
+    extra: { partionId: number; selling_price: number };
+    itemName: string;
+    itemImage: string;
+  };
+}
+
+export interface FakeOrder {
+  orderId: number;
+  purchaseOrderId: number;
+  buyerId: number;
+  status: number;
+  shopId: number;
+  shopName: string;
+  bizCode: string;
+  paidFee: number;
+  totalQuantity: number;
+  isPreSale: boolean;
+  selfPickUp: boolean;
+  deliveryInfo: Record<string, unknown> | null;
+  totalFee: number;
+  originalShippingFee: number;
+  shippingFeeDiscount: number;
+  shopDiscount: number;
+  platformDiscount: number;
+  benefitDiscount: number;
+  memberPointsDiscount: number;
+  buyerNotes: string;
+  createdAt: number;
+  autoCancelTime: number;
+  invoiceInfo: unknown;
+  couponParams: unknown[];
+  extraInfo: Record<string, unknown>;
+  presaleLastPayOriginAmount?: number;
+  presaleLastPayStartTime?: number;
+  presaleLastPayEndTime?: number;
+  orderLines: FakeOrderLine[];
+}
+
+export interface FakePurchaseOrder {
+  purchaseOrderId: number;
+  buyerId: number;
+  paidFee: number;
+  isFreeOrder: number;
+  orderSource: string;
+  cartLineIds: string | null;
+  createdAt: number;
+  orderIds: number[];
+}
+
+interface OrderTables {
+  purchaseOrders: FakePurchaseOrder[];
+  orders: FakeOrder[];
+  nextPurchaseOrderId: number;
+  nextOrderId: number;
+  nextLineId: number;
+  /** buyer id → points held */
+  points: Record<string, number>;
+}
+
+extendSeed(() => ({
+  orders: {
+    purchaseOrders: [],
+    orders: [],
+    nextPurchaseOrderId: 7200100,
+    nextOrderId: 8800100,
+    nextLineId: 9900100,
+    points: { '10001': 2680, '10002': 0 },
+  } satisfies OrderTables,
+}));
+
+export const orderTables = () => table<OrderTables>('orders');
+
+const list = (v: unknown): Body[] =>
+  Array.isArray(v) ? v.filter((x): x is Body => !!x && typeof x === 'object') : [];
+
+interface PricedLine {
+  item: CatalogueItem;
+  sku: CatalogueSku;
+  quantity: number;
+  unitPrice: number;
+  activity?: CatalogueActivity;
+  input: Body;
+}
+
+/** The line's single promotion when the item has it and it runs now. */
+function linePromotion(item: CatalogueItem, input: Body, now: number) {
+  const activity = findActivity(input.activityId);
+  if (!activity || !item.activityIds.includes(activity.id)) return undefined;
+  if (activity.startAt > now || activity.expiredAt < now) return undefined;
+  return ['simpleCategory', 'seckill', 'spellGroup', 'presell'].includes(activity.code)
+    ? activity
+    : undefined;
+}
+
+function priceLines(lines: Body[], now: number): PricedLine[] | string {
+  const priced: PricedLine[] = [];
+  for (const input of lines) {
+    const found = findSku(input.skuId);
+    if (!found) return '商品不存在或已下架';
+    const quantity = Math.max(1, Math.floor(Number(input.quantity) || 1));
+    const activity = linePromotion(found.item, input, now);
+    const rate = activity?.rate ?? 100;
+    priced.push({
+      ...found,
+      quantity,
+      unitPrice: Math.round((found.sku.price * rate) / 100),
+      activity,
+      input,
+    });
+  }
+  return priced;
+}
+
+const couponFace = (a: CatalogueActivity) => a.details ?? { discount: 0, fee: 0 };
+
+function couponEntry(
+  userId: number,
+  activity: CatalogueActivity,
+  shopId: number,
+  checked: boolean,
+) {
+  return {
+    benefitId: userId * 1000 + (activity.id % 1000),
+    usedStatus: 0,
+    type: 1,
+    startAt: activity.startAt,
+    expiredAt: activity.expiredAt,
+    display: { key: 'coupon_deduction', details: couponFace(activity) },
+    activity: {
+      id: activity.id,
+      shopId,
+      desc: activity.desc,
+      checked,
+      extra: { channel: '0', deviceSource: 'H5,IOS,ANDROID,WXMP' },
+    },
+  };
+}
+
+/**
+ * The coupon a group ends up with: the one asked for when it applies, none after a refusal,
+ * else the best one that applies.
+ */
+function chooseCoupon(
+  usable: CatalogueActivity[],
+  asked: Body | undefined,
+  cancelId: number,
+): CatalogueActivity | undefined {
+  if (asked && Number(asked.activityId) === cancelId) return undefined;
+  if (asked) {
+    const wanted = usable.find((a) => a.id === Number(asked.activityId));
+    if (wanted) return wanted;
+  }
+  return [...usable].sort((a, b) => couponFace(b).discount - couponFace(a).discount)[0];
+}
+
+export interface RenderInput {
+  userId: number;
+  lines: Body[];
+  addressId?: unknown;
+  couponParams?: unknown;
+  benefitParams?: unknown;
+  pickup?: boolean;
+  now?: number;
+}
+
+export interface PricedOrder {
+  answer: Record<string, unknown>;
+  lines: PricedLine[];
+  address?: FakeAddress;
+  byShop: {
+    shopId: number;
+    lines: PricedLine[];
+    subtotal: number;
+    shipFee: number;
+    shipDiscount: number;
+    coupon: number;
+  }[];
+  platformDiscount: number;
+  pointsDeduct: number;
+  totalFee: number;
+  isPreSale: boolean;
+  balanceDue: number;
+}
+
+/** Prices an order request for a buyer; a text when the request cannot be priced at all. */
+export function priceOrder(input: RenderInput): PricedOrder | string {
+  const now = input.now ?? Date.now();
+  const priced = priceLines(input.lines, now);
+  if (typeof priced === 'string') return priced;
+  if (priced.length === 0) return '请选择要购买的商品';
+  const addresses = [...addressesOf(input.userId)].sort(
+    (a, b) => Number(b.isDefault) - Number(a.isDefault),
+  );
+  const address =
+    addresses.find((a) => String(a.id) === String(input.addressId)) ?? addresses[0] ?? undefined;
+  const couponParams = list(input.couponParams);
+  const benefits = list(input.benefitParams);
+
+  const shopIds = [...new Set(priced.map((l) => l.item.shopId))];
+  const shopGroupCoupons: Record<string, unknown>[] = [];
+  const byShop = shopIds.map((shopId) => {
+    const lines = priced.filter((l) => l.item.shopId === shopId);
+    const subtotal = lines.reduce((sum, l) => sum + l.unitPrice * l.quantity, 0);
+    const offered = [...new Set(lines.flatMap((l) => l.item.activityIds))].flatMap((id) => {
+      const a = findActivity(id);
+      return a && a.code === 'coupon' && a.id !== PLATFORM_COUPON_ID ? [a] : [];
+    });
+    const usable = offered.filter((a) => subtotal >= couponFace(a).fee);
+    const asked = couponParams.find((c) => String(c.shopGroupId) === String(shopId));
+    const chosen = chooseCoupon(usable, asked, CANCEL_SHOP);
+    shopGroupCoupons.push({
+      shopGroupId: shopId,
+      availableList: usable.map((a) => couponEntry(input.userId, a, shopId, a === chosen)),
+      unavailableList: offered
+        .filter((a) => !usable.includes(a))
+        .map((a) => ({
+          ...couponEntry(input.userId, a, shopId, false),
+          errorMsg: `未满${couponFace(a).fee / 100}元`,
+        })),
+    });
+    const coupon = chosen ? Math.min(couponFace(chosen).discount, subtotal) : 0;
+    const shipFee = input.pickup ? 0 : SHIP_FEE;
+    const shipDiscount = input.pickup || subtotal >= FREE_SHIPPING_FROM ? shipFee : 0;
+    return { shopId, lines, subtotal, shipFee, shipDiscount, coupon };
+  });
+
+  const skuTotalFee = byShop.reduce((s, g) => s + g.subtotal, 0);
+  const shopDiscountFee = byShop.reduce((s, g) => s + g.coupon, 0);
+  const afterShop = skuTotalFee - shopDiscountFee;
+  const platform = findActivity(PLATFORM_COUPON_ID);
+  const platformAsked = couponParams.find(
+    (c) => Number(c.activityId) === PLATFORM_COUPON_ID || Number(c.activityId) === CANCEL_PLATFORM,
+  );
+  const platformChosen =
+    platform && afterShop >= couponFace(platform).fee
+      ? chooseCoupon([platform], platformAsked, CANCEL_PLATFORM)
+      : undefined;
+  const platformDiscount = platformChosen
+    ? Math.min(couponFace(platformChosen).discount, afterShop)
+    : 0;
+
+  const shipFeeOriginTotal = byShop.reduce((s, g) => s + g.shipFee, 0);
+  const shipFeeDiscount = byShop.reduce((s, g) => s + g.shipDiscount, 0);
+  const beforePoints = afterShop - platformDiscount + shipFeeOriginTotal - shipFeeDiscount;
+
+  const held = orderTables().points[String(input.userId)] ?? 0;
+  const pointsAsked = benefits.find((b) => b.benefitType === 'MEMBER_POINTS');
+  const maxPoints = Math.min(held, Math.max(0, afterShop - platformDiscount));
+  const chosenIntegral = Math.min(
+    Math.max(0, Math.floor(Number(pointsAsked?.amount) || 0)),
+    maxPoints,
+  );
+  const pointsDeduct = chosenIntegral;
+
+  const presell = priced.find((l) => l.activity?.code === 'presell');
+  const isPreSale = presell !== undefined;
+  const deposit = priced.reduce(
+    (s, l) =>
+      s + (l.activity?.code === 'presell' ? (l.activity.extra?.deposit ?? 0) * l.quantity : 0),
+    0,
+  );
+  const fullTotal = beforePoints - pointsDeduct;
+  const totalFee = isPreSale ? deposit : fullTotal;
+  const balanceDue = isPreSale ? Math.max(0, fullTotal - deposit) : 0;
+
+  let purchaseStatus: Record<string, unknown> = { canBuy: true, content: '', operation: '' };
+  const offShelf = priced.find(
+    (l) => l.item.status !== 1 || l.item.businessType === GIFT_BUSINESS_TYPE,
+  );
+  const short = priced.find((l) => l.sku.stock < l.quantity);
+  if (offShelf)
+    purchaseStatus = { canBuy: false, content: `${offShelf.item.name} 已下架`, operation: '0' };
+  else if (short)
+    purchaseStatus = {
+      canBuy: false,
+      content: `${short.item.name} 库存不足，仅剩${short.sku.stock}件`,
+      operation: '1',
+    };
+
+  let lineId = 1;
+  const orderList = byShop.map((g) => {
+    const shop = findShop(g.shopId);
+    return {
+      shop: { id: g.shopId, name: shop?.name ?? '', selfPickUpAddress: shop?.address ?? '' },
+      activityOrderList: [
+        {
+          activityExist: false,
+          activityMatchedLine: null,
+          orderLineGroups: [
+            {
+              orderLineList: g.lines.map((l) => ({
+                lineId: lineId++,
+                itemId: l.item.id,
+                skuId: l.sku.id,
+                quantity: l.quantity,
+                title: l.item.name,
+                skuImageUrl: l.item.mainImage,
+                attributes: l.sku.attributes,
+                bizCode: 'on_olpay',
+                itemType: l.item.businessType,
+                activityId: l.activity?.id ?? null,
+                promotionTag: (l.input.promotionTag as string | null | undefined) ?? null,
+                price: { unitRealPrice: l.unitPrice, unitOriginPrice: l.sku.originalPrice },
+              })),
+            },
+          ],
+        },
+      ],
+    };
+  });
+
+  const answer = {
+    addressInfoList: addresses,
+    isPreSale,
+    preSale: isPreSale
+      ? {
+          stage: 1,
+          deposit,
+          balanceDue,
+          balanceDueEndDate: presell?.activity?.extra?.remainEndAt,
+          mobile: '',
+        }
+      : undefined,
+    purchaseStatus,
+    deliveryTabVisible: true,
+    selfPickUpTabVisible: false,
+    selfPickUpTimeSlots: [],
+    supportVATInvoice: false,
+    totalSkuNum: priced.reduce((s, l) => s + l.quantity, 0),
+    couponInfo: {
+      shopGroupBuyCouponInfoList: shopGroupCoupons,
+      platformBuyCouponInfo: {
+        shopGroupId: PLATFORM_GROUP,
+        availableList:
+          platform && afterShop >= couponFace(platform).fee
+            ? [couponEntry(input.userId, platform, 0, platformChosen !== undefined)]
+            : [],
+        unavailableList: [],
+      },
+    },
+    benefitInfo: { availableList: [], unavailableList: [], totalUsedCount: 0 },
+    memberPointsDeductionInfo: {
+      available: held > 0,
+      chosenIntegral,
+      totalIntegral: held,
+      maxIntegral: maxPoints,
+      deductionRate: 100,
+    },
+    visibleInfo: {
+      addressInfoIsVisible: true,
+      buyerNoteIsVisible: true,
+      shopCouponInfoIsVisible: true,
+      platformCouponInfoIsVisible: true,
+      couponInfoIsVisible: true,
+      shoppingCardInfoVisible: false,
+      memberPointsIsVisible: held > 0,
+      invoiceInfoIsVisible: true,
+      invoiceIsEnable: true,
+      invoiceText: '不开发票',
+      shippingFeeIsVisible: true,
+      shippingFeeDiscountIsVisible: true,
+      shopActivityFeeIsVisible: true,
+      platformActivityFeeIsVisible: true,
+      shoppingCardFeeIsVisible: false,
+    },
+    priceInfo: {
+      skuTotalFee,
+      shipFeeDiscount,
+      shopDiscountFee,
+      platformDiscountFee: platformDiscount,
+      benefitDiscountFee: 0,
+      memberPointDeductTotal: pointsDeduct,
+      totalFee,
+      platformCouponTotal: platformDiscount,
+      shopGroupCouponTotalList: byShop.map((g) => ({
+        shopGroupId: g.shopId,
+        currentShopCouponDiscount: g.coupon,
+      })),
+    },
+    shipFee: {
+      visible: true,
+      shipFeeTotal: shipFeeOriginTotal - shipFeeDiscount,
+      shipFeeOriginTotal,
+      shipFeeDiscount,
+    },
+    orderList,
+  };
+  return {
+    answer,
+    lines: priced,
+    address,
+    byShop,
+    platformDiscount,
+    pointsDeduct,
+    totalFee,
+    isPreSale,
+    balanceDue,
+  };
+}
+
+/** The order lines of a create-order body's orderList, as a render request lists them. */
+export function linesOfOrderList(orderList: unknown): Body[] {
+  return list(orderList).flatMap((order) =>
+    list(order.activityOrderList).flatMap((activity) =>
+      list(activity.orderLineGroups).flatMap((group) => list(group.orderLineList)),
+    ),
+  );
+}
+
+const deliveryOf = (a: FakeAddress) => ({
+  addressId: a.id,
+  receiverName: a.receiveUserName,
+  receiverMobile: a.mobile,
+  receiverTelephone: '',
+  fullAddressDetail: [a.province, a.city, a.region, a.street, a.detail].filter(Boolean).join(''),
+  provinceName: a.province ?? '',
+  cityName: a.city ?? '',
+  districtName: a.region ?? '',
+  streetName: a.street ?? '',
+  detailAddress: a.detail,
+  postCode: a.postcode ?? '',
+});
+
+/** Splits `whole` over the groups by their weights, the rest of the rounding on the last. */
+function share(whole: number, weights: number[]): number[] {
+  const sum = weights.reduce((a, b) => a + b, 0);
+  if (sum === 0) return weights.map(() => 0);
+  const parts = weights.map((w) => Math.floor((whole * w) / sum));
+  const rest = whole - parts.reduce((a, b) => a + b, 0);
+  parts[parts.length - 1] = (parts[parts.length - 1] ?? 0) + rest;
+  return parts;
+}
+
+export interface CreateInput {
+  userId: number;
+  priced: PricedOrder;
+  body: Body;
+  pickup: boolean;
+  now?: number;
+}
+
+/** Creates the purchase order with one shop order per shop; takes the stock and the points. */
+export function createPurchaseOrder({
+  userId,
+  priced,
+  body,
+  pickup,
+  now = Date.now(),
+}: CreateInput) {
+  const tables = orderTables();
+  const purchaseOrderId = tables.nextPurchaseOrderId++;
+  const isFreeOrder = priced.totalFee === 0 ? 1 : 0;
+  const status = isFreeOrder ? (priced.isPreSale ? 201 : 200) : 100;
+  const notes = new Map(
+    list(body.orderList).map((o) => {
+      const shop = (o.shop ?? {}) as Body;
+      return [String(shop.id), typeof shop.buyerNote === 'string' ? shop.buyerNote : ''];
+    }),
+  );
+  const dues = priced.byShop.map((g) => g.subtotal - g.coupon + g.shipFee - g.shipDiscount);
+  const platformParts = share(priced.platformDiscount, dues);
+  const pointParts = share(priced.pointsDeduct, dues);
+  const payParts = priced.isPreSale ? share(priced.totalFee, dues) : undefined;
+  const cartLineIds = (body.extraParam as Body | undefined)?.cartLineIds;
+  const orderIds: number[] = [];
+  priced.byShop.forEach((g, k) => {
+    const orderId = tables.nextOrderId++;
+    orderIds.push(orderId);
+    const shop = findShop(g.shopId);
+    const totalFee = (dues[k] ?? 0) - (platformParts[k] ?? 0) - (pointParts[k] ?? 0);
+    const paidFee = payParts ? (payParts[k] ?? 0) : totalFee;
+    const orderLines: FakeOrderLine[] = g.lines.map((l) => {
+      l.sku.stock -= l.quantity;
+      return {
+        orderLineId: tables.nextLineId++,
+        orderId,
+        quantity: l.quantity,
+        displayFee: l.unitPrice * l.quantity,
+        isGift: l.input.promotionTag === 'emitFreeGift',
+        status,
+        bizCode: 'on_olpay',
+        isPreSale: priced.isPreSale,
+        selfPickUp: pickup,
+        masterId: orderId,
+        skuInfo: {
+          itemId: l.item.id,
+          skuId: l.sku.id,
+          skuName: l.item.name,
+          skuImage: l.item.mainImage,
+          skuAttr: l.sku.attributes,
+          skuExtra: { businessType: l.item.businessType },
+          extra: { partionId: l.item.partionId, selling_price: l.unitPrice },
+          itemName: l.item.name,
+          itemImage: l.item.mainImage,
+        },
+      };
+    });
+    const presell = g.lines.find((l) => l.activity?.code === 'presell')?.activity;
+    tables.orders.push({
+      orderId,
+      purchaseOrderId,
+      buyerId: userId,
+      status,
+      shopId: g.shopId,
+      shopName: shop?.name ?? '',
+      bizCode: 'on_olpay',
+      paidFee,
+      totalQuantity: g.lines.reduce((s, l) => s + l.quantity, 0),
+      isPreSale: priced.isPreSale,
+      selfPickUp: pickup,
+      deliveryInfo: !pickup && priced.address ? deliveryOf(priced.address) : null,
+      totalFee,
+      originalShippingFee: g.shipFee,
+      shippingFeeDiscount: g.shipDiscount,
+      shopDiscount: g.coupon,
+      platformDiscount: platformParts[k] ?? 0,
+      benefitDiscount: 0,
+      memberPointsDiscount: pointParts[k] ?? 0,
+      buyerNotes: notes.get(String(g.shopId)) ?? '',
+      createdAt: now,
+      // an unpaid order closes after 30 minutes
+      autoCancelTime: now + 30 * 60 * 1000,
+      invoiceInfo: body.invoice ?? null,
+      couponParams: list(body.couponParams),
+      extraInfo: typeof body.mobile === 'string' ? { presale_paynotice_phone: body.mobile } : {},
+      ...(presell
+        ? {
+            presaleLastPayOriginAmount: totalFee - paidFee,
+            presaleLastPayStartTime: presell.extra?.remainStartAt,
+            presaleLastPayEndTime: presell.extra?.remainEndAt,
+          }
+        : {}),
+      orderLines,
+    });
+  });
+  const held = tables.points[String(userId)] ?? 0;
+  tables.points[String(userId)] = held - priced.pointsDeduct;
+  tables.purchaseOrders.push({
+    purchaseOrderId,
+    buyerId: userId,
+    paidFee: priced.totalFee,
+    isFreeOrder,
+    orderSource: typeof body.orderSource === 'string' ? body.orderSource : '',
+    cartLineIds: typeof cartLineIds === 'string' ? cartLineIds : null,
+    createdAt: now,
+    orderIds,
+  });
+  return { purchaseOrderId, extra: { isFreeOrder } };
+}
+
+export const ordersOf = (userId: number) =>
+  orderTables().orders.filter((o) => o.buyerId === userId);
+
+export const purchaseOrderOf = (userId: number, purchaseOrderId: unknown) =>
+  orderTables().purchaseOrders.find(
+    (p) => p.buyerId === userId && String(p.purchaseOrderId) === String(purchaseOrderId),
+  );
+
+export type { Id };

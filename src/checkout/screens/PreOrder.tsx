@@ -1,0 +1,392 @@
+import { Component, useCallback, useRef } from 'react';
+import { ScrollView } from 'react-native';
+import { WhiteSpace } from '../../platform/kit';
+import { getCommonData } from '../../app/common-data';
+import {
+  PageHeader,
+  SafeAreaContainer,
+  trackEvent,
+  useOnShow,
+  withBasePage,
+  withCommonData,
+  type BasePageProps,
+  type WithCommonDataProps,
+} from '../../app/page';
+import type { RouteScreenProps } from '../../app/routes/types';
+import { RECEIPT_METHOD } from '../../app/constants';
+import { NavigationService } from '../../platform/navigation';
+import { toast } from '../../ui/toast';
+import { errorModal } from '../../ui/utils';
+import { Spinner } from '../../ui/widgets';
+import { OrderPriceSection } from '../components/OrderPriceSection';
+import { SubmitBar } from '../components/SubmitBar';
+import {
+  CartModal,
+  CouponSection,
+  DeliverySection,
+  GiftCardSection,
+  InvoiceSection,
+  ItemSection,
+  PointSection,
+  PresaleMobileSection,
+  PresaleStageSection,
+  ShipFeeSection,
+} from '../components/pendingBlocks';
+import type { CouponKind } from '../logic/preorderUtils';
+import {
+  chooseAddress,
+  choicesFromAnswer,
+  couponChangeOverrides,
+  getCommonParams,
+  getConfirmSubmitParams,
+  getCouponParamsForSubmit,
+  getRenderCommonParams,
+  getStateParams,
+  getSubmitParams,
+  orderSubmitEvents,
+  pointChangeOverrides,
+  receiptChangeOverrides,
+  submitBlocker,
+  submitTarget,
+  withOverrides,
+  type CouponSelection,
+} from '../logic/renderLoop';
+import {
+  balancePayConfirm,
+  createOrder,
+  getBalancePayRenderData,
+  getOrderRenderData,
+} from '../service';
+import { preorderStyles as styles } from '../styles';
+import type {
+  CreateOrderResult,
+  Id,
+  PickupTime,
+  PreOrderCommonData,
+  PreOrderData,
+  RenderOrderParams,
+  ShippingAddress,
+} from '../types';
+
+/** What the screen's shell calls on the page. */
+export interface PreOrderPageHandle {
+  fetchRenderData(overrides?: Partial<RenderOrderParams>): Promise<void>;
+}
+
+export type ModalInfo = { visible: boolean } & Record<string, unknown>;
+
+interface PreOrderPageProps
+  extends WithCommonDataProps, Partial<RouteScreenProps>, Partial<BasePageProps> {}
+
+interface PreOrderPageState {
+  preOrderData: PreOrderData | null;
+  address: ShippingAddress | null;
+  submitDisabled: boolean;
+  loading: boolean;
+  modalInfo: ModalInfo;
+}
+
+const DELIVERY = RECEIPT_METHOD.address.value;
+
+class PreOrderPageBase
+  extends Component<PreOrderPageProps, PreOrderPageState>
+  implements PreOrderPageHandle
+{
+  state: PreOrderPageState = {
+    preOrderData: null,
+    address: null,
+    submitDisabled: true,
+    loading: false,
+    modalInfo: { visible: false },
+  };
+
+  private submitting = false;
+  /** the number of the newest render request; older answers are dropped */
+  private renderSeq = 0;
+  private unmounted = false;
+
+  componentDidMount() {
+    const state = this.getStateParams();
+    if (!state.hasStateProductData && !state.isBalancePayConfirm) {
+      NavigationService.navigate('Cart');
+    }
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  private routeParams(): Record<string, unknown> | undefined {
+    return (
+      (this.props.route?.params as Record<string, unknown> | undefined) ??
+      NavigationService.getParams()
+    );
+  }
+
+  /** The entry as it is now: writes copy this, so nothing typed meanwhile is lost. */
+  private entry(): PreOrderCommonData {
+    return getCommonData().preOrderCommonData ?? {};
+  }
+
+  private store(fields: Partial<PreOrderCommonData>) {
+    const refresh = getCommonData().refresh ?? this.props.common.refresh;
+    return refresh?.('preOrderCommonData', { ...this.entry(), ...fields });
+  }
+
+  getStateParams = () => getStateParams(this.routeParams(), getCommonData().preOrderCommonData);
+
+  getCommonParams = () => getCommonParams(this.getStateParams());
+
+  getRenderCommonParams = () => getRenderCommonParams(this.getStateParams(), this.entry());
+
+  fetchRenderData = async (overrides?: Partial<RenderOrderParams>) => {
+    const stateParams = this.getStateParams();
+    // the shell sends the buyer to the cart: nothing to price
+    if (!stateParams.hasStateProductData && !stateParams.isBalancePayConfirm) return;
+    const seq = ++this.renderSeq;
+    this.setState({ loading: true });
+    const built = getRenderCommonParams(stateParams, this.entry());
+    const sent = withOverrides(built, overrides);
+    try {
+      const answer = stateParams.isBalancePayConfirm
+        ? await getBalancePayRenderData(sent)
+        : await getOrderRenderData(sent);
+      if (seq !== this.renderSeq || this.unmounted) return;
+      const data = answer ?? {};
+      const address = chooseAddress(data, built.addressId);
+      void this.store(choicesFromAnswer(data, sent, this.entry()));
+      this.setState({
+        address,
+        preOrderData: data,
+        submitDisabled: data.purchaseStatus?.canBuy !== true,
+        loading: false,
+      });
+      this.judgeCanBuy(address?.id ?? null, data);
+    } catch {
+      // the request client has shown the error; the last answer and the choices stay
+    } finally {
+      if (seq === this.renderSeq && !this.unmounted) this.setState({ loading: false });
+    }
+  };
+
+  judgeCanBuy = (_addressId: Id | null, answer: PreOrderData) => {
+    const status = answer.purchaseStatus;
+    if (status?.canBuy === true) return;
+    if (status?.operation === '2') {
+      errorModal('提示', status.content, () => void this.handleReceiptMethodChange(DELIVERY), {
+        okText: '确定',
+      });
+      return;
+    }
+    errorModal('提示', status?.content, () => NavigationService.goBack(), { okText: '返回' });
+  };
+
+  handleNoteChange = (shopId: Id, text: string) => {
+    void this.store({ buyerNotes: { ...this.entry().buyerNotes, [String(shopId)]: text } });
+  };
+
+  handleCouponChange = (kind: CouponKind, selected: CouponSelection, shopGroupId?: Id) =>
+    this.fetchRenderData(couponChangeOverrides(this.entry(), kind, selected, shopGroupId));
+
+  handleShopCouponChange = (selected: unknown, shopGroupId?: Id) =>
+    this.handleCouponChange('shop', selected as CouponSelection, shopGroupId);
+
+  handlePlatformCouponChange = (selected: unknown, shopGroupId?: Id) =>
+    this.handleCouponChange('platform', selected as CouponSelection, shopGroupId);
+
+  handlePointChange = (amount: number) =>
+    this.fetchRenderData(pointChangeOverrides(this.entry(), amount));
+
+  afterCouponExchange = () => this.fetchRenderData();
+
+  handleReceiptMethodChange = async (method: string) => {
+    await this.store({
+      receiptMethod: method as PreOrderCommonData['receiptMethod'],
+      ...(method === DELIVERY ? { pickupTime: null } : {}),
+    });
+    await this.fetchRenderData(receiptChangeOverrides(this.entry(), method));
+  };
+
+  handlePickupTimeChange = async (pickupTime: unknown) => {
+    await this.store({ pickupTime: pickupTime as PickupTime | null });
+  };
+
+  handleEnableInvoiceChange = (event: { target: { checked: boolean } }) => {
+    const stored = this.entry().selectedInvoice;
+    const hasTitle = stored?.id !== undefined && stored.id !== null;
+    if (hasTitle && !event.target.checked) void this.store({ selectedInvoice: null });
+    else if (!hasTitle && event.target.checked) {
+      NavigationService.navigate('InvoiceSelect', {
+        supportVAT: this.state.preOrderData?.supportVATInvoice,
+        from: 'preorder',
+      });
+    }
+  };
+
+  goToAddressSelect = () => {
+    NavigationService.push('SelectAddress', {
+      selectedId: this.entry().selectedAddressId ?? undefined,
+    });
+  };
+
+  gotoCartSelect = async () => {
+    const refresh = getCommonData().refresh ?? this.props.common.refresh;
+    await refresh?.('cardCommonData', {
+      preOrderData: this.state.preOrderData,
+      renderParams: this.getRenderCommonParams(),
+    });
+    NavigationService.navigate('SelectCard', { selectedCards: this.entry().selectedCards ?? [] });
+  };
+
+  updateModalInfo = (settings: Record<string, unknown>) => {
+    this.setState(({ modalInfo }) => ({ modalInfo: { ...modalInfo, ...settings } }));
+  };
+
+  getSubmitParams = () =>
+    getSubmitParams(this.getStateParams(), this.entry(), this.state.preOrderData ?? {});
+
+  getConfirmSubmitParams = () => getConfirmSubmitParams(this.getStateParams(), this.entry());
+
+  getCouponParamsForSubmit = () => getCouponParamsForSubmit(this.entry());
+
+  submitOrder = async () => {
+    // a press while a render is out would confirm an order the buyer has not seen priced
+    if (this.submitting || this.state.loading || this.state.submitDisabled) return;
+    const { isBalancePayConfirm } = this.getStateParams();
+    if (!isBalancePayConfirm) {
+      const params = this.getSubmitParams();
+      const blocker = submitBlocker(this.entry(), this.state.preOrderData ?? {}, params.addressId);
+      if (blocker) {
+        toast.info(blocker);
+        return;
+      }
+    }
+    this.submitting = true;
+    this.setState({ loading: true });
+    try {
+      const result = isBalancePayConfirm
+        ? await this.balancePayConfirmReq()
+        : await this.createOrderReq();
+      this.handleSubmitResult(result);
+    } catch {
+      if (!this.unmounted) this.setState({ loading: false });
+    } finally {
+      this.submitting = false;
+    }
+  };
+
+  createOrderReq = () => createOrder(this.getSubmitParams());
+
+  balancePayConfirmReq = () => balancePayConfirm(this.getConfirmSubmitParams());
+
+  processTrackEvent = (result: CreateOrderResult) => {
+    const { user } = getCommonData();
+    const events = orderSubmitEvents(
+      this.state.preOrderData,
+      result.purchaseOrderId,
+      user?.id,
+      this.getStateParams().isBalancePayConfirm,
+    );
+    for (const record of events) void trackEvent(record);
+  };
+
+  handleSubmitResult = (result: CreateOrderResult) => {
+    this.processTrackEvent(result);
+    const target = submitTarget(result, this.state.preOrderData);
+    if (target.name === 'Checkout') NavigationService.replace('Checkout', target.params);
+    else NavigationService.replace('Cashier', target.params);
+  };
+
+  render() {
+    const { preOrderData, address, submitDisabled, loading, modalInfo } = this.state;
+    const entry = this.entry();
+    const data = preOrderData;
+    const visible = data?.visibleInfo ?? {};
+    const platformInfoVisible =
+      data?.shipFee?.visible === true ||
+      visible.couponInfoIsVisible === true ||
+      visible.shoppingCardInfoVisible === true;
+    const depositStage = data?.isPreSale === true && data.preSale?.stage === 1;
+    return (
+      <SafeAreaContainer style={styles.page} testID="preorder-page">
+        <Spinner toast animating={loading} />
+        <PageHeader title="确认订单" />
+        {data ? (
+          <>
+            <ScrollView style={styles.scroll}>
+              <DeliverySection
+                isEmpty={(data.addressInfoList ?? []).length === 0}
+                selectedAddress={address}
+                preOrderData={data}
+                receiptData={{
+                  receiptMethod: entry.receiptMethod ?? null,
+                  pickupTime: entry.pickupTime ?? null,
+                }}
+                goToAddressSelect={this.goToAddressSelect}
+                handleReceiptMethodChange={(m) => void this.handleReceiptMethodChange(m)}
+                handlePickupTimeChange={(t) => void this.handlePickupTimeChange(t)}
+              />
+              <ItemSection
+                preOrderData={data}
+                buyerNotes={entry.buyerNotes ?? {}}
+                handleNoteChange={this.handleNoteChange}
+                handleCouponChange={(s, g) => void this.handleShopCouponChange(s, g)}
+                afterCouponExchange={() => void this.afterCouponExchange()}
+                updateModalInfo={this.updateModalInfo}
+              />
+              <WhiteSpace />
+              <ShipFeeSection preOrderData={data} updateModalInfo={this.updateModalInfo} />
+              <CouponSection
+                couponData={{
+                  label: '平台优惠券',
+                  couponInfo: data.couponInfo?.platformBuyCouponInfo,
+                  couponInfoVisible: visible.platformCouponInfoIsVisible,
+                  discountAmount: data.priceInfo?.platformCouponTotal,
+                }}
+                handleCouponChange={this.handlePlatformCouponChange}
+                afterCouponExchange={this.afterCouponExchange}
+                updateModalInfo={this.updateModalInfo}
+              />
+              <GiftCardSection preOrderData={data} gotoCartSelect={this.gotoCartSelect} />
+              {platformInfoVisible ? <WhiteSpace /> : null}
+              <PointSection preOrderData={data} handlePointChange={this.handlePointChange} />
+              <PresaleStageSection preOrderData={data} />
+              <InvoiceSection
+                preOrderData={data}
+                selectedInvoice={entry.selectedInvoice ?? null}
+                handleEnableInvoiceChange={this.handleEnableInvoiceChange}
+              />
+              <PresaleMobileSection preOrderData={data} presaleMobile={entry.presaleMobile} />
+              {depositStage ? null : (
+                <>
+                  <OrderPriceSection preOrderData={data} />
+                  <WhiteSpace />
+                </>
+              )}
+            </ScrollView>
+            <SubmitBar
+              disabled={submitDisabled || loading}
+              preOrderData={data}
+              submitOrder={() => void this.submitOrder()}
+            />
+            <CartModal modalInfo={modalInfo} updateModalInfo={this.updateModalInfo} />
+          </>
+        ) : null}
+      </SafeAreaContainer>
+    );
+  }
+}
+
+export const PreOrderPage = withCommonData<PreOrderPageProps, PreOrderPageHandle>(PreOrderPageBase);
+
+/** The screen: prices the order again each time it shows. */
+export function PreOrder(props: Partial<RouteScreenProps> & Partial<BasePageProps>) {
+  const page = useRef<PreOrderPageHandle>(null);
+  const onShow = useCallback(() => {
+    void page.current?.fetchRenderData();
+  }, []);
+  useOnShow(onShow);
+  return <PreOrderPage {...props} ref={page} />;
+}
+
+export const PreOrderRoute = withBasePage(PreOrder);
