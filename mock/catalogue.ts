@@ -112,6 +112,10 @@ export interface CatalogueItem {
   activityIds: number[];
   shipAddress: string;
   partionId: number;
+  /** the product clip, '' when there is none */
+  videoUrl: string;
+  /** the picture-and-text detail, block by block (HTML as the merchant wrote it) */
+  detail: { title: string; content: string }[];
 }
 
 export interface Catalogue {
@@ -145,6 +149,10 @@ interface FixtureItem {
   status?: number;
   businessType?: number;
   type?: number;
+  /** the clip's file name, made by scripts/build-catalogue-video.mjs */
+  video?: string;
+  /** detail blocks; "{pic:NAME}" stands for a catalogue picture's address */
+  detail?: { title: string; content: string }[];
 }
 
 /** A buyer's comment on an item, with the shop's replies and the buyer's follow-up. */
@@ -162,6 +170,30 @@ export interface CatalogueComment {
 }
 
 export const picture = (name: string) => `${PICTURE_BASE}${name}.png`;
+
+const withPictures = (html: string) =>
+  html.replace(/\{pic:([\w-]+)\}/g, (_m, name: string) => picture(name));
+
+/** The detail a merchant writes for an item that has none of its own: its pitch and pictures. */
+function standardDetail(raw: FixtureItem, brand: string, shop: CatalogueShop) {
+  const facts = Object.entries(raw.attrs)
+    .map(([k, v]) => `${k}：${v}`)
+    .join('，');
+  return [
+    {
+      title: '商品介绍',
+      content:
+        `<p style="font-size:15px;line-height:26px;color:#333;padding:0 14px;">${raw.name}。${raw.ad}。` +
+        `${facts ? `${facts}。` : ''}${brand}官方授权，${shop.name}直营发货，正品保障。</p>`,
+    },
+    {
+      title: '实拍展示',
+      content: [raw.pic, `${raw.pic}-1`, `${raw.pic}-2`]
+        .map((p) => `<img src="${picture(p)}" alt="${raw.name}">`)
+        .join(''),
+    },
+  ];
+}
 
 /** Every combination of the spec groups, the last group changing fastest. */
 function combinations(specs: Record<string, string[]>): SkuAttribute[][] {
@@ -225,6 +257,10 @@ function buildItem(raw: FixtureItem, c: Omit<Catalogue, 'items' | 'comments'>): 
     activityIds: raw.acts,
     shipAddress: shop.address.slice(0, 3).replace(/省$/, ''),
     partionId: shop.id,
+    videoUrl: raw.video ? `${PICTURE_BASE}${raw.video}.mp4` : '',
+    detail: raw.detail
+      ? raw.detail.map((b) => ({ title: b.title, content: withPictures(b.content) }))
+      : standardDetail(raw, brand.name, shop),
   };
 }
 

@@ -80,7 +80,7 @@ describe('the item renders of the fake', () => {
     const { body } = await call<{ total: number; data: { parent: { userName: string } }[] }>(
       '/api/item/comment/detail-render?itemId=1001&pageSize=1',
     );
-    expect(body.data.total).toBe(3);
+    expect(body.data.total).toBe(15);
     expect(body.data.data).toHaveLength(1);
     expect(body.data.data[0]!.parent.userName).toBe('茶香满院的小林');
   });

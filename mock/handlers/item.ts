@@ -8,7 +8,9 @@ import {
   findShop,
   findSku,
   GIFT_BUSINESS_TYPE,
+  isListed,
   itemActivities,
+  toSearchItem,
   type CatalogueActivity,
   type CatalogueComment,
   type CatalogueItem,
@@ -79,7 +81,7 @@ function staticRender(item: CatalogueItem) {
       categoryId: item.categoryId,
       mainImage: item.mainImage,
       advertise: item.advertise,
-      videoUrl: '',
+      videoUrl: item.videoUrl,
       brandId: item.brandId,
       shopId: item.shopId,
       shopName: item.shopName,
@@ -161,7 +163,7 @@ function commentRecord(c: CatalogueComment, item: CatalogueItem | undefined) {
       itemName: item?.name ?? '',
       createdAt: c.createdAt,
       rate: c.rate,
-      hasPursue: c.children.some((r) => r.userType === 4),
+      hasPursue: hasFollowUp(c),
       context: c.context,
       images: c.images,
     },
@@ -173,6 +175,34 @@ function commentsOf(itemId: number) {
   return catalogue()
     .comments.filter((c) => c.itemId === itemId)
     .sort((a, b) => b.createdAt - a.createdAt);
+}
+
+const hasFollowUp = (c: CatalogueComment) => c.children.some((r) => r.userType === 4);
+
+/** The spec tables: the item's basic facts, and what its SKUs are chosen by. */
+function specTables(item: CatalogueItem) {
+  const attr = (attrKey: string, attrVal: string) => ({ attrKey, attrVal });
+  return {
+    BASIC: [
+      attr('品牌', item.brandName),
+      ...Object.entries(item.attributes).map(([k, v]) => attr(k, v)),
+    ],
+    SALE: item.skuAttributes.map((g) =>
+      attr(g.attrKey, g.skuAttributes.map((v) => v.attrVal).join('、')),
+    ),
+    SHIP: { from: attr('发货地', item.shipAddress), shop: attr('店铺', item.shopName) },
+  };
+}
+
+/** Items of the same category a buyer may look at next. */
+function categoryRecommendations(item: CatalogueItem) {
+  return catalogue()
+    .items.filter((i) => i.id !== item.id && i.categoryId === item.categoryId && isListed(i))
+    .sort((a, b) => b.sales - a.sales)
+    .map((i) => {
+      const { id, name, ...rest } = toSearchItem(i);
+      return { ...rest, itemId: id, itemName: name };
+    });
 }
 
 export const itemHandlers = [
@@ -204,6 +234,48 @@ export const itemHandlers = [
         .slice((pageNo - 1) * pageSize, pageNo * pageSize)
         .map((c) => commentRecord(c, item)),
     });
+  }),
+
+  route('get', '/api/item/comment/h5/detail-render', ({ request }) => {
+    const q = query(request.url);
+    const itemId = Number(q.get('itemId'));
+    const pageSize = Math.max(1, Math.min(50, positive(q.get('pageSize')) ?? 10));
+    const pageNo = Math.max(1, positive(q.get('pageNo')) ?? 1);
+    const all = commentsOf(itemId);
+    let shown = all;
+    if (q.get('withImage') === 'true') shown = shown.filter((c) => c.images.length > 0);
+    if (q.get('withPursue') === 'true') shown = shown.filter(hasFollowUp);
+    const item = findItem(itemId);
+    return ok({
+      itemCommentRenderInfoPaging: {
+        total: shown.length,
+        data: shown
+          .slice((pageNo - 1) * pageSize, pageNo * pageSize)
+          .map((c) => commentRecord(c, item)),
+      },
+      ...(q.get('withStatistic') === 'true'
+        ? {
+            itemCommentStatisticsInfo: {
+              hasImage: all.filter((c) => c.images.length > 0).length,
+              hasPursue: all.filter(hasFollowUp).length,
+            },
+          }
+        : {}),
+    });
+  }),
+
+  route('get', '/api/item/render/static/detail/:itemId', ({ params }) => {
+    const item = findItem(params.itemId);
+    if (!item) return fail('商品不存在');
+    return ok({
+      itemDetailInfo: { wapDetail: item.detail },
+      otherAttributeMap: specTables(item),
+    });
+  }),
+
+  route('get', '/api/extend/recommend/findCategoryRecommend', ({ request }) => {
+    const item = findItem(query(request.url).get('itemId'));
+    return ok({ itemRecommendDetails: item ? categoryRecommendations(item) : [] });
   }),
 
   route('post', '/api/item/footprint', ({ request, cookies }) => {

@@ -38,7 +38,7 @@ describe('the combined load', () => {
       shopId: 8,
       partionName: '福建',
     });
-    expect(itemStaticData?.commentData.total).toBe(3);
+    expect(itemStaticData?.commentData.total).toBe(15);
     expect(itemDynamicData?.sku.id).toBe(100101);
     expect(itemDynamicData?.price).toBe(26800);
     expect(itemRequests().map((r) => r.path)).toEqual([`${STATIC}1001`, DYNAMIC, SUMMARY]);
@@ -72,7 +72,7 @@ describe('the combined load', () => {
   it('waits for a comment summary that answers after the dynamic render', async () => {
     fault(SUMMARY, { delayMs: 150, times: 1 });
     const { itemStaticData } = await getItemComboStaticInfo(1001);
-    expect(itemStaticData?.commentData.total).toBe(3);
+    expect(itemStaticData?.commentData.total).toBe(15);
   });
 
   it('an item off the shelves still loads, with its status', async () => {

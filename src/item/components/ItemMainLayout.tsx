@@ -12,16 +12,16 @@ import type { ItemTabKey } from '../constants';
 import { useItemDetail } from '../ItemDetailContext';
 import type { ItemDetailActions, ModalSource } from '../layoutTypes';
 import type { ItemStaticData } from '../types';
+import { CategoryRecommend } from './CategoryRecommend';
+import { ItemCommentSummary } from './comments/ItemCommentSummary';
+import { ItemRichDetail } from './detail/ItemRichDetail';
+import { ItemGallery } from './gallery/ItemGallery';
 import { ItemDetailHeader } from './ItemDetailHeader';
 import {
-  CategoryRecommend,
   CouponBar,
   CouponListModal,
   ItemActionBar,
   ItemBaseInfo,
-  ItemCommentSummary,
-  ItemGallery,
-  ItemRichDetail,
   ItemTagPrice,
   PromotionExtraBlock,
   PromotionListModal,

@@ -1,20 +1,18 @@
 // PENDING: the blocks of the item page that are built later, all in this one file. Buying
 // (price tag, promotion bar and block, action bar, SKU modal, coupon and promotion lists),
-// gallery, rich detail and comments, the info and shop bars, the category recommendation and
-// the gift layout each replace their stand-in here. A stand-in takes the props its layout hands
+// the info and shop bars each replace their stand-in here. A stand-in takes the props its layout hands
 // it and draws the least a buyer needs to use the page meanwhile; the ones that draw nothing
 // return null.
 import type { MutableRefObject } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Text } from '../../platform/text';
 import { deviceWidth } from '../../app/constants';
-import { PageHeader, PopupModal } from '../../app/page';
+import { PopupModal } from '../../app/page';
 import { ITEM_BUSINESS_TYPE } from '../../app/constants';
 import { createStyle } from '../../ui/theme';
 import { useItemDetail } from '../ItemDetailContext';
-import { ItemDetailHeader } from './ItemDetailHeader';
 import { formatItemPrice, getSelectedSkuLabel } from '../logic/itemDetailUtils';
-import type { ItemDetailActions, LayoutHandle, ModalSource } from '../layoutTypes';
+import type { ModalSource } from '../layoutTypes';
 import type { CouponEntry, DynamicData, ItemStaticData, PromotionEntry } from '../types';
 
 const styles = createStyle({
@@ -55,12 +53,6 @@ const styles = createStyle({
 
 const loaded = (staticData: unknown): ItemStaticData | undefined =>
   staticData ? (staticData as ItemStaticData) : undefined;
-
-export function ItemGallery() {
-  const item = loaded(useItemDetail().staticData);
-  const src = item?.images[0]?.url || item?.itemInfo.mainImage;
-  return src ? <Image source={{ uri: src }} style={styles.picture} testID="item-gallery" /> : null;
-}
 
 export function ItemTagPrice() {
   const { dynamicData } = useItemDetail();
@@ -130,34 +122,6 @@ export function ShipFromBar() {
 
 export function ShopBar() {
   return null;
-}
-
-export function ItemCommentSummary({ onClick }: { onClick: () => void }) {
-  const item = loaded(useItemDetail().staticData);
-  const total = item?.commentData.total;
-  return (
-    <Pressable style={[styles.block, styles.gap]} onPress={onClick} testID="item-comment-summary">
-      <Text style={styles.title}>{total ? `用户评论（${total}）` : '用户评论'}</Text>
-    </Pressable>
-  );
-}
-
-export function CategoryRecommend() {
-  return null;
-}
-
-export function ItemRichDetail() {
-  const item = loaded(useItemDetail().staticData);
-  return (
-    <View style={styles.gap} testID="item-rich-detail">
-      <View style={styles.block}>
-        <Text style={styles.title}>商品详情</Text>
-      </View>
-      {item?.images.map((p) => (
-        <Image key={p.url} source={{ uri: p.url }} style={styles.picture} />
-      ))}
-    </View>
-  );
 }
 
 export function ItemActionBar({ onShow }: { onShow?: (source: ModalSource) => void }) {
@@ -231,31 +195,4 @@ export function PromotionListModal(_props: {
   promotions: PromotionEntry[];
 }) {
   return null;
-}
-
-export function ItemCommentLayout({ handleLayout }: ItemDetailActions) {
-  const item = loaded(useItemDetail().staticData);
-  return (
-    <View style={{ flex: 1, backgroundColor: '#fff' }} testID="item-comment-layout">
-      <PageHeader title="评价" onLeftClick={() => handleLayout[1](null)} />
-      <Text style={styles.note}>共 {item?.commentData.total ?? 0} 条评价</Text>
-    </View>
-  );
-}
-
-export function GiftItemLayout({ handleLayout }: { handleLayout: LayoutHandle }) {
-  return (
-    <View style={{ flex: 1 }} testID="item-gift-layout">
-      <ItemDetailHeader
-        activeTab="item"
-        handleChangeTab={(key) => key === 'comment' && handleLayout[1]('comment')}
-      />
-      <ScrollView style={{ flex: 1 }}>
-        <ItemGallery />
-        <ItemBaseInfo nameSuffix="「赠品商品」" />
-        <ItemRichDetail />
-      </ScrollView>
-      <ItemActionBar />
-    </View>
-  );
 }

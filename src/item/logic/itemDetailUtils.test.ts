@@ -235,6 +235,8 @@ describe('the small formatters', () => {
     ['//img.example.com/a.png', 'https://img.example.com/a.png'],
     ['https://img.example.com/a.png', 'https://img.example.com/a.png'],
     ['http://img.example.com/a.png', 'http://img.example.com/a.png'],
+    ['/images/catalogue/a.png', '/images/catalogue/a.png'],
+    ['data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
   ])('checkUrl(%s)', (url, fixed) => {
     expect(checkUrl(url)).toBe(fixed);
   });

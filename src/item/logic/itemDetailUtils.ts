@@ -166,10 +166,13 @@ export function getSelectedSkuLabel(attributes: { attrVal: string }[] | null | u
   return attributes.map((a) => a.attrVal).join(' ');
 }
 
-/** A protocol-relative picture address gets https. */
+/**
+ * A protocol-relative picture address gets https. An address on this host ("/images/a.png")
+ * stays: "https:" in front of it would name a host called "images".
+ */
 export function checkUrl(url: string | null | undefined): string {
   if (!url) return '';
-  return url.startsWith('http') ? url : `https:${url}`;
+  return url.startsWith('//') ? `https:${url}` : url;
 }
 
 /** A random key text from "0" to "999". */

@@ -107,7 +107,7 @@ describe('what the page shows', () => {
     const tabs = await screen.findByTestId('item-header-tabs');
     expect(tabs).toHaveTextContent('商品详情评价');
     expect(screen.getByTestId('item-main-layout')).toBeInTheDocument();
-    expect(screen.getByText('用户评论（3）')).toBeInTheDocument();
+    expect(screen.getByText('用户评论（15）')).toBeInTheDocument();
   });
 
   it('a failed comment summary still shows the item, without a count', async () => {

@@ -54,7 +54,8 @@ import type { Id, ItemStaticData } from '../types';
 import { ItemLoadingView } from '../components/ItemLoadingView';
 import { ItemMainLayout } from '../components/ItemMainLayout';
 import { ItemNotFoundView } from '../components/ItemNotFoundView';
-import { GiftItemLayout, ItemCommentLayout } from '../components/pendingBlocks';
+import { ItemCommentLayout } from '../components/comments/ItemCommentLayout';
+import { GiftItemLayout } from '../components/GiftItemLayout';
 
 interface ItemRouteParams {
   itemId?: Id;

@@ -21,6 +21,8 @@ export interface WebViewProps {
   /** every text the page posts through window.ReactNativeWebView.postMessage */
   onMessage?: (event: WebViewMessageEvent) => void;
   onLoad?: () => void;
+  /** the phone's web view: the page's title and address after each navigation */
+  onNavigationStateChange?: (state: { title?: string; url?: string }) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   scrollEnabled?: boolean;

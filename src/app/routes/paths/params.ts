@@ -89,8 +89,11 @@ interface BusinessParams {
   /** addressInfo: the address to edit, as JSON text; without it a new one is made. */
   CreateAddress: { addressInfo?: string } | undefined;
   CommentList: undefined;
-  /** orderLineIds: the JSON text of a list of order line ids. */
-  CreateComment: { orderLineIds: string };
+  /**
+   * orderLineIds: the JSON text of a list of order line ids; parentId: the comment a follow-up
+   * is added to; from: the screen it was opened from.
+   */
+  CreateComment: { orderLineIds: string; parentId?: Id; from?: string };
   UserSetting: undefined;
   UpdateUserInfo: { key: 'nickname'; mode: 'user' } | { key: 'email'; mode: 'memberInfo' };
   UpdateMobile: undefined;
