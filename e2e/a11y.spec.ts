@@ -105,6 +105,20 @@ test.describe('axe finds nothing critical or serious', () => {
     expect(await axeFindings(page)).toEqual([]);
   });
 
+  test('a screen opened over Home, with Home still drawn beneath', async ({ page }) => {
+    await openFresh(page, '/index');
+    // Logged out, the member code opens the login screen over Home.
+    await page.getByTestId('home-member-code').click();
+    await loginWall(page).expectOpened();
+    // What counts here is Home beneath; the login screen's own colours are checked with it.
+    const beneath = await page
+      .getByTestId('home-search')
+      .evaluate((el) => Boolean(el.closest('[aria-hidden="true"]') && el.closest('[inert]')));
+    expect(beneath, 'Home is hidden and out of the focus order').toBe(true);
+    const found = await axeFindings(page);
+    expect(found.filter((f) => f.id !== 'color-contrast')).toEqual([]);
+  });
+
   for (const section of gallerySections) {
     test(`gallery ${section}`, async ({ page }) => {
       await openFresh(page, `/__gallery?section=${section}`);
@@ -134,7 +148,8 @@ test('Tab from the tab bar goes round the shown screen, never into a tab left be
   await tabBar(page).tab('Home').focus();
 
   const reached: string[] = [];
-  for (let i = 0; i < 40; i++) {
+  // Bounded, so a focus trap fails the test instead of hanging it.
+  for (let i = 0; i < 300; i++) {
     await page.keyboard.press('Tab');
     expect(await focusInHidden(page), `step ${i} (${reached.join(', ')})`).toBe(false);
     const id = await focusedTestId(page);

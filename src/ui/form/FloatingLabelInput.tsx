@@ -76,6 +76,8 @@ export const FloatingLabelInput = forwardRef<TextInput, FloatingLabelInputProps>
       <View style={[style, styles.wrap]}>
         <KitInput
           ref={input}
+          // The label drawn over the field is its name.
+          aria-label={placeholder}
           {...rest}
           value={value}
           style={style}

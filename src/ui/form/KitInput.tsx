@@ -68,6 +68,8 @@ export const KitInput = forwardRef<KitInputHandle, KitInputProps>(function KitIn
     <TextInput
       ref={input}
       placeholderTextColor={placeholderTextColor ?? String(getThemeValue('$color_text_secondary'))}
+      // Named by its placeholder unless the caller names it.
+      aria-label={rest.placeholder}
       {...rest}
       editable={editable ?? !disabled}
       underlineColorAndroid="transparent"
