@@ -89,10 +89,12 @@ async function openOver(
   name: keyof typeof SCREENS,
   params: object | undefined,
   commonData?: Record<string, unknown>,
+  appConfig?: Record<string, unknown>,
 ) {
   const rendered = await renderScreen(Page, {
     name: 'UserCenter',
     commonData,
+    appConfig,
     routes: [
       { name, screen: SCREENS[name] },
       { name: 'Home', screen: Page },
@@ -266,6 +268,12 @@ describe('FastLogin', () => {
     await sendCode(QUICK_SEND);
     const [first, second] = bodiesTo(QUICK_SEND) as { token: string }[];
     expect(second!.token).not.toBe(first!.token);
+  });
+
+  it('opens AccountLogin with the return target', async () => {
+    const { navigation } = await openOver('FastLogin', { from: ITEM_FROM });
+    fireEvent.click(screen.getByText('账号密码登录'));
+    expect(navigation.current()).toEqual({ name: 'AccountLogin', params: { from: ITEM_FROM } });
   });
 
   it('stays with the overlay off when the code is wrong', async () => {
@@ -481,6 +489,23 @@ describe('SignUp', () => {
     fireEvent.click(screen.getByTestId('sign-up-submit'));
     await waitFor(() => expect(bodiesTo(REGISTER)).toHaveLength(1));
     expect(navigation.current()?.name).toBe('SignUp');
+  });
+
+  it('opens the registration agreement as an article without buttons', async () => {
+    const { navigation } = await openOver('SignUp', undefined, undefined, { registrationId: 31 });
+    fireEvent.click(screen.getByText('《用户注册协议》'));
+    expect(navigation.current()).toEqual({
+      name: 'Article',
+      params: { buttons: false, title: '注册协议', articleId: 31 },
+    });
+  });
+
+  it('ticks the agreement by its box', async () => {
+    await openOver('SignUp', { confirm: '0' });
+    fireEvent.click(screen.getByTestId('sign-up-agree'));
+    await fillAll(NEW_MOBILE, 'abc12345');
+    fireEvent.click(screen.getByTestId('sign-up-submit'));
+    await waitFor(() => expect(paths()).toContain(REGISTER));
   });
 
   it('loads a new picture on any failed send', async () => {
