@@ -109,7 +109,8 @@ describe('what the item page writes to the fake', () => {
   });
 
   it('add to cart adds to one line per SKU and to the cart count', async () => {
-    await loginAs();
+    // the buyer whose cart starts empty
+    await loginAs(10002);
     const count = async () =>
       (await call<{ quantity: number }>('/api/trade/cart/query/count')).body.data.quantity;
     const before = await count();
@@ -117,9 +118,8 @@ describe('what the item page writes to the fake', () => {
     const first = await post('/api/trade/cart/add', { lines: [line] });
     const again = await post('/api/trade/cart/add', { lines: [{ ...line, quantity: 1 }] });
     expect(first.body.data).toEqual(again.body.data);
-    expect(table<{ skuId: number; quantity: number }[]>('cartLines')).toMatchObject([
-      { skuId: 100101, quantity: 3 },
-    ]);
+    const rows = table<{ userId: number; skuId: number; quantity: number }[]>('cartLines');
+    expect(rows.filter((r) => r.userId === 10002)).toMatchObject([{ skuId: 100101, quantity: 3 }]);
     expect(await count()).toBe(before + 3);
   });
 

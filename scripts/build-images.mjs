@@ -190,6 +190,27 @@ function emptySprite() {
   return write('common/sprite.png', out);
 }
 
+// Cart pictures: the empty cart (220 points) and the stamps over invalid lines (64 points).
+function stamp(label) {
+  const s = 192;
+  const c = s / 2;
+  return svg(
+    s,
+    s,
+    `<circle cx="${c}" cy="${c}" r="${c - 6}" fill="#000000" opacity="0.45"/>` +
+      `<circle cx="${c}" cy="${c}" r="${c - 18}" fill="none" stroke="#FFFFFF" stroke-width="4"/>` +
+      text(label, c, c + 12, label.length > 3 ? 32 : 40, '#FFFFFF', 700),
+  );
+}
+
+function cartPictures() {
+  return [
+    write('cart/empty-cart.png', badge(660, 'mdiCartOutline', { bg: GREY_LIGHT, fg: GREY_MID })),
+    write('cart/sold-out.png', stamp('已售罄')),
+    write('cart/inventory-locking.png', stamp('库存不足')),
+  ];
+}
+
 function main() {
   const missing = FONTS.filter((f) => !existsSync(f));
   if (missing.length) throw new Error(`fonts missing: ${missing.join(', ')}`);
@@ -200,6 +221,7 @@ function main() {
     ...guidePictures(),
     loginLogo(),
     emptySprite(),
+    ...cartPictures(),
   ];
   console.log(written.join('\n'));
 }

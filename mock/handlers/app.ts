@@ -26,11 +26,6 @@ export const appHandlers = [
   route('get', '/api/quarn/app/config', () => ok(t('appConfig'))),
   // The stored splash advertisement is refreshed from here on phones; null: none on offer.
   route('get', '/api/misc/app/img/findImg', () => ok(t('appSplashAd') ?? {})),
-  route('get', '/api/trade/cart/query/count', ({ cookies }) => {
-    const user = sessionUser(cookies);
-    if (!user) return unauthorized();
-    return ok({ quantity: t('appCartCounts')[String(user.id)] ?? 0 });
-  }),
   route('get', '/api/web/misc/message/queryList', ({ cookies }) => {
     if (!sessionUser(cookies)) return unauthorized();
     return ok(t('appMessageTypes'));

@@ -11,6 +11,7 @@ import { designHandlers } from './design';
 import { itemHandlers } from './item';
 import { addressHandlers } from './address';
 import { checkoutHandlers } from './checkout';
+import { cartHandlers } from './cart';
 
 /** Every endpoint of the fake back end; each feature adds its own list here. */
 export const handlers = [
@@ -27,4 +28,5 @@ export const handlers = [
   ...itemHandlers,
   ...addressHandlers,
   ...checkoutHandlers,
+  ...cartHandlers,
 ];

@@ -2,6 +2,7 @@ import { route, sessionUser, unauthorized } from '../api';
 import { fail, ok } from '../envelope';
 import { extendSeed, table } from '../db';
 import { stateChanged } from '../control';
+import { cartLines } from '../cart';
 import {
   catalogue,
   findItem,
@@ -17,21 +18,11 @@ import {
   type CatalogueSku,
 } from '../catalogue';
 
-/** What the item page writes: the buyer's browse trail, cart lines and share relations. */
+/** What the item page writes: the buyer's browse trail and share relations (cart lines: ../cart). */
 export interface FootprintRow {
   userId: number;
   itemId: number;
   viewedAt: number;
-}
-export interface CartLineRow {
-  cartLineId: number;
-  userId: number;
-  skuId: number;
-  itemId: number;
-  shopId: number;
-  price: number;
-  quantity: number;
-  addedAt: number;
 }
 export interface ShareRelationRow {
   userId: number;
@@ -42,15 +33,11 @@ export interface ShareRelationRow {
 
 extendSeed(() => ({
   footprints: [] as FootprintRow[],
-  cartLines: [] as CartLineRow[],
   shareRelations: [] as ShareRelationRow[],
 }));
 
 export const footprints = () => table<FootprintRow[]>('footprints');
-export const cartLines = () => table<CartLineRow[]>('cartLines');
 export const shareRelations = () => table<ShareRelationRow[]>('shareRelations');
-// the count the cart badge asks for (mock/handlers/app.ts)
-const cartCounts = () => table<Record<string, number>>('appCartCounts');
 
 /** The promotions a SKU itself is priced by; the others apply to the order. */
 const SINGLE_CODES = new Set(['presell', 'simpleCategory', 'seckill', 'spellGroup']);
@@ -314,7 +301,8 @@ export const itemHandlers = [
         existing.addedAt = Date.now();
         added.push({ cartLineId: existing.cartLineId });
       } else {
-        const cartLineId = 700000 + rows.length + 1;
+        // ids stay unique when lines have been deleted
+        const cartLineId = Math.max(700000, ...rows.map((r) => r.cartLineId)) + 1;
         rows.push({
           cartLineId,
           userId: user.id,
@@ -327,8 +315,6 @@ export const itemHandlers = [
         });
         added.push({ cartLineId });
       }
-      const counts = cartCounts();
-      counts[String(user.id)] = (counts[String(user.id)] ?? 0) + quantity;
     }
     stateChanged();
     return ok({ addedCartLines: added });

@@ -6,18 +6,16 @@ import { extendSeed, table } from '../db';
 interface TabsTables {
   tabsUnreadCounts: Record<string, number>;
   tabsCommonWords: { hotWords: string[]; defaultWord: string };
-  tabsCartRender: Record<string, unknown>;
 }
 
 extendSeed(() => ({
   tabsUnreadCounts: tabs.unreadCounts,
   tabsCommonWords: tabs.commonWords,
-  tabsCartRender: tabs.cartRender,
 }));
 
 const t = <K extends keyof TabsTables>(name: K) => table<TabsTables[K]>(name);
 
-/** What the tab headers and the cart tab ask. */
+/** What the tab headers ask. */
 export const tabsHandlers = [
   route('get', '/api/web/misc/message/unreadCount', ({ cookies }) => {
     const user = sessionUser(cookies);
@@ -31,10 +29,5 @@ export const tabsHandlers = [
       hotWords: words.hotWords.slice(0, size > 0 ? size : 10),
       defaultWord: words.defaultWord,
     });
-  }),
-  route('get', '/api/trade/cart/query/render', ({ cookies }) => {
-    const user = sessionUser(cookies);
-    if (!user) return unauthorized();
-    return ok(t('tabsCartRender')[String(user.id)] ?? { shops: [] });
   }),
 ];

@@ -37,3 +37,13 @@ export const SEARCH_SORT = {
     { name: '价格', sort: ['40', '41'] },
   ] as readonly SortColumn[],
 } as const;
+
+/** Where recommendations show: the target type and number of products each place asks for. */
+export const RECOMMEND_PAGE_CONFIG = {
+  cart: { targetType: 'cart', itemSize: 12 },
+  profile: { targetType: 'my', itemSize: 10 },
+  payResult: { targetType: 'settlement', itemSize: 12 },
+  cartSuccess: { targetType: 'addedCart', itemSize: 12 },
+} as const;
+
+export type RecommendPageType = keyof typeof RECOMMEND_PAGE_CONFIG;

@@ -8,7 +8,14 @@ export {
   type SearchProviderProps,
 } from './SearchContext';
 export { usePrimarySearch, type PrimarySearch } from './hooks/usePrimarySearch';
-export { SEARCH_SORT, searchConfig, type SortColumn, type SortOrder } from './config';
+export {
+  RECOMMEND_PAGE_CONFIG,
+  SEARCH_SORT,
+  searchConfig,
+  type RecommendPageType,
+  type SortColumn,
+  type SortOrder,
+} from './config';
 export {
   argsStrify,
   defaultRequestOptions,
@@ -23,7 +30,9 @@ export {
   getCollectNum,
   getHotWords,
   getSearchResult,
+  getProductsByTarget,
   getSearchTip,
+  type RecommendEntry,
   type SearchTip,
 } from './service';
 export { useCommonWords } from '../app/tabs';
@@ -46,6 +55,7 @@ export {
   ProductHorizontalItem,
   type ProductHorizontalItemProps,
 } from './components/cards/ProductHorizontalItem';
+export { RecommendList, type RecommendListProps } from './components/RecommendList';
 export { ProductCardItem, type ProductCardItemProps } from './components/cards/ProductCardItem';
 export { ProductSmallItem, type ProductSmallItemProps } from './components/cards/ProductSmallItem';
 export { getItemCouponActivity, type ProductCardOptions } from './components/cards/cardParts';

@@ -76,3 +76,23 @@ export function getCollectNum(id: number | string): Promise<number> {
     data: { targetId: id, targetType: String(BRAND_TARGET) },
   });
 }
+
+export const RECOMMEND_BY_TARGET_PATH = '/api/extend/recommend/findRecommendByTargetType';
+
+/** One recommended product: its id and name under their own keys, the card's other fields. */
+export interface RecommendEntry {
+  itemId?: number | string;
+  itemName?: string;
+  mainImage?: string;
+  lowPrice?: number;
+  highPrice?: number;
+  inStock?: number;
+  [key: string]: unknown;
+}
+
+/** The products the server recommends for a target type. */
+export function getProductsByTarget(query: { targetType: string; itemSize: number | string }) {
+  return request<{ itemRecommendDetails?: RecommendEntry[] } | null>(RECOMMEND_BY_TARGET_PATH, {
+    data: query,
+  });
+}

@@ -239,9 +239,9 @@ describe('refresh', () => {
     expect(store().shareParams).toEqual({ itemId: 1 });
 
     expect(await store().refresh('cartCount', 0 as never)).toEqual([
-      { cartCount: { quantity: 3 } },
+      { cartCount: { quantity: 29 } },
     ]);
-    expect(store().cartCount).toEqual({ quantity: 3 });
+    expect(store().cartCount).toEqual({ quantity: 29 });
     expect(store().targetLoadings).toMatchObject({ cartCount: false });
   });
 
@@ -249,7 +249,7 @@ describe('refresh', () => {
     await loginAs();
     const { store } = await startStore();
     await store().refresh('cartCount');
-    expect(store().cartCount).toEqual({ quantity: 3 });
+    expect(store().cartCount).toEqual({ quantity: 29 });
     fault('/api/trade/cart/query/count', { status: 500 });
     fault('/api/web/misc/message/queryList', { success: false });
     const result = await store().refresh(['cartCount', 'messageTypeList']);
@@ -353,7 +353,7 @@ describe('CommonDataRouteListener', () => {
     expect(countAsked()).toEqual([]);
     expect('cartOnCart' in seen).toBe(false);
     emit({ index: 1, routes: [{ name: 'Main' }, { name: 'Cart' }] });
-    await waitFor(() => expect(entries().cartOnCart).toEqual({ quantity: 3 }));
+    await waitFor(() => expect(entries().cartOnCart).toEqual({ quantity: 29 }));
     expect(countAsked()).toHaveLength(1);
   });
 });

@@ -69,7 +69,7 @@ export const businessRouterConfig = withScreens(businessRoutes, {
   ScanPage: pendingBare('share ScanPage'),
   BindAccountManage: pending('account BindAccountManage'),
   UpdatePwdWithPhone: lazyScreen(() => import('../../account'), 'ForgetPassword'),
-  Cart: pending('cart Cart'),
+  Cart: lazyScreen(() => import('../../cart'), 'CartRoute'),
   ShareNewUser: pendingBare('share ShareNewUser'),
   CouponDetail: pending('member CouponDetail'),
   OfflineOrderList: pending('orders OfflineOrderList'),

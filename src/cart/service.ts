@@ -1,0 +1,34 @@
+import { request } from '../platform/request';
+import type { ActivitySwitchLine, CartCommonParams, CartRenderData, CheckEntry, Id } from './types';
+
+const post = <T>(path: string, data: object) => request<T>(path, { method: 'POST', data });
+
+export const cartService = {
+  getCartRenderData: (data: CartCommonParams) =>
+    request<CartRenderData>('/api/trade/cart/query/render', { data }),
+  updateCheckStatus: (data: CartCommonParams & { checkUpdateLines: CheckEntry[] }) =>
+    post<CartRenderData>('/api/trade/cart/action/checked', data),
+  updateCartLineQuantity: (
+    data: CartCommonParams & { updateCartLines: { quantity: number; cartLineId: Id }[] },
+  ) => post<CartRenderData>('/api/trade/cart/action/update-quantity', data),
+  deleteProducts: (data: CartCommonParams & { cartLineIds: Id[] }) =>
+    post<CartRenderData>('/api/trade/cart/delete', data),
+  addProductsToWishlist: (
+    data: CartCommonParams & { lines: { cartLineId: Id; type: CartLineType }[] },
+  ) => post<CartRenderData>('/api/trade/cart/delete/move-to-wish-list', data),
+  changeProductPromotion: (
+    data: CartCommonParams & { activitySwitchLines: ActivitySwitchLine[] },
+  ) => post<CartRenderData>('/api/trade/cart/action/activity-switch', data),
+  clearInvalidProducts: (data: CartCommonParams & { cartLineIds: Id[] }) =>
+    post<CartRenderData>('/api/trade/cart/delete/clean-invalid', data),
+  changeGift: (
+    data: CartCommonParams & {
+      promotionActivityId: Id;
+      promotionActivityCode?: string;
+      selectedGiftSkuIdSet: Id[];
+      cartLineIdSet: Id[];
+    },
+  ) => post<unknown>('/api/trade/cart/action/activity-operation', data),
+};
+
+type CartLineType = number | string | undefined;
