@@ -1,3 +1,4 @@
+import { CartRoute } from '../../cart';
 import { businessRoutes, convertRouteToArray } from './paths';
 import { lazyScreen } from './lazyScreen';
 import { pending, pendingBare } from './pendingRoutes';
@@ -69,7 +70,8 @@ export const businessRouterConfig = withScreens(businessRoutes, {
   ScanPage: pendingBare('share ScanPage'),
   BindAccountManage: pending('account BindAccountManage'),
   UpdatePwdWithPhone: lazyScreen(() => import('../../account'), 'ForgetPassword'),
-  Cart: lazyScreen(() => import('../../cart'), 'CartRoute'),
+  // The cart's entry is small and already in the first route (the cart tab); its page loads lazily.
+  Cart: CartRoute,
   ShareNewUser: pendingBare('share ShareNewUser'),
   CouponDetail: pending('member CouponDetail'),
   OfflineOrderList: pending('orders OfflineOrderList'),
