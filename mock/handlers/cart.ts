@@ -56,9 +56,7 @@ function remove(userId: number, lineIds: number[], only?: (id: number) => boolea
 function recommend(targetType: string, itemSize: number, exclude: Set<number>) {
   const offset = { cart: 0, my: 4, settlement: 8, addedCart: 2 }[targetType] ?? 0;
   const items = catalogue()
-    .items.filter(
-      (i) => i.status === 1 && i.businessType !== 8 && itemInStock(i) && !exclude.has(i.id),
-    )
+    .items.filter((i) => isListed(i) && itemInStock(i) && !exclude.has(i.id))
     .sort((a, b) => b.sales - a.sales || a.id - b.id);
   const rotated = [...items.slice(offset), ...items.slice(0, offset)];
   return rotated.slice(0, Math.max(0, Math.min(50, itemSize))).map((i) => ({

@@ -1,0 +1,109 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { fault, requests } from '../../../mock/control';
+import { findSku } from '../../../mock/catalogue';
+import { getCommonData } from '../../app/common-data';
+import { loginAs } from '../../../test/session';
+import { renderScreen } from '../../../test/renderScreen';
+import { CartRoute } from '..';
+
+const open = async () => {
+  await loginAs(10001);
+  const view = await renderScreen(CartRoute, { name: 'Cart', routes: ['PreOrder'] });
+  await screen.findByTestId('cart-line-700001');
+  return view;
+};
+const check = (id: number) => screen.getByTestId(`cart-line-${id}-check`);
+const sent = (path: string) =>
+  requests()
+    .filter((r) => r.path === path)
+    .map((r) => r.body as Record<string, unknown>);
+
+describe('CartPage', () => {
+  it('runs quick checks one after another, each from the newest answer', async () => {
+    await open();
+    fault('/api/trade/cart/action/checked', { delayMs: 300, times: 1 });
+    fireEvent.click(check(700003));
+    fireEvent.click(check(700007));
+    await waitFor(() => expect(check(700007)).toHaveAttribute('aria-checked', 'true'));
+    expect(check(700003)).toHaveAttribute('aria-checked', 'true');
+    const [first, second] = sent('/api/trade/cart/action/checked').map((b) =>
+      Object.fromEntries(
+        (b.checkUpdateLines as { cartLineId: number; checked: boolean }[]).map((e) => [
+          e.cartLineId,
+          e.checked,
+        ]),
+      ),
+    );
+    expect(first).toMatchObject({ 700003: true, 700007: false });
+    expect(second).toMatchObject({ 700003: true, 700007: true });
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).not.toBeInTheDocument());
+  });
+
+  it('keeps the cart when a request fails and puts the quantity back', async () => {
+    await open();
+    fault('/api/trade/cart/action/update-quantity', { success: false, message: '库存不足' });
+    fireEvent.click(screen.getByTestId('cart-line-700003-stepper-up'));
+    await waitFor(() => expect(sent('/api/trade/cart/action/update-quantity')).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.getByTestId('cart-line-700003').querySelector('input')).toHaveValue('1'),
+    );
+    expect(screen.getByTestId('cart-submit')).toHaveTextContent('去结算(9)');
+  });
+
+  it('hands the server-checked lines to the checkout, then opens it', async () => {
+    const { navigation } = await open();
+    fireEvent.click(screen.getByTestId('cart-submit'));
+    fireEvent.click(screen.getByTestId('cart-submit'));
+    await waitFor(() =>
+      expect(navigation.current()).toEqual({ name: 'PreOrder', params: { from: 'cart' } }),
+    );
+    const { redirectParams } = getCommonData().preOrderCommonData as {
+      redirectParams: Record<string, unknown>;
+    };
+    expect(redirectParams).toMatchObject({
+      cartLineIds: [700001, 700002, 700005, 700006, 700008, 700009],
+      orderSource: 'cart.default',
+      divisionIds: '110000,110100,110105',
+    });
+    expect(redirectParams.orderLineList).toEqual([
+      { itemId: 1001, skuId: 100101, quantity: 2, bundleId: 506, shopActivityId: 506 },
+      { itemId: 1003, skuId: 100301, quantity: 1 },
+      { itemId: 1028, skuId: 102801, quantity: 1, activityId: 504, shopActivityId: 512 },
+      { itemId: 1029, skuId: 102901, quantity: 2, shopActivityId: 512 },
+      { itemId: 1021, skuId: 102101, quantity: 2 },
+      { itemId: 1050, skuId: 105001, quantity: 1, activityId: 504 },
+      { itemId: 1076, skuId: 107601, quantity: 1, bundleId: 506, promotionTag: 'emitFreeGift' },
+    ]);
+    expect(navigation.stack().filter((r) => r.name === 'PreOrder')).toHaveLength(1);
+  });
+
+  it('asks first when a chosen gift is out of stock', async () => {
+    findSku(107601)!.sku.stock = 0;
+    const { navigation } = await open();
+    fireEvent.click(screen.getByTestId('cart-submit'));
+    expect(await screen.findByText('赠品不足，请更换赠品或直接下单')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('暂不下单'));
+    await waitFor(() =>
+      expect(screen.queryByText('赠品不足，请更换赠品或直接下单')).not.toBeInTheDocument(),
+    );
+    expect(navigation.current()?.name).toBe('Cart');
+    fireEvent.click(screen.getByTestId('cart-submit'));
+    await act(async () => fireEvent.click(await screen.findByText('立即下单')));
+    await waitFor(() => expect(navigation.current()?.name).toBe('PreOrder'));
+  });
+
+  it('edit mode checks locally; leaving it forgets the checks', async () => {
+    await open();
+    fireEvent.click(screen.getByTestId('cart-edit'));
+    fireEvent.click(screen.getByTestId('cart-shop-8-check'));
+    for (const id of [700001, 700002, 700003, 700004])
+      expect(check(id)).toHaveAttribute('aria-checked', 'true');
+    expect(check(700005)).toHaveAttribute('aria-checked', 'false');
+    expect(screen.getByTestId('cart-shop-8-check')).toHaveAttribute('aria-checked', 'true');
+    expect(sent('/api/trade/cart/action/checked')).toEqual([]);
+    fireEvent.click(screen.getByTestId('cart-edit'));
+    fireEvent.click(screen.getByTestId('cart-edit'));
+    expect(check(700001)).toHaveAttribute('aria-checked', 'false');
+  });
+});
