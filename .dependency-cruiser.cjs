@@ -68,10 +68,12 @@ module.exports = {
     },
     {
       name: 'no-circular',
-      comment: 'Modules that import each other load half-initialised, in an order nobody chose.',
+      comment:
+        'Modules that import each other load half-initialised, in an order nobody chose. A lazy ' +
+        'import runs once every module has loaded, so a cycle it closes is no such cycle.',
       severity: 'error',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
     {
       name: 'not-to-unresolvable',

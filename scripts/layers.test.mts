@@ -155,6 +155,26 @@ const cases: [string, Record<string, string>, string[], string[]][] = [
     ['no-circular'],
   ],
   [
+    'a cycle closed by a lazy import, and one beside it that is not',
+    {
+      'src/app/a.ts': "export const load = () => import('./b');\n",
+      'src/app/b.ts': uses('./a'),
+      'src/app/c.ts': uses('./d'),
+      'src/app/d.ts': uses('./c'),
+    },
+    ['no-circular'],
+    ['no-circular'],
+  ],
+  [
+    'a cycle closed by a lazy import alone',
+    {
+      'src/app/a.ts': "export const load = () => import('./b');\n",
+      'src/app/b.ts': uses('./a'),
+    },
+    [],
+    [],
+  ],
+  [
     'a cycle through a phone form',
     {
       'src/platform/a.ts': uses('./b'),

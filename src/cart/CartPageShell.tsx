@@ -1,12 +1,6 @@
-import { Component, lazy, Suspense, useCallback, useRef } from 'react';
+import { Component, lazy, Suspense } from 'react';
 import { View } from 'react-native';
-import { useOnShow } from '../platform/page-hooks';
-import {
-  withBasePage,
-  withCommonData,
-  type BasePageProps,
-  type WithCommonDataProps,
-} from '../app/page';
+import { withCommonData, type BasePageProps, type WithCommonDataProps } from '../app/page';
 import type { RouteScreenProps } from '../app/routes/types';
 import type { CartRenderData } from './types';
 
@@ -61,15 +55,3 @@ class CartPageShell extends Component<ShellProps> implements CartPageHandle {
 }
 
 export const CartPage = withCommonData<ShellProps, CartPageHandle>(CartPageShell);
-
-/** The Cart route: the cart as a page of its own, loaded afresh on every show. */
-function CartScreen(props: RouteScreenProps & BasePageProps) {
-  const cart = useRef<CartPageHandle>(null);
-  const onShow = useCallback(() => {
-    void cart.current?.fetchRenderData().catch(() => {});
-  }, []);
-  useOnShow(onShow);
-  return <CartPage {...props} ref={cart} />;
-}
-
-export const CartRoute = withBasePage(CartScreen);

@@ -1,6 +1,6 @@
 // Shopping cart: what the frame and the other features use of it. The cart page itself loads
 // on demand (see CartPageShell).
-export { CartPage, CartRoute, type CartPageHandle } from './CartPageShell';
+export { CartPage, type CartPageHandle } from './CartPageShell';
 export {
   CartModal,
   type CartModalBodyProps,

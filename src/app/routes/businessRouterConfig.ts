@@ -1,4 +1,3 @@
-import { CartRoute } from '../../cart';
 import { businessRoutes, convertRouteToArray } from './paths';
 import { lazyScreen } from './lazyScreen';
 import { pending, pendingBare } from './pendingRoutes';
@@ -70,8 +69,7 @@ export const businessRouterConfig = withScreens(businessRoutes, {
   ScanPage: pendingBare('share ScanPage'),
   BindAccountManage: pending('account BindAccountManage'),
   UpdatePwdWithPhone: lazyScreen(() => import('../../account'), 'ForgetPassword'),
-  // The cart's entry is small and already in the first route (the cart tab); its page loads lazily.
-  Cart: CartRoute,
+  Cart: lazyScreen(() => import('../../cart/screens/CartRoute'), 'CartRoute'),
   ShareNewUser: pendingBare('share ShareNewUser'),
   CouponDetail: pending('member CouponDetail'),
   OfflineOrderList: pending('orders OfflineOrderList'),

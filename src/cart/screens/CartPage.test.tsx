@@ -5,7 +5,7 @@ import { findSku } from '../../../mock/catalogue';
 import { getCommonData } from '../../app/common-data';
 import { loginAs } from '../../../test/session';
 import { renderScreen } from '../../../test/renderScreen';
-import { CartRoute } from '..';
+import { CartRoute } from './CartRoute';
 
 const open = async () => {
   await loginAs(10001);
