@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openFresh, test } from './fixtures';
-import { tabBar, topScreen } from './chrome';
+import { tabBar } from './chrome';
 
 async function openCart(page: Page, userId = 10001) {
   await openFresh(page, '/');
@@ -77,7 +77,11 @@ test.describe('cart', () => {
       window.__fakeApi!.fault('/api/trade/cart/action/checked', { delayMs: 600, times: 1 }),
     );
     await check(page, 700003).click();
-    await check(page, 700007).click();
+    // The loading overlay covers the page while the first check runs: press through it.
+    await check(page, 700007).dispatchEvent('click');
+    await expect
+      .poll(async () => (await sent(page, '/api/trade/cart/action/checked')).length)
+      .toBe(2);
     await expect(check(page, 700003)).toHaveAttribute('aria-checked', 'true');
     await expect(check(page, 700007)).toHaveAttribute('aria-checked', 'true');
     expect(await serverChecks(page)).toMatchObject({ 700003: true, 700007: true });
@@ -140,11 +144,23 @@ test.describe('cart', () => {
     ]);
   });
 
-  test('去结算 hands the checked lines to the checkout', async ({ page }) => {
+  test('去结算 opens the checkout with the checked lines, once for a double press', async ({
+    page,
+  }) => {
     await openCart(page);
     await page.getByTestId('cart-submit').dblclick();
-    await expect(topScreen(page).route).toHaveText('PreOrder');
-    expect(await topScreen(page).params()).toMatchObject({ from: 'cart' });
+    await expect(page.getByTestId('preorder-page')).toBeVisible();
+    await expect.poll(async () => (await sent(page, '/api/trade/buy/render-order')).length).toBe(1);
+    const [priced] = await sent(page, '/api/trade/buy/render-order');
+    expect(priced!.orderLineList).toEqual([
+      { itemId: 1001, skuId: 100101, quantity: 2, bundleId: 506, shopActivityId: 506 },
+      { itemId: 1003, skuId: 100301, quantity: 1 },
+      { itemId: 1028, skuId: 102801, quantity: 1, activityId: 504, shopActivityId: 512 },
+      { itemId: 1029, skuId: 102901, quantity: 2, shopActivityId: 512 },
+      { itemId: 1021, skuId: 102101, quantity: 2 },
+      { itemId: 1050, skuId: 105001, quantity: 1, activityId: 504 },
+      { itemId: 1076, skuId: 107601, quantity: 1, bundleId: 506, promotionTag: 'emitFreeGift' },
+    ]);
   });
 
   test('an empty cart shows its view and the recommendations', async ({ page }) => {
