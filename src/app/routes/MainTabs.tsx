@@ -42,12 +42,16 @@ function usePreloadTabs() {
     const preload = () => {
       for (const entry of main) (entry.screen as Preloadable).preload?.();
     };
-    if (idle.requestIdleCallback) {
-      const id = idle.requestIdleCallback(preload, { timeout: 5000 });
-      return () => idle.cancelIdleCallback?.(id);
-    }
-    const timer = setTimeout(preload, 3000);
-    return () => clearTimeout(timer);
+    // Well after start-up, so the first screen's own requests and chunks go first.
+    let id: number | undefined;
+    const timer = setTimeout(() => {
+      if (idle.requestIdleCallback) id = idle.requestIdleCallback(preload, { timeout: 5000 });
+      else preload();
+    }, 5000);
+    return () => {
+      clearTimeout(timer);
+      if (id !== undefined) idle.cancelIdleCallback?.(id);
+    };
   }, []);
 }
 
