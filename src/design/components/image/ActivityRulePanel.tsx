@@ -15,7 +15,7 @@ export interface ActivityRulePanelProps {
 const RULE_BACKGROUND = '#B29B74';
 
 const styles = createStyle({
-  panel: { height: 368, flex: 1 },
+  panel: { height: 368, width: '100%' },
   header: {
     position: 'absolute',
     top: -6,
