@@ -165,8 +165,8 @@ export function Button({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      role="button"
+      aria-busy={loading}
       disabled={disabled}
       onPress={loading ? undefined : onPress}
       onPressIn={(e) => {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Badge, Step, Steps, Switch, Tabs } from '../../platform/kit';
+import { Badge, Button, Step, Steps, Switch, Tabs } from '../../platform/kit';
 import { ActivityIndicator } from '../../platform/kit/ActivityIndicator';
 import { Checkbox, Radio, RadioItem } from './index';
 
@@ -9,6 +9,7 @@ const AGREE = '同意';
 const WX = '微信支付';
 const ALI = '支付宝';
 const WAITING = '稍候';
+const SUBMIT = '提交';
 
 describe('what a screen reader hears of the toggles', () => {
   it.each([
@@ -78,6 +79,23 @@ describe('spinners', () => {
   ])('%s are named', (_, element, name) => {
     render(element);
     expect(screen.getByRole('progressbar').getAttribute('aria-label')).toBe(name);
+  });
+});
+
+describe('buttons', () => {
+  it('a kit button at work says it is busy, and a disabled one that it is disabled', () => {
+    render(
+      <>
+        <Button loading testID="busy">
+          {SUBMIT}
+        </Button>
+        <Button disabled testID="off">
+          {SUBMIT}
+        </Button>
+      </>,
+    );
+    expect(screen.getByTestId('busy').getAttribute('aria-busy')).toBe('true');
+    expect(screen.getByTestId('off').getAttribute('aria-disabled')).toBe('true');
   });
 });
 
