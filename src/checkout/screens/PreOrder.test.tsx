@@ -8,7 +8,7 @@ import { server } from '../../../mock/server';
 import { fakeAnswered } from '../../../test/fake';
 import { renderScreen } from '../../../test/renderScreen';
 import { loginAs } from '../../../test/session';
-import { AddressList } from '../../account/address';
+import { AddressList } from '../../account';
 import { getCommonData } from '../../app/common-data';
 import { toast } from '../../ui/toast';
 import { CREATE_ORDER_PATH, RENDER_BALANCE_PATH, RENDER_ORDER_PATH } from '../service';
