@@ -101,8 +101,16 @@ describe('initialArgs', () => {
   });
 });
 
-const page = (ids: number[], total: number, extra: Partial<SearchResult> = {}): SearchResult => ({
+const page = (
+  ids: number[],
+  total: number,
+  extra: Omit<Partial<SearchResult>, 'entities'> = {},
+): SearchResult => ({
   entities: { data: ids.map((id) => ({ id })), total },
+  attributes: [],
+  frontCategories: [],
+  brands: [],
+  shop: null,
   ...extra,
 });
 const ids = (r: SearchResult) => r.entities.data.map((i) => i.id);
