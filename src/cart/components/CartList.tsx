@@ -10,7 +10,7 @@ import {
 import { ScrollView, View } from 'react-native';
 import { RecommendList } from '../../search';
 import { showConfirmDialog } from '../../ui/utils';
-import { buildCartRows, editCheckedLines, type CartRow } from '../logic/cartRows';
+import { buildCartRows, drawnLine, editCheckedLines, type CartRow } from '../logic/cartRows';
 import {
   getCommonParams,
   getUpdatedCartLineCheckedMap,
@@ -192,14 +192,17 @@ export function CartList(props: CartListProps) {
 
   const drawRow = (row: CartRow): ReactNode => {
     switch (row.kind) {
-      case 'line':
+      case 'line': {
+        // The row draws the line alone: the promotion it was listed under changes with every
+        // other line of that promotion, and must not draw this row again.
+        const product = drawnLine(row.line);
         return (
           <CartProductItem
             key={row.key}
             type={row.type}
             isEdit={isEdit}
             checked={isEdit ? isEditChecked(row.line.cartLineId) : !!row.line.checked}
-            product={row.line}
+            product={product}
             inActivity={row.inActivity}
             handleCheckProduct={handleCheckProduct}
             handleDelete={handleDelete}
@@ -209,6 +212,7 @@ export function CartList(props: CartListProps) {
             onRender={onLineRender}
           />
         );
+      }
       case 'shop':
         return (
           <CartShopHeader

@@ -161,6 +161,16 @@ export function buildCartRows(cartData: CartRenderData | undefined): CartRows {
   };
 }
 
+/** A listed line without what the listing added: the cart line a row draws. */
+export function drawnLine(listed: ListedCartLine): CartLine {
+  const line: ListedCartLine = { ...listed };
+  delete line.cartShop;
+  delete line.isInCrossActivity;
+  delete line.crossActivity;
+  delete line.groupActivityData;
+  return line;
+}
+
 /** The valid lines checked in the edit-mode map; entries of lines no longer listed count for nothing. */
 export function editCheckedLines(
   lines: readonly ListedCartLine[],
