@@ -2,43 +2,22 @@
 // against the fake back end over HTTP, and three times on the twin (scripts/twin), side by side in
 // one run on this machine. Prints the medians and the app's ratio to the twin.
 //   node scripts/bench-lighthouse.mjs      (RUNS=3 by default)
-import { spawn, spawnSync } from 'node:child_process';
-import { setTimeout as wait } from 'node:timers/promises';
+import { spawnSync } from 'node:child_process';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { findChromium } from './chromium.mjs';
+import { freePort, serve, stopAll, until } from './bench-servers.mjs';
 
 process.chdir(new URL('..', import.meta.url).pathname);
 const runs = Number(process.env.RUNS ?? 3);
-const fakePort = 8797;
-const appPort = 4791;
-const twinPort = 4792;
+const fakePort = await freePort();
+const appPort = await freePort();
+const twinPort = await freePort();
 const vite = 'node_modules/.bin/vite';
-const children = [];
 
 function build(args) {
   const res = spawnSync(vite, ['build', '--logLevel', 'warn', ...args], { stdio: 'inherit' });
   if (res.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
-}
-
-function serve(command, env = {}) {
-  const child = spawn('sh', ['-c', `exec ${command}`], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env },
-  });
-  children.push(child);
-}
-
-async function until(url) {
-  for (let i = 0; i < 200; i += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await wait(100);
-  }
-  throw new Error(`${url} did not answer`);
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -128,5 +107,5 @@ try {
     await chrome.kill();
   }
 } finally {
-  for (const child of children) child.kill('SIGTERM');
+  stopAll();
 }

@@ -4,38 +4,18 @@
 // Prints the cards mounted after loading every page and the scripting time per frame of the same
 // scroll gesture at both sizes, with their ratios (the windowed list keeps both near 1).
 //   node scripts/bench-search.mjs        (SIZES=100,2000 by default)
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { setTimeout as wait } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
+import { freePort, serve, stopAll, until } from './bench-servers.mjs';
 
 process.chdir(new URL('..', import.meta.url).pathname);
 const sizes = (process.env.SIZES ?? '100,2000').split(',').map(Number);
-const fakePort = 8798;
-const appPort = 4793;
+const fakePort = await freePort();
+const appPort = await freePort();
 const outDir = '.reports/bench-search';
 const vite = 'node_modules/.bin/vite';
-const children = [];
-
-function serve(command, env = {}) {
-  const child = spawn('sh', ['-c', `exec ${command}`], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env },
-  });
-  children.push(child);
-}
-
-async function until(url) {
-  for (let i = 0; i < 300; i += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await wait(100);
-  }
-  throw new Error(`${url} did not answer`);
-}
 
 /** The catalogue's items as the search answers them, to repeat under new ids. */
 async function itemPool() {
@@ -177,5 +157,5 @@ try {
     await browser.close();
   }
 } finally {
-  for (const child of children) child.kill('SIGTERM');
+  stopAll();
 }
