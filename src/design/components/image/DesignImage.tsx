@@ -9,7 +9,7 @@ import { getImageUri, windowWidth } from '../shared/helpers';
 import { LazyImage, LazyImageBackground } from '../shared/LazyImage';
 import { readId, readRecord, readText, trackClick } from '../shared/settings';
 import { ActivityRulePanel } from './ActivityRulePanel';
-import { availableWidth, pictureHeight, ruleIconSize } from './geometry';
+import { availableWidth, pictureAddress, pictureHeight, ruleIconSize } from './geometry';
 
 const styles = createStyle({
   picture: { position: 'relative', width: '100%' },
@@ -56,11 +56,7 @@ export default function DesignImage(props: DesignComponentProps) {
   const width = availableWidth(windowWidth, config.__styles);
   const height = pictureHeight(width, image._rate, windowWidth);
   const headImage = readText(readRecord(serviceDatas?._DATA_).headImage);
-  const address = headImage
-    ? cdnImagePath({ src: headImage, width: windowWidth })
-    : src && imgSrcFormat
-      ? imgSrcFormat({ src, w: windowWidth, h: height })
-      : src;
+  const address = pictureAddress({ src, headImage, width: windowWidth, height, imgSrcFormat });
   const ruleContent = useRuleContent(config.hasActivityRule ? rule.ruleId : undefined);
 
   const onPicture = () => {

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { availableWidth, hotAreaRect, pictureHeight, ruleIconSize } from './geometry';
+import { PixelRatio } from 'react-native';
+import { vi } from 'vitest';
+import {
+  availableWidth,
+  hotAreaRect,
+  pictureAddress,
+  pictureHeight,
+  ruleIconSize,
+} from './geometry';
 
 const margins = { marginLeft: '12px', marginRight: '12px' };
 
@@ -12,7 +20,8 @@ describe('picture block geometry', () => {
     [414, margins, 2.5, 390, 156],
     [375, margins, '2.5', 351, 140.4],
     [375, margins, 0, 351, 200],
-    [375, { marginLeft: '8' }, 3.75, 375, 100],
+    [375, { marginLeft: '15' }, 3, 360, 120],
+    [375, { marginLeft: 15, marginRight: '15' }, 3.45, 345, 100],
     [375, { marginLeft: 'auto', marginRight: '15px' }, 3, 360, 120],
   ])('on %d points with %j and _rate %j: %d wide, %d high', (win, styles, rate, width, height) => {
     const w = availableWidth(win, styles);
@@ -56,5 +65,32 @@ describe('picture block geometry', () => {
     [0, 24],
   ])('the rule icon with _rate %j is %d wide and 24 high', (rate, width) => {
     expect(ruleIconSize(rate)).toEqual({ width, height: 24 });
+  });
+});
+
+describe('picture block address', () => {
+  const imgSrcFormat = ({
+    src,
+    w,
+    h,
+  }: {
+    src?: string | null;
+    w?: number | null;
+    h?: number | null;
+  }) => `${src ?? ''}@${w ?? ''}x${h ?? ''}`;
+
+  it.each([
+    [
+      'the server picture wins',
+      { src: 'a.png', headImage: 'https://img.outlet.test/h.png', imgSrcFormat },
+      'https://img.outlet.test/h.png?x-oss-process=image/resize,w_750',
+    ],
+    ['src sized by the page', { src: 'a.png', imgSrcFormat }, 'a.png@375x150'],
+    ['src as stored without a sizer', { src: 'a.png' }, 'a.png'],
+    ['nothing', { src: '', imgSrcFormat }, ''],
+  ])('%s', (_case, args, address) => {
+    vi.spyOn(PixelRatio, 'get').mockReturnValue(2);
+    expect(pictureAddress({ width: 375, height: 150, ...args })).toBe(address);
+    vi.restoreAllMocks();
   });
 });

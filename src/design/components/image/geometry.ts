@@ -1,10 +1,19 @@
+import type { DesignImageOptions } from '../../../ui/utils/image';
+import { cdnImagePath } from '../../../ui/utils/cdnImagePath';
 import { DESIGN_FRAME_WIDTH, pxtoNum } from '../shared/helpers';
 import { readNumber, readRecord } from '../shared/settings';
 
-/** A margin setting in points; a missing or unreadable one counts as none. */
+/**
+ * A margin setting in points. A text without "px" ("12", "auto") or a bare number is read as
+ * the node's wrapper reads it, so the picture is as wide as the room the wrapper leaves it.
+ */
 function margin(value: unknown): number {
-  const points = pxtoNum(typeof value === 'string' ? value : '0px');
-  return Number.isFinite(points) ? points : 0;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  const text = typeof value === 'string' ? value : '0px';
+  const points = pxtoNum(text);
+  if (Number.isFinite(points)) return points;
+  const leading = Number.parseFloat(text);
+  return Number.isFinite(leading) ? leading : 0;
 }
 
 /** The width a full-width picture block gets between its two margins. */
@@ -38,4 +47,26 @@ export function hotAreaRect(area: Record<string, unknown>, width: number): Rect 
 export function ruleIconSize(rate: unknown): { width: number; height: number } {
   const proportion = readNumber(rate);
   return { width: proportion ? 24 * proportion : 24, height: 24 };
+}
+
+export interface PictureAddressArgs {
+  src: string;
+  /** the picture the server worked out for the node; wins over src */
+  headImage?: string;
+  width: number;
+  height: number;
+  imgSrcFormat?: (options: DesignImageOptions) => string;
+}
+
+/** The address the picture block draws: the server's picture, else src sized for its box. */
+export function pictureAddress({
+  src,
+  headImage,
+  width,
+  height,
+  imgSrcFormat,
+}: PictureAddressArgs) {
+  if (headImage) return cdnImagePath({ src: headImage, width });
+  if (src && imgSrcFormat) return imgSrcFormat({ src, w: width, h: height });
+  return src;
 }
