@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import {
   detailContentOf,
+  detailPage,
   heightFromTitle,
   isCollapsible,
   rewriteDetailHtml,
   specTables,
+  withoutScripts,
 } from './richDetail';
 
 describe('rewriting a detail block', () => {
@@ -110,5 +112,23 @@ describe('spec tables', () => {
 
   it('without BASIC shows only 普通信息 with the item code', () => {
     expect(specTables({}, 7)).toEqual([{ title: '普通信息', rows: [a('商品编码', '7')] }]);
+  });
+});
+
+describe('the page of a block', () => {
+  it.each([
+    ['<p>a</p><script>steal()</script><p>b</p>', '<p>a</p><p>b</p>'],
+    ['<SCRIPT type="text/javascript">x()</SCRIPT >c', 'c'],
+    ['d<script src="//evil.example/x.js"></script>', 'd'],
+    ['e<script>never closed', 'e'],
+    ['<p>no script</p>', '<p>no script</p>'],
+  ])('%s without scripts is %s', (html, expected) => {
+    expect(withoutScripts(html)).toBe(expected);
+  });
+
+  it('tells the phone its height by the title, and the browser page carries no script', () => {
+    expect(detailPage('<p>x</p>')).toContain('document.title=String(document.body.clientHeight)');
+    expect(detailPage('<p>x</p>', false)).not.toContain('<script');
+    expect(detailPage('<p>x</p>', false)).toContain('<body><p>x</p></body>');
   });
 });

@@ -78,15 +78,26 @@ export function rewriteDetailHtml(
 export const isCollapsible = (hasMedia: boolean, height: number) =>
   !hasMedia && height > COLLAPSED_HEIGHT;
 
-/** The page a block is shown in; its title tells the phone's web view the content's height. */
-export function detailPage(fragment: string): string {
+/**
+ * The page a block is shown in. On the phone its title tells the web view the content's height;
+ * the browser's frame runs no script of the page, so there it goes without one.
+ */
+export function detailPage(fragment: string, withTitleScript = true): string {
+  const title = withTitleScript
+    ? '<script>window.onload=function(){document.title=String(document.body.clientHeight);};</script>'
+    : '';
   return (
     '<!DOCTYPE html><html><head>' +
     '<meta name="viewport" content="width=device-width, initial-scale=1.0,maximum-scale=1.0, minimum-scale=1.0, user-scalable=no">' +
     '<meta charset="utf-8"><style>html,body{margin:0;padding:0;}</style></head>' +
-    `<body>${fragment}<script>window.onload=function(){document.title=String(document.body.clientHeight);};</script></body></html>`
+    `<body>${fragment}${title}</body></html>`
   );
 }
+
+const SCRIPT_ELEMENT = /<script\b[^>]*>[\s\S]*?(<\/script\s*>|$)/gi;
+
+/** The merchant's HTML without its script elements, which the browser's frame never runs. */
+export const withoutScripts = (html: string) => html.replace(SCRIPT_ELEMENT, '');
 
 /** The phone's web view height for a reported title; null when the title is no height. */
 export function heightFromTitle(title: string | undefined): number | null {

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { isNative } from '../../../platform/flags';
 import { WithHeightWebView } from '../../../ui/webview';
-import { detailPage, heightFromTitle } from '../../logic/richDetail';
+import { detailPage, heightFromTitle, withoutScripts } from '../../logic/richDetail';
 
 export interface HtmlContentViewProps {
   content: string;
@@ -17,6 +17,8 @@ const WEB_HEIGHT_REPORTER =
   'if(window.ResizeObserver){new ResizeObserver(post).observe(document.documentElement);}' +
   'window.addEventListener("load",post);post();})();true;';
 
+const webPage = (fragment: string) => detailPage(fragment, false);
+
 /**
  * A merchant's HTML fragment in a web view as tall as its content. In the browser the page is
  * a sandboxed frame whose own scripts never run; only our height reporter does.
@@ -27,7 +29,8 @@ export const HtmlContentView = memo(function HtmlContentView({
 }: HtmlContentViewProps) {
   const [height, setHeight] = useState(0);
   const fixed = StyleSheet.flatten(style)?.height !== undefined;
-  const source = useMemo(() => ({ html: content }), [content]);
+  // the browser's frame would refuse the merchant's scripts anyway (and say so in the console)
+  const source = useMemo(() => ({ html: isNative ? content : withoutScripts(content) }), [content]);
 
   const onNavigationStateChange = useCallback(
     (state: { title?: string }) => {
@@ -46,7 +49,7 @@ export const HtmlContentView = memo(function HtmlContentView({
   return (
     <WithHeightWebView
       source={source}
-      formatHtml={detailPage}
+      formatHtml={isNative ? detailPage : webPage}
       scrollEnabled={false}
       originWhitelist={['*']}
       style={[styles.view, fixed ? null : { height }, style]}
