@@ -67,7 +67,11 @@ export function ItemCommentSummary({ onClick }: { onClick: () => void }) {
           {pictures.length > 0 ? (
             <View style={styles.pictures}>
               {pictures.map((url, i) => (
-                <Pressable key={`${i}-${url}`} onPress={() => setViewer(i)}>
+                <Pressable
+                  key={`${i}-${url}`}
+                  onPress={() => setViewer(i)}
+                  testID="comment-summary-picture"
+                >
                   <ProductImage src={url} width={96} height={96} />
                 </Pressable>
               ))}
