@@ -3,6 +3,7 @@ import { handlers } from './handlers';
 import { db } from './db';
 import * as control from './control';
 import { recordedAnalyticsEvents } from '../src/platform/native/analytics';
+import { setFakeClock } from './clock';
 
 const STORAGE_KEY = '__fakeApiState';
 
@@ -47,6 +48,7 @@ const fakeApi = {
   db: () => db,
   /** the analytics events the app would have sent, oldest first */
   analytics: () => recordedAnalyticsEvents(),
+  setClock: (epochMs: number) => setFakeClock(epochMs),
 };
 
 declare global {

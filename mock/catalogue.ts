@@ -143,6 +143,8 @@ interface FixtureItem {
   pic: string;
   specs: Record<string, string[]>;
   stock: number[];
+  /** SKUs (by position in the combinations) the shop has taken off sale */
+  off?: number[];
   attrs: Record<string, string>;
   acts: number[];
   ad: string;
@@ -222,7 +224,7 @@ function buildItem(raw: FixtureItem, c: Omit<Catalogue, 'items' | 'comments'>): 
       price: raw.price + extra,
       originalPrice: raw.market + extra,
       stock,
-      enable: true,
+      enable: !(raw.off ?? []).includes(k),
       image: '',
     };
   });

@@ -3,6 +3,7 @@ import { fail, ok } from '../envelope';
 import { extendSeed, table } from '../db';
 import { stateChanged } from '../control';
 import { cartLines } from '../cart';
+import { fakeNow } from '../clock';
 import {
   catalogue,
   findItem,
@@ -205,7 +206,7 @@ export const itemHandlers = [
     const item = skuId !== undefined ? findSku(skuId)?.item : findItem(q.get('itemId'));
     const sku = item && chooseSku(item, skuId);
     if (!item || !sku) return fail('商品不存在或已下架');
-    return ok(dynamicRender(item, sku, Date.now()));
+    return ok(dynamicRender(item, sku, fakeNow()));
   }),
 
   route('get', '/api/item/comment/detail-render', ({ request }) => {
