@@ -70,7 +70,7 @@ export function GiftItemLayout({ handleLayout }: { handleLayout: LayoutHandle })
           }}
         >
           <ItemGallery />
-          <ItemBaseInfo nameSuffix={GIFT_NAME_SUFFIX} />
+          <ItemBaseInfo nameExtra={GIFT_NAME_SUFFIX} />
           <ItemCommentSummary onClick={() => setLayout('comment')} />
         </View>
         <ItemRichDetail />

@@ -76,9 +76,18 @@ function promotionAnswer(activityForSku: object, price = 26800) {
   );
 }
 
-async function buyNowFromBar() {
-  fireEvent.click(await screen.findByTestId('item-buy-now'));
-  fireEvent.click(await screen.findByTestId('item-sku-confirm'));
+/** The SKU sheet's last button: the one that buys or adds. */
+async function sheetConfirm() {
+  const row = await screen.findByTestId('sku-buttons');
+  const buttons = row.querySelectorAll('[data-testid^="sku-btn-"]');
+  const last = buttons[buttons.length - 1];
+  if (!last) throw new Error('the SKU sheet shows no button');
+  return last;
+}
+
+async function buyNowFromBar(bar = 'item-buy-now') {
+  fireEvent.click(await screen.findByTestId(bar));
+  fireEvent.click(await sheetConfirm());
 }
 
 afterEach(async () => {
@@ -276,7 +285,7 @@ describe('buy now', () => {
 
   it('a group-buy item bought alone goes without its promotion', async () => {
     const { navigation } = await open({ itemId: '1074', spellGroupId: '66' });
-    await buyNowFromBar();
+    await buyNowFromBar('item-buy-alone');
     await waitFor(() => expect(navigation.current()?.name).toBe('PreOrder'));
     const handOver = getCommonData().preOrderCommonData as {
       redirectParams: { orderLineList: object[]; spellGroupId?: unknown };
@@ -293,7 +302,7 @@ describe('buy now', () => {
 describe('add to cart', () => {
   const addFromBar = async () => {
     fireEvent.click(await screen.findByTestId('item-add-cart'));
-    fireEvent.click(await screen.findByTestId('item-sku-confirm'));
+    fireEvent.click(await sheetConfirm());
   };
 
   it('adds the chosen SKU, tells the buyer and refreshes the cart count', async () => {
@@ -307,7 +316,7 @@ describe('add to cart', () => {
     });
     await waitFor(() => expect(sent('/api/trade/cart/query/count').length).toBe(counts + 1));
     // the modal closed
-    await waitFor(() => expect(screen.queryByTestId('item-sku-confirm')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('sku-modal')).toBeNull());
   });
 
   it('an answer without added lines: no toast, no count refresh, the modal still closes', async () => {
@@ -318,7 +327,7 @@ describe('add to cart', () => {
     const counts = sent('/api/trade/cart/query/count').length;
     await addFromBar();
     await waitFor(() => expect(sent('/api/trade/cart/add', 'POST')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('item-sku-confirm')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('sku-modal')).toBeNull());
     expect(success).not.toHaveBeenCalled();
     expect(sent('/api/trade/cart/query/count')).toHaveLength(counts);
   });
@@ -345,7 +354,7 @@ describe('add to cart', () => {
       await screen.findByText('秒杀活动已经开始，请重新进入页面进行秒杀。'),
     ).toBeInTheDocument();
     expect(sent('/api/trade/cart/add', 'POST')).toHaveLength(0);
-    expect(screen.getByTestId('item-sku-confirm')).toBeInTheDocument();
+    expect(screen.getByTestId('sku-modal')).toBeInTheDocument();
   });
 });
 
