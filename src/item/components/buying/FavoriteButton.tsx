@@ -60,8 +60,8 @@ export function FavoriteButton() {
     <Pressable
       style={styles.button}
       onPress={() => void press()}
-      accessibilityRole="button"
-      accessibilityState={{ selected: favourited }}
+      role="button"
+      aria-selected={favourited}
       testID="item-favorite"
     >
       <Icon

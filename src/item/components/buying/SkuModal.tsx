@@ -152,8 +152,9 @@ export function ItemSkuSelector(props: ItemSkuSelectorProps) {
                     off ? skuStyles.skuDisabled : null,
                   ]}
                   onPress={() => press(value.attrKey, value.attrVal)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen, disabled: off }}
+                  role="button"
+                  aria-selected={chosen}
+                  aria-label={off ? `${value.attrVal}（不可选）` : value.attrVal}
                   testID={`sku-chip-${text}`}
                 >
                   {picture ? (
