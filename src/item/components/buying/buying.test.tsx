@@ -7,6 +7,13 @@ import { ItemDetailProvider } from '../../ItemDetailContext';
 import { ItemDetailRoute } from '../../screens/ItemDetail';
 import type { ItemDynamicData, SinglePromotion } from '../../types';
 import { SinglePromotionBar } from './promotionBlocks';
+import {
+  CouponBar,
+  ItemBaseInfo,
+  PromotionsBar,
+  SelectedSkuBar,
+  ShipFromBar,
+} from './ItemBaseInfo';
 
 const ROUTES = ['Home', 'PreOrder', 'Login', 'Cart', 'BrandLanding'];
 const open = (itemId: string) =>
@@ -177,5 +184,59 @@ describe('the promotion bar', () => {
       vi.advanceTimersByTime(1200);
     });
     expect(handleSkuOnchange).toHaveBeenCalledTimes(0);
+  });
+});
+
+describe('the info bars', () => {
+  const coupon = (id: number) => ({ activity: { id, label: `券${id}` } });
+  const data = (fields: Partial<ItemDynamicData>): ItemDynamicData => ({
+    singlePromotion: { hasSinglePromotion: false, promotionType: null },
+    coupons: [],
+    multiPromotions: [],
+    selectedSkuStock: 5,
+    price: 799,
+    sku: { id: 31, originalPrice: 999, attributes: [] },
+    tag: { price: null },
+    ...fields,
+  });
+  const itemInfo = { itemId: 1001, itemName: '龙井', shopId: 8, brandId: 7, partionName: '' };
+  const staticData = { skusInfo: [], itemRelation: {}, images: [], itemInfo, commentData: {} };
+  const drawBars = (d: ItemDynamicData, info: Partial<typeof itemInfo> = {}) =>
+    render(
+      <ItemDetailProvider
+        value={{
+          staticData: { ...staticData, itemInfo: { ...itemInfo, ...info } },
+          dynamicData: d,
+        }}
+      >
+        <ItemBaseInfo />
+        <CouponBar openModal={() => undefined} />
+        <PromotionsBar openModal={() => undefined} />
+        <SelectedSkuBar setVisible={() => undefined} />
+        <ShipFromBar />
+      </ItemDetailProvider>,
+    );
+
+  it('shows the price line, the first three coupons and 默认 for a SKU without values', () => {
+    drawBars(data({ coupons: [1, 2, 3, 4, 5].map(coupon) }));
+    expect(screen.getByTestId('item-price-row')).toHaveTextContent('¥7.99¥9.998.0折');
+    expect(screen.getByTestId('item-coupon-bar')).toHaveTextContent('领券券1券2券3');
+    expect(screen.getByTestId('item-selected-sku')).toHaveTextContent('已选默认');
+    expect(screen.queryByTestId('item-promotions-bar')).toBeNull();
+    expect(screen.queryByTestId('item-ship-from')).toBeNull();
+  });
+
+  it('a single promotion takes the price row away; a ship-from place shows its bar', () => {
+    drawBars(
+      data({
+        singlePromotion: { hasSinglePromotion: true, promotionType: 'seckill' },
+        multiPromotions: [{ activity: { id: 9, label: '满赠', desc: '满299元赠茶则' } }],
+      }),
+      { partionName: '福建' },
+    );
+    expect(screen.queryByTestId('item-price-row')).toBeNull();
+    expect(screen.getByTestId('item-base-info')).toHaveTextContent('龙井');
+    expect(screen.getByTestId('item-promotions-bar')).toHaveTextContent('促销满赠满299元赠茶则');
+    expect(screen.getByTestId('item-ship-from')).toHaveTextContent('发货地福建');
   });
 });
