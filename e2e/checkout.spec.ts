@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { tabBar } from './chrome';
 import { test, expect, openFresh } from './fixtures';
 
 const CREATE = '/api/trade/buy/create-order';
@@ -11,10 +12,102 @@ function sent(page: Page, path: string) {
   );
 }
 
+const fakeTables = (page: Page) =>
+  page.evaluate(() => {
+    const { tables } = window.__fakeApi!.db();
+    return {
+      purchaseOrders: (tables.orders as { purchaseOrders: { purchaseOrderId: number }[] })
+        .purchaseOrders,
+      cartLineIds: (tables.cartLines as { userId: number; cartLineId: number }[])
+        .filter((r) => r.userId === 10001)
+        .map((r) => r.cartLineId),
+    };
+  });
+
 test.describe('order confirmation', () => {
-  test('buy now → the priced order → another address → one order on a double tap → the cashier', async ({
+  test('去结算 → the priced order → another address → one order on a double tap → the cashier', async ({
     page,
   }) => {
+    await openFresh(page, '/');
+    await page.evaluate(() => window.__fakeApi!.login());
+    await page.goto('/index');
+    await page.waitForFunction(() => Boolean(window.__fakeApi));
+    await tabBar(page).tap('TabCart');
+    await expect(page.getByTestId('cart-page')).toBeVisible();
+    await page.getByTestId('cart-submit').click();
+
+    await expect(page).toHaveURL(/\/buyer\/preorder/);
+    const address = page.getByTestId('preorder-address');
+    await expect(address).toContainText('林雨  13812341234');
+    await expect(address).toContainText('浦东南路1088号中融大厦1602室');
+    await expect(page.getByTestId('shop-8')).toContainText('云岫茶叶旗舰店');
+    await expect(page.getByTestId('shop-201')).toContainText('澜汀优品旗舰店');
+    await expect(page.getByTestId('order-line-100101')).toContainText('x2');
+    const [render] = await sent(page, RENDER);
+    const handed = (render?.body as { orderLineList: { skuId: number }[] }).orderLineList;
+    await expect(page.locator('[data-testid^="order-line-"]')).toHaveCount(handed.length);
+    // every amount is the fake's answer, drawn as it came
+    const answer = await page.evaluate(async (body) => {
+      const res = await fetch('/api/trade/buy/render-order', {
+        method: 'POST',
+        credentials: 'include',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      return (
+        (await res.json()) as {
+          data: { priceInfo: { totalFee: number; skuTotalFee: number }; totalSkuNum: number };
+        }
+      ).data;
+    }, render?.body);
+    const yuan = (fen: number) => `¥${(fen / 100).toFixed(2)}`;
+    await expect(page.getByTestId('price-line-商品总价')).toContainText(
+      yuan(answer.priceInfo.skuTotalFee),
+    );
+    await expect(page.getByTestId('order-total')).toHaveText(yuan(answer.priceInfo.totalFee));
+    await expect(page.getByTestId('submit-bar-text')).toHaveText(
+      `共${answer.totalSkuNum}件，合计：${yuan(answer.priceInfo.totalFee)}`,
+    );
+    await page.screenshot({ path: '/tmp/checkout-preorder.png', fullPage: true });
+
+    await address.click();
+    await page.getByTestId('address-pick-3102').click();
+    await expect(address).toContainText('林建华  13601825566');
+    await expect
+      .poll(async () => (await sent(page, RENDER)).at(-1)?.body)
+      .toMatchObject({ addressId: 3102 });
+    await expect(page.getByTestId('submit-order')).toBeEnabled();
+    await page.screenshot({ path: '/tmp/checkout-preorder-changed.png' });
+
+    const before = await fakeTables(page);
+    await page.getByTestId('submit-order').dblclick();
+    await expect(page.getByTestId('pending-route')).toHaveText('Cashier');
+    const creates = await sent(page, CREATE);
+    expect(creates).toHaveLength(1);
+    const cartLineIds = (creates[0]?.body as { extraParam: { cartLineIds: string } }).extraParam
+      .cartLineIds;
+    expect(cartLineIds).toMatch(/^\d+(,\d+)+$/);
+    expect(creates[0]?.body).toMatchObject({
+      orderSource: 'cart.default',
+      source: 'zelvo',
+      deviceSource: 'H5',
+      buyConfig: { lineGrouped: true, multipleCoupon: true },
+      addressId: 3102,
+      mobile: null,
+      invoice: null,
+      buyDeliveryParam: {},
+    });
+    const after = await fakeTables(page);
+    expect(after.purchaseOrders).toHaveLength(1);
+    const orderId = after.purchaseOrders[0]?.purchaseOrderId;
+    await expect(page.getByTestId('pending-params')).toContainText(`"orderId": ${orderId}`);
+    // the lines ordered left the cart
+    const ordered = cartLineIds.split(',').map(Number);
+    expect(after.cartLineIds).toEqual(before.cartLineIds.filter((id) => !ordered.includes(id)));
+    await page.screenshot({ path: '/tmp/checkout-cashier.png' });
+  });
+
+  test('buy now of item 1001 prices its one line', async ({ page }) => {
     await openFresh(page);
     await page.evaluate(() => window.__fakeApi!.login());
     await page.goto('/items/1001');
@@ -22,52 +115,23 @@ test.describe('order confirmation', () => {
     await page.getByTestId('item-sku-confirm').click();
 
     await expect(page).toHaveURL(/\/buyer\/preorder/);
-    const address = page.getByTestId('preorder-address');
-    await expect(address).toContainText('林雨  13812341234');
-    await expect(address).toContainText('浦东南路1088号中融大厦1602室');
-    await expect(page.getByTestId('shop-8')).toContainText('云岫茶叶旗舰店');
+    await expect(page.getByTestId('preorder-address')).toContainText('林雨  13812341234');
     await expect(page.getByTestId('order-line-100101')).toContainText('x1');
+    // 268.00 less the shop's 20.00 and the platform's 10.00 coupons, shipping free
     await expect(page.getByTestId('price-line-商品总价')).toContainText('¥268.00');
     await expect(page.getByTestId('order-total')).toHaveText('¥238.00');
     await expect(page.getByTestId('submit-bar-text')).toHaveText('共1件，合计：¥238.00');
-    await page.screenshot({ path: '/tmp/checkout-preorder.png' });
-
-    await address.click();
-    await page.getByTestId('address-pick-3102').click();
-    await expect(address).toContainText('林建华  13601825566');
-    await expect
-      .poll(async () => (await sent(page, RENDER)).at(-1)?.body)
-      .toMatchObject({
-        addressId: 3102,
-      });
-    await expect(page.getByTestId('submit-order')).toBeEnabled();
-    await page.screenshot({ path: '/tmp/checkout-preorder-changed.png' });
-
-    await page.getByTestId('submit-order').dblclick();
+    await page.getByTestId('submit-order').click();
     await expect(page.getByTestId('pending-route')).toHaveText('Cashier');
-    const creates = await sent(page, CREATE);
-    expect(creates).toHaveLength(1);
-    expect(creates[0]?.body).toMatchObject({
+    const [create] = await sent(page, CREATE);
+    expect(create?.body).toMatchObject({
       orderSource: 'product.detail.page',
-      source: 'zelvo',
-      deviceSource: 'H5',
-      addressId: 3102,
-      mobile: null,
-      invoice: null,
-      buyDeliveryParam: {},
+      addressId: 3101,
       extraParam: { cartLineIds: null },
       couponParams: [
         { activityId: 501, shopId: 8, shopGroupId: 8 },
         { activityId: 503, shopGroupId: 0 },
       ],
     });
-    const orderId = await page.evaluate(
-      () =>
-        (window.__fakeApi!.db().tables.orders as { purchaseOrders: { purchaseOrderId: number }[] })
-          .purchaseOrders[0]?.purchaseOrderId,
-    );
-    expect(orderId).toBeGreaterThan(0);
-    await expect(page.getByTestId('pending-params')).toContainText(`"orderId": ${orderId}`);
-    await page.screenshot({ path: '/tmp/checkout-cashier.png' });
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { loginAs } from '../test/session';
+import { linesOf } from './cart';
 import { findSku } from './catalogue';
 import { orderTables } from './checkout';
 
@@ -103,10 +104,25 @@ describe('the fake render-order', () => {
   it.each([
     ['more than the stock', [line(100101, 87)], { canBuy: false, operation: '1' }],
     ['an item off the shelves', [line(901)], { canBuy: false, operation: '0' }],
+    ['a gift sold on its own', [line(107601)], { canBuy: false, operation: '0' }],
   ])('%s cannot be bought', async (_c, lines, status) => {
     await loginAs(10001);
     const { body } = await render(lines);
     expect(body.data.purchaseStatus).toMatchObject(status);
+  });
+
+  it('a free gift the cart claimed costs nothing and can be bought', async () => {
+    await loginAs(10001);
+    const gift = { ...line(107601), promotionTag: 'emitFreeGift', bundleId: 506 };
+    const { body } = await render([line(100101, 2), gift]);
+    expect(body.data.purchaseStatus.canBuy).toBe(true);
+    expect(body.data.priceInfo.skuTotalFee).toBe(53600);
+    const lines = body.data.orderList[0].activityOrderList[0].orderLineGroups[0].orderLineList;
+    expect(lines[1]).toMatchObject({
+      skuId: 107601,
+      promotionTag: 'emitFreeGift',
+      price: { unitRealPrice: 0 },
+    });
   });
 
   it('a presell line pays its deposit now', async () => {
@@ -158,6 +174,16 @@ describe('the fake create-order', () => {
       skuInfo: { skuId: 100101, itemId: 1001 },
     });
     expect(findSku(100101)!.sku.stock).toBe(stock - 2);
+  });
+
+  it('the cart lines ordered leave the cart, the others stay', async () => {
+    await loginAs(10001);
+    const [first, ...rest] = linesOf(10001);
+    const req = await createBody([line(first!.skuId, first!.quantity)], {
+      extraParam: { cartLineIds: String(first!.cartLineId) },
+    });
+    expect((await post(CREATE, req)).body.success).toBe(true);
+    expect(linesOf(10001).map((r) => r.cartLineId)).toEqual(rest.map((r) => r.cartLineId));
   });
 
   it.each([

@@ -7,6 +7,7 @@ import {
   type CatalogueItem,
   type CatalogueSku,
 } from './catalogue';
+import { cartLines } from './cart';
 import { extendSeed, table } from './db';
 import { addressesOf, type FakeAddress } from './handlers/address';
 
@@ -147,10 +148,12 @@ function priceLines(lines: Body[], now: number): PricedLine[] | string {
     const quantity = Math.max(1, Math.floor(Number(input.quantity) || 1));
     const activity = linePromotion(found.item, input, now);
     const rate = activity?.rate ?? 100;
+    // a free gift of a full-amount promotion the cart claimed costs nothing
+    const gift = input.promotionTag === 'emitFreeGift';
     priced.push({
       ...found,
       quantity,
-      unitPrice: Math.round((found.sku.price * rate) / 100),
+      unitPrice: gift ? 0 : Math.round((found.sku.price * rate) / 100),
       activity,
       input,
     });
@@ -312,7 +315,9 @@ export function priceOrder(input: RenderInput): PricedOrder | string {
 
   let purchaseStatus: Record<string, unknown> = { canBuy: true, content: '', operation: '' };
   const offShelf = priced.find(
-    (l) => l.item.status !== 1 || l.item.businessType === GIFT_BUSINESS_TYPE,
+    (l) =>
+      l.item.status !== 1 ||
+      (l.item.businessType === GIFT_BUSINESS_TYPE && l.input.promotionTag !== 'emitFreeGift'),
   );
   const short = priced.find((l) => l.sku.stock < l.quantity);
   if (offShelf)
@@ -580,6 +585,15 @@ export function createPurchaseOrder({
       orderLines,
     });
   });
+  // the lines ordered leave the buyer's cart
+  if (typeof cartLineIds === 'string') {
+    const ordered = new Set(cartLineIds.split(',').map(Number));
+    const rows = cartLines();
+    for (let i = rows.length - 1; i >= 0; i -= 1) {
+      const row = rows[i]!;
+      if (row.userId === userId && ordered.has(row.cartLineId)) rows.splice(i, 1);
+    }
+  }
   const held = tables.points[String(userId)] ?? 0;
   tables.points[String(userId)] = held - priced.pointsDeduct;
   tables.purchaseOrders.push({

@@ -4,6 +4,7 @@
 // and invoice blocks draw nothing. Each keeps the props the screen hands it.
 import { Pressable, View } from 'react-native';
 import { Text } from '../../platform/text';
+import type { UpdateModalInfo } from '../../cart';
 import { formatPrice } from '../../ui/utils';
 import { preorderStyles as styles } from '../styles';
 import type { PreOrderData, ShippingAddress } from '../types';
@@ -56,7 +57,7 @@ export interface ItemSectionProps {
   handleNoteChange: (shopId: string | number, text: string) => void;
   handleCouponChange: (selected: unknown, shopGroupId?: string | number) => void;
   afterCouponExchange: () => void;
-  updateModalInfo: (settings: Record<string, unknown>) => void;
+  updateModalInfo: UpdateModalInfo;
 }
 
 export function ItemSection({ preOrderData }: ItemSectionProps) {
@@ -112,5 +113,3 @@ export const PointSection = Nothing;
 export const PresaleStageSection = Nothing;
 export const InvoiceSection = Nothing;
 export const PresaleMobileSection = Nothing;
-/** The screen's bottom popup host; no block opens it yet. */
-export const CartModal = Nothing;

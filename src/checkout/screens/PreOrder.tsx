@@ -20,8 +20,8 @@ import { errorModal } from '../../ui/utils';
 import { Spinner } from '../../ui/widgets';
 import { OrderPriceSection } from '../components/OrderPriceSection';
 import { SubmitBar } from '../components/SubmitBar';
+import { CartModal, type CartModalInfo } from '../../cart';
 import {
-  CartModal,
   CouponSection,
   DeliverySection,
   GiftCardSection,
@@ -73,8 +73,6 @@ export interface PreOrderPageHandle {
   fetchRenderData(overrides?: Partial<RenderOrderParams>): Promise<void>;
 }
 
-export type ModalInfo = { visible: boolean } & Record<string, unknown>;
-
 interface PreOrderPageProps
   extends WithCommonDataProps, Partial<RouteScreenProps>, Partial<BasePageProps> {}
 
@@ -83,7 +81,7 @@ interface PreOrderPageState {
   address: ShippingAddress | null;
   submitDisabled: boolean;
   loading: boolean;
-  modalInfo: ModalInfo;
+  modalInfo: CartModalInfo;
 }
 
 const DELIVERY = RECEIPT_METHOD.address.value;
@@ -238,7 +236,7 @@ class PreOrderPageBase
     NavigationService.navigate('SelectCard', { selectedCards: this.entry().selectedCards ?? [] });
   };
 
-  updateModalInfo = (settings: Record<string, unknown>) => {
+  updateModalInfo = (settings: Partial<CartModalInfo>) => {
     this.setState(({ modalInfo }) => ({ modalInfo: { ...modalInfo, ...settings } }));
   };
 
