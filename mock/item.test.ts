@@ -85,6 +85,59 @@ describe('the item renders of the fake', () => {
     expect(body.data.data[0]!.parent.userName).toBe('茶香满院的小林');
   });
 
+  it.each([
+    ['', 15, 10],
+    ['&pageNo=2', 15, 5],
+    ['&withImage=true', 6, 6],
+    ['&withPursue=true', 3, 3],
+  ])('the comment pages%s: %i in all, %i on the page', async (extra, total, shown) => {
+    type Page = {
+      itemCommentRenderInfoPaging: { total: number; data: { parent: { images: string[] } }[] };
+      itemCommentStatisticsInfo: { hasImage: number; hasPursue: number };
+    };
+    const { body } = await call<Page>(
+      `/api/item/comment/h5/detail-render?itemId=1001&withStatistic=true&pageSize=10${extra}`,
+    );
+    expect(body.data.itemCommentRenderInfoPaging.total).toBe(total);
+    expect(body.data.itemCommentRenderInfoPaging.data).toHaveLength(shown);
+    // the counts of the tabs are the item's, whatever tab is asked for
+    expect(body.data.itemCommentStatisticsInfo).toEqual({ hasImage: 6, hasPursue: 3 });
+    if (extra.includes('withImage')) {
+      for (const c of body.data.itemCommentRenderInfoPaging.data)
+        expect(c.parent.images).not.toEqual([]);
+    }
+  });
+
+  it('the rich detail: blocks with the pictures at their addresses, and the spec groups', async () => {
+    type Detail = {
+      itemDetailInfo: { wapDetail: { title: string; content: string }[] };
+      otherAttributeMap: Record<string, unknown>;
+    };
+    const { body } = await call<Detail>('/api/item/render/static/detail/1001?detailKind=WAP');
+    const blocks = body.data.itemDetailInfo.wapDetail;
+    expect(blocks.map((b) => b.title)).toEqual(['产品介绍', '实拍细节', '']);
+    expect(blocks[1]!.content).toContain("src='/images/catalogue/tea-1-1.png'");
+    expect(Object.keys(body.data.otherAttributeMap)).toEqual(['BASIC', 'SALE', 'SHIP']);
+    const other = (await call<Detail>('/api/item/render/static/detail/1002?detailKind=WAP')).body;
+    expect(other.data.itemDetailInfo.wapDetail[0]!.content).toContain('武夷山大红袍');
+    expect((await call('/api/item/render/static/detail/424242?detailKind=WAP')).body.success).toBe(
+      false,
+    );
+  });
+
+  it('recommends the listed items of the same category, never the item itself', async () => {
+    type Recommend = { itemRecommendDetails: { itemId: number; itemName: string }[] };
+    const { body } = await call<Recommend>(
+      '/api/extend/recommend/findCategoryRecommend?categoryId=11&itemId=1001',
+    );
+    const ids = body.data.itemRecommendDetails.map((r) => r.itemId);
+    expect(ids).toHaveLength(13);
+    expect(ids).not.toContain(1001);
+    // off the shelves
+    expect(ids).not.toContain(9);
+    expect(body.data.itemRecommendDetails[0]!.itemName).toMatch(/^云岫/);
+  });
+
   it('gift items stay out of searches', () => {
     const all = searchCatalogue({ pageSize: 100 }).entities.data.map((i) => i.id);
     expect(all).not.toContain(1076);
