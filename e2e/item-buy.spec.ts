@@ -52,12 +52,13 @@ test.describe('buying on the item page', () => {
     await sku.quantity.fill('3');
     await sku.quantity.blur();
     await page.screenshot({ path: 'test-results/item-buy-sheet.png' });
-    // the demo buyer has 3 pieces in the cart already
+    // the demo buyer's cart holds pieces already; the badge rises by the three added
     const badge = page.getByTestId('item-cart-badge');
-    await expect(badge).toHaveText('3');
+    await expect(badge).toHaveText(/^\d+$/);
+    const before = Number(await badge.textContent());
     await sku.button('加入购物车').click();
     await expect(page.getByText('加入购物车成功')).toBeVisible();
-    await expect(badge).toHaveText('6');
+    await expect(badge).toHaveText(String(before + 3));
     const [add] = await sent(page, '/api/trade/cart/add', 'POST');
     expect(add?.body).toMatchObject({ lines: [{ skuId: 107703, quantity: 3 }] });
   });
