@@ -68,7 +68,11 @@ test.describe('order confirmation', () => {
     await expect(page.getByTestId('submit-bar-text')).toHaveText(
       `共${answer.totalSkuNum}件，合计：${yuan(answer.priceInfo.totalFee)}`,
     );
-    await page.screenshot({ path: '/tmp/checkout-preorder.png', fullPage: true });
+    // a long order scrolls under the submit bar, which stays in sight
+    await expect(page.getByTestId('submit-bar')).toBeInViewport();
+    await page.getByTestId('order-total').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('submit-bar')).toBeInViewport();
+    await page.screenshot({ path: '/tmp/checkout-preorder.png' });
 
     await address.click();
     await page.getByTestId('address-pick-3102').click();
