@@ -119,7 +119,10 @@ function ModalLayer({
     <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
       <Pressable
         testID={testID ? `${testID}-mask` : 'kit-modal-mask'}
-        accessibilityLabel="mask"
+        // A mask that closes is a close button to a screen reader; one that does not is nothing.
+        {...(maskClosable
+          ? { role: 'button' as const, 'aria-label': '关闭遮罩' }
+          : { 'aria-hidden': true, focusable: false })}
         style={[
           StyleSheet.absoluteFill,
           { backgroundColor: themeString(theme, 'fill_mask', 'rgba(0, 0, 0, .4)') },

@@ -156,6 +156,8 @@ function PopoverComponent({
             <Pressable
               style={StyleSheet.absoluteFill}
               onPress={() => ask(false)}
+              role="button"
+              aria-label="关闭遮罩"
               testID={testID ? `${testID}-mask` : undefined}
             />
             <Animated.View

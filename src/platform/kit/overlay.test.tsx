@@ -98,6 +98,17 @@ describe('overlays closed from outside', () => {
     expect(window.history.state).toEqual(overlayState);
   });
 
+  it.each([
+    [true, 'button', null],
+    [false, null, 'true'],
+  ])('a mask that closes on a tap (%s) has role %s and aria-hidden %s', (closes, role, hidden) => {
+    render(<Layers layers={[{ name: UPPER, onClose: vi.fn(), maskClosable: closes }]} />);
+    const mask = screen.getByTestId(`${UPPER}-mask`);
+    expect(mask.getAttribute('role')).toBe(role);
+    expect(mask.getAttribute('aria-hidden')).toBe(hidden);
+    if (closes) expect(mask.getAttribute('aria-label')).toBe('关闭遮罩');
+  });
+
   it('moves the focus in and gives it back to the trigger on close', () => {
     function Host({ open }: { open: boolean }) {
       return (
