@@ -3,7 +3,7 @@ import { handlers } from './handlers';
 import { db } from './db';
 import * as control from './control';
 import { recordedAnalyticsEvents } from '../src/platform/native/analytics';
-import { setFakeClock } from './clock';
+import { advanceFakeClock, setFakeClock } from './clock';
 
 const STORAGE_KEY = '__fakeApiState';
 
@@ -49,6 +49,7 @@ const fakeApi = {
   /** the analytics events the app would have sent, oldest first */
   analytics: () => recordedAnalyticsEvents(),
   setClock: (epochMs: number) => setFakeClock(epochMs),
+  advanceClock: (ms: number) => advanceFakeClock(ms),
 };
 
 declare global {

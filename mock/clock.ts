@@ -19,3 +19,9 @@ export function setFakeClock(epochMs: number) {
   clock().offsetMs = epochMs - Date.now();
   stateChanged();
 }
+
+/** Moves the fake's clock on by `ms` (back when negative). */
+export function advanceFakeClock(ms: number) {
+  clock().offsetMs += ms;
+  stateChanged();
+}

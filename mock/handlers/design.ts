@@ -4,6 +4,7 @@ import { route, sessionUser, unauthorized } from '../api';
 import { catalogue, findBrand, findItem, findShop, toSearchItem } from '../catalogue';
 import { fail, ok } from '../envelope';
 import { extendSeed, table } from '../db';
+import { flashSaleRecord } from './timed';
 
 /** A page as the fake keeps it: the node list of each part, not yet as JSON text. */
 export interface FakeDesignPage {
@@ -63,7 +64,7 @@ function refuse(request: Request, message: string) {
 
 /**
  * The fixture names catalogue records by id ({"$items": [1001]}, {"$brands": [7]}, {"$shop": 8},
- * {"$frontCategories": true}); they are filled in when asked, so prices and stock are the ones
+ * {"$frontCategories": true}, {"$flashSale": 601}, {"$hotItems": [1031]}); they are filled in when asked, so prices and stock are the ones
  * search and the item page answer.
  */
 function fromCatalogue(value: unknown): unknown {
@@ -91,6 +92,14 @@ function fromCatalogue(value: unknown): unknown {
     });
   }
   if (record.$shop !== undefined) return findShop(record.$shop) ?? null;
+  if (record.$flashSale !== undefined) return flashSaleRecord(record.$flashSale);
+  // hot items carry their name as itemName
+  if (Array.isArray(record.$hotItems)) {
+    return record.$hotItems.flatMap((id) => {
+      const item = findItem(id);
+      return item ? [{ ...toSearchItem(item), itemName: item.name }] : [];
+    });
+  }
   if (record.$frontCategories === true) {
     const all = catalogue().categories;
     return all

@@ -12,6 +12,7 @@ import { itemHandlers } from './item';
 import { addressHandlers } from './address';
 import { checkoutHandlers } from './checkout';
 import { cartHandlers } from './cart';
+import { timedHandlers } from './timed';
 
 /** Every endpoint of the fake back end; each feature adds its own list here. */
 export const handlers = [
@@ -29,4 +30,5 @@ export const handlers = [
   ...addressHandlers,
   ...checkoutHandlers,
   ...cartHandlers,
+  ...timedHandlers,
 ];

@@ -1,5 +1,6 @@
 import { route } from '../api';
 import { ok } from '../envelope';
+import { curatedRecommendation } from './timed';
 import {
   catalogue,
   findBrand,
@@ -164,6 +165,10 @@ export function searchCatalogue(params: Params) {
 
 /** Recommendation lists: the catalogue's best sellers in stock, the id picking the offset. */
 function recommend(params: Params) {
+  const curated = curatedRecommendation(params.recommendId);
+  if (curated) {
+    return searchCatalogue({ ...params, ids: curated.join(','), keyword: '' });
+  }
   const id = num(params.recommendId) ?? 0;
   const items = catalogue()
     .items.filter((i) => isListed(i) && itemInStock(i) === 1)

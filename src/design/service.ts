@@ -1,6 +1,15 @@
 import { request } from '../platform/request';
 import { formatDesignData } from './logic/format';
-import type { DesignData, DesignDataRequest, DesignPageInfo, RawDesignData } from './types';
+import type {
+  DesignData,
+  DesignDataRequest,
+  DesignPageInfo,
+  FlashBuyRecord,
+  FlashSaleRecord,
+  RankingProduct,
+  RawDesignData,
+  RecommendPage,
+} from './types';
 
 export const DESIGN_PAGE_LIST_PATH = '/api/design/page/list';
 export const DESIGN_DATA_PATH = '/api/design/page/design-data';
@@ -58,4 +67,45 @@ export async function receiveCoupon(activityId: string, ctx?: unknown): Promise<
     method: 'POST',
     ctx,
   });
+}
+export const ACTIVITY_ITEMS_PATH = '/api/quarn/activity/items';
+export const FLASH_BUY_PATH = '/api/zelvo/item/search-activity-flush-buy';
+export const RECOMMEND_LIST_PATH = '/api/zelvo/extend/recommend/findRecommendById';
+export const SHOP_ITEMS_PATH = '/api/item/shop-items';
+
+/** A flash-sale activity with its products, timed against the server's clock. */
+export function getActivityInfo(activityId: string | number, ctx?: unknown) {
+  return request<FlashSaleRecord>(ACTIVITY_ITEMS_PATH, {
+    data: { activityId },
+    quiet: true,
+    ctx,
+  });
+}
+
+/** One page of ten products of a flash-buy activity. */
+export function getFlashBuyItems(
+  { activityId, pageNo }: { activityId: string | number; pageNo: number },
+  ctx?: unknown,
+) {
+  return request<FlashBuyRecord>(FLASH_BUY_PATH, {
+    data: { activityId, pageNo, pageSize: 10, inStock: 1 },
+    quiet: true,
+    ctx,
+  });
+}
+
+/** One page of ten items of a recommendation; a failure shows its toast. */
+export function getRecommendList(
+  { pageNo, recommendId }: { pageNo: number; recommendId: string | number },
+  ctx?: unknown,
+) {
+  return request<RecommendPage>(RECOMMEND_LIST_PATH, {
+    data: { inStock: 1, pageSize: 10, sort: '', pageNo, recommendId },
+    ctx,
+  });
+}
+
+/** The products of the given ids (joined by ","), in stock; a failure shows its toast. */
+export function getShopItemsByIds(itemIds: string, ctx?: unknown) {
+  return request<RankingProduct[]>(SHOP_ITEMS_PATH, { data: { itemIds, inStock: 1 }, ctx });
 }

@@ -221,3 +221,72 @@ export interface DesignPluginOptions {
   pageShouldReRender?: (...args: unknown[]) => boolean;
   onError?: DesignOnError;
 }
+
+/** A product of a flash sale, prices in fen. */
+export interface FlashSaleProduct {
+  id: number | string;
+  name?: string;
+  mainImage?: string;
+  lowPrice?: number;
+  highPrice?: number;
+}
+
+/** A flash sale as a design node carries it: times in ms against the server's `time`. */
+export interface FlashSaleRecord {
+  time?: number;
+  activity?: { id?: number | string; startAt?: number; expiredAt?: number; name?: string };
+  entities?: { data?: FlashSaleProduct[] };
+}
+
+/** A product of a flash-buy activity: prices in fen, units offered and still to be had. */
+export interface FlashBuyProduct {
+  id: number | string;
+  mainImage?: string;
+  name?: string;
+  advertise?: string;
+  lowPrice?: number;
+  highPrice?: number;
+  remain?: number | string;
+  total?: number | string;
+}
+
+export interface FlashBuyActivity {
+  id?: number | string;
+  /** -1 ended by the operators; 0 not released */
+  status?: number;
+  warmStartAt?: number;
+  warmEndAt?: number;
+  startAt?: number;
+  expiredAt?: number;
+}
+
+/** A page of a flash-buy activity; `time` is the server's. */
+export interface FlashBuyRecord {
+  time?: number;
+  activity?: FlashBuyActivity;
+  entities?: { data?: FlashBuyProduct[]; total?: number };
+}
+
+/** An item of a recommendation, prices in fen. */
+export interface RecommendItem {
+  id: number | string;
+  mainImage?: string;
+  name?: string;
+  lowPrice?: number;
+  highPrice?: number;
+}
+
+export interface RecommendPage {
+  entities?: { data?: RecommendItem[]; total?: number };
+}
+
+/** A product of a ranking, as a horizontal product card reads it. */
+export interface RankingProduct {
+  id: number | string;
+  name?: string;
+  mainImage?: string;
+  inStock?: number;
+  lowPrice?: number;
+  highPrice?: number;
+  [key: string]: unknown;
+}

@@ -58,6 +58,11 @@ const loaders: Partial<Record<DesignKey, Loader>> = {
   'design/carousel': () => import('../components/carousel/DesignCarousel'),
   'design/list-carousel': () => import('../components/carousel/DesignListCarousel'),
   'design/product': () => import('../components/product/DesignProductSlider'),
+  'design/flash-sale': () => import('../components/flash-sale/DesignFlashSale'),
+  'design/flash-addcart': () => import('../components/flash-addcart/DesignFlashAddcart'),
+  'design/water-flow': () => import('../components/water-flow/DesignWaterFlow'),
+  'design/ranking-list': () => import('../components/ranking-list/DesignRankingList'),
+  'design/sections-popular': () => import('../components/sections-popular/DesignSectionsPopular'),
 };
 
 // pending: the design components of later work; until a key has a loader above it draws nothing.

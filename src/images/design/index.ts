@@ -3,3 +3,8 @@ import imagePng from './image.png';
 
 /** Stands in for a design picture whose address is empty. */
 export const designPlaceholder = pictureSource(imagePng);
+
+import activityEmptyPng from './activity-empty.png';
+
+/** The empty view of design lists. */
+export const activityEmpty = pictureSource(activityEmptyPng);

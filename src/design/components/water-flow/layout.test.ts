@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { nextWindow, placeColumns, waterFlowDiscount, windowCells } from './layout';
+
+const items = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));
+const sides = (heights: Record<number, number>, n = 4) => {
+  const { left, right } = placeColumns(items(n), heights);
+  return { left: left.map((c) => c.item.id), right: right.map((c) => c.item.id) };
+};
+
+describe('placeColumns', () => {
+  it.each<[string, Record<number, number>, { left: number[]; right: number[] }]>([
+    ['unmeasured cards alternate, ties go left', {}, { left: [1, 3], right: [2, 4] }],
+    ['a tall first card sends the third right', { 0: 307 }, { left: [1, 4], right: [2, 3] }],
+    ['a short first card takes the next ones', { 0: 50, 1: 400 }, { left: [1, 3, 4], right: [2] }],
+  ])('%s', (_, heights, placed) => {
+    expect(sides(heights)).toEqual(placed);
+  });
+
+  it('notes each card’s index within its column', () => {
+    const { right } = placeColumns(items(4), {});
+    expect(right.map((c) => [c.index, c.columnIndex])).toEqual([
+      [1, 0],
+      [3, 1],
+    ]);
+  });
+});
+
+describe('windowCells', () => {
+  const column = placeColumns(items(24), {}).left; // 12 cards of 240
+  it('stands runs of five outside the window as spacers of their height', () => {
+    const cells = windowCells(column, 5, 8);
+    expect(cells.map((c) => ('spacer' in c ? `${c.id}:${c.height}` : c.columnIndex))).toEqual([
+      'list-head-0:1200',
+      5,
+      6,
+      7,
+      'list-tail-0:960',
+    ]);
+  });
+  it('draws everything inside a window that covers the column', () => {
+    expect(windowCells(column, 0, 20).every((c) => !('spacer' in c))).toBe(true);
+  });
+  it.each<[number, number, { start: number; end: number }]>([
+    [0, 2, { start: 0, end: 10 }],
+    [12, 15, { start: 7, end: 20 }],
+    [30, 30, { start: 25, end: 38 }],
+  ])('cells %d to %d in view → window %o', (first, last, win) => {
+    expect(nextWindow(first, last)).toEqual(win);
+  });
+});
+
+describe('waterFlowDiscount', () => {
+  it.each<[number | undefined, number | undefined, string]>([
+    [8550, 10000, '8.6'],
+    [8500, 10000, '8.5'],
+    [10000, 10000, '10.0'],
+    [0, 10000, ''],
+    [500, 0, ''],
+    [undefined, undefined, ''],
+  ])('%s against %s → "%s"', (low, high, text) => {
+    expect(waterFlowDiscount(low, high)).toBe(text);
+  });
+});

@@ -1,0 +1,79 @@
+/** A card placed in a column: its overall index, its height and its index in the column. */
+export interface Placed<T> {
+  item: T;
+  index: number;
+  height: number;
+  columnIndex: number;
+}
+
+export const UNMEASURED_HEIGHT = 240;
+
+/** Two balanced columns: each item goes to the shorter one, ties to the left. */
+export function placeColumns<T>(items: T[], heights: Record<number, number>) {
+  const left: Placed<T>[] = [];
+  const right: Placed<T>[] = [];
+  let leftHeight = 0;
+  let rightHeight = 0;
+  items.forEach((item, index) => {
+    const height = heights[index] ?? UNMEASURED_HEIGHT;
+    if (leftHeight <= rightHeight) {
+      left.push({ item, index, height, columnIndex: left.length });
+      leftHeight += height;
+    } else {
+      right.push({ item, index, height, columnIndex: right.length });
+      rightHeight += height;
+    }
+  });
+  return { left, right };
+}
+
+export interface Spacer {
+  spacer: true;
+  id: string;
+  height: number;
+  columnIndex: number;
+}
+
+/** The column's cells: runs of `threshold` items outside the window stand as spacers. */
+export function windowCells<T>(
+  column: Placed<T>[],
+  start: number,
+  end: number,
+  threshold = 5,
+): (Placed<T> | Spacer)[] {
+  const runs = (from: number, to: number, prefix: string): Spacer[] => {
+    const out: Spacer[] = [];
+    for (let i = from, n = 0; i < to; i += threshold, n += 1) {
+      const run = column.slice(i, Math.min(i + threshold, to));
+      out.push({
+        spacer: true,
+        id: `${prefix}${n}`,
+        height: run.reduce((sum, c) => sum + c.height, 0),
+        columnIndex: run[0]!.columnIndex,
+      });
+    }
+    return out;
+  };
+  const s = Math.max(0, Math.min(start, column.length));
+  const e = Math.max(s, Math.min(end, column.length));
+  return [
+    ...runs(0, s, 'list-head-'),
+    ...column.slice(s, e),
+    ...runs(e, column.length, 'list-tail-'),
+  ];
+}
+
+/** The new window once the cells from `first` to `last` (column indexes) show. */
+export function nextWindow(first: number, last: number, threshold = 5) {
+  return {
+    start: Math.max(first - threshold, 0),
+    end: Math.max(last + threshold, 10, first + 8),
+  };
+}
+
+/** The discount figure before "折": "8.6" for 8550 against 10000; empty without prices. */
+export function waterFlowDiscount(lowPrice?: number, highPrice?: number): string {
+  if (typeof lowPrice !== 'number' || typeof highPrice !== 'number' || highPrice <= 0) return '';
+  const tenths = Math.round((lowPrice / highPrice) * 100) / 10;
+  return tenths > 0 ? tenths.toFixed(1) : '';
+}
