@@ -2,8 +2,7 @@ import type { FormInstance } from 'rc-field-form';
 import { useCallback, useRef } from 'react';
 import { MOBILE_NUMBER_REG } from '../../../app/constants';
 import { toastFirstError, type ImageCaptchaHandle, type SmsSendResult } from '../../../ui/form';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+import { textOf } from '../logic/fieldText';
 
 /** Whether the SMS-code button will count an answer as sent. */
 function sent(answer: unknown): boolean {

@@ -1,21 +1,20 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Text } from '../../../platform/text';
 import { IMG_CAPTCHA_REG } from '../../../app/constants';
 import { PageHeader, SafeAreaContainer, withBasePage, type BasePageProps } from '../../../app/page';
 import type { RouteScreenProps } from '../../../app/routes/types';
 import { ImageCaptcha, PackForm, type PackFormValues, type PackInputSpec } from '../../../ui/form';
-import { Icon } from '../../../ui/icons';
 import { createStyle } from '../../../ui/theme';
 import { LoginOverlay } from '../components/LoginOverlay';
+import { passwordRow } from '../components/passwordRow';
 import { ThirdLoginButtons } from '../components/ThirdLoginButtons';
 import { bindWaitingShare, loginSuccessToast, refreshUser, trackLogin } from '../completion';
+import { textOf } from '../logic/fieldText';
 import { jumpOutLogin, jumpWithParam } from '../navigation';
 import { usePushAlias } from '../pushAlias';
 import { useRouteNames } from '../useRouteNames';
 import { loginService } from '../service';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function AccountLoginScreen({ navigation, route }: RouteScreenProps & BasePageProps) {
   usePushAlias();
@@ -85,21 +84,12 @@ function AccountLoginScreen({ navigation, route }: RouteScreenProps & BasePagePr
           },
         ]
       : []),
-    {
-      type: passwordHidden ? 'password' : 'normal',
-      name: 'password',
+    passwordRow({
       text: '密码',
       rules: [{ required: true, message: '请输入密码' }],
-      operateEle: () => (
-        <Pressable onPress={() => setPasswordHidden((hidden) => !hidden)} testID="password-eye">
-          <Icon
-            type={passwordHidden ? 'ic-dozer-chakan' : 'ic-dozer-yincang1'}
-            size={20}
-            color="#333333"
-          />
-        </Pressable>
-      ),
-    },
+      hidden: passwordHidden,
+      onToggleHidden: () => setPasswordHidden((hidden) => !hidden),
+    }),
   ];
 
   return (

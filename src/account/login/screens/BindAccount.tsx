@@ -23,8 +23,8 @@ import {
 import { jumpOutLogin } from '../navigation';
 import { usePushAlias } from '../pushAlias';
 import { useRouteNames } from '../useRouteNames';
+import { textOf } from '../logic/fieldText';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const checkPhoneExist = (mobile: string) => bindPhoneService.checkPhoneExist(mobile);
 
 function BindAccountScreen({ navigation, route }: RouteScreenProps & BasePageProps) {

@@ -17,8 +17,8 @@ import { jumpOutLogin, jumpWithParam } from '../navigation';
 import { usePushAlias } from '../pushAlias';
 import { loginService } from '../service';
 import { useRouteNames } from '../useRouteNames';
+import { textOf } from '../logic/fieldText';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const checkPhoneExist = (mobile: string) => loginService.checkPhoneExist(mobile);
 
 function FastLoginScreen({ navigation, route }: RouteScreenProps & BasePageProps) {

@@ -14,8 +14,7 @@ import { smsRows } from '../components/smsRows';
 import { useMobileRegistered, useSmsForm } from '../hooks/useSmsForm';
 import { agreedAtStart, NEW_PASSWORD_RULES } from '../logic/smsRoad';
 import { signUpService } from '../signUpService';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+import { textOf } from '../logic/fieldText';
 
 // A taken number is told on leaving the row; the buyer may still go on.
 async function checkMobile(mobile: string) {

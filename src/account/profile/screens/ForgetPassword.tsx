@@ -1,23 +1,22 @@
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { Text } from '../../../platform/text';
 import { useCommonData, type CommonData } from '../../../app/common-data';
 import { PageHeader, SafeAreaContainer, withBasePage, type BasePageProps } from '../../../app/page';
 import type { RouteScreenProps } from '../../../app/routes/types';
 import { PackForm, type PackFormValues, type PackInputSpec } from '../../../ui/form';
-import { Icon } from '../../../ui/icons';
 import { createStyle } from '../../../ui/theme';
 import { toast } from '../../../ui/toast';
 import { LoadingIndicator } from '../../../ui/widgets';
+import { passwordRow } from '../../login/components/passwordRow';
 import { smsRows } from '../../login/components/smsRows';
 import { useSmsForm } from '../../login/hooks/useSmsForm';
+import { textOf } from '../../login/logic/fieldText';
 import { NEW_PASSWORD_RULES } from '../../login/logic/smsRoad';
 import { jumpWithParam } from '../../login/navigation';
 import { pushAliasService } from '../../login/pushAlias';
 import { passwordResetService } from '../service';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The change of a logged-in buyer's password ends the login, after its toast has closed. */
 async function endLogin(refresh: CommonData['refresh'] | undefined) {
@@ -78,21 +77,12 @@ function ForgetPasswordScreen({ navigation, route }: RouteScreenProps & BasePage
       onToken: setToken,
       onSendSms: () => sendStep((fields) => passwordResetService.sendSms(fields)),
     }),
-    {
-      type: passwordHidden ? 'password' : 'normal',
-      name: 'password',
+    passwordRow({
       text: '输入8-16位',
       rules: NEW_PASSWORD_RULES,
-      operateEle: () => (
-        <Pressable onPress={() => setPasswordHidden((hidden) => !hidden)} testID="password-eye">
-          <Icon
-            type={passwordHidden ? 'ic-dozer-chakan' : 'ic-dozer-yincang1'}
-            size={20}
-            color="#333333"
-          />
-        </Pressable>
-      ),
-    },
+      hidden: passwordHidden,
+      onToggleHidden: () => setPasswordHidden((hidden) => !hidden),
+    }),
   ];
 
   return (
