@@ -52,29 +52,18 @@ vi.mock('../../app/env', async (original) => ({
 // The login-completion steps in the order a road runs them: A refresh the buyer, B analytics,
 // C share binding, D success toast, E leave.
 const steps = vi.hoisted(() => [] as string[]);
-vi.mock('./completion', async (original) => {
-  const real = await original<typeof import('./completion')>();
-  return {
-    ...real,
-    refreshUser: () => (steps.push('A'), real.refreshUser()),
-    trackLogin: (...args: Parameters<typeof real.trackLogin>) => (
-      steps.push('B'),
-      real.trackLogin(...args)
-    ),
-    bindWaitingShare: () => (steps.push('C'), real.bindWaitingShare()),
-    loginSuccessToast: () => (steps.push('D'), real.loginSuccessToast()),
-  };
-});
-vi.mock('./navigation', async (original) => {
-  const real = await original<typeof import('./navigation')>();
-  return {
-    ...real,
-    jumpOutLogin: (...args: Parameters<typeof real.jumpOutLogin>) => (
-      steps.push('E'),
-      real.jumpOutLogin(...args)
-    ),
-  };
-});
+vi.mock('./completion', async (original) =>
+  (await import('./recordedSteps')).recordingCompletion(
+    await original<typeof import('./completion')>(),
+    steps,
+  ),
+);
+vi.mock('./navigation', async (original) =>
+  (await import('./recordedSteps')).recordingNavigation(
+    await original<typeof import('./navigation')>(),
+    steps,
+  ),
+);
 
 // The shared platform's login block: the tests play its part through the callbacks it is given.
 const platformBlock = vi.hoisted(() => ({ loginSuccess: undefined as (() => void) | undefined }));

@@ -29,29 +29,18 @@ vi.mock('../../platform/flags', async (original) => ({
 // The login-completion steps in the order a road runs them: A refresh the buyer, B analytics,
 // C share binding, D success toast, E leave.
 const steps = vi.hoisted(() => [] as string[]);
-vi.mock('./completion', async (original) => {
-  const real = await original<typeof import('./completion')>();
-  return {
-    ...real,
-    refreshUser: () => (steps.push('A'), real.refreshUser()),
-    trackLogin: (...args: Parameters<typeof real.trackLogin>) => (
-      steps.push('B'),
-      real.trackLogin(...args)
-    ),
-    bindWaitingShare: () => (steps.push('C'), real.bindWaitingShare()),
-    loginSuccessToast: () => (steps.push('D'), real.loginSuccessToast()),
-  };
-});
-vi.mock('./navigation', async (original) => {
-  const real = await original<typeof import('./navigation')>();
-  return {
-    ...real,
-    jumpOutLogin: (...args: Parameters<typeof real.jumpOutLogin>) => (
-      steps.push('E'),
-      real.jumpOutLogin(...args)
-    ),
-  };
-});
+vi.mock('./completion', async (original) =>
+  (await import('./recordedSteps')).recordingCompletion(
+    await original<typeof import('./completion')>(),
+    steps,
+  ),
+);
+vi.mock('./navigation', async (original) =>
+  (await import('./recordedSteps')).recordingNavigation(
+    await original<typeof import('./navigation')>(),
+    steps,
+  ),
+);
 
 const ITEM_FROM = JSON.stringify({ routeName: 'ItemDetail', params: { itemId: '7' } });
 const NEW_MOBILE = '13700007777';
