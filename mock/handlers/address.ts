@@ -3,25 +3,11 @@ import { stateChanged } from '../control';
 import { extendSeed, table } from '../db';
 import { fail, ok } from '../envelope';
 import seedAddresses from '../fixtures/addresses.json';
+import type { ShippingAddress } from '../../src/account/address/types';
 
-/** A buyer's shipping address as the server keeps it. */
-export interface FakeAddress {
-  id: number;
-  receiveUserName: string;
-  mobile: string;
-  province?: string;
-  city?: string;
-  region?: string;
-  street?: string;
-  provinceId?: number;
-  cityId?: number;
-  regionId?: number;
-  streetId?: number;
-  detail: string;
-  postcode?: string;
-  isDefault: boolean;
-  [field: string]: unknown;
-}
+/** A buyer's shipping address as the server keeps it: what the app sends, with the server's id. */
+export type FakeAddress = ShippingAddress &
+  Required<Pick<ShippingAddress, 'id' | 'receiveUserName' | 'mobile' | 'detail' | 'isDefault'>>;
 
 interface AddressTables {
   /** user id → that buyer's addresses, in the order they were added */
