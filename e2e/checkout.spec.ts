@@ -116,7 +116,7 @@ test.describe('order confirmation', () => {
     await page.evaluate(() => window.__fakeApi!.login());
     await page.goto('/items/1001');
     await page.getByTestId('item-buy-now').click();
-    await page.getByTestId('item-sku-confirm').click();
+    await page.getByTestId('sku-btn-立即购买').click();
 
     await expect(page).toHaveURL(/\/buyer\/preorder/);
     await expect(page.getByTestId('preorder-address')).toContainText('林雨  13812341234');
