@@ -20,6 +20,9 @@ async function openHome(page: Page) {
   await expect(page.getByTestId('lead-grid').first()).toBeVisible();
 }
 
+// The slider's cards: the same product can show in other blocks of Home as well.
+const slider = (page: Page) => page.getByTestId('design-node-home-product');
+
 test.describe('content blocks of Home', () => {
   test('Home draws the banner without its expired item, the icon grid and the product cards', async ({
     page,
@@ -31,7 +34,7 @@ test.describe('content blocks of Home', () => {
     for (const title of ['茶叶', '茶具', '茶点零食', '女装', '男装', '运动鞋', '护肤']) {
       await expect(grid.getByText(title, { exact: true })).toBeVisible();
     }
-    await expect(page.getByTestId('product-card-1031')).toContainText('羊绒大衣');
+    await expect(slider(page).getByTestId('product-card-1031')).toContainText('羊绒大衣');
     await expect(page.getByTestId('design-node-home-brands')).toContainText('栖山窑');
     await page.getByTestId('design-node-home-water').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/blocks-home.png', fullPage: true });
@@ -39,7 +42,7 @@ test.describe('content blocks of Home', () => {
 
   test('a product card of the slider opens its item page and is reported', async ({ page }) => {
     await openHome(page);
-    await page.getByTestId('product-card-1031').click();
+    await slider(page).getByTestId('product-card-1031').click();
     await expect(page).toHaveURL(/\/items\/1031/);
     await expect(page.getByTestId('item-base-info')).toContainText('羊绒大衣');
     expect((await clicks(page)).map((r) => r.args)).toEqual([
