@@ -4,11 +4,10 @@
 // a line's plus button goes to the server and the whole cart comes back. Prints the rows drawn
 // again for each size and fails when the long cart draws more of them than the short one.
 //   node scripts/bench-cart.mjs   (BUILD=0 reuses the last build; BENCH_PORT, else a free port)
-import { spawn, spawnSync } from 'node:child_process';
-import { createServer } from 'node:net';
-import { setTimeout as wait } from 'node:timers/promises';
+import { spawnSync } from 'node:child_process';
 import { chromium, devices } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
+import { freePort, serve, stopAll, until } from './bench-servers.mjs';
 
 process.chdir(new URL('..', import.meta.url).pathname);
 const outDir = '.reports/bench-cart';
@@ -16,16 +15,6 @@ const sizes = [5, 200];
 const vite = 'node_modules/.bin/vite';
 const BUYER = 10001;
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port: free } = probe.address();
-      probe.close(() => resolve(free));
-    });
-  });
-}
 const port = Number(process.env.BENCH_PORT ?? (await freePort()));
 const base = `http://127.0.0.1:${port}`;
 
@@ -110,30 +99,12 @@ async function once(browser, count) {
   }
 }
 
-const server = spawn(
-  'sh',
-  [
-    '-c',
-    `exec ${vite} preview --config vite.config.mts --mode fake --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort`,
-  ],
-  { stdio: ['ignore', 'ignore', 'inherit'] },
+const server = serve(
+  `${vite} preview --config vite.config.mts --mode fake --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort`,
 );
 let failed = false;
-let serverGone = false;
-server.on('exit', () => {
-  serverGone = true;
-});
 try {
-  for (let i = 0; ; i += 1) {
-    if (serverGone) throw new Error('the preview server stopped (is another one running?)');
-    try {
-      if ((await fetch(`${base}/`)).ok) break;
-    } catch {
-      // not up yet
-    }
-    if (i > 200) throw new Error(`${base} did not answer`);
-    await wait(100);
-  }
+  await until(`${base}/`, server);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu'],
@@ -159,6 +130,6 @@ try {
     await browser.close();
   }
 } finally {
-  server.kill();
+  stopAll();
 }
 process.exit(failed ? 1 : 0);

@@ -4,11 +4,10 @@
 // last node is laid out. Prints the median time per node of each size as a ratio to the 50-node
 // page, and fails when the 1600-node page passes 1.3 × that.
 //   npm run bench:design   (RUNS=5 by default; BUILD=0 reuses the last build; BENCH_PORT, else a free port)
-import { spawn, spawnSync } from 'node:child_process';
-import { createServer } from 'node:net';
-import { setTimeout as wait } from 'node:timers/promises';
+import { spawnSync } from 'node:child_process';
 import { chromium, devices } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
+import { freePort, serve, stopAll, until } from './bench-servers.mjs';
 
 process.chdir(new URL('..', import.meta.url).pathname);
 const runs = Number(process.env.RUNS ?? 5);
@@ -19,16 +18,6 @@ const sizes = [50, 400, 1600];
 const limit = 1.3;
 const vite = 'node_modules/.bin/vite';
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port: free } = probe.address();
-      probe.close(() => resolve(free));
-    });
-  });
-}
 const base = `http://127.0.0.1:${port}`;
 
 if (process.env.BUILD !== '0') {
@@ -147,30 +136,12 @@ async function once(browser, count) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-const server = spawn(
-  'sh',
-  [
-    '-c',
-    `exec ${vite} preview --config vite.config.mts --mode fake --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort`,
-  ],
-  { stdio: ['ignore', 'ignore', 'inherit'] },
+const server = serve(
+  `${vite} preview --config vite.config.mts --mode fake --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort`,
 );
 let failed = false;
-let serverGone = false;
-server.on('exit', () => {
-  serverGone = true;
-});
 try {
-  for (let i = 0; ; i += 1) {
-    if (serverGone) throw new Error('the preview server stopped (is another one running?)');
-    try {
-      if ((await fetch(`${base}/`)).ok) break;
-    } catch {
-      // not up yet
-    }
-    if (i > 200) throw new Error(`${base} did not answer`);
-    await wait(100);
-  }
+  await until(`${base}/`, server);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu'],
@@ -215,6 +186,6 @@ try {
     await browser.close();
   }
 } finally {
-  server.kill('SIGTERM');
+  stopAll();
 }
 if (failed) process.exit(1);

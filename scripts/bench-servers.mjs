@@ -28,9 +28,14 @@ export function serve(command, env = {}) {
   return child;
 }
 
-/** Resolves once `url` answers 2xx; fails after about 30 s. */
-export async function until(url) {
+/** Resolves once `url` answers 2xx; fails after about 30 s, or at once when `child` has stopped. */
+export async function until(url, child) {
+  let gone = false;
+  child?.once('exit', () => {
+    gone = true;
+  });
   for (let i = 0; i < 300; i += 1) {
+    if (gone) throw new Error(`the server for ${url} stopped (is another one running?)`);
     try {
       if ((await fetch(url)).ok) return;
     } catch {
