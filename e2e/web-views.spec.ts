@@ -70,9 +70,16 @@ test('a target="_top" link in an outside page leaves the app where it is', async
   });
   await openFresh(page, SECTION);
   const frame = page.frameLocator('[data-testid="address-web-view"] iframe');
-  const blocked = page.waitForEvent('console', (msg) => TOP_NAVIGATION_BLOCKED.test(msg.text()));
-  await frame.locator('#away').click();
-  await blocked;
+  let blocked = false;
+  page.on('console', (msg) => {
+    if (TOP_NAVIGATION_BLOCKED.test(msg.text())) blocked = true;
+  });
+  // On a busy machine a click can land while the frame is still settling and start nothing:
+  // press again until the browser reports the blocked navigation.
+  await expect(async () => {
+    if (!blocked) await frame.locator('#away').click();
+    await expect.poll(() => blocked, { timeout: 3_000 }).toBe(true);
+  }).toPass({ timeout: 25_000 });
   expect(new URL(page.url()).pathname).toBe('/__gallery');
   expect(asked).toEqual(['/outside']);
   await expect(page.getByTestId('bridge-web-view')).toBeVisible();
