@@ -70,6 +70,7 @@ export default defineConfig(({ mode }) => {
       __IMAGE_REVERTED_DOMAINS__: JSON.stringify(env.IMAGE_REVERTED_DOMAINS ?? ''),
       __IMAGE_CDN_DOMAIN__: JSON.stringify(env.IMAGE_CDN_DOMAIN ?? ''),
       __ICONFONT_URL__: JSON.stringify(env.ICONFONT_URL ?? ''),
+      __COURIER_LOGO_HOST__: JSON.stringify(env.COURIER_LOGO_HOST ?? ''),
     },
     // Only the fake-mode build ships the service worker of the fake back end.
     publicDir: fake ? 'mock/public' : 'public',

@@ -17,6 +17,7 @@ export default defineConfig({
     __IMAGE_REVERTED_DOMAINS__: JSON.stringify(''),
     __IMAGE_CDN_DOMAIN__: JSON.stringify(''),
     __ICONFONT_URL__: JSON.stringify(''),
+    __COURIER_LOGO_HOST__: JSON.stringify(''),
     global: 'globalThis',
   },
   test: {

@@ -22,3 +22,17 @@ export { MomentumFlatList, type MomentumFlatListProps } from './MomentumFlatList
 export { Empty, type EmptyImageOptions, type EmptyProps } from './Empty';
 export { CropImage, type CropImageProps, type CropRect } from './CropImage';
 export { Tabs, getActiveTabIndex, type TabItem, type TabsProps } from './Tabs';
+export { ColonText, type ColonTextProps } from './ColonText';
+export { ClippedSearchBar, type ClippedSearchBarProps } from './ClippedSearchBar';
+export { LogisticsCompanyCard, type LogisticsCompanyCardProps } from './LogisticsCompanyCard';
+export { courierLogoUri } from './courierLogo';
+// NumberSteps draws with the vector library, which the first route does not load: import it from
+// './NumberSteps' itself.
+export {
+  Step,
+  Steps,
+  type StepIconInfo,
+  type StepProps,
+  type StepStatus,
+  type StepsProps,
+} from './Steps';
