@@ -71,6 +71,11 @@ async function once(browser, count) {
       },
     );
     if ((await rows.count()) !== count) throw new Error(`${count} lines expected`);
+    // Lines the catalogue marks invalid are not counted, so the footer's own count is the start.
+    const before = Number(
+      /\((\d+)\)/.exec(await page.getByTestId('cart-submit').innerText())?.[1] ?? NaN,
+    );
+    if (!Number.isInteger(before)) throw new Error('the footer shows no count of pieces');
     await page.evaluate(() => window.__cartRowRenders?.clear());
     const first = 800001 + Math.floor(count / 2);
     await page.getByTestId(`cart-line-${first}-stepper-up`).click();
@@ -88,7 +93,7 @@ async function once(browser, count) {
     // The answer has been drawn once the footer shows the new count of pieces.
     await page
       .getByTestId('cart-submit')
-      .filter({ hasText: `(${count + 1})` })
+      .filter({ hasText: `(${before + 1})` })
       .waitFor();
     return page.evaluate(() => ({
       rows: window.__cartRowRenders?.size ?? 0,
