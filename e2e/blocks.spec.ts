@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openFresh } from './fixtures';
 
-const OBTAIN = '/api/promotion/userCoupon/obtain/';
+const OBTAIN = '/api/promotion/userCoupon/obtain';
 
 type Record = { eventId: string; args: { [key: string]: unknown } };
 

@@ -148,8 +148,8 @@ describe('the fake cart', () => {
     [
       'more gifts than allowed',
       '/api/trade/cart/action/activity-operation',
-      { promotionActivityId: 506, selectedGiftSkuIdSet: [107601, 101601] },
-      '最多只能选择1件赠品哦~',
+      { promotionActivityId: 506, selectedGiftSkuIdSet: [107601, 101601, 107801] },
+      '最多只能选择2件赠品哦~',
     ],
   ])('refuses %s', async (_, path, body, message) => {
     await loginAs(10001);

@@ -6,6 +6,8 @@ import {
   type CatalogueItem,
   type CatalogueSku,
 } from './catalogue';
+import { fakeNow } from './clock';
+import { couponEntry, shopCoupons } from './coupons';
 
 /**
  * The fake's server-side cart: one list of lines for every buyer over the one catalogue, and
@@ -54,8 +56,8 @@ export const CART_PROMOTIONS: Record<number, CartPromotionRule> = {
   506: {
     scope: 'shop',
     key: 'emit.free.gift',
-    details: { fee: 29900, limitedQuantity: 1 },
-    giftSkuIds: [107601, 101601],
+    details: { fee: 29900, limitedQuantity: 2 },
+    giftSkuIds: [107601, 101601, 107801],
   },
   511: { scope: 'cross', key: 'per.deduction', details: { fee: 30000, discount: 3000 } },
   512: { scope: 'shop', key: 'deduction', details: { fee: 20000, discount: 2000 } },
@@ -264,6 +266,17 @@ function evaluate(activityId: number, lines: Resolved[], userId: number) {
   return { promotion, off, shortage };
 }
 
+/** The coupons a shop hands out in its cart header; their validity sits on their activity. */
+function shopCouponList(shopId: number) {
+  const now = fakeNow();
+  return shopCoupons(shopId)
+    .filter((a) => a.expiredAt > now)
+    .map((a) => {
+      const { startAt: _s, expiredAt: _e, ...coupon } = couponEntry(a, now);
+      return coupon;
+    });
+}
+
 type Group = Record<string, unknown> & { groupType: string; childGroups?: Group[] };
 
 const counts = (lines: Resolved[]) => ({
@@ -309,7 +322,7 @@ export function renderCart(userId: number) {
     return {
       groupType: 'SHOP',
       cartShop: { shopId, shopName: shop?.shopName ?? '' },
-      shopCouponList: [],
+      shopCouponList: shopCouponList(shopId),
       ...counts(lines),
       childGroups: children,
     };

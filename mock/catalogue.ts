@@ -51,6 +51,18 @@ export interface CatalogueActivity {
   details?: { discount: number; fee: number };
   /** a coupon's shops, as its card names them */
   fitShop?: string;
+  /** the shop that hands a coupon out (cart shop header, item page); absent: platform-wide */
+  shopId?: number;
+  /** a coupon's type: 20 a shipping-fee coupon, 1 no amount threshold, else 10 */
+  couponType?: number;
+  /** a coupon's face where it is not an amount off a threshold (rate, 抵扣券, item count) */
+  face?: {
+    key: string;
+    details: { discount?: number; percent?: number; quantity?: number; fee?: number | string };
+  };
+  /** how many of a coupon one buyer may claim, and how many are left to claim */
+  limit?: number;
+  stock?: number;
   /** a presell's deposit (fen) and its balance-payment window */
   extra?: { deposit: number; remainStartAt: number; remainEndAt: number };
 }

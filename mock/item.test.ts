@@ -51,7 +51,10 @@ describe('the item renders of the fake', () => {
     ['1006', 'simpleCategory', ['coupon']],
     ['1011', 'seckill', ['coupon']],
     ['1073', 'presell', ['coupon']],
-    ['1074', 'spellGroup', []],
+    // the ceramics shop's own coupons
+    ['1074', 'spellGroup', ['coupon']],
+    ['1024', null, ['coupon']],
+    ['1042', null, []],
     ['1075', 'seckill', ['coupon']],
   ])('item %s: single promotion %s, other lists %j', async (itemId, code, kinds) => {
     const { body } = await dynamic(`itemId=${itemId}`);

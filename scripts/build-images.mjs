@@ -211,6 +211,42 @@ function cartPictures() {
   ];
 }
 
+// Coupon tickets, 345 x 100 points at two pixels a point, stretched over the card: the value on a
+// coloured stub at the left, a perforation, notches top and bottom, the text part in white.
+function ticket(stub, stubLight, { body = '#FFFFFF', edge = '#F0E3C4' } = {}) {
+  const w = 690;
+  const h = 200;
+  const cut = 200;
+  const notch = 14;
+  const holes = Array.from({ length: 9 }, (_, i) => 24 + i * 19)
+    .map((y) => `<circle cx="${cut}" cy="${y}" r="4" fill="${body}"/>`)
+    .join('');
+  return svg(
+    w,
+    h,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
+      `<stop offset="0" stop-color="${stubLight}"/><stop offset="1" stop-color="${stub}"/></linearGradient></defs>` +
+      `<rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="12" fill="${body}" stroke="${edge}" stroke-width="2"/>` +
+      `<path d="M13 1 H${cut} V${h - 1} H13 A12 12 0 0 1 1 ${h - 13} V13 A12 12 0 0 1 13 1 Z" fill="url(#g)"/>` +
+      holes +
+      `<circle cx="${cut}" cy="0" r="${notch}" fill="#F5F5F5"/>` +
+      `<circle cx="${cut}" cy="${h}" r="${notch}" fill="#F5F5F5"/>`,
+  );
+}
+
+function couponPictures() {
+  return [
+    write('coupon/normal.png', ticket('#E8443A', '#FF7A59', { edge: '#FBD3CC' })),
+    // all-channel coupons: the brand's gold
+    write('coupon/all.png', ticket(BRAND, '#D9A441', { edge: '#F0E3C4' })),
+    write('coupon/gray.png', ticket('#B5B5B5', '#CFCFCF', { edge: '#E6E6E6' })),
+    write(
+      'coupon/inactive.png',
+      ticket('#D9D9D9', '#E8E8E8', { body: '#FAFAFA', edge: '#EEEEEE' }),
+    ),
+  ];
+}
+
 function main() {
   const missing = FONTS.filter((f) => !existsSync(f));
   if (missing.length) throw new Error(`fonts missing: ${missing.join(', ')}`);
@@ -222,6 +258,7 @@ function main() {
     loginLogo(),
     emptySprite(),
     ...cartPictures(),
+    ...couponPictures(),
   ];
   console.log(written.join('\n'));
 }

@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 import pages from '../fixtures/design/pages.json';
-import { route, sessionUser, unauthorized } from '../api';
+import { route } from '../api';
 import { catalogue, findBrand, findItem, findShop, toSearchItem } from '../catalogue';
 import { fail, ok } from '../envelope';
 import { extendSeed, table } from '../db';
@@ -23,10 +23,6 @@ interface DesignTables {
   designShops: Record<string, FakeDesignPage>;
   /** the content centre's articles (activity rules among them) */
   designArticles: { id: number; title: string; content: string }[];
-  /** coupon activity id → the coupon a buyer can claim */
-  designCoupons: Record<string, { name: string; stock: number }>;
-  /** user id → the coupon activities that buyer has claimed */
-  designCouponsClaimed: Record<string, string[]>;
 }
 
 extendSeed(() => ({
@@ -35,17 +31,7 @@ extendSeed(() => ({
   designUnreleased: pages.unreleased,
   designShops: pages.shops,
   designArticles: pages.articles,
-  designCoupons: pages.coupons,
-  designCouponsClaimed: {},
 }));
-
-/** What a buyer has claimed; every buyer starts with the coupons the fixture lists. */
-function claimedBy(userId: number | string): string[] {
-  const claimed = t('designCouponsClaimed');
-  const key = String(userId);
-  claimed[key] ??= [...pages.receivedCoupons];
-  return claimed[key];
-}
 
 const t = <K extends keyof DesignTables>(name: K) => table<DesignTables[K]>(name);
 
@@ -157,18 +143,5 @@ export const designHandlers = [
     const id = new URL(request.url).searchParams.get('id');
     const article = t('designArticles').find((a) => String(a.id) === id);
     return article ? ok(article) : fail('文章不存在');
-  }),
-  route('post', '/api/promotion/userCoupon/obtain/', ({ request, cookies }) => {
-    const user = sessionUser(cookies);
-    if (!user) return unauthorized();
-    const id = new URL(request.url).searchParams.get('activityId') ?? '';
-    const coupon = t('designCoupons')[id];
-    if (!coupon) return fail('优惠券活动不存在');
-    const claimed = claimedBy(user.id);
-    if (claimed.includes(id)) return fail('您已领取过该优惠券');
-    if (coupon.stock <= 0) return fail('优惠券已抢光');
-    coupon.stock -= 1;
-    claimed.push(id);
-    return ok(true);
   }),
 ];

@@ -13,6 +13,7 @@ import { addressHandlers } from './address';
 import { checkoutHandlers } from './checkout';
 import { cartHandlers } from './cart';
 import { timedHandlers } from './timed';
+import { couponHandlers } from './coupon';
 
 /** Every endpoint of the fake back end; each feature adds its own list here. */
 export const handlers = [
@@ -31,4 +32,5 @@ export const handlers = [
   ...checkoutHandlers,
   ...cartHandlers,
   ...timedHandlers,
+  ...couponHandlers,
 ];

@@ -4,6 +4,7 @@ import { extendSeed, table } from '../db';
 import { stateChanged } from '../control';
 import { cartLines } from '../cart';
 import { fakeNow } from '../clock';
+import { couponEntry, shopCoupons } from '../coupons';
 import {
   catalogue,
   findItem,
@@ -91,22 +92,6 @@ const activityRecord = (a: CatalogueActivity) => ({
   ...(a.extra ? { extra: a.extra } : {}),
 });
 
-/** A coupon as the coupon card reads it. */
-function couponRecord(a: CatalogueActivity, now: number) {
-  const details = a.details ?? { discount: 0, fee: 0 };
-  return {
-    usedStatus: 0,
-    type: 10,
-    activity: {
-      ...activityRecord(a),
-      extra: { channel: '0', fitShop: a.fitShop ?? '', deviceSource: 'H5,IOS,ANDROID,WXMP' },
-    },
-    display: { key: 'deduction', details: { discount: details.discount, fee: details.fee } },
-    startAt: Math.max(a.startAt, now - (now % 86_400_000)),
-    expiredAt: a.expiredAt,
-  };
-}
-
 /** The SKU the page opens on: the one asked for, else the first in stock, else the first. */
 function chooseSku(item: CatalogueItem, skuId: number | undefined): CatalogueSku | undefined {
   if (skuId !== undefined) return item.skus.find((s) => s.id === skuId);
@@ -120,8 +105,13 @@ function dynamicRender(item: CatalogueItem, sku: CatalogueSku, now: number) {
   const activities: Record<string, unknown[]> = {};
   for (const a of live) {
     if (a === single) continue;
-    if (a.code === 'coupon') (activities.coupon ??= []).push(couponRecord(a, now));
+    if (a.code === 'coupon') (activities.coupon ??= []).push(couponEntry(a, now));
     else (activities[a.code] ??= []).push({ activity: activityRecord(a) });
+  }
+  // the coupons the item's shop hands out, after the item's own
+  for (const a of shopCoupons(item.shopId)) {
+    if (a.expiredAt <= now || item.activityIds.includes(a.id)) continue;
+    (activities.coupon ??= []).push(couponEntry(a, now));
   }
   // the as-low-as price: the SKU's own price less the best coupon it reaches
   const base = single && single.code !== 'presell' ? activityPrice : sku.price;

@@ -8,7 +8,20 @@ export {
   type CartModalProps,
   type UpdateModalInfo,
 } from './components/CartModal';
-export { cartService } from './service';
+export { cartService, COUPON_OBTAIN_PATH, receiveCoupon } from './service';
+export {
+  CouponCard,
+  couponCardStyles,
+  type CouponBgType,
+  type CouponCardProps,
+} from './components/CouponCard';
+export {
+  COUPON_DEVICE_SOURCE,
+  COUPON_STATUS_TEXT,
+  COUPON_USED_STATUS,
+  couponThresholdText,
+  withActivityTimes,
+} from './logic/coupon';
 export {
   cartUtils,
   getCommonParams,

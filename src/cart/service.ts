@@ -32,3 +32,16 @@ export const cartService = {
 };
 
 type CartLineType = number | string | undefined;
+
+export const COUPON_OBTAIN_PATH = '/api/promotion/userCoupon/obtain';
+
+/**
+ * Claims the coupon of a coupon activity for the buyer: the design blocks' coupon pictures and
+ * the coupon card both claim through here. The id goes into the query encoded.
+ */
+export function receiveCoupon(activityId: Id, ctx?: unknown): Promise<unknown> {
+  return request<unknown>(
+    `${COUPON_OBTAIN_PATH}?activityId=${encodeURIComponent(String(activityId))}`,
+    { method: 'POST', ...(ctx === undefined ? {} : { ctx }) },
+  );
+}

@@ -165,3 +165,30 @@ export interface ActivitySwitchLine {
 export interface CheckEvent {
   target: { checked: boolean; value?: unknown };
 }
+
+/** A coupon as the coupon card draws it (the server's coupon entries). */
+export interface CouponCardData {
+  usedStatus?: number;
+  type?: number | string;
+  errorMsg?: string;
+  activity?: {
+    id?: Id;
+    desc?: string;
+    startAt?: number;
+    expiredAt?: number;
+    extra?: { channel?: string; fitShop?: string; deviceSource?: string };
+    [field: string]: unknown;
+  };
+  display?: {
+    key?: string;
+    details?: {
+      discount?: number;
+      percent?: number;
+      quantity?: number | string;
+      fee?: number | string;
+    };
+  };
+  startAt?: number;
+  expiredAt?: number;
+  [field: string]: unknown;
+}

@@ -56,7 +56,7 @@ export {
   type ArrowCarouselPagerHandle,
   type ArrowCarouselProps,
 } from './components/arrow-carousel/ArrowCarousel';
-export { getArticle, receiveCoupon, type ArticleRecord } from './service';
+export { getArticle, type ArticleRecord } from './service';
 export { ProductImage, type ProductImageProps } from './components/product/ProductImage';
 export {
   DesignProductPrice,

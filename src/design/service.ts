@@ -46,7 +46,6 @@ export async function getDesignData(
 }
 
 export const ARTICLE_PATH = '/api/misc/articles-center/article/query';
-export const COUPON_OBTAIN_PATH = '/api/promotion/userCoupon/obtain/';
 
 /** An article of the content centre, as far as the app reads it. */
 export interface ArticleRecord {
@@ -61,13 +60,6 @@ export async function getArticle(id: string, ctx?: unknown): Promise<ArticleReco
   return request<ArticleRecord>(ARTICLE_PATH, { data: { id }, ctx });
 }
 
-/** Claims the coupon of an activity for the buyer; the id goes into the query encoded. */
-export async function receiveCoupon(activityId: string, ctx?: unknown): Promise<unknown> {
-  return request<unknown>(`${COUPON_OBTAIN_PATH}?activityId=${encodeURIComponent(activityId)}`, {
-    method: 'POST',
-    ctx,
-  });
-}
 export const ACTIVITY_ITEMS_PATH = '/api/quarn/activity/items';
 export const FLASH_BUY_PATH = '/api/zelvo/item/search-activity-flush-buy';
 export const RECOMMEND_LIST_PATH = '/api/zelvo/extend/recommend/findRecommendById';

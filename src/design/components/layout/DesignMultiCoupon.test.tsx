@@ -18,7 +18,7 @@ import type { DesignComponentProps } from '../../types';
 import DesignMultiCoupon from './DesignMultiCoupon';
 import DesignMultiImage from './DesignMultiImage';
 
-const OBTAIN = '/api/promotion/userCoupon/obtain/';
+const OBTAIN = '/api/promotion/userCoupon/obtain';
 
 const block = (images: Record<string, unknown>[]): DesignComponentProps => ({
   designContext: {

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { toast } from '../../../ui/toast';
-import { receiveCoupon } from '../../service';
+import { receiveCoupon } from '../../../cart';
 import type { DesignComponentProps } from '../../types';
 import { couponAction } from './coupon';
 import DesignMultiImage from './DesignMultiImage';
