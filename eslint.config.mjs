@@ -51,7 +51,18 @@ export default tseslint.config(
       // these components draw text children inside <Text> themselves
       'react-native/no-raw-text': [
         'error',
-        { skip: ['KitText', 'Button', 'InputItem', 'List.Item', 'Checkbox', 'Radio', 'RadioItem'] },
+        {
+          skip: [
+            'KitText',
+            'Button',
+            'InputItem',
+            'List.Item',
+            'Checkbox',
+            'Radio',
+            'RadioItem',
+            'SettingRow',
+          ],
+        },
       ],
       '@typescript-eslint/no-unused-vars': [
         'error',

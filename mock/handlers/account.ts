@@ -94,7 +94,7 @@ function captchaPasses(token: unknown, typed: unknown): boolean {
 }
 
 /** "Sends" the demo code to a mobile for one purpose, after the picture captcha. */
-function sendSmsCode(purpose: string, body: Body) {
+export function sendSmsCode(purpose: string, body: Body) {
   const mobile = text(body.mobile);
   if (!MOBILE.test(mobile)) return fail('手机号格式错误');
   if (!captchaPasses(body.token, body.captcha)) return fail('图片验证码错误');
@@ -104,7 +104,7 @@ function sendSmsCode(purpose: string, body: Body) {
 }
 
 /** Whether the code is the one sent to this mobile for this purpose; a right code is used up. */
-function smsCodePasses(purpose: string, mobile: string, code: unknown): boolean {
+export function smsCodePasses(purpose: string, mobile: string, code: unknown): boolean {
   const key = `${purpose}:${mobile}`;
   if (!smsCodes()[key] || smsCodes()[key] !== code) return false;
   delete smsCodes()[key];
@@ -112,7 +112,7 @@ function smsCodePasses(purpose: string, mobile: string, code: unknown): boolean 
   return true;
 }
 
-const WRONG_SMS = '短信验证码错误或已过期';
+export const WRONG_SMS = '短信验证码错误或已过期';
 
 function userByMobile(mobile: string): FakeUser | undefined {
   return db.users.find((u) => u.mobile === mobile);
@@ -140,6 +140,50 @@ function createBuyer(mobile: string): FakeUser {
 type Body = Record<string, unknown>;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** The buyer who refuses deletion in the demo: an order of theirs is still under way. */
+export const DESTROY_REFUSED_USER = 10002;
+export const DESTROY_REFUSAL = '您有未完成的订单，暂不能注销账号';
+
+/**
+ * Binds a social account to the logged-in buyer: the same path as the social login, told apart
+ * by bind true (a login sends isApp instead).
+ */
+function bindSocial(kind: 'wechat' | 'apple', key: unknown, cookies: Record<string, string>) {
+  const user = sessionUser(cookies);
+  if (!user) return unauthorized();
+  if (typeof key !== 'string' || key === '') return fail('授权失败，请重试');
+  const accounts = socialAccounts()[kind];
+  const owner = accounts[key];
+  if (owner !== undefined && owner !== user.id) {
+    return fail(kind === 'wechat' ? '该微信已绑定其他账号' : '该Apple ID已绑定其他账号');
+  }
+  // One account of a kind per buyer: a new one takes the old one's place.
+  for (const [other, id] of Object.entries(accounts)) if (id === user.id) delete accounts[other];
+  accounts[key] = user.id;
+  stateChanged();
+  return ok(true);
+}
+
+const BOUND_KINDS = { wechat: 'wechat', apple: 'apple_app' } as const;
+
+/** The type keys of the social accounts bound to a buyer. */
+function boundTypes(userId: number): string[] {
+  const accounts = socialAccounts();
+  return (Object.keys(BOUND_KINDS) as (keyof typeof BOUND_KINDS)[])
+    .filter((kind) => Object.values(accounts[kind]).includes(userId))
+    .map((kind) => BOUND_KINDS[kind]);
+}
+
+function unbindAll(userId: number, kinds: (keyof typeof BOUND_KINDS)[]) {
+  const accounts = socialAccounts();
+  for (const kind of kinds) {
+    for (const [key, id] of Object.entries(accounts[kind])) {
+      if (id === userId) delete accounts[kind][key];
+    }
+  }
+  stateChanged();
+}
+
 export const accountHandlers = [
   route('get', '/api/user/web/login/login-captcha-challenge', ({ request }) => {
     const identify = new URL(request.url).searchParams.get('identify') ?? '';
@@ -160,14 +204,82 @@ export const accountHandlers = [
     return loggedIn(user);
   }),
 
-  route('post', '/api/user/web/third-part/app/we-chat/login', async ({ request }) => {
+  route('post', '/api/user/web/third-part/app/we-chat/login', async ({ request, cookies }) => {
     const body = (await request.json()) as Body;
+    if (body.bind === true) return bindSocial('wechat', body.code, cookies);
     return socialLogin('wechat', body.code);
   }),
 
-  route('post', '/api/user/web/third-part/app/apple/login', async ({ request }) => {
+  route('post', '/api/user/web/third-part/app/apple/login', async ({ request, cookies }) => {
     const body = (await request.json()) as Body;
+    if (body.bind === true) return bindSocial('apple', body.appleUserId, cookies);
     return socialLogin('apple', body.appleUserId);
+  }),
+
+  route('get', '/api/user/web/third-part/list-bound', ({ cookies }) => {
+    const user = sessionUser(cookies);
+    if (!user) return unauthorized();
+    return ok(boundTypes(user.id));
+  }),
+
+  route('post', '/api/user/web/third-part/unbind', async ({ request, cookies }) => {
+    const user = sessionUser(cookies);
+    if (!user) return unauthorized();
+    const type = text(((await request.json()) as Body).thirdAccountType);
+    const kind = (Object.keys(BOUND_KINDS) as (keyof typeof BOUND_KINDS)[]).find(
+      (k) => BOUND_KINDS[k] === type,
+    );
+    if (!kind) return fail('不支持的账号类型');
+    unbindAll(user.id, [kind]);
+    return ok(true);
+  }),
+
+  // Both passwords arrive as the login digest; the old one must match.
+  route('put', '/api/user/web/password/change-password', async ({ request, cookies }) => {
+    const user = sessionUser(cookies);
+    if (!user) return unauthorized();
+    const body = (await request.json()) as Body;
+    const oldDigest = text(body.oldPassword);
+    const newDigest = text(body.newPassword);
+    if (!DIGEST.test(oldDigest) || !DIGEST.test(newDigest)) return fail('密码格式错误');
+    if (oldDigest !== user.password) return fail('原密码错误');
+    user.password = newDigest;
+    stateChanged();
+    return ok(true);
+  }),
+
+  route('put', '/api/user/web/check-before-user-destroy', ({ cookies }) => {
+    const user = sessionUser(cookies);
+    if (!user) return unauthorized();
+    if (user.id === DESTROY_REFUSED_USER) return fail(DESTROY_REFUSAL);
+    return ok(true);
+  }),
+
+  // The code goes only to the buyer's own mobile.
+  route('post', '/api/zelvo/user/web/send-mobile-code', async ({ request, cookies }) => {
+    const user = sessionUser(cookies);
+    if (!user) return unauthorized();
+    const body = (await request.json()) as Body;
+    if (text(body.mobile) !== user.mobile) return fail('手机号与当前账号不一致');
+    return sendSmsCode('destroy', body);
+  }),
+
+  // Deletes the buyer: account, sessions and social bindings go; the login is refused after.
+  route('post', '/api/zelvo/user/web/logoff', async ({ request, cookies }) => {
+    const user = sessionUser(cookies);
+    if (!user) return unauthorized();
+    const body = (await request.json()) as Body;
+    if (text(body.mobile) !== user.mobile) return fail('手机号与当前账号不一致');
+    if (!smsCodePasses('destroy', user.mobile, body.smsCode)) return fail(WRONG_SMS);
+    db.users = db.users.filter((u) => u.id !== user.id);
+    for (const [token, id] of Object.entries(db.sessions)) {
+      if (id === user.id) delete db.sessions[token];
+    }
+    unbindAll(user.id, ['wechat', 'apple']);
+    return HttpResponse.json(
+      { success: true, data: true },
+      { headers: { 'Set-Cookie': `${SESSION_COOKIE}=; Path=/; Max-Age=0` } },
+    );
   }),
 
   route('get', '/api/user/web/third-part/auth/wechat_mp', ({ request }) =>

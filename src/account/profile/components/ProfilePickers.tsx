@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { PopupModal, type PopupModalProps } from '../../../app/page';
+import { DatePickerView } from '../../../platform/kit/picker';
+import { ModalHeader } from '../../../ui/modal';
+import { PickerView } from '../../../ui/modal/picker';
+import { createStyle } from '../../../ui/theme';
+import { BIRTHDAY_MIN, GENDERS } from '../logic';
+
+interface SheetProps<T> extends Omit<PopupModalProps, 'children' | 'onClose'> {
+  visible: boolean;
+  currentValue?: T;
+  handleOk: (value: T) => void;
+  handleCancel: () => void;
+}
+
+const GENDER_ITEMS = GENDERS.map((g) => ({ value: g.value, label: g.label }));
+
+/** The gender wheel in a bottom sheet; it starts at "男" when no gender is given. */
+export function GenderPickerModal({
+  visible,
+  currentValue,
+  handleOk,
+  handleCancel,
+  ...popup
+}: SheetProps<string>) {
+  const [value, setValue] = useState<string>(() =>
+    GENDERS.some((g) => g.value === currentValue) ? String(currentValue) : '0',
+  );
+  return (
+    <PopupModal
+      visible={visible}
+      style={styles.sheet}
+      closable={false}
+      useScrollView={false}
+      onClose={handleCancel}
+      bodyStyle={styles.body}
+      {...popup}
+    >
+      <ModalHeader handleCancel={handleCancel} handleOk={() => handleOk(value)} />
+      <View style={styles.picker}>
+        <PickerView
+          cascade={false}
+          data={[GENDER_ITEMS]}
+          value={[value]}
+          onChange={(values) => setValue(String(values[0] ?? '0'))}
+          testID="gender-picker"
+        />
+      </View>
+    </PopupModal>
+  );
+}
+
+/** The birthday wheels in a bottom sheet: days from 1 February 1920 to today. */
+export function DatePickerModal({
+  visible,
+  currentValue,
+  handleOk,
+  handleCancel,
+  ...popup
+}: SheetProps<Date>) {
+  const [value, setValue] = useState<Date>(() => currentValue ?? new Date());
+  const [now] = useState(() => new Date());
+  return (
+    <PopupModal
+      visible={visible}
+      style={styles.sheet}
+      closable={false}
+      useScrollView={false}
+      onClose={handleCancel}
+      bodyStyle={styles.body}
+      {...popup}
+    >
+      <ModalHeader handleCancel={handleCancel} handleOk={() => handleOk(value)} />
+      <View style={styles.picker}>
+        <DatePickerView
+          mode="date"
+          value={value}
+          minDate={BIRTHDAY_MIN}
+          maxDate={now}
+          onChange={setValue}
+          testID="birthday-picker"
+        />
+      </View>
+    </PopupModal>
+  );
+}
+
+const styles = createStyle({
+  sheet: { height: 280, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  body: { paddingHorizontal: 0 },
+  picker: { flex: 1, justifyContent: 'center' },
+});
