@@ -17,6 +17,7 @@ import type {
 } from '../types';
 import { designContext } from './context';
 import { matchAndGetPageData } from './pageData';
+import { preloadPageComponents } from './registry';
 
 export interface DesignProviderProps {
   host?: string;
@@ -120,6 +121,8 @@ export class DesignProvider extends Component<DesignProviderProps, DesignProvide
       layouts,
       preview,
     });
+    // The page's chunks load while the data is stored.
+    if (data) void preloadPageComponents(data, this.props.componentsMap ?? {});
     if (preview) return data;
     await new Promise<void>((resolve) => this.updatePageData(path, search, data, resolve));
     return data;

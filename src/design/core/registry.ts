@@ -1,5 +1,5 @@
-import { lazy, type LazyExoticComponent } from 'react';
-import type { ComponentsMap, DesignComponentType } from '../types';
+import { createElement, use } from 'react';
+import type { ComponentsMap, DesignComponentProps, DesignComponentType, DesignData } from '../types';
 
 /** Every design key the content system can place on a page, in the editor's order. */
 export const DESIGN_KEYS = [
@@ -36,9 +36,51 @@ export type DesignKey = (typeof DESIGN_KEYS)[number];
 
 type Loader = () => Promise<{ default: DesignComponentType }>;
 
-/** A component that loads with its own chunk the first time a page draws its key. */
-export function lazyDesignComponent(loader: Loader): LazyExoticComponent<DesignComponentType> {
-  return lazy(loader);
+export type LazyDesignComponent = DesignComponentType & { preload: () => Promise<unknown> };
+
+/**
+ * A component that loads with its own chunk the first time a page draws its key, or earlier
+ * through `preload`: once loaded it draws at once, without suspending. A failed load fails the
+ * drawing (its node's boundary shows it); the next `preload`, from the next page data, tries again.
+ */
+export function lazyDesignComponent(loader: Loader): LazyDesignComponent {
+  let loaded: DesignComponentType | undefined;
+  let loading: Promise<DesignComponentType> | undefined;
+  let failed = false;
+  const start = () => {
+    failed = false;
+    loading = loader().then(
+      (module) => (loaded = module.default),
+      (error: unknown) => {
+        failed = true;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const preload = () => (!loading || failed ? start() : loading);
+  function LazyDesignComponent(props: DesignComponentProps) {
+    return createElement(loaded ?? use(loading ?? start()), props);
+  }
+  return Object.assign(LazyDesignComponent, { preload });
+}
+
+/**
+ * Loads the chunks of every key a page's data draws, side by side, so the page is drawn in one
+ * commit instead of once per arriving chunk. Settles when all have loaded or failed; a failed
+ * one fails again inside its own node.
+ */
+export function preloadPageComponents(data: DesignData, map: ComponentsMap): Promise<unknown> {
+  const keys = new Set<string>();
+  for (const part of data.designData) {
+    for (const node of Object.values(part.map)) if (node.type === 'component') keys.add(node.path);
+  }
+  const loads: Promise<unknown>[] = [];
+  for (const key of keys) {
+    const preload = (map[key] as Partial<LazyDesignComponent> | undefined)?.preload;
+    if (preload) loads.push(preload());
+  }
+  return Promise.allSettled(loads);
 }
 
 /**

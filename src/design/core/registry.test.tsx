@@ -1,0 +1,119 @@
+import { act, render, screen } from '@testing-library/react';
+import { Component, Suspense, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import type { DesignComponentType, DesignData, DesignNode } from '../types';
+import { lazyDesignComponent, preloadPageComponents } from './registry';
+
+/** A chunk that answers when the test says so. */
+function chunk(text: string) {
+  let answer!: (module: { default: DesignComponentType }) => void;
+  let refuse!: (error: Error) => void;
+  const loader = vi.fn(
+    () =>
+      new Promise<{ default: DesignComponentType }>((resolve, reject) => {
+        answer = resolve;
+        refuse = reject;
+      }),
+  );
+  const Drawn: DesignComponentType = () => <Text>{text}</Text>;
+  return {
+    loader,
+    load: () => answer({ default: Drawn }),
+    fail: () => refuse(new Error(`${text} chunk failed`)),
+  };
+}
+
+const node = (id: string, path: string): DesignNode =>
+  ({ id, type: 'component', path }) as unknown as DesignNode;
+
+const page = (...nodes: DesignNode[]): DesignData => ({
+  designData: [
+    { key: 'main', root: nodes[0]!, map: Object.fromEntries(nodes.map((n) => [n.id, n])) },
+  ],
+  serviceData: {},
+});
+
+class Boundary extends Component<{ children: ReactNode }, { failed?: string }> {
+  state: { failed?: string } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { failed: error.message };
+  }
+  render() {
+    return this.state.failed ? <Text>{this.state.failed}</Text> : this.props.children;
+  }
+}
+
+const props = { designContext: {}, serviceDatas: {} };
+
+describe('loading the blocks of a page', () => {
+  it('settles once every chunk of the page has loaded, then draws them without waiting', async () => {
+    const banner = chunk('横幅');
+    const goods = chunk('商品');
+    const map = {
+      'design/image': lazyDesignComponent(banner.loader),
+      'design/product': lazyDesignComponent(goods.loader),
+      'design/text': lazyDesignComponent(chunk('未用').loader),
+    };
+    let settled = false;
+    const loading = preloadPageComponents(
+      page(node('a', 'design/image'), node('b', 'design/product'), node('c', 'design/image')),
+      map,
+    ).then(() => (settled = true));
+    // One load per key, however many nodes draw it; keys the page lacks stay unloaded.
+    expect(banner.loader).toHaveBeenCalledTimes(1);
+    expect(map['design/text'].preload).toBeDefined();
+
+    banner.load();
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    goods.load();
+    await loading;
+
+    const Banner = map['design/image'];
+    const Goods = map['design/product'];
+    render(
+      <Suspense fallback={<Text>加载中</Text>}>
+        <Banner {...props} />
+        <Goods {...props} />
+      </Suspense>,
+    );
+    expect(screen.queryByText('加载中')).toBeNull();
+    expect(screen.getByText('横幅')).toBeInTheDocument();
+    expect(screen.getByText('商品')).toBeInTheDocument();
+  });
+
+  it('fails a drawing whose chunk failed, and loads it again with the next page data', async () => {
+    const banner = chunk('横幅');
+    const Banner = lazyDesignComponent(banner.loader);
+    const map = { 'design/image': Banner };
+    const data = page(node('a', 'design/image'));
+    const first = preloadPageComponents(data, map);
+    banner.fail();
+    await expect(first).resolves.toBeDefined();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+
+    // Awaited, so the suspended drawing's retry runs inside it.
+    const drawn = await act(async () =>
+      render(
+        <Boundary>
+          <Suspense fallback={<Text>加载中</Text>}>
+            <Banner {...props} />
+          </Suspense>
+        </Boundary>,
+      ),
+    );
+    expect(screen.getByText('横幅 chunk failed')).toBeInTheDocument();
+    // Drawing again does not hammer the server with the same failing load.
+    expect(banner.loader).toHaveBeenCalledTimes(1);
+    drawn.unmount();
+    vi.mocked(console.error).mockRestore();
+
+    const second = preloadPageComponents(data, map);
+    expect(banner.loader).toHaveBeenCalledTimes(2);
+    banner.load();
+    await second;
+    render(<Banner {...props} />);
+    expect(screen.getByText('横幅')).toBeInTheDocument();
+  });
+});
