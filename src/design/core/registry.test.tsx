@@ -24,8 +24,7 @@ function chunk(text: string) {
   };
 }
 
-const node = (id: string, path: string): DesignNode =>
-  ({ id, type: 'component', path }) as unknown as DesignNode;
+const node = (id: string, path: string): DesignNode => ({ id, type: 'component', path });
 
 const page = (...nodes: DesignNode[]): DesignData => ({
   designData: [
@@ -94,13 +93,15 @@ describe('loading the blocks of a page', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
 
     // Awaited, so the suspended drawing's retry runs inside it.
-    const drawn = await act(async () =>
-      render(
-        <Boundary>
-          <Suspense fallback={<Text>加载中</Text>}>
-            <Banner {...props} />
-          </Suspense>
-        </Boundary>,
+    const drawn = await act(() =>
+      Promise.resolve(
+        render(
+          <Boundary>
+            <Suspense fallback={<Text>加载中</Text>}>
+              <Banner {...props} />
+            </Suspense>
+          </Boundary>,
+        ),
       ),
     );
     expect(screen.getByText('横幅 chunk failed')).toBeInTheDocument();

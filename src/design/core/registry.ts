@@ -1,5 +1,10 @@
 import { createElement, use } from 'react';
-import type { ComponentsMap, DesignComponentProps, DesignComponentType, DesignData } from '../types';
+import type {
+  ComponentsMap,
+  DesignComponentProps,
+  DesignComponentType,
+  DesignData,
+} from '../types';
 
 /** Every design key the content system can place on a page, in the editor's order. */
 export const DESIGN_KEYS = [
