@@ -247,6 +247,27 @@ function couponPictures() {
   ];
 }
 
+// The cashier's pay channel logos (20 points) and its balance picture (24 points), three device
+// pixels per point: a rounded tile in the channel's colour with a white mark.
+function tile(size, fill, iconName) {
+  const r = size * 0.22;
+  return svg(
+    size,
+    size,
+    `<rect width="${size}" height="${size}" rx="${r}" fill="${fill}"/>` +
+      centred(iconName, size / 2, size / 2, size * 0.72, '#FFFFFF'),
+  );
+}
+
+function paymentPictures() {
+  return [
+    write('checkout/alipay.png', tile(60, '#1677FF', 'mdiCurrencyCny')),
+    write('checkout/wechatpay.png', tile(60, '#07C160', 'mdiWechat')),
+    write('checkout/unionpay.png', tile(60, '#D7000F', 'mdiCreditCardFastOutline')),
+    write('checkout/balance.png', tile(72, BRAND, 'mdiWalletOutline')),
+  ];
+}
+
 function main() {
   const missing = FONTS.filter((f) => !existsSync(f));
   if (missing.length) throw new Error(`fonts missing: ${missing.join(', ')}`);
@@ -259,6 +280,7 @@ function main() {
     emptySprite(),
     ...cartPictures(),
     ...couponPictures(),
+    ...paymentPictures(),
   ];
   console.log(written.join('\n'));
 }

@@ -14,6 +14,7 @@ import { checkoutHandlers } from './checkout';
 import { cartHandlers } from './cart';
 import { timedHandlers } from './timed';
 import { couponHandlers } from './coupon';
+import { payHandlers } from './pay';
 
 /** Every endpoint of the fake back end; each feature adds its own list here. */
 export const handlers = [
@@ -33,4 +34,5 @@ export const handlers = [
   ...cartHandlers,
   ...timedHandlers,
   ...couponHandlers,
+  ...payHandlers,
 ];

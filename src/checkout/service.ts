@@ -7,6 +7,14 @@ import type {
   PreOrderData,
   RenderOrderParams,
 } from './types';
+import { payEnvironment } from './payment/environment';
+import type {
+  CashierData,
+  PayApplyParams,
+  PayApplyResult,
+  PaymentResult,
+  PurchaseOrder,
+} from './payment/types';
 
 export const RENDER_ORDER_PATH = '/api/trade/buy/render-order';
 export const RENDER_BALANCE_PATH = '/api/trade/buy/render-order-balance-due';
@@ -37,3 +45,28 @@ export const checkoutService = {
   balancePayConfirm,
   getPointRule,
 };
+
+// The pay centre: the cashier record, the pay apply and the payment result.
+export const CASHIER_PATH = '/api/pay/center/zelvo/cashier';
+export const PAY_APPLY_PATH = '/api/pay/center/zelvo/payment/apply';
+export const RESULT_BY_TRADE_PATH = '/api/pay/center/payment/result/query';
+export const RESULT_BY_ORDER_PATH = '/api/pay/center/payment/order/query';
+export const purchaseOrderPath = (id: Id) =>
+  `/api/trade/order/management/purchaseorder/${encodeURIComponent(String(id))}/query`;
+
+export const getCashierDetail = (orderId: Id | undefined) =>
+  request<CashierData>(CASHIER_PATH, {
+    data: { orderId, environment: payEnvironment() },
+  });
+
+/** Quiet: the cashier reports its own failures. */
+export const doPay = (params: PayApplyParams) =>
+  request<PayApplyResult>(PAY_APPLY_PATH, { method: 'POST', data: params, quiet: true });
+
+export const getCheckoutDetailByTradeNo = (data: { tradeNo: string }) =>
+  request<PaymentResult>(RESULT_BY_TRADE_PATH, { data });
+
+export const getCheckoutDetailById = (data: { orderId?: Id; stage?: Id }) =>
+  request<PaymentResult>(RESULT_BY_ORDER_PATH, { data });
+
+export const getPurchaseOrderDetail = (id: Id) => request<PurchaseOrder>(purchaseOrderPath(id));

@@ -143,7 +143,8 @@ interface BusinessParams {
   MessageList: { id: Id };
   ChangeMobile: { presaleMobile: string };
   Cashier: { orderId: Id };
-  Checkout: { orderId: Id; stage?: number } | { tradeNo: string };
+  /** out_trade_no: the trade number a web payment's return address carries */
+  Checkout: { orderId: Id; stage?: number } | { tradeNo: string } | { out_trade_no: string };
   WebPage: {
     uri: string;
     title?: string;
