@@ -85,7 +85,7 @@ test.describe('order confirmation', () => {
 
     const before = await fakeTables(page);
     await page.getByTestId('submit-order').dblclick();
-    await expect(page.getByTestId('pending-route')).toHaveText('Cashier');
+    await expect(page.getByTestId('cashier-page')).toBeVisible();
     const creates = await sent(page, CREATE);
     expect(creates).toHaveLength(1);
     const cartLineIds = (creates[0]?.body as { extraParam: { cartLineIds: string } }).extraParam
@@ -104,7 +104,7 @@ test.describe('order confirmation', () => {
     const after = await fakeTables(page);
     expect(after.purchaseOrders).toHaveLength(1);
     const orderId = after.purchaseOrders[0]?.purchaseOrderId;
-    await expect(page.getByTestId('pending-params')).toContainText(`"orderId": ${orderId}`);
+    await expect(page).toHaveURL(new RegExp(`/cashier\\?orderId=${orderId}$`));
     // the lines ordered left the cart
     const ordered = cartLineIds.split(',').map(Number);
     expect(after.cartLineIds).toEqual(before.cartLineIds.filter((id) => !ordered.includes(id)));
@@ -126,7 +126,7 @@ test.describe('order confirmation', () => {
     await expect(page.getByTestId('order-total')).toHaveText('¥238.00');
     await expect(page.getByTestId('submit-bar-text')).toHaveText('共1件，合计：¥238.00');
     await page.getByTestId('submit-order').click();
-    await expect(page.getByTestId('pending-route')).toHaveText('Cashier');
+    await expect(page.getByTestId('cashier-total')).toHaveText('¥238.00');
     const [create] = await sent(page, CREATE);
     expect(create?.body).toMatchObject({
       orderSource: 'product.detail.page',

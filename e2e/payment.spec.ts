@@ -1,0 +1,132 @@
+import { createHash } from 'node:crypto';
+import type { Page } from '@playwright/test';
+import { pageHeader, tabBar } from './chrome';
+import { test, expect, openFresh } from './fixtures';
+
+const APPLY = '/api/pay/center/zelvo/payment/apply';
+// the demo buyer's pay password, as the fake's wallet fixture holds its digest
+const PAY_PASSWORD = '246810';
+
+const applies = (page: Page) =>
+  page.evaluate(
+    (p) => window.__fakeApi!.requests().filter((r) => r.method === 'POST' && r.path === p),
+    APPLY,
+  );
+
+const orderStatuses = (page: Page) =>
+  page.evaluate(() =>
+    (window.__fakeApi!.db().tables.orders as { orders: { status: number }[] }).orders.map(
+      (o) => o.status,
+    ),
+  );
+
+/** Logged in, item 1001 bought at once: the cashier of its 238.00 order. */
+async function cashierOfBuyNow(page: Page) {
+  await openFresh(page);
+  await page.evaluate(() => window.__fakeApi!.login());
+  await page.goto('/items/1001');
+  await page.getByTestId('item-buy-now').click();
+  await page.getByTestId('sku-btn-立即购买').click();
+  await expect(page.getByTestId('order-total')).toHaveText('¥238.00');
+  await page.getByTestId('submit-order').click();
+  await expect(page).toHaveURL(/\/cashier/);
+  const cashier = page.getByTestId('cashier-page');
+  await expect(cashier.getByTestId('cashier-total')).toHaveText('¥238.00');
+  return cashier;
+}
+
+test.describe('payment', () => {
+  test('立即购买 → the cashier → the balance with the pay password → 支付成功', async ({
+    page,
+  }) => {
+    const cashier = await cashierOfBuyNow(page);
+    await expect(cashier.getByTestId('balance-amount')).toHaveText('可用余额 ¥500.00');
+    for (const name of ['mockpay', 'alipay-app', 'wechatpay-app', 'unionpay-app']) {
+      await expect(cashier.getByTestId(`pay-channel-${name}`)).toBeVisible();
+    }
+    await expect(cashier.getByText('模拟支付')).toBeVisible();
+    await expect(cashier.getByText('云闪付')).toBeVisible();
+    // the balance covers the total: the channels are off and the password is asked
+    await expect(cashier.getByTestId('balance-switch')).toHaveAttribute('aria-checked', 'true');
+    await expect(cashier.getByTestId('pay-channel-mockpay')).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    await page.screenshot({ path: '/tmp/pay-cashier.png' });
+    await cashier.getByTestId('pay-now').click();
+    await expect(page.getByText('输入支付密码')).toBeVisible();
+
+    await page.getByTestId('pay-password-input').fill('111111');
+    await page.getByTestId('pay-password-confirm').click();
+    await expect(page.getByText('支付密码错误')).toBeVisible();
+    await expect(page).toHaveURL(/\/cashier/);
+
+    await cashier.getByTestId('pay-now').click();
+    await page.getByTestId('pay-password-input').fill(PAY_PASSWORD);
+    // the sheet has slid all the way up
+    await expect(page.getByTestId('pay-password-confirm')).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: '/tmp/pay-password.png' });
+    await page.getByTestId('pay-password-confirm').click();
+
+    const result = page.getByTestId('pay-result-page');
+    await expect(result.getByTestId('pay-result-title')).toHaveText('支付成功');
+    await expect(result.getByTestId('result-line-支付方式')).toContainText('余额支付');
+    await expect(result.getByTestId('result-line-支付金额')).toContainText('¥238.00');
+    await expect(result.getByTestId('pay-result-shop')).toBeVisible();
+    await page.screenshot({ path: '/tmp/pay-result.png' });
+
+    const sent = await applies(page);
+    expect(sent).toHaveLength(2);
+    const md5 = (text: string) => createHash('md5').update(text).digest('hex');
+    expect(sent.map((r) => (r.body as { secretCode: string }).secretCode)).toEqual([
+      md5('111111'),
+      md5(PAY_PASSWORD),
+    ]);
+    expect(JSON.stringify(sent)).not.toContain(PAY_PASSWORD);
+    expect(sent[1]?.body).toMatchObject({ payChannel: null, useBalancePay: true });
+    expect(await orderStatuses(page)).toEqual([200]);
+  });
+
+  test('the cart → the cashier → 模拟支付 by a double tap sends one apply', async ({ page }) => {
+    await openFresh(page, '/');
+    await page.evaluate(() => window.__fakeApi!.login());
+    await page.goto('/index');
+    await page.waitForFunction(() => Boolean(window.__fakeApi));
+    await tabBar(page).tap('TabCart');
+    await page.getByTestId('cart-submit').click();
+    await expect(page).toHaveURL(/\/buyer\/preorder/);
+    await page.getByTestId('submit-order').click();
+    const cashier = page.getByTestId('cashier-page');
+    await expect(cashier.getByTestId('pay-channel-mockpay')).toBeVisible();
+
+    await cashier.getByTestId('balance-switch').click();
+    await expect(cashier.getByTestId('balance-switch')).toHaveAttribute('aria-checked', 'false');
+    await cashier.getByTestId('pay-channel-mockpay').click();
+    await expect(cashier.getByTestId('pay-channel-amount')).toContainText('模拟支付需支付 ￥ ');
+    await cashier.getByTestId('pay-now').dblclick();
+
+    const result = page.getByTestId('pay-result-page');
+    await expect(result.getByTestId('pay-result-title')).toHaveText('支付成功');
+    await expect(result.getByTestId('result-line-支付方式')).toContainText('模拟支付');
+    const sent = await applies(page);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.body).toMatchObject({ payChannel: 'mockpay', useBalancePay: false });
+    expect(sent[0]?.body).not.toHaveProperty('secretCode');
+  });
+
+  test('leaving the cashier asks first, with the minutes left', async ({ page }) => {
+    const cashier = await cashierOfBuyNow(page);
+    await pageHeader(page, cashier).back();
+    await expect(page.getByText('确认离开支付？')).toBeVisible();
+    await expect(page.getByText('您的订单在30分内未支付将被取消，请尽快完成支付')).toBeVisible();
+    await page.screenshot({ path: '/tmp/pay-leave.png' });
+    await page.getByRole('button', { name: '继续支付' }).click();
+    await expect(page.getByText('确认离开支付？')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/cashier/);
+    await pageHeader(page, cashier).back();
+    await page.getByRole('button', { name: '确定离开' }).click();
+    // back on the item page the order was bought from
+    await expect(page.getByTestId('item-buy-now')).toBeInViewport();
+    await expect(cashier).toHaveCount(0);
+  });
+});
