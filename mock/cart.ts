@@ -62,6 +62,7 @@ export const CART_PROMOTIONS: Record<number, CartPromotionRule> = {
   511: { scope: 'cross', key: 'per.deduction', details: { fee: 30000, discount: 3000 } },
   512: { scope: 'shop', key: 'deduction', details: { fee: 20000, discount: 2000 } },
   513: { scope: 'shop', key: 'percent.discount', details: { quantity: 2, percent: 90 } },
+  520: { scope: 'shop', key: 'deduction', details: { fee: 10000, discount: 1000 } },
 };
 
 /** Item promotions that price the SKU itself and that the order carries as activityId. */

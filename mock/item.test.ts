@@ -53,7 +53,7 @@ describe('the item renders of the fake', () => {
     ['1073', 'presell', ['coupon']],
     // the ceramics shop's own coupons
     ['1074', 'spellGroup', ['coupon']],
-    ['1024', null, ['coupon']],
+    ['1024', null, ['shopDeduction', 'coupon']],
     ['1042', null, []],
     ['1075', 'seckill', ['coupon']],
   ])('item %s: single promotion %s, other lists %j', async (itemId, code, kinds) => {

@@ -15,6 +15,13 @@ export {
   type CouponBgType,
   type CouponCardProps,
 } from './components/CouponCard';
+export { GiftLine, giftLineStyles, type GiftLineProps } from './components/GiftLine';
+export { PromotionText, type PromotionTextProps } from './components/PromotionText';
+export {
+  promotionSentence,
+  type PromotionGiftData,
+  type PromotionPageType,
+} from './logic/promotionText';
 export {
   COUPON_DEVICE_SOURCE,
   COUPON_STATUS_TEXT,

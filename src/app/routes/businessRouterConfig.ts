@@ -62,7 +62,7 @@ export const businessRouterConfig = withScreens(businessRoutes, {
   Checkout: lazyScreen(() => import('../../checkout/screens/Checkout'), 'CheckoutRoute'),
   WebPage: pending('design WebPage'),
   ItemDetail: lazyScreen(() => import('../../item'), 'ItemDetailRoute'),
-  ChooseGift: pending('cart ChooseGift'),
+  ChooseGift: lazyScreen(() => import('../../cart/screens/ChooseGift'), 'ChooseGiftRoute'),
   AppSetting: lazyScreen(() => import('../../account/profile'), 'AppSetting'),
   About: lazyScreen(() => import('../../account/profile'), 'About'),
   AppDownload: pending('share AppDownload'),

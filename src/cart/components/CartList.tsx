@@ -35,7 +35,9 @@ import { CartFooter } from './CartFooter';
 import { CartInvalidHeader } from './CartInvalidHeader';
 import { CartModal, type CartModalInfo } from './CartModal';
 import { CartProductItem } from './CartProductItem';
-import { CartActivityHeader, CartShopHeader, GiftLine } from './pending';
+import { CartActivityHeader } from './CartActivityHeader';
+import { CartShopHeader } from './CartShopHeader';
+import { GiftLine } from './GiftLine';
 
 /** A cart request run by the page: built from the newest cart when its turn comes. */
 export type CartRequest = (latest: CartRenderData | undefined) => Promise<CartRenderData>;

@@ -5,6 +5,7 @@ import { rnThemeCover, themes } from '../../ui/theme';
 import { CartFooter, type CartFooterProps } from './CartFooter';
 import { CartModal, type CartModalInfo } from './CartModal';
 import { CartProductItem, type CartProductItemProps } from './CartProductItem';
+import { CartShopHeader } from './CartShopHeader';
 import { line } from '../logic/fixtures';
 import { useState } from 'react';
 
@@ -326,5 +327,31 @@ describe('promotion picker in the cart modal', () => {
     expect(screen.getByText('修改促销')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('popup-close'));
     await waitFor(() => expect(screen.queryByText('修改促销')).not.toBeInTheDocument());
+  });
+});
+
+describe('CartShopHeader', () => {
+  const shop = (over: object = {}) => ({
+    groupType: 'SHOP',
+    cartShop: { shopId: 201, shopName: '澜汀优品旗舰店' },
+    ...over,
+  });
+  it.each([
+    ['a shop with coupons', shop({ shopCouponList: [{ activity: { id: 1 } }] }), false, true, true],
+    ['a shop with an empty list', shop({ shopCouponList: [] }), false, true, false],
+    ['a shop without a list', shop(), false, true, false],
+    ['a shop inside a cross-shop promotion', shop(), true, false, false],
+    [
+      'a shop with coupons inside a cross-shop promotion',
+      shop({ shopCouponList: [{ activity: { id: 1 } }] }),
+      true,
+      false,
+      true,
+    ],
+  ])('%s', (_case, groupData, isInCrossActivity, hasCheck, hasCoupons) => {
+    inHost(<CartShopHeader groupData={groupData} isInCrossActivity={isInCrossActivity} />);
+    expect(screen.getByText('澜汀优品旗舰店')).toBeInTheDocument();
+    expect(!!screen.queryByTestId('cart-shop-201-check')).toBe(hasCheck);
+    expect(!!screen.queryByTestId('cart-shop-201-coupons')).toBe(hasCoupons);
   });
 });

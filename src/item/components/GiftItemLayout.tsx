@@ -13,7 +13,7 @@ import { ItemRichDetail } from './detail/ItemRichDetail';
 import { ItemGallery } from './gallery/ItemGallery';
 import { ItemDetailHeader } from './ItemDetailHeader';
 import { tabForOffset } from './ItemMainLayout';
-import { ItemActionBar, ItemBaseInfo } from './pendingBlocks';
+import { ItemActionBar, ItemBaseInfo } from './layoutBlocks';
 
 export const GIFT_NAME_SUFFIX = '「赠品商品」';
 

@@ -31,7 +31,7 @@ import {
   ShopBar,
   SinglePromotionBar,
   SkuModal,
-} from './pendingBlocks';
+} from './layoutBlocks';
 
 /** The header's height and the bar under it count before the rich detail shows its top. */
 const HEADER_ALLOWANCE = 50 + 43 + (isNative && isAndroid ? androidStatusBarHeight : 0);

@@ -6,7 +6,7 @@ import { getAddressFromStorage } from '../../../ui/utils/client';
 import { useItemDetail } from '../../ItemDetailContext';
 import type { ItemDetailActions, ModalSource } from '../../layoutTypes';
 import type { ItemStaticData } from '../../types';
-import { ItemActionBar, SkuModal } from '../pendingBlocks';
+import { ItemActionBar, SkuModal } from '../layoutBlocks';
 import { ItemCommentPanel } from './ItemCommentPanel';
 import { fullHeight } from './itemCommentStyles';
 
