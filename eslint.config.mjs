@@ -56,6 +56,7 @@ export default tseslint.config(
             'KitText',
             'Button',
             'InputItem',
+            'FocusableInputItem',
             'List.Item',
             'Checkbox',
             'Radio',

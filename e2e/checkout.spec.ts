@@ -38,14 +38,16 @@ test.describe('order confirmation', () => {
 
     await expect(page).toHaveURL(/\/buyer\/preorder/);
     const address = page.getByTestId('preorder-address');
-    await expect(address).toContainText('林雨  13812341234');
+    await expect(address).toContainText('林雨    13812341234');
     await expect(address).toContainText('浦东南路1088号中融大厦1602室');
     await expect(page.getByTestId('shop-8')).toContainText('云岫茶叶旗舰店');
     await expect(page.getByTestId('shop-201')).toContainText('澜汀优品旗舰店');
     await expect(page.getByTestId('order-line-100101')).toContainText('x2');
     const [render] = await sent(page, RENDER);
     const handed = (render?.body as { orderLineList: { skuId: number }[] }).orderLineList;
-    await expect(page.locator('[data-testid^="order-line-"]')).toHaveCount(handed.length);
+    await expect(
+      page.locator('[data-testid^="order-line-"], [data-testid^="order-gift-"]'),
+    ).toHaveCount(handed.length);
     // every amount is the fake's answer, drawn as it came
     const answer = await page.evaluate(async (body) => {
       const res = await fetch('/api/trade/buy/render-order', {
@@ -76,7 +78,7 @@ test.describe('order confirmation', () => {
 
     await address.click();
     await page.getByTestId('address-pick-3102').click();
-    await expect(address).toContainText('林建华  13601825566');
+    await expect(address).toContainText('林建华    13601825566');
     await expect
       .poll(async () => (await sent(page, RENDER)).at(-1)?.body)
       .toMatchObject({ addressId: 3102 });
@@ -119,7 +121,7 @@ test.describe('order confirmation', () => {
     await page.getByTestId('sku-btn-立即购买').click();
 
     await expect(page).toHaveURL(/\/buyer\/preorder/);
-    await expect(page.getByTestId('preorder-address')).toContainText('林雨  13812341234');
+    await expect(page.getByTestId('preorder-address')).toContainText('林雨    13812341234');
     await expect(page.getByTestId('order-line-100101')).toContainText('x1');
     // 268.00 less the shop's 20.00 and the platform's 10.00 coupons, shipping free
     await expect(page.getByTestId('price-line-商品总价')).toContainText('¥268.00');

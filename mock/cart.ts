@@ -57,7 +57,7 @@ export const CART_PROMOTIONS: Record<number, CartPromotionRule> = {
     scope: 'shop',
     key: 'emit.free.gift',
     details: { fee: 29900, limitedQuantity: 2 },
-    giftSkuIds: [107601, 101601, 107801],
+    giftSkuIds: [107601, 101601, 107801, 107901],
   },
   511: { scope: 'cross', key: 'per.deduction', details: { fee: 30000, discount: 3000 } },
   512: { scope: 'shop', key: 'deduction', details: { fee: 20000, discount: 2000 } },

@@ -111,6 +111,8 @@ export interface CatalogueItem {
   sales: number;
   listedAt: number;
   businessType: number;
+  /** an e-book, delivered to the buyer's account rather than shipped */
+  ebook?: boolean;
   /** 1 normal; 2 buy-now only */
   type: number;
   skus: CatalogueSku[];
@@ -162,6 +164,7 @@ interface FixtureItem {
   ad: string;
   status?: number;
   businessType?: number;
+  ebook?: boolean;
   type?: number;
   /** the clip's file name, made by scripts/build-catalogue-video.mjs */
   video?: string;
@@ -261,6 +264,7 @@ function buildItem(raw: FixtureItem, c: Omit<Catalogue, 'items' | 'comments'>): 
     listedAt: Date.parse(`${raw.listedAt}T10:00:00+08:00`),
     // 8: a gift, which is only given away, never sold on its own
     businessType: raw.businessType ?? 1,
+    ...(raw.ebook ? { ebook: true } : {}),
     type: raw.type ?? 1,
     skus,
     skuAttributes: groups.map(([attrKey, values]) => ({

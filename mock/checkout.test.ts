@@ -86,18 +86,22 @@ describe('the fake render-order', () => {
     expect(checked(body.data.couponInfo.platformBuyCouponInfo.availableList)).toBe(platform > 0);
   });
 
-  it('points take fen off one for one, never more than held', async () => {
+  it('points take fen off one for one, in steps of 100 and never more than held', async () => {
     await loginAs(10001);
     const { body } = await render([line(100101)], {
       benefitParams: [{ amount: 99999, benefitType: 'MEMBER_POINTS' }],
     });
     expect(body.data.memberPointsDeductionInfo).toMatchObject({
       available: true,
-      chosenIntegral: 2680,
+      point: 2680,
+      chosenIntegral: 2600,
+      minExchangeValue: 100,
+      maxExchangeValue: 2600,
+      exchangeUnit: 100,
     });
     expect(body.data.priceInfo).toMatchObject({
-      memberPointDeductTotal: 2680,
-      totalFee: 23800 - 2680,
+      memberPointDeductTotal: 2600,
+      totalFee: 23800 - 2600,
     });
   });
 
@@ -121,7 +125,7 @@ describe('the fake render-order', () => {
     expect(lines[1]).toMatchObject({
       skuId: 107601,
       promotionTag: 'emitFreeGift',
-      price: { unitRealPrice: 0 },
+      preferSalePrice: 0,
     });
   });
 

@@ -7,8 +7,9 @@ import {
   type CatalogueItem,
   type CatalogueSku,
 } from './catalogue';
-import { cartLines } from './cart';
-import { extendSeed, table } from './db';
+import { CART_PROMOTIONS, cartLines } from './cart';
+import { fakeNow } from './clock';
+import { db, extendSeed, table } from './db';
 import { addressesOf, type FakeAddress } from './handlers/address';
 
 /**
@@ -22,11 +23,54 @@ type Id = number | string;
 
 export const FREE_SHIPPING_FROM = 9900;
 export const SHIP_FEE = 1000;
+/** the least points an order may spend, and the step above it */
+export const POINT_MIN = 100;
+export const POINT_UNIT = 100;
 /** the platform coupon every buyer holds */
 export const PLATFORM_COUPON_ID = 503;
 const PLATFORM_GROUP = 0;
 const CANCEL_SHOP = -2;
 const CANCEL_PLATFORM = -1;
+const EBOOK_BIZ_CODE = 'on_olpay_none_ebook';
+
+/** The shops with a store where an order can be collected, and the store's address. */
+export const PICKUP_STORES: Record<number, Record<string, string>> = {
+  8: {
+    provinceName: '福建省',
+    cityName: '福州市',
+    districtName: '鼓楼区',
+    streetName: '五四路',
+    fullAddressDetail: '158号云岫茶馆一楼自提点',
+  },
+  202: {
+    provinceName: '江西省',
+    cityName: '景德镇市',
+    districtName: '珠山区',
+    streetName: '陶阳路',
+    fullAddressDetail: '36号栖山窑门店',
+  },
+};
+
+const SLOTS = [
+  { startTime: '10:00', endTime: '12:00' },
+  { startTime: '14:00', endTime: '18:00' },
+  { startTime: '18:00', endTime: '20:30' },
+];
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** A day in China's time zone, where the stores are. */
+function chinaDay(ms: number) {
+  const d = new Date(ms + 8 * 3600 * 1000);
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+}
+
+/** Today and the next three days; the stores close on the third day for stocktaking. */
+export function pickupDays(now: number) {
+  return [0, 1, 2, 3].map((k) => ({
+    date: chinaDay(now + k * 24 * 3600 * 1000),
+    slots: k === 2 ? [] : SLOTS,
+  }));
+}
 
 export interface FakeOrderLine {
   orderLineId: number;
@@ -203,6 +247,56 @@ function chooseCoupon(
   return [...usable].sort((a, b) => couponFace(b).discount - couponFace(a).discount)[0];
 }
 
+/** The shop promotion a line is priced under: its gift bundle, its chosen one, else the first. */
+function promotionOf(l: PricedLine): number | undefined {
+  const asked = Number(l.input.bundleId ?? l.input.shopActivityId);
+  const rules = l.item.activityIds.filter((id) => CART_PROMOTIONS[id]?.scope === 'shop');
+  if (l.input.promotionTag === 'emitFreeGift' && CART_PROMOTIONS[asked]) return asked;
+  return rules.includes(asked) ? asked : rules[0];
+}
+
+interface PromotionGroup {
+  activityId?: number;
+  lines: PricedLine[];
+  off: number;
+  matched: Record<string, unknown> | null;
+}
+
+function promotionGroups(lines: PricedLine[]): PromotionGroup[] {
+  const ids = [...new Set(lines.map(promotionOf))];
+  return ids.map((activityId) => {
+    const own = lines.filter((l) => promotionOf(l) === activityId);
+    const rule = activityId === undefined ? undefined : CART_PROMOTIONS[activityId];
+    const activity = activityId === undefined ? undefined : findActivity(activityId);
+    if (!rule || !activity) return { activityId, lines: own, off: 0, matched: null };
+    const bought = own.filter((l) => l.input.promotionTag !== 'emitFreeGift');
+    const total = bought.reduce((sum, l) => sum + l.unitPrice * l.quantity, 0);
+    const pieces = bought.reduce((sum, l) => sum + l.quantity, 0);
+    const { fee = 0, discount = 0, quantity = 0, percent = 100 } = rule.details;
+    let satisfied = total > 0 && total >= fee;
+    let off = 0;
+    if (rule.key === 'deduction') off = satisfied ? discount : 0;
+    if (rule.key === 'percent.discount') {
+      satisfied = pieces > 0 && pieces >= quantity;
+      off = satisfied ? total - Math.round((total * percent) / 100) : 0;
+    }
+    const gifts = own.filter((l) => l.input.promotionTag === 'emitFreeGift');
+    const details: Record<string, unknown> = { ...rule.details, ...(off ? { discount: off } : {}) };
+    if (rule.key === 'emit.free.gift') {
+      details.validGiftQuantity = satisfied ? gifts.reduce((n, l) => n + l.quantity, 0) : 0;
+    }
+    return {
+      activityId,
+      lines: own,
+      off,
+      matched: {
+        activity: { id: activity.id, label: activity.label, satisfied },
+        display: { key: rule.key, details },
+      },
+    };
+  });
+}
+
 export interface RenderInput {
   userId: number;
   lines: Body[];
@@ -220,7 +314,10 @@ export interface PricedOrder {
   byShop: {
     shopId: number;
     lines: PricedLine[];
+    groups: PromotionGroup[];
     subtotal: number;
+    /** taken off by the shop's promotions */
+    promotion: number;
     shipFee: number;
     shipDiscount: number;
     coupon: number;
@@ -250,12 +347,15 @@ export function priceOrder(input: RenderInput): PricedOrder | string {
   const shopGroupCoupons: Record<string, unknown>[] = [];
   const byShop = shopIds.map((shopId) => {
     const lines = priced.filter((l) => l.item.shopId === shopId);
+    const groups = promotionGroups(lines);
+    const promotion = groups.reduce((sum, g) => sum + g.off, 0);
     const subtotal = lines.reduce((sum, l) => sum + l.unitPrice * l.quantity, 0);
+    const afterPromotion = subtotal - promotion;
     const offered = [...new Set(lines.flatMap((l) => l.item.activityIds))].flatMap((id) => {
       const a = findActivity(id);
       return a && a.code === 'coupon' && a.id !== PLATFORM_COUPON_ID ? [a] : [];
     });
-    const usable = offered.filter((a) => subtotal >= couponFace(a).fee);
+    const usable = offered.filter((a) => afterPromotion >= couponFace(a).fee);
     const asked = couponParams.find((c) => String(c.shopGroupId) === String(shopId));
     const chosen = chooseCoupon(usable, asked, CANCEL_SHOP);
     shopGroupCoupons.push({
@@ -268,14 +368,14 @@ export function priceOrder(input: RenderInput): PricedOrder | string {
           errorMsg: `未满${couponFace(a).fee / 100}元`,
         })),
     });
-    const coupon = chosen ? Math.min(couponFace(chosen).discount, subtotal) : 0;
+    const coupon = chosen ? Math.min(couponFace(chosen).discount, afterPromotion) : 0;
     const shipFee = input.pickup ? 0 : SHIP_FEE;
     const shipDiscount = input.pickup || subtotal >= FREE_SHIPPING_FROM ? shipFee : 0;
-    return { shopId, lines, subtotal, shipFee, shipDiscount, coupon };
+    return { shopId, lines, groups, subtotal, promotion, shipFee, shipDiscount, coupon };
   });
 
   const skuTotalFee = byShop.reduce((s, g) => s + g.subtotal, 0);
-  const shopDiscountFee = byShop.reduce((s, g) => s + g.coupon, 0);
+  const shopDiscountFee = byShop.reduce((s, g) => s + g.promotion + g.coupon, 0);
   const afterShop = skuTotalFee - shopDiscountFee;
   const platform = findActivity(PLATFORM_COUPON_ID);
   const platformAsked = couponParams.find(
@@ -295,11 +395,16 @@ export function priceOrder(input: RenderInput): PricedOrder | string {
 
   const held = orderTables().points[String(input.userId)] ?? 0;
   const pointsAsked = benefits.find((b) => b.benefitType === 'MEMBER_POINTS');
-  const maxPoints = Math.min(held, Math.max(0, afterShop - platformDiscount));
-  const chosenIntegral = Math.min(
-    Math.max(0, Math.floor(Number(pointsAsked?.amount) || 0)),
-    maxPoints,
-  );
+  // points go in steps of POINT_UNIT from POINT_MIN up, never past what is held or payable
+  const payable = Math.max(0, afterShop - platformDiscount);
+  const limit = Math.min(held, payable);
+  const maxPoints =
+    limit < POINT_MIN ? 0 : POINT_MIN + Math.floor((limit - POINT_MIN) / POINT_UNIT) * POINT_UNIT;
+  const asked = Math.max(0, Math.floor(Number(pointsAsked?.amount) || 0));
+  const chosenIntegral =
+    asked < POINT_MIN || maxPoints === 0
+      ? 0
+      : Math.min(maxPoints, POINT_MIN + Math.floor((asked - POINT_MIN) / POINT_UNIT) * POINT_UNIT);
   const pointsDeduct = chosenIntegral;
 
   const presell = priced.find((l) => l.activity?.code === 'presell');
@@ -332,34 +437,41 @@ export function priceOrder(input: RenderInput): PricedOrder | string {
   let lineId = 1;
   const orderList = byShop.map((g) => {
     const shop = findShop(g.shopId);
+    const store = input.pickup ? PICKUP_STORES[g.shopId] : undefined;
     return {
-      shop: { id: g.shopId, name: shop?.name ?? '', selfPickUpAddress: shop?.address ?? '' },
-      activityOrderList: [
-        {
-          activityExist: false,
-          activityMatchedLine: null,
-          orderLineGroups: [
-            {
-              orderLineList: g.lines.map((l) => ({
-                lineId: lineId++,
-                itemId: l.item.id,
-                skuId: l.sku.id,
-                quantity: l.quantity,
-                title: l.item.name,
-                skuImageUrl: l.item.mainImage,
-                attributes: l.sku.attributes,
-                bizCode: 'on_olpay',
-                itemType: l.item.businessType,
-                activityId: l.activity?.id ?? null,
-                promotionTag: (l.input.promotionTag as string | null | undefined) ?? null,
-                price: { unitRealPrice: l.unitPrice, unitOriginPrice: l.sku.originalPrice },
-              })),
-            },
-          ],
-        },
-      ],
+      shop: {
+        id: g.shopId,
+        name: shop?.name ?? '',
+        ...(store ? { selfPickUpAddress: store } : {}),
+      },
+      activityOrderList: g.groups.map((group) => ({
+        activityExist: group.matched !== null,
+        activityMatchedLine: group.matched,
+        orderLineGroups: [
+          {
+            orderLineList: group.lines.map((l) => ({
+              lineId: lineId++,
+              itemId: l.item.id,
+              skuId: l.sku.id,
+              quantity: l.quantity,
+              skuName: l.item.name,
+              mainImage: l.item.mainImage,
+              attrs: l.sku.attributes.map((a) => ({ attrKey: a.attrKey, attrVal: a.attrVal })),
+              bizCode: l.item.ebook ? EBOOK_BIZ_CODE : 'on_olpay',
+              itemType: l.item.businessType,
+              activityId: l.activity?.id ?? null,
+              bundleId: l.input.bundleId ?? null,
+              promotionTag: (l.input.promotionTag as string | null | undefined) ?? null,
+              preferSalePrice: l.unitPrice,
+              originPrice: l.sku.originalPrice,
+            })),
+          },
+        ],
+      })),
     };
   });
+  const pickupOffered = byShop.every((g) => PICKUP_STORES[g.shopId] !== undefined);
+  const buyer = db.users.find((u) => u.id === input.userId);
 
   const answer = {
     addressInfoList: addresses,
@@ -370,13 +482,13 @@ export function priceOrder(input: RenderInput): PricedOrder | string {
           deposit,
           balanceDue,
           balanceDueEndDate: presell?.activity?.extra?.remainEndAt,
-          mobile: '',
+          mobile: buyer?.mobile ?? '',
         }
       : undefined,
     purchaseStatus,
     deliveryTabVisible: true,
-    selfPickUpTabVisible: false,
-    selfPickUpTimeSlots: [],
+    selfPickUpTabVisible: pickupOffered,
+    selfPickUpTimeSlots: pickupOffered ? pickupDays(input.now ?? fakeNow()) : [],
     supportVATInvoice: false,
     totalSkuNum: priced.reduce((s, l) => s + l.quantity, 0),
     couponInfo: {
@@ -392,11 +504,13 @@ export function priceOrder(input: RenderInput): PricedOrder | string {
     },
     benefitInfo: { availableList: [], unavailableList: [], totalUsedCount: 0 },
     memberPointsDeductionInfo: {
-      available: held > 0,
+      available: maxPoints > 0,
+      point: held,
       chosenIntegral,
-      totalIntegral: held,
-      maxIntegral: maxPoints,
-      deductionRate: 100,
+      deductAmount: pointsDeduct,
+      minExchangeValue: POINT_MIN,
+      maxExchangeValue: maxPoints,
+      exchangeUnit: POINT_UNIT,
     },
     visibleInfo: {
       addressInfoIsVisible: true,
@@ -509,7 +623,9 @@ export function createPurchaseOrder({
       return [String(shop.id), typeof shop.buyerNote === 'string' ? shop.buyerNote : ''];
     }),
   );
-  const dues = priced.byShop.map((g) => g.subtotal - g.coupon + g.shipFee - g.shipDiscount);
+  const dues = priced.byShop.map(
+    (g) => g.subtotal - g.promotion - g.coupon + g.shipFee - g.shipDiscount,
+  );
   const platformParts = share(priced.platformDiscount, dues);
   const pointParts = share(priced.pointsDeduct, dues);
   const payParts = priced.isPreSale ? share(priced.totalFee, dues) : undefined;
@@ -530,7 +646,7 @@ export function createPurchaseOrder({
         displayFee: l.unitPrice * l.quantity,
         isGift: l.input.promotionTag === 'emitFreeGift',
         status,
-        bizCode: 'on_olpay',
+        bizCode: l.item.ebook ? EBOOK_BIZ_CODE : 'on_olpay',
         isPreSale: priced.isPreSale,
         selfPickUp: pickup,
         masterId: orderId,
@@ -564,7 +680,7 @@ export function createPurchaseOrder({
       totalFee,
       originalShippingFee: g.shipFee,
       shippingFeeDiscount: g.shipDiscount,
-      shopDiscount: g.coupon,
+      shopDiscount: g.promotion + g.coupon,
       platformDiscount: platformParts[k] ?? 0,
       benefitDiscount: 0,
       memberPointsDiscount: pointParts[k] ?? 0,
@@ -574,7 +690,10 @@ export function createPurchaseOrder({
       autoCancelTime: now + 30 * 60 * 1000,
       invoiceInfo: body.invoice ?? null,
       couponParams: list(body.couponParams),
-      extraInfo: typeof body.mobile === 'string' ? { presale_paynotice_phone: body.mobile } : {},
+      extraInfo: {
+        ...(typeof body.mobile === 'string' ? { presale_paynotice_phone: body.mobile } : {}),
+        ...(pickup ? { selfPickUpTime: (body.buyDeliveryParam as Body).deliveryTimeParam } : {}),
+      },
       ...(presell
         ? {
             presaleLastPayOriginAmount: totalFee - paidFee,

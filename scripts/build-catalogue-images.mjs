@@ -30,6 +30,7 @@ const kinds = {
   home: ['mdiBed', '#ECEDF3', '#5A5F86'],
   kitchen: ['mdiBowlMix', '#F5ECE2', '#9C5B2E'],
   digital: ['mdiHeadphones', '#E8E9EC', '#2E3440'],
+  book: ['mdiBookOpenPageVariantOutline', '#F2EEE3', '#7A5C2E'],
 };
 // a few variants per kind: the artwork turned and the backdrop shifted
 const variants = [

@@ -268,6 +268,51 @@ function paymentPictures() {
   ];
 }
 
+// Checkout pictures: the address card's lower edge, the empty coupon list and the gift cards.
+function addressBorder() {
+  // slanted stripes in the brand colour and a muted blue, 2 points high
+  const w = 750;
+  const h = 6;
+  let body = `<rect width="${w}" height="${h}" fill="#FFFFFF"/>`;
+  for (let x = -12, k = 0; x < w; x += 36, k += 1) {
+    const fill = k % 2 ? '#6F8FB5' : BRAND;
+    body += `<polygon points="${x + 6},0 ${x + 30},0 ${x + 24},${h} ${x},${h}" fill="${fill}"/>`;
+  }
+  return write('preorder/address-border.png', svg(w, h, body));
+}
+
+function giftCard(file, from, to, mark) {
+  const w = 1053;
+  const h = 480;
+  const body =
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
+    `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+    `<rect width="${w}" height="${h}" rx="24" fill="url(#g)"/>` +
+    `<circle cx="${w - 120}" cy="90" r="210" fill="#FFFFFF" opacity="0.08"/>` +
+    `<circle cx="${w - 40}" cy="${h - 20}" r="160" fill="#FFFFFF" opacity="0.06"/>` +
+    glyph('mdiGiftOutline', w - 250, h - 250, 190, '#FFFFFF').replace('/>', ' opacity="0.18"/>') +
+    (mark
+      ? text(mark, w - 170, 120, 64, '#FFFFFF', 700).replace('<text', '<text opacity="0.55"')
+      : '');
+  return write(file, svg(w, h, body));
+}
+
+function checkoutPictures() {
+  return [
+    addressBorder(),
+    write(
+      'coupon/empty.png',
+      badge(360, 'mdiTicketPercentOutline', { bg: GREY_LIGHT, fg: GREY_MID }),
+    ),
+    giftCard('card/shopping-card-bg.png', '#B8862B', '#7A5410'),
+    giftCard('card/card-can-not-use.png', '#BDBDBD', '#8C8C8C', '不可用'),
+    write(
+      'card/shopping-card-empty.png',
+      badge(444, 'mdiWalletGiftcard', { bg: GREY_LIGHT, fg: GREY_MID }),
+    ),
+  ];
+}
+
 function main() {
   const missing = FONTS.filter((f) => !existsSync(f));
   if (missing.length) throw new Error(`fonts missing: ${missing.join(', ')}`);
@@ -281,6 +326,7 @@ function main() {
     ...cartPictures(),
     ...couponPictures(),
     ...paymentPictures(),
+    ...checkoutPictures(),
   ];
   console.log(written.join('\n'));
 }

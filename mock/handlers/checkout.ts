@@ -53,7 +53,12 @@ export const checkoutHandlers = [
     if (!user) return unauthorized();
     const body = await bodyOf(request);
     const pickup = isPickup(body);
-    if (!pickup) {
+    if (pickup) {
+      const time = (body.buyDeliveryParam as Body).deliveryTimeParam as Body | null | undefined;
+      const when = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
+      if (!when.test(String(time?.startTime)) || !when.test(String(time?.endTime)))
+        return fail('请选择自提时间');
+    } else {
       const own = addressesOf(user.id).some((a) => String(a.id) === String(body.addressId));
       if (!own) return fail('请填写收货地址信息');
     }
@@ -62,6 +67,7 @@ export const checkoutHandlers = [
       skuId: l.skuId,
       quantity: l.quantity,
       activityId: l.activityId,
+      bundleId: l.bundleId,
       promotionTag: l.promotionTag,
     }));
     const priced = priceOrder({
@@ -120,11 +126,12 @@ export const checkoutHandlers = [
                   itemId: l.skuInfo.itemId,
                   skuId: l.skuInfo.skuId,
                   quantity: l.quantity,
-                  title: l.skuInfo.itemName,
-                  skuImageUrl: l.skuInfo.skuImage,
-                  attributes: l.skuInfo.skuAttr,
-                  promotionTag: null,
-                  price: { unitRealPrice: l.skuInfo.extra.selling_price },
+                  skuName: l.skuInfo.itemName,
+                  mainImage: l.skuInfo.skuImage,
+                  attrs: l.skuInfo.skuAttr,
+                  bizCode: l.bizCode,
+                  promotionTag: l.isGift ? 'emitFreeGift' : null,
+                  preferSalePrice: l.skuInfo.extra.selling_price,
                 })),
               },
             ],

@@ -66,7 +66,8 @@ export interface PreOrderCommonData {
   selectedAddressId?: Id | null;
   receiptMethod?: ReceiptMethod | null;
   presaleMobile?: string | null;
-  pickupTime?: PickupTime | null;
+  /** as stored; only a slot with its day and both times counts as chosen */
+  pickupTime?: Partial<PickupTime> | null;
   buyerNotes?: Record<string, string>;
   selectedInvoice?: InvoiceTitle | null;
 }
@@ -116,23 +117,61 @@ export interface BuyCouponInfo {
   unavailableList?: CouponEntry[];
 }
 
+/** One line of the render answer. */
 export interface OrderLine {
   lineId?: Id;
   itemId?: Id;
   skuId: Id;
   quantity: number;
   promotionTag?: string | null;
+  bizCode?: string | null;
+  skuName?: string;
+  mainImage?: string;
+  attrs?: { attrVal?: string }[];
+  /** unit price in fen as the order charges it */
+  preferSalePrice?: number;
+  [field: string]: unknown;
+}
+
+export interface SelfPickUpAddress {
+  provinceName?: string;
+  cityName?: string;
+  districtName?: string;
+  streetName?: string;
+  fullAddressDetail?: string;
+}
+
+export interface ActivityMatchedLine {
+  activity?: { id?: Id; label?: string; satisfied?: boolean };
+  display?: {
+    key?: string;
+    details?: {
+      fee?: number;
+      amount?: number;
+      discount?: number;
+      quantity?: number;
+      percent?: number;
+      limitedQuantity?: number | string;
+      validGiftQuantity?: number | string;
+    };
+  };
+}
+
+export interface ActivityOrder {
+  activityExist?: boolean;
+  activityMatchedLine?: ActivityMatchedLine | null;
+  orderLineGroups?: { orderLineList?: OrderLine[]; [field: string]: unknown }[];
   [field: string]: unknown;
 }
 
 export interface ShopOrder {
-  shop: { id: Id; name?: string; selfPickUpAddress?: string; [field: string]: unknown };
-  activityOrderList?: {
-    activityExist?: boolean;
-    activityMatchedLine?: unknown;
-    orderLineGroups?: { orderLineList?: OrderLine[]; [field: string]: unknown }[];
+  shop: {
+    id: Id;
+    name?: string;
+    selfPickUpAddress?: SelfPickUpAddress | null;
     [field: string]: unknown;
-  }[];
+  };
+  activityOrderList?: ActivityOrder[];
   [field: string]: unknown;
 }
 

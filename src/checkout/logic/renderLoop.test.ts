@@ -419,6 +419,12 @@ describe('the submission', () => {
       null,
       { code: 'OFFLINE_PICK_UP', deliveryTimeParam: null },
     ],
+    [
+      'pickup on a day without slots: no times rather than "undefined"',
+      { receiptMethod: 'OFFLINE_PICK_UP', pickupTime: { date: '2027-01-03', startTime: '' } },
+      null,
+      { code: 'OFFLINE_PICK_UP', deliveryTimeParam: null },
+    ],
     ['home delivery', { receiptMethod: 'address' }, 3101, {}],
   ] as const)('%s', (_c, fields, addressId, delivery) => {
     const params = getSubmitParams(orderState, { ...stored, ...fields }, answer);
@@ -465,6 +471,12 @@ describe('the submission', () => {
       { receiptMethod: 'OFFLINE_PICK_UP', pickupTime: { date: 'd', startTime: 's', endTime: 'e' } },
       null,
       undefined,
+    ],
+    [
+      'pickup on a day without slots',
+      { receiptMethod: 'OFFLINE_PICK_UP', pickupTime: { date: 'd', startTime: '' } },
+      null,
+      '请选择自提时间',
     ],
     ['delivery without an address', { receiptMethod: 'address' }, null, '请填写收货地址信息'],
     ['delivery with an address', { receiptMethod: 'address' }, 3101, undefined],

@@ -27,6 +27,7 @@ import type {
   ShippingAddress,
   StateParams,
 } from '../types';
+import { isCompletePickup } from './pickup';
 import { getCouponParamForRender, type CouponKind } from './preorderUtils';
 
 const PICKUP = RECEIPT_METHOD.pickup.value;
@@ -325,7 +326,8 @@ export function getSubmitParams(
     buyDeliveryParam: pickup
       ? {
           code: PICKUP,
-          deliveryTimeParam: time?.date
+          // a slot without both its times is no slot: the server gets none rather than "undefined"
+          deliveryTimeParam: isCompletePickup(time)
             ? {
                 startTime: `${time.date} ${time.startTime}`,
                 endTime: `${time.date} ${time.endTime}`,
@@ -356,7 +358,11 @@ export function submitBlocker(
   answer: PreOrderData,
   addressId: Id | null,
 ): string | undefined {
-  if (answer.selfPickUpTabVisible === true && entry.receiptMethod === PICKUP && !entry.pickupTime)
+  if (
+    answer.selfPickUpTabVisible === true &&
+    entry.receiptMethod === PICKUP &&
+    !isCompletePickup(entry.pickupTime)
+  )
     return '请选择自提时间';
   if (answer.deliveryTabVisible === true && entry.receiptMethod === DELIVERY && addressId === null)
     return '请填写收货地址信息';

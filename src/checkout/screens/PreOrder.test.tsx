@@ -89,7 +89,7 @@ describe('PreOrder opening and the render loop', () => {
   it('draws the address, the shops, the price lines and the total the fake answers; stores the applied choices', async () => {
     await openPreOrder();
     expect(await screen.findByTestId('preorder-address')).toHaveTextContent(
-      '林雨 13812341234上海 上海市 浦东新区 潍坊新村街道 浦东南路1088号中融大厦1602室',
+      '收货人：林雨 13812341234地址：上海上海市浦东新区潍坊新村街道浦东南路1088号中融大厦1602室',
     );
     expect(screen.getByTestId('shop-8')).toHaveTextContent('云岫茶叶旗舰店');
     expect(screen.getByTestId('order-line-100101')).toHaveTextContent('x2');

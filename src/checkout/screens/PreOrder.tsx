@@ -22,15 +22,14 @@ import { Spinner } from '../../ui/widgets';
 import { OrderPriceSection } from '../components/OrderPriceSection';
 import { SubmitBar } from '../components/SubmitBar';
 import { CartModal, type CartModalInfo } from '../../cart';
+import { CouponSection } from '../components/CouponSection';
+import { DeliverySection } from '../components/DeliverySection';
+import { ItemSection } from '../components/ItemSection';
+import { PresaleMobileSection, PresaleStageSection } from '../components/PresaleSections';
 import {
-  CouponSection,
-  DeliverySection,
   GiftCardSection,
   InvoiceSection,
-  ItemSection,
   PointSection,
-  PresaleMobileSection,
-  PresaleStageSection,
   ShipFeeSection,
 } from '../components/pendingBlocks';
 import type { CouponKind } from '../logic/preorderUtils';
@@ -213,6 +212,8 @@ class PreOrderPageBase
 
   handlePickupTimeChange = async (pickupTime: unknown) => {
     await this.store({ pickupTime: pickupTime as PickupTime | null });
+    // no new pricing: the row only shows the stored slot
+    if (!this.unmounted) this.forceUpdate();
   };
 
   handleEnableInvoiceChange = (event: { target: { checked: boolean } }) => {
@@ -312,7 +313,7 @@ class PreOrderPageBase
       visible.shoppingCardInfoVisible === true;
     const depositStage = data?.isPreSale === true && data.preSale?.stage === 1;
     return (
-      <SafeAreaContainer style={[styles.page, viewportHeight]} testID="preorder-page">
+      <SafeAreaContainer style={[styles.preorderContainer, viewportHeight]} testID="preorder-page">
         <Spinner toast animating={loading} />
         <PageHeader title="确认订单" />
         {data ? (
@@ -360,7 +361,11 @@ class PreOrderPageBase
                 selectedInvoice={entry.selectedInvoice ?? null}
                 handleEnableInvoiceChange={this.handleEnableInvoiceChange}
               />
-              <PresaleMobileSection preOrderData={data} presaleMobile={entry.presaleMobile} />
+              <PresaleMobileSection
+                preOrderData={data}
+                // the answer's number until the read-back of the choices is stored
+                presaleMobile={entry.presaleMobile || data.preSale?.mobile || null}
+              />
               {depositStage ? null : (
                 <>
                   <OrderPriceSection preOrderData={data} />

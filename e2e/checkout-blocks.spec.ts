@@ -1,0 +1,147 @@
+import type { Page } from '@playwright/test';
+import { tabBar } from './chrome';
+import { test, expect, openFresh } from './fixtures';
+import { atRest, mouseDrag } from './gestures';
+
+const CREATE = '/api/trade/buy/create-order';
+const RENDER = '/api/trade/buy/render-order';
+
+type Body = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+function sent(page: Page, path: string) {
+  return page.evaluate(
+    (p) =>
+      window
+        .__fakeApi!.requests()
+        .filter((r) => r.method === 'POST' && r.path === p)
+        .map((r) => r.body as Body),
+    path,
+  );
+}
+
+async function buyNow(page: Page, itemId: number, button = '立即购买') {
+  await openFresh(page);
+  await page.evaluate(() => window.__fakeApi!.login());
+  await page.goto(`/items/${itemId}`);
+  await page.getByTestId('item-buy-now').click();
+  await page.getByTestId(`sku-btn-${button}`).click();
+  await expect(page).toHaveURL(/\/buyer\/preorder/);
+  await expect(page.getByTestId('submit-order')).toBeEnabled();
+}
+
+test.describe('order confirmation blocks', () => {
+  test('shop groups with their tags, promotion texts and gifts; a note typed, left and found again is sent', async ({
+    page,
+  }) => {
+    await openFresh(page, '/');
+    await page.evaluate(() => {
+      const api = window.__fakeApi!;
+      api.login();
+      // the buyer took the e-book as the gift of the tea shop's 满赠
+      const choices = api.db().tables.cartGiftChoices as { userId: number; skuIds: number[] }[];
+      choices[0]!.skuIds = [107901];
+    });
+    await page.goto('/index');
+    await page.waitForFunction(() => Boolean(window.__fakeApi));
+    await tabBar(page).tap('TabCart');
+    await page.getByTestId('cart-submit').click();
+    await expect(page).toHaveURL(/\/buyer\/preorder/);
+
+    await expect(page.getByTestId('activity-line-506')).toContainText('满赠');
+    await expect(page.getByTestId('activity-line-512')).toContainText('满减');
+    await expect(page.getByTestId('activity-line-512')).toContainText('已满200元，已减20元');
+    const gift = page.getByTestId('order-gift-107901');
+    await expect(gift).toContainText('赠品');
+    await expect(gift).toContainText('《茶经》');
+    await expect(gift).toContainText('电子书');
+    await expect(page.getByTestId('shop-coupon-8')).toContainText('店铺优惠券');
+    await page.screenshot({ path: '/tmp/checkoutblocks-shops.png', fullPage: true });
+
+    const note = page.getByTestId('buyer-note-201-input');
+    await note.fill('保温杯请分开包装');
+    await page.getByTestId('preorder-address').click();
+    await page.getByTestId('address-pick-3102').click();
+    await expect(page.getByTestId('preorder-address')).toContainText('林建华    13601825566');
+    await expect(note).toHaveValue('保温杯请分开包装');
+    await expect(page.getByTestId('submit-order')).toBeEnabled();
+    await page.getByTestId('submit-order').click();
+    await expect(page.getByTestId('pending-route')).toHaveText('Cashier');
+    const [create] = await sent(page, CREATE);
+    const shops = (create?.orderList as { shop: { id: number; buyerNote: string | null } }[]).map(
+      (o) => o.shop,
+    );
+    expect(shops).toContainEqual(
+      expect.objectContaining({ id: 201, buyerNote: '保温杯请分开包装' }),
+    );
+    expect(shops).toContainEqual(expect.objectContaining({ id: 8, buyerNote: null }));
+    expect(create).toMatchObject({ addressId: 3102 });
+  });
+
+  test('store pickup: the store, a slot picker whose empty day is no choice, and the slot sent', async ({
+    page,
+  }) => {
+    await buyNow(page, 1001);
+    await page.getByTestId('receipt-method-到店自提').click();
+    await expect(page.getByTestId('shop-pickup-address-8')).toContainText('五四路158号');
+    const renders = await sent(page, RENDER);
+    expect(renders.at(-1)).toMatchObject({
+      buyDeliveryParam: { code: 'OFFLINE_PICK_UP' },
+      couponParams: [],
+    });
+    const row = page.getByTestId('pickup-time-text');
+    await expect(row).toHaveText('请选择自提时间');
+
+    // the third day has no slots: picking it and confirming chooses nothing
+    await page.getByTestId('pickup-time').click();
+    const day = page.getByTestId('pickup-picker-col-0');
+    await atRest(day);
+    await expect(page.getByTestId('pickup-picker-col-1')).toContainText('10:00 - 12:00');
+    const box = (await day.boundingBox())!;
+    await mouseDrag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 0, -68, 200);
+    await expect(page.getByTestId('pickup-picker-col-1')).not.toContainText('10:00');
+    await page.screenshot({ path: '/tmp/checkoutblocks-pickup-picker.png' });
+    await page.getByTestId('pickup-picker-ok').click();
+    await expect(row).toHaveText('请选择自提时间');
+    await page.getByTestId('submit-order').click();
+    await expect(page.getByTestId('kit-toast-info')).toContainText('请选择自提时间');
+    expect(await sent(page, CREATE)).toHaveLength(0);
+
+    await page.getByTestId('pickup-time').click();
+    await atRest(page.getByTestId('pickup-picker-col-0'));
+    await page.getByTestId('pickup-picker-ok').click();
+    await expect(row).toHaveText(/^(今天|\d{2}月\d{2}日) 10:00 - 12:00$/);
+    await page.screenshot({ path: '/tmp/checkoutblocks-pickup.png' });
+    await page.getByTestId('submit-order').click();
+    await expect(page.getByTestId('pending-route')).toHaveText('Cashier');
+    const [create] = await sent(page, CREATE);
+    expect(create).toMatchObject({
+      addressId: null,
+      buyDeliveryParam: { code: 'OFFLINE_PICK_UP' },
+    });
+    const time = create?.buyDeliveryParam.deliveryTimeParam as {
+      startTime: string;
+      endTime: string;
+    };
+    expect(time.startTime).toMatch(/^\d{4}-\d{2}-\d{2} 10:00$/);
+    expect(time.endTime).toBe(`${time.startTime.slice(0, 10)} 12:00`);
+  });
+
+  test('a presale deposit order shows its stages and the notice mobile, changed through ChangeMobile', async ({
+    page,
+  }) => {
+    await buyNow(page, 1073, '立即预约');
+    await expect(page.getByTestId('presale-stage-1')).toContainText('商品定金¥50.00');
+    await expect(page.getByTestId('presale-notice')).toContainText('前支付尾款');
+    await expect(page.getByTestId('presale-mobile-row')).toContainText('13812341234');
+    await expect(page.getByTestId('submit-bar')).toContainText('支付定金');
+    await page.screenshot({ path: '/tmp/checkoutblocks-presale.png' });
+    await page.getByTestId('presale-mobile-row').click();
+    await page.getByTestId('change-mobile-input').fill('13900001111');
+    await page.getByTestId('change-mobile-confirm').click();
+    await expect(page.getByTestId('presale-mobile-row')).toContainText('13900001111');
+    await page.getByTestId('submit-order').click();
+    await expect(page.getByTestId('pending-route')).toHaveText('Cashier');
+    const [create] = await sent(page, CREATE);
+    expect(create).toMatchObject({ mobile: '13900001111' });
+  });
+});
