@@ -34,15 +34,15 @@ test.describe('order confirmation blocks', () => {
     page,
   }) => {
     await openFresh(page, '/');
-    await page.evaluate(() => {
-      const api = window.__fakeApi!;
-      api.login();
-      // the buyer took the e-book as the gift of the tea shop's 满赠
-      const choices = api.db().tables.cartGiftChoices as { userId: number; skuIds: number[] }[];
-      choices[0]!.skuIds = [107901];
-    });
+    await page.evaluate(() => window.__fakeApi!.login());
     await page.goto('/index');
     await page.waitForFunction(() => Boolean(window.__fakeApi));
+    await page.evaluate(() => {
+      // the buyer took the e-book too as a gift of the tea shop's 满赠
+      const { tables } = window.__fakeApi!.db();
+      const choices = tables.cartGiftChoices as { userId: number; skuIds: number[] }[];
+      choices[0]!.skuIds = [107601, 107901];
+    });
     await tabBar(page).tap('TabCart');
     await page.getByTestId('cart-submit').click();
     await expect(page).toHaveURL(/\/buyer\/preorder/);
@@ -65,7 +65,7 @@ test.describe('order confirmation blocks', () => {
     await expect(note).toHaveValue('保温杯请分开包装');
     await expect(page.getByTestId('submit-order')).toBeEnabled();
     await page.getByTestId('submit-order').click();
-    await expect(page.getByTestId('pending-route')).toHaveText('Cashier');
+    await expect(page.getByTestId('cashier-page')).toBeVisible();
     const [create] = await sent(page, CREATE);
     const shops = (create?.orderList as { shop: { id: number; buyerNote: string | null } }[]).map(
       (o) => o.shop,
@@ -112,7 +112,7 @@ test.describe('order confirmation blocks', () => {
     await expect(row).toHaveText(/^(今天|\d{2}月\d{2}日) 10:00 - 12:00$/);
     await page.screenshot({ path: '/tmp/checkoutblocks-pickup.png' });
     await page.getByTestId('submit-order').click();
-    await expect(page.getByTestId('pending-route')).toHaveText('Cashier');
+    await expect(page.getByTestId('cashier-page')).toBeVisible();
     const [create] = await sent(page, CREATE);
     expect(create).toMatchObject({
       addressId: null,
@@ -140,7 +140,7 @@ test.describe('order confirmation blocks', () => {
     await page.getByTestId('change-mobile-confirm').click();
     await expect(page.getByTestId('presale-mobile-row')).toContainText('13900001111');
     await page.getByTestId('submit-order').click();
-    await expect(page.getByTestId('pending-route')).toHaveText('Cashier');
+    await expect(page.getByTestId('cashier-page')).toBeVisible();
     const [create] = await sent(page, CREATE);
     expect(create).toMatchObject({ mobile: '13900001111' });
   });
