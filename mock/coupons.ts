@@ -47,7 +47,8 @@ export function couponEntry(a: CatalogueActivity, now: number) {
     activity: {
       id: a.id,
       code: a.code,
-      label: a.label,
+      // the item page's coupon bar shows the short text, as the product cards do
+      label: a.tag,
       desc: a.desc,
       startAt: a.startAt,
       expiredAt: a.expiredAt,
