@@ -1,6 +1,8 @@
-import { useCallback, useState, type ReactElement } from 'react';
-import { FlatList, View, type ViewToken } from 'react-native';
-import { nextWindow, windowCells, type Placed, type Spacer } from './layout';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { Dimensions, FlatList, View, type ViewToken } from 'react-native';
+import { isNative } from '../../../platform/flags';
+import { useAnyScroll } from '../../../platform/scroll';
+import { nextWindow, visibleRange, windowCells, type Placed, type Spacer } from './layout';
 
 export interface WaterFlowColumnProps<T> {
   data: Placed<T>[];
@@ -13,7 +15,11 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 10, minimumViewTime: 100 };
 
 const isSpacer = <T,>(cell: Placed<T> | Spacer): cell is Spacer => 'spacer' in cell;
 
-/** One column that draws real cards only inside a window around the cells in view. */
+/**
+ * One column that draws real cards only inside a window around the cells in view. The column
+ * does not scroll itself: on the web the page around it does, so the window follows where the
+ * column stands in the browser window; on phones the page list hands its window to the column.
+ */
 export function WaterFlowColumn<T extends { id?: unknown }>({
   data,
   renderItem,
@@ -22,33 +28,49 @@ export function WaterFlowColumn<T extends { id?: unknown }>({
 }: WaterFlowColumnProps<T>) {
   const [win, setWin] = useState({ start: 0, end: 10 });
   const cells = windowCells(data, win.start, win.end, threshold);
+  const moveTo = useCallback(
+    (next: { start: number; end: number }) =>
+      setWin((w) => (w.start === next.start && w.end === next.end ? w : next)),
+    [],
+  );
+  const column = useRef<View>(null);
+  const placedRef = useRef(data);
+  placedRef.current = data;
+  useAnyScroll(() => {
+    column.current?.measureInWindow((_x, y) => {
+      const range = visibleRange(placedRef.current, -y, -y + Dimensions.get('window').height);
+      if (range) moveTo(nextWindow(range.first, range.last, threshold));
+    });
+  });
   const onViewable = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken[] }) => {
       if (viewableItems.length === 0) return;
       const indexOf = (token: ViewToken | undefined) =>
         (token?.item as { columnIndex?: number } | undefined)?.columnIndex ?? 0;
-      const next = nextWindow(indexOf(viewableItems[0]), indexOf(viewableItems.at(-1)), threshold);
-      setWin((w) => (w.start === next.start && w.end === next.end ? w : next));
+      moveTo(nextWindow(indexOf(viewableItems[0]), indexOf(viewableItems.at(-1)), threshold));
     },
-    [threshold],
+    [threshold, moveTo],
   );
   const keyOf = useCallback(
     (cell: Placed<T> | Spacer) => (isSpacer(cell) ? cell.id : String(cell.item.id)),
     [],
   );
   return (
-    <FlatList
-      testID={`water-flow-column-${listKey}`}
-      style={{ flex: 1 }}
-      data={cells}
-      keyExtractor={keyOf}
-      scrollEnabled={false}
-      removeClippedSubviews={false}
-      viewabilityConfig={VIEWABILITY}
-      onViewableItemsChanged={onViewable}
-      renderItem={({ item: cell }) =>
-        isSpacer(cell) ? <View style={{ height: cell.height }} /> : renderItem(cell)
-      }
-    />
+    <View ref={column} collapsable={false} style={{ flex: 1 }}>
+      <FlatList
+        testID={`water-flow-column-${listKey}`}
+        style={{ flex: 1 }}
+        data={cells}
+        keyExtractor={keyOf}
+        scrollEnabled={false}
+        removeClippedSubviews={false}
+        viewabilityConfig={VIEWABILITY}
+        // Inside a page that scrolls around it, every cell of the column counts as in view.
+        onViewableItemsChanged={isNative ? onViewable : undefined}
+        renderItem={({ item: cell }) =>
+          isSpacer(cell) ? <View style={{ height: cell.height }} /> : renderItem(cell)
+        }
+      />
+    </View>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nextWindow, placeColumns, waterFlowDiscount, windowCells } from './layout';
+import { nextWindow, placeColumns, visibleRange, waterFlowDiscount, windowCells } from './layout';
 
 const items = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));
 const sides = (heights: Record<number, number>, n = 4) => {
@@ -46,6 +46,22 @@ describe('windowCells', () => {
     [30, 30, { start: 25, end: 38 }],
   ])('cells %d to %d in view → window %o', (first, last, win) => {
     expect(nextWindow(first, last)).toEqual(win);
+  });
+});
+
+describe('visibleRange', () => {
+  const column = placeColumns(items(24), {}).left; // 12 cards of 240, 2880 in all
+  it.each<[string, number, number, { first: number; last: number } | undefined]>([
+    ['the column still below the window', -2000, -1200, { first: 0, last: 0 }],
+    ['its top in view', -300, 500, { first: 0, last: 2 }],
+    ['a band inside it', 1000, 1800, { first: 4, last: 7 }],
+    ['a band ending on a card edge', 960, 1200, { first: 4, last: 4 }],
+    ['the column scrolled past', 4000, 4800, { first: 11, last: 11 }],
+  ])('%s', (_, top, bottom, range) => {
+    expect(visibleRange(column, top, bottom)).toEqual(range);
+  });
+  it('has no range in an empty column', () => {
+    expect(visibleRange([], 0, 800)).toBeUndefined();
   });
 });
 

@@ -71,6 +71,27 @@ export function nextWindow(first: number, last: number, threshold = 5) {
   };
 }
 
+/**
+ * The first and last column indexes of the cells that reach into the band from `top` to
+ * `bottom` (column coordinates); a band above or below the column gives its first or last cell.
+ */
+export function visibleRange<T>(column: Placed<T>[], top: number, bottom: number) {
+  if (column.length === 0) return undefined;
+  let first = -1;
+  let last = -1;
+  let y = 0;
+  for (const cell of column) {
+    const end = y + cell.height;
+    if (first < 0 && end > top) first = cell.columnIndex;
+    if (y < bottom) last = cell.columnIndex;
+    y = end;
+  }
+  const lastIndex = column.at(-1)!.columnIndex;
+  if (first < 0) first = lastIndex;
+  if (last < 0) last = 0;
+  return { first: Math.min(first, last), last: Math.max(first, last) };
+}
+
 /** The discount figure before "折": "8.6" for 8550 against 10000; empty without prices. */
 export function waterFlowDiscount(lowPrice?: number, highPrice?: number): string {
   if (typeof lowPrice !== 'number' || typeof highPrice !== 'number' || highPrice <= 0) return '';

@@ -1,0 +1,1 @@
+export { useAnyScroll } from './anyScroll';
