@@ -4,7 +4,9 @@ import type { UseAnyScroll } from './anyScroll.types';
 // Scroll events do not bubble: one capturing listener on the document hears every scroller.
 export const useAnyScroll: UseAnyScroll = (onScroll) => {
   const latest = useRef(onScroll);
-  latest.current = onScroll;
+  useEffect(() => {
+    latest.current = onScroll;
+  });
   useEffect(() => {
     if (typeof document === 'undefined') return undefined;
     let frame = 0;

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Dimensions, FlatList, View, type ViewToken } from 'react-native';
 import { isNative } from '../../../platform/flags';
 import { useAnyScroll } from '../../../platform/scroll';
@@ -35,7 +35,9 @@ export function WaterFlowColumn<T extends { id?: unknown }>({
   );
   const column = useRef<View>(null);
   const placedRef = useRef(data);
-  placedRef.current = data;
+  useEffect(() => {
+    placedRef.current = data;
+  });
   useAnyScroll(() => {
     column.current?.measureInWindow((_x, y) => {
       const range = visibleRange(placedRef.current, -y, -y + Dimensions.get('window').height);
