@@ -13,6 +13,7 @@ import { addressHandlers } from './address';
 import { checkoutHandlers } from './checkout';
 import { cartHandlers } from './cart';
 import { timedHandlers } from './timed';
+import { recordsHandlers } from './records';
 import { couponHandlers } from './coupon';
 import { payHandlers } from './pay';
 
@@ -33,6 +34,7 @@ export const handlers = [
   ...checkoutHandlers,
   ...cartHandlers,
   ...timedHandlers,
+  ...recordsHandlers,
   ...couponHandlers,
   ...payHandlers,
 ];
