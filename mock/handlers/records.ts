@@ -34,7 +34,7 @@ interface MessageTypeRow {
 
 const MESSAGE_TYPES: MessageTypeRow[] = [
   { messageTypeId: 1, messageType: '交易物流', messageIcon: '/images/messages/logistics.png' },
-  { messageTypeId: 2, messageType: '优惠活动', messageIcon: '/images/messages/promotion.png' },
+  { messageTypeId: 2, messageType: '优惠促销', messageIcon: '/images/messages/promotion.png' },
   { messageTypeId: 3, messageType: '系统通知', messageIcon: '/images/messages/notice.png' },
 ];
 
