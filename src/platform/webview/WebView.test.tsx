@@ -81,3 +81,41 @@ describe('WebView bridge', () => {
     expect(frame().hasAttribute('src')).toBe(false);
   });
 });
+
+describe('WebView navigation report', () => {
+  const SAME = {
+    location: { href: 'https://m.outlet.test/checkout?out_trade_no=42' },
+    document: { title: '支付结果' },
+  };
+  const FOREIGN = {
+    get location(): never {
+      throw new DOMException('Blocked a frame with origin', 'SecurityError');
+    },
+  };
+  it.each<[string, unknown, unknown[]]>([
+    [
+      'a page of our own origin is reported',
+      SAME,
+      [{ url: SAME.location.href, title: '支付结果' }],
+    ],
+    ['another site’s page cannot be read and is not', FOREIGN, []],
+    [
+      'the empty frame before a page is not',
+      { location: { href: 'about:blank' }, document: {} },
+      [],
+    ],
+  ])('%s', (_name, view, reported) => {
+    const onNavigationStateChange = vi.fn();
+    render(
+      <WebView
+        source={{ uri: 'https://m.outlet.test/fake-pay/page.html' }}
+        onNavigationStateChange={onNavigationStateChange}
+      />,
+    );
+    Object.defineProperty(frame(), 'contentWindow', { value: view, configurable: true });
+    act(() => {
+      frame().dispatchEvent(new Event('load'));
+    });
+    expect(onNavigationStateChange.mock.calls.map(([s]) => s as unknown)).toEqual(reported);
+  });
+});

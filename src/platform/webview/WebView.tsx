@@ -49,11 +49,28 @@ export function buildFrameDocument(
   return `${head}${policy}${html.slice(head.length)}${scripts}`;
 }
 
+/**
+ * The address and title of the page a frame shows: readable only for a page of our own origin
+ * (the mall's own pages, to which a web payment returns); the browser hides another site's.
+ */
+export function pageState(
+  el: HTMLIFrameElement | null,
+): { url: string; title: string } | undefined {
+  try {
+    const view = el?.contentWindow;
+    const url = view?.location.href;
+    if (!url || url === 'about:blank') return undefined;
+    return { url, title: view.document.title };
+  } catch {
+    return undefined;
+  }
+}
+
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 /** The web form: an iframe with a message bridge that answers only to our own document in it. */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { source, injectedJavaScript, onMessage, onLoad, style, testID },
+  { source, injectedJavaScript, onMessage, onLoad, onNavigationStateChange, style, testID },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -70,9 +87,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const address = srcDoc === undefined ? frameAddress(source?.uri, window.location.href) : {};
 
   const latestOnMessage = useRef(onMessage);
+  const latestOnNavigation = useRef(onNavigationStateChange);
   const token = useRef<string | undefined>(undefined);
   useEffect(() => {
     latestOnMessage.current = onMessage;
+    latestOnNavigation.current = onNavigationStateChange;
     // An address source has no bridge of ours, so nothing it posts is taken.
     token.current = srcDoc === undefined ? undefined : secrets.token;
   });
@@ -111,7 +130,14 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         srcDoc={srcDoc}
         src={address.src}
         sandbox={srcDoc === undefined ? address.sandbox : 'allow-scripts'}
-        onLoad={onLoad}
+        onLoad={() => {
+          onLoad?.();
+          // An address source reports each page it shows, where the browser lets us read it.
+          if (srcDoc === undefined) {
+            const state = pageState(frame.current);
+            if (state) latestOnNavigation.current?.(state);
+          }
+        }}
       />
     </View>
   );
