@@ -130,3 +130,94 @@ test.describe('payment', () => {
     await expect(cashier).toHaveCount(0);
   });
 });
+
+test.describe('the web payment', () => {
+  test('a payment on the pay page returns through checkout?out_trade_no= to the result', async ({
+    page,
+  }) => {
+    const cashier = await cashierOfBuyNow(page);
+    await cashier.getByTestId('balance-switch').click();
+    // the web build has no Alipay app: its web page takes the payment
+    await cashier.getByTestId('pay-channel-alipay-app').click();
+    await cashier.getByTestId('pay-now').click();
+    await expect.poll(async () => (await applies(page)).length).toBe(1);
+    const [apply] = await applies(page);
+    expect(apply?.body).toMatchObject({ payChannel: 'alipay-wap', useBalancePay: false });
+    const trade = await page.evaluate(() => {
+      const { trades } = window.__fakeApi!.db().tables.pay as { trades: { tradeNo: string }[] };
+      return trades[0]!.tradeNo;
+    });
+
+    // paid on the channel's page, which sends the browser back to the mall with the trade number
+    const paid = await page.evaluate(async (tradeNo) => {
+      const res = await fetch('/api/pay/center/fake-wap/pay', {
+        method: 'POST',
+        credentials: 'include',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ tradeNo }),
+      });
+      return ((await res.json()) as { success: boolean }).success;
+    }, trade);
+    expect(paid).toBe(true);
+    await page.goto(`/checkout?out_trade_no=${trade}`);
+    await expect(page).toHaveURL(new RegExp(`/checkout\\?out_trade_no=${trade}$`));
+    const result = page.getByTestId('pay-result-page');
+    await expect(result.getByTestId('pay-result-title')).toHaveText('支付成功');
+    await expect(result.getByTestId('result-line-支付金额')).toContainText('¥238.00');
+    expect(await orderStatuses(page)).toEqual([200]);
+  });
+
+  test('a free order shows its result by order and stage', async ({ page }) => {
+    await openFresh(page);
+    await page.evaluate(() => window.__fakeApi!.login());
+    await page.goto('/index');
+    await page.waitForFunction(() => Boolean(window.__fakeApi));
+    // 铁观音 99.00 without the platform coupon, all of it taken by points
+    const orderId = await page.evaluate(async () => {
+      (window.__fakeApi!.db().tables.orders as { points: Record<string, number> }).points['10001'] =
+        100000;
+      const post = async (path: string, body: unknown) =>
+        (
+          (await (
+            await fetch(path, {
+              method: 'POST',
+              credentials: 'include',
+              headers: { 'content-type': 'application/json' },
+              body: JSON.stringify(body),
+            })
+          ).json()) as { data: Record<string, unknown> }
+        ).data;
+      const line = {
+        itemId: 1003,
+        skuId: 100301,
+        quantity: 1,
+        activityId: null,
+        promotionTag: null,
+      };
+      const couponParams = [{ activityId: -1, shopGroupId: 0 }];
+      const benefitParams = [{ amount: 100000, benefitType: 'MEMBER_POINTS' }];
+      const priced = await post('/api/trade/buy/render-order', {
+        orderLineList: [line],
+        couponParams,
+        benefitParams,
+        buyDeliveryParam: {},
+      });
+      const created = await post('/api/trade/buy/create-order', {
+        orderSource: 'product.detail.page',
+        addressId: 3101,
+        couponParams,
+        benefitParams,
+        orderList: priced.orderList,
+        buyDeliveryParam: {},
+        extraParam: { cartLineIds: null },
+      });
+      return created.purchaseOrderId as number;
+    });
+    await page.goto(`/checkout?orderId=${orderId}&stage=1`);
+    const result = page.getByTestId('pay-result-page');
+    await expect(result.getByTestId('pay-result-title')).toHaveText('支付成功');
+    await expect(result.getByTestId('result-line-支付方式')).toContainText('线上支付');
+    await expect(result.getByTestId('result-line-支付金额')).toContainText('¥0.00');
+    await page.screenshot({ path: '/tmp/pay-free-result.png' });
+  });
+});
