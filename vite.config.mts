@@ -71,6 +71,8 @@ export default defineConfig(({ mode }) => {
       __IMAGE_CDN_DOMAIN__: JSON.stringify(env.IMAGE_CDN_DOMAIN ?? ''),
       __ICONFONT_URL__: JSON.stringify(env.ICONFONT_URL ?? ''),
       __COURIER_LOGO_HOST__: JSON.stringify(env.COURIER_LOGO_HOST ?? ''),
+      // the customer-service chat's web host where the app configuration names none
+      __CHAT_HOST__: JSON.stringify(env.CHAT_HOST ?? 'https://kefu.lanting-outlet.example'),
     },
     // Only the fake-mode build ships the service worker of the fake back end.
     publicDir: fake ? 'mock/public' : 'public',

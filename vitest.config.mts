@@ -18,6 +18,7 @@ export default defineConfig({
     __IMAGE_CDN_DOMAIN__: JSON.stringify(''),
     __ICONFONT_URL__: JSON.stringify(''),
     __COURIER_LOGO_HOST__: JSON.stringify(''),
+    __CHAT_HOST__: JSON.stringify('https://kefu.lanting-outlet.example'),
     global: 'globalThis',
   },
   test: {

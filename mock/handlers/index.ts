@@ -15,6 +15,7 @@ import { cartHandlers } from './cart';
 import { timedHandlers } from './timed';
 import { recordsHandlers } from './records';
 import { couponHandlers } from './coupon';
+import { chatHandlers } from './chat';
 import { payHandlers } from './pay';
 
 /** Every endpoint of the fake back end; each feature adds its own list here. */
@@ -36,5 +37,6 @@ export const handlers = [
   ...timedHandlers,
   ...recordsHandlers,
   ...couponHandlers,
+  ...chatHandlers,
   ...payHandlers,
 ];

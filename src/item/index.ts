@@ -30,3 +30,9 @@ export {
   omittedString,
 } from './logic/itemDetailUtils';
 export type * from './types';
+export {
+  CHAT_SERVICE_IDS_PATH,
+  openCustomerServiceChat,
+  type CustomerServiceChatParams,
+} from './chat/customerServiceChat';
+export { encodeParams, getHref, type ChatCardInfo } from './chat/chatCard';

@@ -1,4 +1,4 @@
-import type { PageAddress } from './pageAddress.types';
+import type { LeaveForAddress, PageAddress } from './pageAddress.types';
 
 /** The address of the page the web build shows ("" outside a browser). */
 export const pageAddress: PageAddress = () =>
@@ -7,3 +7,12 @@ export const pageAddress: PageAddress = () =>
 /** The origin the web build is served from. */
 export const pageOrigin: PageAddress = () =>
   typeof window === 'undefined' ? '' : window.location.origin;
+
+/** The scheme the web build is served over, with its colon ("https:"). */
+export const pageProtocol: PageAddress = () =>
+  typeof window === 'undefined' ? '' : window.location.protocol;
+
+/** The browser leaves the app for `address`, as a followed link does. */
+export const leaveForAddress: LeaveForAddress = (address) => {
+  if (typeof window !== 'undefined') window.location.assign(address);
+};

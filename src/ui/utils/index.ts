@@ -12,6 +12,7 @@ export {
   type DateValue,
 } from './format';
 export { formatAmount, groupDigits, type FormatAmountOptions } from './formatAmount';
+export { debounce, type Debounced } from './debounce';
 export { formatHtmlString, type HtmlStringOptions } from './html';
 export { cdnImagePath, convertCdnPath, initCdnOptions, type CdnImageOptions } from './cdnImagePath';
 export { cdnPathOptions } from './cdnImagePathOptions';

@@ -17,9 +17,9 @@ import { Button, type AppButtonProps } from '../../../ui/widgets';
 import { useItemDetail } from '../../ItemDetailContext';
 import type { ModalSource } from '../../layoutTypes';
 import { actionBarPlan, cartBadgeText } from '../../logic/buying';
-import { itemChatCard } from './chatCard';
+import { itemChatCard } from '../../chat/chatCard';
 import { FavoriteButton } from './FavoriteButton';
-import { invokeQMLine } from './pendingChat';
+import { openCustomerServiceChat } from '../../chat/customerServiceChat';
 
 const narrow = deviceWidth < 340;
 const CART_DELAY_MS = 100;
@@ -144,7 +144,7 @@ function ServiceIcon() {
     e.preventDefault();
     const itemInfo = staticData ? staticData.itemInfo : undefined;
     const stock = 'selectedSkuStock' in dynamicData ? dynamicData.selectedSkuStock : undefined;
-    invokeQMLine(
+    openCustomerServiceChat(
       {
         userId: user.id,
         username: user.username,

@@ -1,7 +1,7 @@
-import { isWeb } from '../../../platform/flags';
-import { pageAddress } from '../../logic/pageAddress';
-import { formatItemPrice } from '../../logic/itemDetailUtils';
-import type { ItemInfo } from '../../types';
+import { isWeb } from '../../platform/flags';
+import { pageAddress } from '../logic/pageAddress';
+import { formatItemPrice } from '../logic/itemDetailUtils';
+import type { ItemInfo } from '../types';
 
 /** The product card the customer-service chat shows for an item. */
 export interface ChatCardInfo {
