@@ -8,3 +8,9 @@ export async function requestCameraPermission(): Promise<PermissionAnswer> {
   if (Platform.OS !== 'android') return 'granted';
   return PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA);
 }
+
+/** Android asks before a picture is written to the shared storage; iOS asks in the album itself. */
+export async function requestStoragePermission(): Promise<PermissionAnswer> {
+  if (Platform.OS !== 'android') return 'granted';
+  return PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
+}

@@ -6,3 +6,8 @@ export type * from './permissions.types';
 export function requestCameraPermission(): Promise<PermissionAnswer> {
   return Promise.resolve('granted');
 }
+
+/** Browsers save downloads without asking. */
+export function requestStoragePermission(): Promise<PermissionAnswer> {
+  return Promise.resolve('granted');
+}

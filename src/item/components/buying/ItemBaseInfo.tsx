@@ -10,7 +10,7 @@ import { priceRowText } from '../../logic/buying';
 import { getSelectedSkuLabel } from '../../logic/itemDetailUtils';
 import { getShopInfo } from '../../service';
 import type { ItemStaticData, ShopInfo } from '../../types';
-import { ItemShareButton } from './pendingShare';
+import { ItemShareButton } from '../share/ItemShareButton';
 
 const styles = createStyle({
   base: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 10 },

@@ -7,7 +7,7 @@ import { PROMOTION_BAR_COLOR_MAP, SIGNLE_PROMOTION_NAME } from '../../constants'
 import { useItemDetail } from '../../ItemDetailContext';
 import { countdownText, promotionExtraRows, yuan } from '../../logic/buying';
 import { formatItemPrice } from '../../logic/itemDetailUtils';
-import { ItemShareButton } from './pendingShare';
+import { ItemShareButton } from '../share/ItemShareButton';
 
 /** After a countdown ends the server is asked again once its clock has surely passed the time. */
 const REFETCH_DELAY_MS = 1200;
