@@ -9,7 +9,7 @@ import { ItemDetailProvider } from '../../ItemDetailContext';
 import type { ItemDynamicData, ItemStaticData } from '../../types';
 import { ItemShareButton, SharePriceBlock } from './ItemShareButton';
 
-const permission = vi.hoisted(() => ({ answer: 'granted' as string }));
+const permission = vi.hoisted(() => ({ answer: 'granted' }));
 vi.mock('../../../platform/permissions', () => ({
   requestStoragePermission: () => Promise.resolve(permission.answer),
   requestCameraPermission: () => Promise.resolve('granted'),
@@ -24,7 +24,7 @@ const staticData = {
   },
 } as unknown as ItemStaticData;
 const dynamic = (over: Partial<ItemDynamicData> = {}): ItemDynamicData => ({
-  singlePromotion: { hasSinglePromotion: false },
+  singlePromotion: { hasSinglePromotion: false, promotionType: null },
   coupons: [],
   multiPromotions: [],
   selectedSkuStock: 5,
