@@ -29,6 +29,39 @@ async function wheelOffset(column: Locator) {
 }
 
 test.describe('carousel', () => {
+  test('a looped carousel paints its first page from its first frame, never the clone before it', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    // Every frame from the start: the looped track's offset once it is drawn.
+    await page.addInitScript(() => {
+      const seen: number[] = [];
+      (window as unknown as { __trackOffsets: number[] }).__trackOffsets = seen;
+      const sample = () => {
+        const track = document.querySelector('[data-testid="carousel-auto"]')?.firstElementChild;
+        if (track instanceof HTMLElement && track.children.length > 1) {
+          seen.push(new DOMMatrix(getComputedStyle(track).transform).m41);
+        }
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await openFresh(page, '/__gallery?section=21-kit-carousel');
+    await expect(page.getByTestId('carousel-auto-dot-0')).toHaveAttribute('aria-selected', 'true');
+    const width = (await page.getByTestId('carousel-auto').boundingBox())!.width;
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => (window as unknown as { __trackOffsets: number[] }).__trackOffsets.length,
+        ),
+      )
+      .toBeGreaterThan(0);
+    const offsets = await page.evaluate(
+      () => (window as unknown as { __trackOffsets: number[] }).__trackOffsets,
+    );
+    expect(new Set(offsets.map(Math.round))).toEqual(new Set([-Math.round(width)]));
+  });
+
   test('a touch swipe and a mouse drag turn the page, report it and move the dots', async ({
     page,
   }) => {

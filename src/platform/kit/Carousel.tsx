@@ -183,7 +183,9 @@ export const Carousel = forwardRef<CarouselHandle, CarouselProps>(function Carou
   }, [count, toPos, moveTo]);
 
   // A new page size (first layout, rotation) keeps the same page in view.
-  useEffect(() => {
+  // Before the browser paints: a looped track first drawn at offset 0 would flash the clone of
+  // the last page in place of the page shown.
+  useLayoutEffect(() => {
     offset.setValue(-live.current.pos * pageSize);
   }, [pageSize, offset]);
 
