@@ -199,6 +199,7 @@ describe('password change', () => {
     const after = paths().slice(paths().lastIndexOf(CHANGE) + 1);
     expect(after.slice(0, 2)).toEqual([LOGOUT, '/api/user/web/current-user']);
     expect(data().user).toEqual({});
+    expect(data().memberInfo).toEqual({});
     expect(db.users[0]!.password).toBe(passwordMd5('new12345！'));
     expect(JSON.stringify(requests())).not.toContain('new12345');
   });

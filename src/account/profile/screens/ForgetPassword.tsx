@@ -27,6 +27,8 @@ async function endLogin(refresh: CommonData['refresh'] | undefined) {
     return;
   }
   await refresh?.('user');
+  // The buyer is gone: their profile goes with them.
+  await refresh?.('memberInfo', {});
   await pushAliasService.clearAlias();
 }
 
