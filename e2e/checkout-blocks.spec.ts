@@ -144,4 +144,81 @@ test.describe('order confirmation blocks', () => {
     const [create] = await sent(page, CREATE);
     expect(create).toMatchObject({ mobile: '13900001111' });
   });
+
+  test('coupons, a code redeemed in the choice, points and the ship-fee breakdown change the price', async ({
+    page,
+  }) => {
+    await buyNow(page, 1001);
+    const total = page.getByTestId('order-total');
+    await expect(total).toHaveText('¥238.00');
+
+    // no shop coupon: 268.00 less the platform's 10.00
+    await page.getByTestId('shop-coupon-8').click();
+    await page.getByTestId('coupon-select').getByRole('checkbox', { checked: true }).click();
+    await page.getByText('确定', { exact: true }).click();
+    await expect(total).toHaveText('¥258.00');
+    expect((await sent(page, RENDER)).at(-1)).toMatchObject({
+      couponParams: [{ activityId: -2, shopGroupId: 8 }],
+    });
+
+    // the platform's choice: a code redeemed inside it gives 满200减25, which the buyer then takes
+    await page.getByTestId('platform-coupon').click();
+    await page.getByTestId('exchange-input-field').fill('YXQ2027CHUNJIE88');
+    await page.getByTestId('exchange-input-button').click();
+    await expect(page.getByText('兑换成功')).toBeVisible();
+    await expect(page.getByTestId('coupon-select')).toHaveCount(0);
+    await page.getByTestId('platform-coupon').click();
+    await page.getByTestId('coupon-select').getByText('新春兑换礼 全场满200元减25元').click();
+    await page.screenshot({ path: '/tmp/checkoutblocks-coupons.png' });
+    await page.getByText('确定', { exact: true }).click();
+    await expect(total).toHaveText('¥243.00');
+
+    // 100 points take 1.00 off. The wheel reports its row when it has settled, a moment after
+    // it stops moving: a 确定 pressed in that moment sends the row before, so press it again
+    await page.getByTestId('point-picker-chip').click();
+    const wheel = page.getByTestId('point-picker-col-0');
+    await atRest(wheel);
+    const box = (await wheel.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // one row down (the phone's wheel reports a third of the pixels turned)
+    await page.mouse.wheel(0, 180);
+    await page.screenshot({ path: '/tmp/checkoutblocks-points.png' });
+    await expect(async () => {
+      if (!(await page.getByTestId('point-picker-ok').isVisible()))
+        await page.getByTestId('point-picker-chip').click();
+      await page.getByTestId('point-picker-ok').click();
+      await expect(total).toHaveText('¥242.00', { timeout: 1000 });
+    }).toPass();
+    await expect(page.getByTestId('point-deduct')).toHaveText('积分抵¥1.00');
+    expect((await sent(page, RENDER)).at(-1)).toMatchObject({
+      benefitParams: [{ benefitType: 'MEMBER_POINTS', amount: 100 }],
+      extraParam: { currentPromotionType: 'point' },
+    });
+
+    await page.getByTestId('ship-fee-row').click();
+    await expect(page.getByTestId('ship-fee-detail')).toContainText('全国快递 满99元包邮');
+    await page.screenshot({ path: '/tmp/checkoutblocks-shipfee.png' });
+    await page.getByText('确认', { exact: true }).click();
+    await expect(page.getByTestId('ship-fee-detail')).toHaveCount(0);
+  });
+
+  test("My coupons lists the buyer's coupons by state with counts, and redeems a code", async ({
+    page,
+  }) => {
+    await openFresh(page);
+    await page.evaluate(() => window.__fakeApi!.login());
+    await page.goto('/buyer/coupons');
+    const tab = (i: number) => page.getByTestId(`my-coupon-tabs-bar-tab-${i}`);
+    await expect(tab(0)).toHaveText('已领取(4)');
+    await expect(tab(1)).toHaveText('已使用(1)');
+    await expect(tab(2)).toHaveText('已失效(1)');
+    await expect(page.getByTestId('my-coupon-footer')).toHaveText('没有更多啦！');
+    await page.screenshot({ path: '/tmp/checkoutblocks-mycoupon.png' });
+    await page.getByTestId('exchange-input-field').fill('YXQ2027CHUNJIE88');
+    await page.getByTestId('exchange-input-button').click();
+    await expect(tab(0)).toHaveText('已领取(5)');
+    await tab(2).click();
+    await expect(page.getByTestId('my-coupon-list')).toContainText('已失效');
+    await page.screenshot({ path: '/tmp/checkoutblocks-mycoupon-expired.png' });
+  });
 });

@@ -9,6 +9,7 @@ import {
 } from './catalogue';
 import { CART_PROMOTIONS, cartLines } from './cart';
 import { fakeNow } from './clock';
+import { heldCoupons, heldEntry, type HeldCoupon } from './exchange';
 import { db, extendSeed, table } from './db';
 import { addressesOf, type FakeAddress } from './handlers/address';
 
@@ -205,46 +206,70 @@ function priceLines(lines: Body[], now: number): PricedLine[] | string {
   return priced;
 }
 
-const couponFace = (a: CatalogueActivity) => a.details ?? { discount: 0, fee: 0 };
+/** What a held coupon takes off a group's goods (and shipping, for a shipping coupon). */
+function couponValue(
+  a: CatalogueActivity,
+  goods: number,
+  pieces: number,
+  shipDue: number,
+): { discount: number } | { reason: string } {
+  const face = a.face ?? { key: 'deduction', details: a.details ?? { discount: 0, fee: 0 } };
+  const d: { discount?: number; percent?: number; quantity?: number; fee?: number | string } =
+    face.details;
+  const fee = Number(d.fee ?? 0) || 0;
+  if (face.key === 'fixed.price.best') return { reason: '仅限指定商品使用' };
+  if (goods < fee) return { reason: `未满${fee / 100}元` };
+  if (d.quantity !== undefined && pieces < Number(d.quantity))
+    return { reason: `未满${d.quantity}件` };
+  if (a.couponType === 20) {
+    return shipDue > 0
+      ? { discount: Math.min(d.discount ?? 0, shipDue) }
+      : { reason: '订单已免运费' };
+  }
+  if (face.key === 'percent.discount') {
+    return { discount: goods - Math.round((goods * (d.percent ?? 100)) / 100) };
+  }
+  return { discount: Math.min(d.discount ?? 0, goods) };
+}
 
-function couponEntry(
-  userId: number,
-  activity: CatalogueActivity,
-  shopId: number,
-  checked: boolean,
-) {
-  return {
-    benefitId: userId * 1000 + (activity.id % 1000),
-    usedStatus: 0,
-    type: 1,
-    startAt: activity.startAt,
-    expiredAt: activity.expiredAt,
-    display: { key: 'coupon_deduction', details: couponFace(activity) },
-    activity: {
-      id: activity.id,
-      shopId,
-      desc: activity.desc,
-      checked,
-      extra: { channel: '0', deviceSource: 'H5,IOS,ANDROID,WXMP' },
-    },
-  };
+interface Offer {
+  held: HeldCoupon;
+  discount: number;
+  reason?: string;
+}
+
+function offersOf(held: HeldCoupon[], goods: number, pieces: number, shipDue: number): Offer[] {
+  return held.map((h) => {
+    const v = couponValue(h.activity, goods, pieces, shipDue);
+    return 'reason' in v
+      ? { held: h, discount: 0, reason: v.reason }
+      : { held: h, discount: v.discount };
+  });
 }
 
 /**
  * The coupon a group ends up with: the one asked for when it applies, none after a refusal,
- * else the best one that applies.
+ * else the one that takes off most.
  */
-function chooseCoupon(
-  usable: CatalogueActivity[],
-  asked: Body | undefined,
-  cancelId: number,
-): CatalogueActivity | undefined {
+function chooseCoupon(usable: Offer[], asked: Body | undefined, cancelId: number) {
   if (asked && Number(asked.activityId) === cancelId) return undefined;
   if (asked) {
-    const wanted = usable.find((a) => a.id === Number(asked.activityId));
+    const wanted =
+      usable.find((o) => String(o.held.benefitId) === String(asked.benefitId)) ??
+      usable.find((o) => o.held.activity.id === Number(asked.activityId));
     if (wanted) return wanted;
   }
-  return [...usable].sort((a, b) => couponFace(b).discount - couponFace(a).discount)[0];
+  return [...usable].sort((a, b) => b.discount - a.discount)[0];
+}
+
+/** A held coupon as the order's coupon lists carry it. */
+function offerEntry(o: Offer, shopId: number | undefined, checked: boolean) {
+  const { usedStatus: _state, id: _id, ...entry } = heldEntry(o.held);
+  return {
+    ...entry,
+    activity: { ...entry.activity, shopId, checked },
+    ...(o.reason ? { errorMsg: o.reason } : {}),
+  };
 }
 
 /** The shop promotion a line is priced under: its gift bundle, its chosen one, else the first. */
@@ -344,6 +369,10 @@ export function priceOrder(input: RenderInput): PricedOrder | string {
   const benefits = list(input.benefitParams);
 
   const shopIds = [...new Set(priced.map((l) => l.item.shopId))];
+  const usableHeld = heldCoupons(input.userId, now).filter(
+    (h) => h.state === 0 && h.activity.startAt <= now,
+  );
+  const usedBenefits: number[] = [];
   const shopGroupCoupons: Record<string, unknown>[] = [];
   const byShop = shopIds.map((shopId) => {
     const lines = priced.filter((l) => l.item.shopId === shopId);
@@ -351,43 +380,48 @@ export function priceOrder(input: RenderInput): PricedOrder | string {
     const promotion = groups.reduce((sum, g) => sum + g.off, 0);
     const subtotal = lines.reduce((sum, l) => sum + l.unitPrice * l.quantity, 0);
     const afterPromotion = subtotal - promotion;
-    const offered = [...new Set(lines.flatMap((l) => l.item.activityIds))].flatMap((id) => {
-      const a = findActivity(id);
-      return a && a.code === 'coupon' && a.id !== PLATFORM_COUPON_ID ? [a] : [];
-    });
-    const usable = offered.filter((a) => afterPromotion >= couponFace(a).fee);
+    const pieces = lines.reduce((sum, l) => sum + l.quantity, 0);
+    const shipFee = input.pickup ? 0 : SHIP_FEE;
+    const shipDiscount = input.pickup || subtotal >= FREE_SHIPPING_FROM ? shipFee : 0;
+    const offers = offersOf(
+      usableHeld.filter((h) => h.activity.shopId === shopId),
+      afterPromotion,
+      pieces,
+      shipFee - shipDiscount,
+    );
+    const usable = offers.filter((o) => o.reason === undefined);
     const asked = couponParams.find((c) => String(c.shopGroupId) === String(shopId));
     const chosen = chooseCoupon(usable, asked, CANCEL_SHOP);
     shopGroupCoupons.push({
       shopGroupId: shopId,
-      availableList: usable.map((a) => couponEntry(input.userId, a, shopId, a === chosen)),
-      unavailableList: offered
-        .filter((a) => !usable.includes(a))
-        .map((a) => ({
-          ...couponEntry(input.userId, a, shopId, false),
-          errorMsg: `未满${couponFace(a).fee / 100}元`,
-        })),
+      availableList: usable.map((o) => offerEntry(o, shopId, o === chosen)),
+      unavailableList: offers
+        .filter((o) => o.reason !== undefined)
+        .map((o) => offerEntry(o, shopId, false)),
     });
-    const coupon = chosen ? Math.min(couponFace(chosen).discount, afterPromotion) : 0;
-    const shipFee = input.pickup ? 0 : SHIP_FEE;
-    const shipDiscount = input.pickup || subtotal >= FREE_SHIPPING_FROM ? shipFee : 0;
+    const coupon = chosen?.discount ?? 0;
+    if (chosen) usedBenefits.push(chosen.held.benefitId);
     return { shopId, lines, groups, subtotal, promotion, shipFee, shipDiscount, coupon };
   });
 
   const skuTotalFee = byShop.reduce((s, g) => s + g.subtotal, 0);
   const shopDiscountFee = byShop.reduce((s, g) => s + g.promotion + g.coupon, 0);
   const afterShop = skuTotalFee - shopDiscountFee;
-  const platform = findActivity(PLATFORM_COUPON_ID);
-  const platformAsked = couponParams.find(
-    (c) => Number(c.activityId) === PLATFORM_COUPON_ID || Number(c.activityId) === CANCEL_PLATFORM,
+  const platformOffers = offersOf(
+    usableHeld.filter((h) => h.activity.shopId === undefined && h.activity.fitShop === '全部店铺'),
+    afterShop,
+    priced.reduce((n, l) => n + l.quantity, 0),
+    0,
   );
-  const platformChosen =
-    platform && afterShop >= couponFace(platform).fee
-      ? chooseCoupon([platform], platformAsked, CANCEL_PLATFORM)
-      : undefined;
-  const platformDiscount = platformChosen
-    ? Math.min(couponFace(platformChosen).discount, afterShop)
-    : 0;
+  const platformUsable = platformOffers.filter((o) => o.reason === undefined);
+  const platformAsked = couponParams.find(
+    (c) =>
+      Number(c.activityId) === CANCEL_PLATFORM ||
+      platformOffers.some((o) => o.held.activity.id === Number(c.activityId)),
+  );
+  const platformChosen = chooseCoupon(platformUsable, platformAsked, CANCEL_PLATFORM);
+  const platformDiscount = platformChosen?.discount ?? 0;
+  if (platformChosen) usedBenefits.push(platformChosen.held.benefitId);
 
   const shipFeeOriginTotal = byShop.reduce((s, g) => s + g.shipFee, 0);
   const shipFeeDiscount = byShop.reduce((s, g) => s + g.shipDiscount, 0);
@@ -495,11 +529,10 @@ export function priceOrder(input: RenderInput): PricedOrder | string {
       shopGroupBuyCouponInfoList: shopGroupCoupons,
       platformBuyCouponInfo: {
         shopGroupId: PLATFORM_GROUP,
-        availableList:
-          platform && afterShop >= couponFace(platform).fee
-            ? [couponEntry(input.userId, platform, 0, platformChosen !== undefined)]
-            : [],
-        unavailableList: [],
+        availableList: platformUsable.map((o) => offerEntry(o, undefined, o === platformChosen)),
+        unavailableList: platformOffers
+          .filter((o) => o.reason !== undefined)
+          .map((o) => offerEntry(o, undefined, false)),
       },
     },
     benefitInfo: { availableList: [], unavailableList: [], totalUsedCount: 0 },
@@ -548,6 +581,21 @@ export function priceOrder(input: RenderInput): PricedOrder | string {
       shipFeeTotal: shipFeeOriginTotal - shipFeeDiscount,
       shipFeeOriginTotal,
       shipFeeDiscount,
+      // each shop ships under one template: 10.00, free from 99.00
+      shipFeeDetailList: byShop.map((g) => ({
+        shopId: g.shopId,
+        shopName: findShop(g.shopId)?.name ?? '',
+        fee: g.shipFee - g.shipDiscount,
+        shipFeeTemplateList: [
+          {
+            templateId: g.shopId * 10 + 1,
+            templateName: input.pickup ? '到店自提 免运费' : '全国快递 满99元包邮',
+            fee: g.shipFee - g.shipDiscount,
+            lineQuantitySum: g.lines.reduce((n, l) => n + l.quantity, 0),
+            shipFeeLineList: g.lines.map((l) => ({ lineId: l.sku.id, skuImg: l.item.mainImage })),
+          },
+        ],
+      })),
     },
     orderList,
   };

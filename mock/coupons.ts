@@ -11,19 +11,31 @@ export interface ClaimedCoupon {
   userId: number;
   activityId: number;
   claimedAt: number;
+  /** 1 once used on an order, -1 when withdrawn; absent while it may be used */
+  usedStatus?: 1 | -1;
 }
 
 // Every buyer already holds the ceramics shop's 茶具满99减10 from an earlier campaign.
 const HELD_AT_START = [3103];
 
+const at = (day: string) => Date.parse(`${day}T10:00:00+08:00`);
+
 extendSeed(() => ({
-  claimedCoupons: (users as { id: number }[]).flatMap((u) =>
-    HELD_AT_START.map((activityId) => ({
-      userId: u.id,
-      activityId,
-      claimedAt: Date.parse('2026-12-20T10:00:00+08:00'),
-    })),
-  ),
+  claimedCoupons: [
+    ...(users as { id: number }[]).flatMap((u) =>
+      HELD_AT_START.map((activityId) => ({
+        userId: u.id,
+        activityId,
+        claimedAt: at('2026-12-20'),
+      })),
+    ),
+    // 林小雨's coupons: three to use, one used on an earlier order, one the shop withdrew
+    { userId: 10001, activityId: 501, claimedAt: at('2026-12-24') },
+    { userId: 10001, activityId: 502, claimedAt: at('2026-12-26') },
+    { userId: 10001, activityId: 503, claimedAt: at('2026-12-28') },
+    { userId: 10001, activityId: 514, claimedAt: at('2026-12-12'), usedStatus: 1 },
+    { userId: 10001, activityId: 518, claimedAt: at('2026-12-05'), usedStatus: -1 },
+  ] satisfies ClaimedCoupon[],
 }));
 
 export const claimedCoupons = () => table<ClaimedCoupon[]>('claimedCoupons');

@@ -11,6 +11,7 @@ import { designHandlers } from './design';
 import { itemHandlers } from './item';
 import { addressHandlers } from './address';
 import { checkoutHandlers } from './checkout';
+import { exchangeHandlers } from './exchange';
 import { cartHandlers } from './cart';
 import { timedHandlers } from './timed';
 import { recordsHandlers } from './records';
@@ -33,6 +34,7 @@ export const handlers = [
   ...itemHandlers,
   ...addressHandlers,
   ...checkoutHandlers,
+  ...exchangeHandlers,
   ...cartHandlers,
   ...timedHandlers,
   ...recordsHandlers,

@@ -1,4 +1,5 @@
 import { request } from '../platform/request';
+import type { CouponCardData } from '../cart';
 import type {
   BalanceConfirmParams,
   CreateOrderParams,
@@ -70,3 +71,32 @@ export const getCheckoutDetailById = (data: { orderId?: Id; stage?: Id }) =>
   request<PaymentResult>(RESULT_BY_ORDER_PATH, { data });
 
 export const getPurchaseOrderDetail = (id: Id) => request<PurchaseOrder>(purchaseOrderPath(id));
+
+export const EXCHANGE_COUPON_PATH = '/api/promotion/userCoupon/exchange';
+export const EXCHANGE_CARD_PATH = '/api/promotion/user/card/exchange';
+export const COUPON_PAGE_PATH = '/api/promotion/userCoupon/paging';
+
+export const exchangeCoupon = (code: string) =>
+  request<unknown>(EXCHANGE_COUPON_PATH, { method: 'POST', data: { resourceCode: code } });
+
+export const exchangeCard = (code: string) =>
+  request<unknown>(EXCHANGE_CARD_PATH, { method: 'POST', data: { resourceCode: code } });
+
+export interface CouponPageQuery {
+  pageNo: number;
+  pageSize: number;
+  usedStatus: number;
+}
+
+export interface CouponPageAnswer {
+  detail?: { data?: CouponCardData[]; total?: number };
+  availableCount?: number;
+  usedCount?: number;
+  expiredCount?: number;
+}
+
+export const getCouponList = (query: CouponPageQuery) =>
+  request<CouponPageAnswer>(COUPON_PAGE_PATH, {
+    method: 'GET',
+    data: { ...query, sort: 'UPDATE_DESC' },
+  });

@@ -30,7 +30,7 @@ export const businessRouterConfig = withScreens(businessRoutes, {
   UpdateMobile: lazyScreen(() => import('../../account/profile'), 'UpdateMobile'),
   DestroyAccount: lazyScreen(() => import('../../account/settings'), 'DestroyAccount'),
   UpdatePassword: lazyScreen(() => import('../../account/settings'), 'UpdatePassword'),
-  MyCoupon: pending('checkout MyCoupon'),
+  MyCoupon: lazyScreen(() => import('../../checkout/screens/MyCoupon'), 'MyCouponRoute'),
   Activity: pending('design Activity'),
   Article: pending('design Article'),
   InvoiceList: pending('checkout InvoiceList'),

@@ -5,7 +5,5 @@ function Nothing(_props: Record<string, unknown>) {
   return null;
 }
 
-export const ShipFeeSection = Nothing;
 export const GiftCardSection = Nothing;
-export const PointSection = Nothing;
 export const InvoiceSection = Nothing;

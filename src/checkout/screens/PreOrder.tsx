@@ -26,12 +26,9 @@ import { CouponSection } from '../components/CouponSection';
 import { DeliverySection } from '../components/DeliverySection';
 import { ItemSection } from '../components/ItemSection';
 import { PresaleMobileSection, PresaleStageSection } from '../components/PresaleSections';
-import {
-  GiftCardSection,
-  InvoiceSection,
-  PointSection,
-  ShipFeeSection,
-} from '../components/pendingBlocks';
+import { GiftCardSection, InvoiceSection } from '../components/pendingBlocks';
+import { PointSection } from '../components/PointSection';
+import { ShipFeeSection } from '../components/ShipFeeSection';
 import type { CouponKind } from '../logic/preorderUtils';
 import {
   chooseAddress,
@@ -351,6 +348,7 @@ class PreOrderPageBase
                 handleCouponChange={this.handlePlatformCouponChange}
                 afterCouponExchange={this.afterCouponExchange}
                 updateModalInfo={this.updateModalInfo}
+                testID="platform-coupon"
               />
               <GiftCardSection preOrderData={data} gotoCartSelect={this.gotoCartSelect} />
               {platformInfoVisible ? <WhiteSpace /> : null}
