@@ -12,7 +12,8 @@ export interface FakeUser {
   avatar: string;
   mobile: string;
   phone: string;
-  sourceType: number;
+  /** the text "3" marks a guider of the pull-new programme */
+  sourceType: number | string;
   /** the MD5 digest the login sends, never the password itself */
   password: string;
 }

@@ -18,6 +18,8 @@ import { recordsHandlers } from './records';
 import { couponHandlers } from './coupon';
 import { chatHandlers } from './chat';
 import { payHandlers } from './pay';
+import { memberHandlers } from './member';
+import { shareHandlers } from './share';
 
 /** Every endpoint of the fake back end; each feature adds its own list here. */
 export const handlers = [
@@ -41,4 +43,6 @@ export const handlers = [
   ...couponHandlers,
   ...chatHandlers,
   ...payHandlers,
+  ...memberHandlers,
+  ...shareHandlers,
 ];

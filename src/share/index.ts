@@ -1,4 +1,7 @@
 // Sharing, referral and messages: what the frame and the other features use of it.
+export { isGuider, pullNewService, pullNewTypeOf } from './pullNew/service';
+export type * from './pullNew/types';
+
 // Stand-in until sharing lands: the default WeChat share card sends nothing, in or out of WeChat.
 export function injectDefaultWechatShare(): void {}
 

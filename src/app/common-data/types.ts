@@ -9,7 +9,8 @@ export interface CurrentUser {
   avatar?: string;
   mobile?: string;
   phone?: string;
-  sourceType?: number;
+  /** the text "3" marks a guider of the pull-new programme */
+  sourceType?: number | string;
 }
 
 /** The count record of the online cart. */

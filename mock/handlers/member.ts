@@ -1,0 +1,411 @@
+import { route, sessionUser, unauthorized } from '../api';
+import { favourites } from '../catalogue';
+import { orderTables, ordersOf } from '../checkout';
+import { extendSeed, table } from '../db';
+import { fail, ok } from '../envelope';
+import { footprints } from './item';
+import { hasPayPassword, walletOf } from '../pay';
+
+/**
+ * The fake member service: one level template of five levels with their rights, each demo buyer's
+ * level, growth value, spending, accounts and points records, and the user centre's counters.
+ * The points are the ones the checkout spends (the order tables'), the balances the wallet's.
+ */
+
+const IMAGES = '/images/member';
+const TEMPLATE_ID = 1;
+
+export interface FakeLevel {
+  id: number;
+  name: string;
+  logo: string;
+  upExpression: string;
+  /** names of the rights the level grants, in the order shown */
+  rights: string[];
+}
+
+export interface FakeRight {
+  name: string;
+  logo: string;
+  description: string;
+}
+
+export interface FakePointRecord {
+  ownerId: number;
+  reason: string;
+  amount: number;
+  debt: number;
+  tradedAt: string;
+  operateType: 'UP' | 'DOWN';
+  /** "NORMAL", "EXPIRED" or "CORRECT"; frozen records live in their own list */
+  status: string;
+}
+
+export interface FakeMember {
+  levelId: number;
+  exp: number;
+  /** accumulated spending, fen */
+  amount: number;
+  /** the buyer's usable coupons */
+  couponNum: number;
+  cardNum: number;
+}
+
+interface MemberTables {
+  levels: FakeLevel[];
+  rights: Record<string, FakeRight>;
+  members: Record<string, FakeMember>;
+  points: FakePointRecord[];
+  frozenPoints: FakePointRecord[];
+}
+
+const right = (key: string, name: string, description: string): [string, FakeRight] => [
+  name,
+  { name, logo: `${IMAGES}/right-${key}.svg`, description },
+];
+
+const RIGHTS = Object.fromEntries([
+  right(
+    'points',
+    '积分加速',
+    '购物每实付1元可得1积分，银卡及以上会员享1.2至2倍积分加速，积分可在下单时抵扣现金。',
+  ),
+  right('birthday', '生日礼遇', '生日当月可领取生日专享券一张，金卡及以上会员另享生日双倍积分。'),
+  right('coupon', '会员专享券', '每月1日发放会员专享优惠券，等级越高面额越大，领取后30天内有效。'),
+  right('shipping', '包邮特权', '银卡会员每月享3次订单包邮，金卡及以上会员全年订单不限次包邮。'),
+  right('service', '专属客服', '会员专线优先接入，工作日9:00至21:00提供一对一咨询与售后协助。'),
+  right('return', '极速退款', '售后申请审核通过后，退款将优先原路退回，最快当天到账。'),
+  right('gift', '升级礼包', '升级到新等级即可领取升级礼包，内含品牌好礼与无门槛优惠券。'),
+  right('discount', '会员折扣', '铂金及以上会员购买指定品牌商品享95折，可与店铺满减叠加。'),
+  right('early', '新品抢先购', '新品上架前24小时提前开放购买，限量款优先预约。'),
+  right('parking', '免费停车', '到店消费当日凭会员码可享门店停车场2小时免费停车。'),
+]);
+
+const LEVELS: FakeLevel[] = [
+  { id: 11, name: '普卡会员', upExpression: '0', rights: ['积分加速', '生日礼遇', '专属客服'] },
+  {
+    id: 12,
+    name: '银卡会员',
+    upExpression: '1000',
+    rights: ['积分加速', '生日礼遇', '会员专享券', '包邮特权', '专属客服'],
+  },
+  {
+    id: 13,
+    name: '金卡会员',
+    upExpression: '5000',
+    rights: ['积分加速', '生日礼遇', '会员专享券', '包邮特权', '专属客服', '极速退款', '升级礼包'],
+  },
+  {
+    id: 14,
+    name: '铂金会员',
+    upExpression: '20000',
+    rights: [
+      '积分加速',
+      '生日礼遇',
+      '会员专享券',
+      '包邮特权',
+      '专属客服',
+      '极速退款',
+      '升级礼包',
+      '会员折扣',
+    ],
+  },
+  {
+    id: 15,
+    name: '黑钻会员',
+    upExpression: '50000',
+    rights: Object.keys(RIGHTS),
+  },
+].map((level, index) => ({ ...level, logo: `${IMAGES}/level-${index + 1}.svg` }));
+
+const MEMBERS: Record<string, FakeMember> = {
+  '10001': {
+    levelId: 13,
+    exp: 6820,
+    amount: 1268850,
+    couponNum: 6,
+    cardNum: 0,
+  },
+  '10002': {
+    levelId: 12,
+    exp: 1560,
+    amount: 238600,
+    couponNum: 2,
+    cardNum: 0,
+  },
+};
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** A time of late 2026, `daysAgo` days before the new year, as the server writes it. */
+function at(daysAgo: number, minute: number): string {
+  const d = new Date(Date.UTC(2027, 0, 1, 12, 0, 0) - daysAgo * 86400000 - minute * 60000);
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(
+    d.getUTCHours(),
+  )}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
+}
+
+const GAINS = ['购物赠送积分', '确认收货奖励', '评价晒单奖励', '每日签到', '分享商品奖励'];
+const SPENDS = ['下单抵扣', '积分兑换优惠券', '积分兑换礼品'];
+
+/**
+ * Lin's history: 18 gains and 7 spendings (25 valid records) ending at her balance, two
+ * corrections and three expiries; Zhou has a short history that ends at nothing.
+ */
+function seedPoints(): { points: FakePointRecord[]; frozen: FakePointRecord[] } {
+  const points: FakePointRecord[] = [];
+  const add = (
+    ownerId: number,
+    daysAgo: number,
+    reason: string,
+    operateType: 'UP' | 'DOWN',
+    value: number,
+    status = 'NORMAL',
+  ) =>
+    points.push({
+      ownerId,
+      reason,
+      amount: value,
+      debt: operateType === 'DOWN' ? value : 0,
+      tradedAt: at(daysAgo, (daysAgo * 37) % 600),
+      operateType,
+      status,
+    });
+  let balance = 0;
+  for (let i = 0; i < 25; i += 1) {
+    const daysAgo = 2 + i * 4;
+    if (i % 4 === 3 && i < 28) {
+      const spend = 100 + (i % 3) * 100;
+      add(10001, daysAgo, SPENDS[i % SPENDS.length]!, 'DOWN', spend);
+      balance -= spend;
+    } else {
+      const gain = 60 + ((i * 53) % 240);
+      add(10001, daysAgo, GAINS[i % GAINS.length]!, 'UP', gain);
+      balance += gain;
+    }
+  }
+  // The first gain of all was the welcome gift that makes the history end at the balance.
+  add(10001, 112, '新会员注册礼', 'UP', 2680 - balance);
+  add(10001, 30, '积分补发（订单8800012）', 'UP', 120, 'CORRECT');
+  add(10001, 58, '积分更正（重复发放）', 'DOWN', 50, 'CORRECT');
+  for (const [days, value] of [
+    [1, 200],
+    [32, 150],
+    [95, 80],
+  ] as const)
+    add(10001, days, '积分过期', 'DOWN', value, 'EXPIRED');
+  add(10002, 40, '新会员注册礼', 'UP', 200);
+  add(10002, 20, '下单抵扣', 'DOWN', 200);
+  points.sort((a, b) => (a.tradedAt < b.tradedAt ? 1 : -1));
+  const frozen: FakePointRecord[] = [
+    [3, '订单待确认收货（8800031）', 180],
+    [5, '订单待确认收货（8800027）', 96],
+    [9, '评价审核中', 20],
+    [12, '分享奖励待发放', 50],
+  ].map(([daysAgo, reason, value]) => ({
+    ownerId: 10001,
+    reason: reason as string,
+    amount: value as number,
+    debt: 0,
+    tradedAt: at(daysAgo as number, 15),
+    operateType: 'UP',
+    status: 'FROZEN',
+  }));
+  return { points, frozen };
+}
+
+extendSeed(() => {
+  const { points, frozen } = seedPoints();
+  return {
+    member: {
+      levels: LEVELS,
+      rights: RIGHTS,
+      members: MEMBERS,
+      points,
+      frozenPoints: frozen,
+    } satisfies MemberTables,
+  };
+});
+
+export const memberTables = () => table<MemberTables>('member');
+
+const DEFAULT_MEMBER: FakeMember = {
+  levelId: 11,
+  exp: 0,
+  amount: 0,
+  couponNum: 0,
+  cardNum: 0,
+};
+
+/** A buyer's member record; a buyer the fixture does not know starts on the lowest level. */
+export function memberOf(userId: number): FakeMember {
+  const members = memberTables().members;
+  return (members[String(userId)] ??= { ...DEFAULT_MEMBER });
+}
+
+const levelById = (id: unknown) => memberTables().levels.find((l) => String(l.id) === String(id));
+
+const rightsOf = (level: FakeLevel | undefined): FakeRight[] => {
+  const all = memberTables().rights;
+  return (level?.rights ?? []).flatMap((name) => (all[name] ? [all[name]] : []));
+};
+
+const pointsOf = (userId: number) => orderTables().points[String(userId)] ?? 0;
+
+function profileOf(user: { id: number; nickname: string; avatar: string }) {
+  const member = memberOf(user.id);
+  const level = levelById(member.levelId);
+  // The balances and the pay password are the wallet's, which the cashier pays from.
+  const wallet = walletOf(user.id);
+  const payPass = hasPayPassword(user.id);
+  return {
+    id: user.id,
+    nickname: user.nickname,
+    avatar: user.avatar,
+    accountInfoList: [
+      { glCode: 'CASH', glName: '现金账户', amount: wallet.balance, hasPayPass: payPass },
+      { glCode: 'PRESENT', glName: '赠送账户', amount: wallet.giftBalance, hasPayPass: payPass },
+      { glCode: 'POINT', glName: '积分账户', amount: pointsOf(user.id), hasPayPass: false },
+    ],
+    lqLevelInfoList: level
+      ? [
+          {
+            levelId: level.id,
+            levelTemplateId: TEMPLATE_ID,
+            levelName: level.name,
+            levelLogo: level.logo,
+            exp: member.exp,
+            amount: member.amount,
+          },
+        ]
+      : [],
+  };
+}
+
+type Body = Record<string, unknown>;
+const bodyOf = async (request: Request): Promise<Body> => {
+  const body: unknown = await request.json().catch(() => null);
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
+};
+
+const positive = (value: unknown, fallback: number) => {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+};
+
+function page<T>(rows: T[], body: Body) {
+  const pageSize = positive(body.pageSize, 10);
+  const pageNo = positive(body.pageNo, 1);
+  return { data: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize), total: rows.length };
+}
+
+const textList = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+
+/** The points records a query asks for, newest first. */
+function pointsQuery(rows: FakePointRecord[], ownerId: number, body: Body) {
+  const excluded = textList(body.excludeStatuses);
+  return rows.filter(
+    (r) =>
+      r.ownerId === ownerId &&
+      !excluded.includes(r.status) &&
+      (body.status === undefined || r.status === body.status) &&
+      (body.operateType === undefined || r.operateType === body.operateType),
+  );
+}
+
+// A record as the client reads it: the owner and the status stay on the server.
+const shown = ({ ownerId: _o, status: _s, ...record }: FakePointRecord) => record;
+
+/** Order counts of the user centre, from the orders the buyer holds. */
+function orderCounts(userId: number) {
+  const orders = ordersOf(userId);
+  const count = (statuses: number[]) => orders.filter((o) => statuses.includes(o.status)).length;
+  return {
+    payingNum: count([100]),
+    sendingNum: count([200, 201]),
+    receivingNum: count([300, 301]),
+    pickingUpNum: count([303]),
+    evaluationNum: orders.filter((o) => o.status === 400 && o.extraInfo?.commented !== true).length,
+  };
+}
+
+export const memberHandlers = [
+  route('post', '/api/lq/member/web/profile/findById', async ({ request, cookies }) => {
+    const user = sessionUser(cookies);
+    if (!user) return unauthorized();
+    const { id } = await bodyOf(request);
+    // Members see their own profile only.
+    if (String(id) !== String(user.id)) return fail('无权查看该会员信息');
+    return ok(profileOf(user));
+  }),
+
+  route('post', '/api/lq/member/web/level/paging', async ({ request, cookies }) => {
+    if (!sessionUser(cookies)) return unauthorized();
+    const body = await bodyOf(request);
+    if (String(body.levelTemplateId) !== String(TEMPLATE_ID)) return ok({ data: [], total: 0 });
+    const levels = memberTables().levels.map(({ rights: _r, ...level }) => level);
+    if (body.sortType !== 1) levels.reverse();
+    return ok({ data: levels, total: levels.length });
+  }),
+
+  route('post', '/api/privilegesrelation/web/findByOutIdAndBizType', async ({ request }) => {
+    const body = await bodyOf(request);
+    if (body.bizType !== 'LEVEL') return ok([]);
+    return ok(rightsOf(levelById(body.outId)));
+  }),
+
+  route('post', '/api/lq/privilege/web/findByLevel', async ({ request }) => {
+    const body = await bodyOf(request);
+    if (String(body.levelTemplateId) !== String(TEMPLATE_ID)) return ok([]);
+    return ok(Object.values(memberTables().rights));
+  }),
+
+  route('get', '/api/promotion/userCoupon/availableCount', ({ cookies }) => {
+    const user = sessionUser(cookies);
+    if (!user) return unauthorized();
+    return ok(memberOf(user.id).couponNum);
+  }),
+
+  route('post', '/api/lq/trans/details/paging', async ({ request, cookies }) => {
+    const user = sessionUser(cookies);
+    if (!user) return unauthorized();
+    const body = await bodyOf(request);
+    if (body.glCode !== 'POINT') return ok({ data: [], total: 0 });
+    const rows = pointsQuery(memberTables().points, user.id, body);
+    const answer = page(rows, body);
+    return ok({ ...answer, data: answer.data.map(shown) });
+  }),
+
+  route('post', '/api/lq/frozen/point/paging', async ({ request, cookies }) => {
+    const user = sessionUser(cookies);
+    if (!user) return unauthorized();
+    const body = await bodyOf(request);
+    const rows = pointsQuery(memberTables().frozenPoints, user.id, body);
+    const answer = page(rows, body);
+    return ok({ ...answer, data: answer.data.map(shown) });
+  }),
+
+  // The counters answer a visitor with nothing rather than a refusal: the tab asks for them anyway.
+  route('get', '/api/misc/app/user-home/count', ({ cookies }) => {
+    const user = sessionUser(cookies);
+    if (!user) return ok({});
+    const member = memberOf(user.id);
+    const { pickingUpNum: _p, ...counts } = orderCounts(user.id);
+    const unread = table<Record<string, number> | undefined>('tabsUnreadCounts');
+    return ok({
+      ...counts,
+      couponNum: member.couponNum,
+      cardNum: member.cardNum,
+      itemCollectionNum: favourites().filter((f) => f.userId === user.id && f.targetType === 1)
+        .length,
+      viewHistoryNum: footprints().filter((f) => f.userId === user.id).length,
+      unreadNum: unread?.[String(user.id)] ?? 0,
+    });
+  }),
+
+  route('get', '/api/trade/order/management/buyer/count', ({ cookies }) => {
+    const user = sessionUser(cookies);
+    if (!user) return ok({});
+    return ok({ pickingUpNum: orderCounts(user.id).pickingUpNum });
+  }),
+];

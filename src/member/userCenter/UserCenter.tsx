@@ -1,0 +1,55 @@
+import { ScrollView, View } from 'react-native';
+import { useCurrentUser, type CurrentUser } from '../../app/common-data';
+import { SafeAreaContainer, useAndroidBackExitApp } from '../../app/page';
+import { RecommendList } from '../../search';
+import { createStyle } from '../../ui/theme';
+import { PullNewFloatButton } from './PullNewBlocks';
+import { UserCenterPanel } from './UserCenterPanel';
+import { useUserCenterData, type UserCenterData } from './useUserCenterData';
+
+const styles = createStyle({
+  root: { flex: 1 },
+  gap: { height: 12 },
+  recommend: { backgroundColor: '$white' },
+});
+
+const NO_INSETS = { top: 'never', bottom: 'never' } as const;
+
+export interface UserCenterLayoutProps extends UserCenterData {
+  userInfo: CurrentUser;
+}
+
+/** The screen's frame: the buyer's panel, the recommendations and the floating activity button. */
+export function Layout({
+  userInfo,
+  stat,
+  extraStat,
+  activeImg,
+  currentLevel,
+  selfData,
+}: UserCenterLayoutProps) {
+  return (
+    <SafeAreaContainer forceInset={NO_INSETS} testID="user-center">
+      <ScrollView style={styles.root}>
+        <UserCenterPanel
+          userInfo={userInfo}
+          stats={stat}
+          extraStat={extraStat}
+          currentLevel={currentLevel}
+          selfData={selfData}
+        />
+        <View style={styles.gap} />
+        <RecommendList title="商品推荐" pageType="profile" wrapStyle={styles.recommend} />
+      </ScrollView>
+      <PullNewFloatButton activeImg={activeImg} />
+    </SafeAreaContainer>
+  );
+}
+
+/** The tab "我的": the buyer's counters, shortcuts, pull-new figures, menu and recommendations. */
+export function UserCenter() {
+  useAndroidBackExitApp();
+  const user = useCurrentUser();
+  const data = useUserCenterData();
+  return <Layout userInfo={user} {...data} />;
+}
