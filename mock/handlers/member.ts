@@ -148,7 +148,7 @@ const GAINS = ['购物赠送积分', '确认收货奖励', '评价晒单奖励',
 const SPENDS = ['下单抵扣', '积分兑换优惠券', '积分兑换礼品'];
 
 /**
- * Lin's history: 18 gains and 7 spendings (25 valid records) ending at her balance, two
+ * Lin's history: 19 gains and 6 spendings (25 valid records) ending at her balance, two
  * corrections and three expiries; Zhou has a short history that ends at nothing.
  */
 function seedPoints(): { points: FakePointRecord[]; frozen: FakePointRecord[] } {
@@ -171,9 +171,9 @@ function seedPoints(): { points: FakePointRecord[]; frozen: FakePointRecord[] } 
       status,
     });
   let balance = 0;
-  for (let i = 0; i < 25; i += 1) {
+  for (let i = 0; i < 24; i += 1) {
     const daysAgo = 2 + i * 4;
-    if (i % 4 === 3 && i < 28) {
+    if (i % 4 === 3) {
       const spend = 100 + (i % 3) * 100;
       add(10001, daysAgo, SPENDS[i % SPENDS.length]!, 'DOWN', spend);
       balance -= spend;

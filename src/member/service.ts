@@ -52,4 +52,11 @@ export const memberService = {
   getFrozenPointPaging(query: Query) {
     return frozenPointsLoader.getMoreData({ ...query });
   },
+  /** The level rule article; article 12 unless the app configuration names another. */
+  getLevelRule(id?: Id | null) {
+    return request<{ content?: string; title?: string } | null>(
+      '/api/misc/articles-center/article/query',
+      { data: { id: id || 12 } },
+    );
+  },
 };

@@ -11,11 +11,23 @@ export const businessRouterConfig = withScreens(businessRoutes, {
   RecordListPage: pending('member RecordListPage'),
   MyShare: pending('share MyShare'),
   IncomeDetail: pending('share IncomeDetail'),
-  MemberCenter: pending('member MemberCenter'),
-  LevelRulePage: pending('member LevelRulePage'),
-  MineRightsPage: pending('member MineRightsPage'),
-  PointsRecordPage: pending('member PointsRecordPage'),
-  RightsDetailPage: pending('member RightsDetailPage'),
+  MemberCenter: lazyScreen(() => import('../../member/screens/MemberCenter'), 'MemberCenterRoute'),
+  LevelRulePage: lazyScreen(
+    () => import('../../member/screens/LevelRulePage'),
+    'LevelRulePageRoute',
+  ),
+  MineRightsPage: lazyScreen(
+    () => import('../../member/screens/MineRightsPage'),
+    'MineRightsPageRoute',
+  ),
+  PointsRecordPage: lazyScreen(
+    () => import('../../member/screens/PointsRecordPage'),
+    'PointsRecordPageRoute',
+  ),
+  RightsDetailPage: lazyScreen(
+    () => import('../../member/screens/RightsDetailPage'),
+    'RightsDetailPageRoute',
+  ),
   MemberCode: pending('member MemberCode'),
   PersonalPullNewDataPage: pending('share PersonalPullNewDataPage'),
   PullNewRankingPage: pending('share PullNewRankingPage'),

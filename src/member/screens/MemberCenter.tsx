@@ -1,0 +1,241 @@
+import { useCallback, useState } from 'react';
+import { ImageBackground, Pressable, ScrollView, View } from 'react-native';
+import { Text } from '../../platform/text';
+import { NavigationService } from '../../platform/navigation';
+import { isNative } from '../../platform/flags';
+import { useCurrentUser } from '../../app/common-data';
+import { deviceWidth } from '../../app/constants';
+import {
+  PageHeader,
+  SafeAreaContainer,
+  useOnShow,
+  withBasePage,
+  type BasePageProps,
+} from '../../app/page';
+import { Icon } from '../../ui/icons';
+import type { RouteScreenProps } from '../../app/routes/types';
+import { createStyle } from '../../ui/theme';
+import { cdnImagePath, formatPrice } from '../../ui/utils';
+import { Avatar } from '../../ui/widgets';
+import { MemberSectionBox } from '../components/MemberSectionBox';
+import { RightsIconItem } from '../components/RightsIconItem';
+import { currentLevelOf, PLACEHOLDER_PROFILE, pointsByCode } from '../logic';
+import { memberService } from '../service';
+import type { MemberLevelInfo, MemberProfile, MemberRight } from '../types';
+
+const CARD_HEIGHT = 165;
+
+const styles = createStyle({
+  scroll: { flex: 1 },
+  content: { paddingVertical: 12 },
+  gap: { height: 12 },
+  card: {
+    height: CARD_HEIGHT,
+    marginHorizontal: 12,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: '#9EAAB9',
+  },
+  shade: {
+    flex: 1,
+    justifyContent: 'space-between',
+    padding: 16,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  names: { marginLeft: 12 },
+  nickname: { fontSize: 18, fontWeight: 'bold', color: '$white' },
+  levelRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, minHeight: 24 },
+  pill: {
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    minHeight: 20,
+    borderRadius: 10,
+    backgroundColor: '$white',
+  },
+  pillText: { fontSize: 12, color: '#5C4A2E' },
+  bottom: { flexDirection: 'row', alignItems: 'center' },
+  spendText: { marginLeft: 4, fontSize: 13, color: '$white' },
+  assets: { flexDirection: 'row', marginTop: 12 },
+  asset: { flex: 1, height: 72, alignItems: 'center', justifyContent: 'center' },
+  assetValue: { fontSize: 22, fontWeight: 'bold', color: '$colorText' },
+  assetTitle: { marginTop: 4, fontSize: 12, color: '$colorTextAssist' },
+  rightsGap: { height: 24 },
+  rights: { flexDirection: 'row', flexWrap: 'wrap' },
+  noRights: { textAlign: 'center', fontSize: 13, color: '$colorTextNote', paddingBottom: 12 },
+});
+
+function MemberLevelCard({ profile, level }: { profile: MemberProfile; level: MemberLevelInfo }) {
+  const content = (
+    <View style={styles.shade}>
+      <View style={styles.top}>
+        <Avatar src={profile.avatar} width={66} height={66} />
+        <View style={styles.names}>
+          <Text style={styles.nickname} testID="member-nickname">
+            {profile.nickname ?? ''}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.levelRow}
+            onPress={() => NavigationService.navigate('MineRightsPage')}
+            testID="member-level"
+          >
+            <View style={styles.pill}>
+              <Text style={styles.pillText}>{level.levelName ?? ''}</Text>
+            </View>
+            <Icon type="ic-dozer-right" size="xs" color="white" />
+          </Pressable>
+        </View>
+      </View>
+      <View style={styles.bottom}>
+        <Icon type="ic-dozer-qian" size="xs" color="white" />
+        <Text style={styles.spendText} testID="member-spending">
+          {`您已累计消费  ${formatPrice(level.amount || 0, 2)}元`}
+        </Text>
+      </View>
+    </View>
+  );
+  if (!level.levelLogo) {
+    return (
+      <View style={styles.card} testID="member-level-card">
+        {content}
+      </View>
+    );
+  }
+  return (
+    <ImageBackground
+      source={{
+        uri: cdnImagePath({ src: level.levelLogo, width: deviceWidth - 24, height: CARD_HEIGHT }),
+      }}
+      resizeMode={isNative ? 'stretch' : 'cover'}
+      style={styles.card}
+      testID="member-level-card"
+    >
+      {content}
+    </ImageBackground>
+  );
+}
+
+function AssetFigure({
+  value,
+  title,
+  onPress,
+  testID,
+}: {
+  value: number;
+  title: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.asset} onPress={onPress} testID={testID}>
+      <Text style={styles.assetValue}>{value}</Text>
+      <Text style={styles.assetTitle}>{title}</Text>
+    </Pressable>
+  );
+}
+
+function MyAssetsBox({ profile, couponCount }: { profile: MemberProfile; couponCount: number }) {
+  return (
+    <MemberSectionBox title="我的资产" testID="member-assets">
+      <View style={styles.assets}>
+        <AssetFigure
+          value={pointsByCode(profile)}
+          title="积分"
+          onPress={() => NavigationService.navigate('PointsRecordPage')}
+          testID="member-points"
+        />
+        <AssetFigure
+          value={couponCount || 0}
+          title="优惠券"
+          onPress={() => NavigationService.navigate('MyCoupon')}
+          testID="member-coupons"
+        />
+      </View>
+    </MemberSectionBox>
+  );
+}
+
+function CurrentRightsBox({ level, rights }: { level: MemberLevelInfo; rights: MemberRight[] }) {
+  return (
+    <MemberSectionBox
+      title="当前权益"
+      testID="member-rights"
+      jumpConfig={{
+        title: '更多',
+        jumpTo: 'RightsDetailPage',
+        query: { levelTemplateId: level.levelTemplateId },
+      }}
+    >
+      <View style={styles.rightsGap} />
+      {rights.length === 0 ? (
+        <Text style={styles.noRights}>暂无权益</Text>
+      ) : (
+        <View style={styles.rights}>
+          {rights.map((right, index) => (
+            <RightsIconItem
+              key={`${index}-${right.name ?? ''}`}
+              name={right.name}
+              logo={right.logo}
+              testID={`member-right-${index}`}
+              onPress={() =>
+                NavigationService.navigate('RightsDetailPage', { levelId: level.levelId, index })
+              }
+            />
+          ))}
+        </View>
+      )}
+    </MemberSectionBox>
+  );
+}
+
+interface LevelAndRights {
+  level: MemberLevelInfo;
+  rights: MemberRight[];
+}
+
+/** The member centre: level card, assets and the rights of the current level. */
+export function MemberCenter() {
+  const user = useCurrentUser();
+  const [profile, setProfile] = useState<MemberProfile>(PLACEHOLDER_PROFILE);
+  const [current, setCurrent] = useState<LevelAndRights>({ level: {}, rights: [] });
+  const [couponCount, setCouponCount] = useState(0);
+
+  const load = useCallback(() => {
+    let showing = true;
+    // Each step waits for the one before; a failed step ends the load (the toast is shown).
+    const run = async () => {
+      const answer = await memberService.getDetailById({ id: user.id });
+      if (!showing) return;
+      setProfile(answer ?? {});
+      const level = currentLevelOf(answer);
+      if (level) {
+        const rights = await memberService.getRightsListByType({ outId: level.levelId });
+        if (!showing) return;
+        setCurrent({ level, rights: Array.isArray(rights) ? rights : [] });
+      }
+      const count = await memberService.getCouponAmount();
+      if (showing) setCouponCount(typeof count === 'number' ? count : Number(count) || 0);
+    };
+    run().catch(() => undefined);
+    return () => {
+      showing = false;
+    };
+  }, [user.id]);
+  useOnShow(load);
+
+  return (
+    <SafeAreaContainer testID="member-center">
+      <PageHeader title="会员中心" />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <MemberLevelCard profile={profile} level={current.level} />
+        <View style={styles.gap} />
+        <MyAssetsBox profile={profile} couponCount={couponCount} />
+        <View style={styles.gap} />
+        <CurrentRightsBox level={current.level} rights={current.rights} />
+      </ScrollView>
+    </SafeAreaContainer>
+  );
+}
+
+export const MemberCenterRoute = withBasePage<RouteScreenProps & BasePageProps>(MemberCenter);

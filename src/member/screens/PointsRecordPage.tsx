@@ -1,0 +1,232 @@
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, Pressable, View } from 'react-native';
+import { Text } from '../../platform/text';
+import { Popover } from '../../platform/kit';
+import { useCurrentUser } from '../../app/common-data';
+import {
+  PageHeader,
+  SafeAreaContainer,
+  useOnShow,
+  withBasePage,
+  type BasePageProps,
+} from '../../app/page';
+import { Icon } from '../../ui/icons';
+import type { PagingPage } from '../../ui/paging';
+import type { RouteScreenProps } from '../../app/routes/types';
+import { createStyle } from '../../ui/theme';
+import { Spinner } from '../../ui/widgets';
+import { PLACEHOLDER_PROFILE, pointsByName } from '../logic';
+import { memberService } from '../service';
+import type { MemberProfile, PointRecord } from '../types';
+
+export type PointFilterKey = 'ALL' | 'UP' | 'DOWN' | 'FROZEN' | 'EXPIRED';
+
+/** The filters in the order of the menu, with what a load under each adds to its query. */
+export const POINT_FILTERS: { key: PointFilterKey; label: string; query: object }[] = [
+  { key: 'ALL', label: '有效积分', query: { excludeStatuses: ['EXPIRED', 'CORRECT'] } },
+  { key: 'UP', label: '积分获取', query: { excludeStatuses: ['EXPIRED'], operateType: 'UP' } },
+  { key: 'DOWN', label: '积分消耗', query: { excludeStatuses: ['CORRECT'], operateType: 'DOWN' } },
+  { key: 'FROZEN', label: '积分冻结', query: { status: 'FROZEN' } },
+  { key: 'EXPIRED', label: '积分过期', query: { status: 'EXPIRED' } },
+];
+
+const filterOf = (key: PointFilterKey) => POINT_FILTERS.find((f) => f.key === key)!;
+
+/** The change a record shows: a gain with "+", a deduction with "-" and its debt, else bare. */
+export function pointChange(record: PointRecord): string {
+  if (record.operateType === 'UP') return `+${record.amount ?? 0}`;
+  if (record.operateType === 'DOWN') return `-${record.debt ?? 0}`;
+  return String(record.amount ?? 0);
+}
+
+type Page = PagingPage<PointRecord> | Record<string, never>;
+
+const styles = createStyle({
+  header: {
+    height: 200,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#B59E78',
+  },
+  balance: { marginTop: 8, fontSize: 32, fontWeight: 'bold', color: '$white' },
+  filterRow: { paddingHorizontal: 12, paddingVertical: 8 },
+  filterButton: {
+    width: 96,
+    height: 32,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 16,
+    backgroundColor: '$white',
+  },
+  filterText: { fontSize: 13, color: '$colorText' },
+  menu: { width: 96 },
+  menuItem: { paddingVertical: 10, alignItems: 'center' },
+  menuText: { fontSize: 13, color: '$colorText' },
+  list: { flex: 1 },
+  row: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: '$white',
+    borderBottomWidth: 1,
+    borderBottomColor: '$colorBorder',
+  },
+  rowTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  reason: { maxWidth: '70%', fontSize: 14, color: '$colorText' },
+  change: { fontSize: 16, fontWeight: 'bold', color: '$primaryColor' },
+  time: { marginTop: 6, fontSize: 12, color: '$colorTextNote' },
+  footer: { textAlign: 'center', fontSize: 12, color: '$colorTextNote', paddingVertical: 12 },
+});
+
+function PointFilterButton({
+  selected,
+  onSelect,
+}: {
+  selected: PointFilterKey;
+  onSelect: (key: PointFilterKey) => void;
+}) {
+  const [visible, setVisible] = useState(false);
+  const others = POINT_FILTERS.filter((f) => f.key !== selected);
+  return (
+    <View style={styles.filterRow}>
+      <Popover
+        placement="bottomLeft"
+        visible={visible}
+        onVisibleChange={setVisible}
+        style={styles.menu}
+        testID="point-filter-menu"
+        onSelect={(value) => {
+          setVisible(false);
+          onSelect(value as PointFilterKey);
+        }}
+        overlay={others.map((f) => (
+          <Popover.Item key={f.key} value={f.key} style={styles.menuItem}>
+            <Text style={styles.menuText}>{f.label}</Text>
+          </Popover.Item>
+        ))}
+      >
+        <Pressable
+          accessibilityRole="button"
+          style={styles.filterButton}
+          onPress={() => setVisible((v) => !v)}
+          testID="point-filter"
+        >
+          <Text style={styles.filterText}>{filterOf(selected).label}</Text>
+          <Icon type="ic-dozer-caret-down" size="xs" color="#333" />
+        </Pressable>
+      </Popover>
+    </View>
+  );
+}
+
+function PointRecordRow({ record }: { record: PointRecord }) {
+  return (
+    <View style={styles.row} testID="point-row">
+      <View style={styles.rowTop}>
+        <Text style={styles.reason} numberOfLines={1}>
+          {record.reason ?? ''}
+        </Text>
+        <Text style={styles.change}>{pointChange(record)}</Text>
+      </View>
+      <Text style={styles.time}>{record.tradedAt ?? ''}</Text>
+    </View>
+  );
+}
+
+/** The points balance and the points changes under one of five filters, page by page. */
+export function PointsRecordPage() {
+  const user = useCurrentUser();
+  const [filter, setFilter] = useState<PointFilterKey>('ALL');
+  const [page, setPage] = useState<Page>({});
+  const [loading, setLoading] = useState(false);
+  const [profile, setProfile] = useState<MemberProfile>(PLACEHOLDER_PROFILE);
+  // Only the newest load is applied: a late page of another filter never shows under this one.
+  const latest = useRef(0);
+  const busy = useRef(false);
+
+  const load = useCallback(
+    async (key: PointFilterKey, extra: object) => {
+      const tag = ++latest.current;
+      busy.current = true;
+      setLoading(true);
+      const query = { ownerId: user.id, ...extra, ...filterOf(key).query };
+      try {
+        const answer =
+          key === 'FROZEN'
+            ? await memberService.getFrozenPointPaging(query)
+            : await memberService.getPointPaging(query);
+        if (tag !== latest.current) return;
+        if (answer) setPage(answer);
+      } catch {
+        // The request client has shown why; the rows stay, and the next load asks again.
+      } finally {
+        if (tag === latest.current) {
+          busy.current = false;
+          setLoading(false);
+        }
+      }
+    },
+    [user.id],
+  );
+
+  const showList = useCallback(() => {
+    void load(filter, { pageNo: 1 });
+  }, [filter, load]);
+  useOnShow(showList);
+
+  const showProfile = useCallback(() => {
+    memberService.getDetailById({ id: user.id }).then(
+      (answer) => setProfile(answer ?? {}),
+      () => undefined,
+    );
+  }, [user.id]);
+  useOnShow(showProfile);
+
+  const choose = (key: PointFilterKey) => {
+    if (key === filter) return;
+    setPage({});
+    setFilter(key);
+  };
+
+  const more = () => {
+    if (busy.current || !('moreData' in page) || !page.moreData) return;
+    void load(filter, {});
+  };
+
+  const rows = 'accumulator' in page ? page.accumulator : [];
+  let footer = '没有更多了...';
+  if (loading) footer = ' ';
+  else if ('moreData' in page && page.moreData) footer = '上拉加载更多';
+
+  return (
+    <SafeAreaContainer testID="points-record">
+      <PageHeader title="积分记录" />
+      <View style={styles.header}>
+        <Icon type="ic-dozer-jifen" size="lg" color="white" />
+        <Text style={styles.balance} testID="points-balance">
+          {pointsByName(profile)}
+        </Text>
+      </View>
+      <PointFilterButton selected={filter} onSelect={choose} />
+      <FlatList
+        style={styles.list}
+        data={rows}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item }) => <PointRecordRow record={item} />}
+        onEndReachedThreshold={0.2}
+        onEndReached={more}
+        ListFooterComponent={
+          <Text style={styles.footer} testID="points-footer">
+            {footer}
+          </Text>
+        }
+        testID="points-list"
+      />
+      {loading ? <Spinner toast text="加载中" testID="points-loading" /> : null}
+    </SafeAreaContainer>
+  );
+}
+
+export const PointsRecordPageRoute = withBasePage<RouteScreenProps & BasePageProps>(
+  PointsRecordPage,
+);

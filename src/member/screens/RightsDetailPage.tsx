@@ -1,0 +1,161 @@
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Text } from '../../platform/text';
+import { deviceWidth } from '../../app/constants';
+import {
+  PageHeader,
+  SafeAreaContainer,
+  useOnShow,
+  withBasePage,
+  type BasePageProps,
+} from '../../app/page';
+import type { RouteScreenProps } from '../../app/routes/types';
+import { createStyle } from '../../ui/theme';
+import { FallbackImage } from '../../ui/widgets';
+import { GradientTitle } from '../components/GradientTitle';
+import { memberService } from '../service';
+import type { MemberRight } from '../types';
+
+export const ITEM_WIDTH = 68;
+
+interface RightsDetailParams {
+  levelId?: number | string;
+  index?: number | string;
+  levelTemplateId?: number | string;
+}
+
+/** The item the carousel rests on for a scroll offset, within the list. */
+export function snappedIndex(offset: number, count: number): number {
+  if (count <= 0) return 0;
+  return Math.min(count - 1, Math.max(0, Math.round(offset / ITEM_WIDTH)));
+}
+
+const styles = createStyle({
+  page: { flex: 1, backgroundColor: 'rgb(247, 247, 247)' },
+  band: { height: 80, paddingTop: 16, backgroundColor: '#3D3D47' },
+  item: { width: ITEM_WIDTH, alignItems: 'center' },
+  icon: { width: 48, height: 48, borderRadius: 24 },
+  block: {
+    paddingTop: 15,
+    paddingBottom: 24,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+    backgroundColor: '$white',
+  },
+  gap: { height: 18 },
+  description: { fontSize: 14, color: 'rgba(0,0,0,0.80)', lineHeight: 22, textAlign: 'center' },
+});
+
+// Room on both sides, so the first and the last icon can rest in the middle.
+const SIDE = Math.max(0, (deviceWidth - ITEM_WIDTH) / 2);
+// Browsers snap through the page's own scroll-snap rules.
+const snapContainer = { scrollSnapType: 'x mandatory' } as object;
+const snapItem = { scrollSnapAlign: 'center' } as object;
+
+function RightIconCarousel({
+  rights,
+  selected,
+  onSnap,
+}: {
+  rights: MemberRight[];
+  selected: number;
+  onSnap: (index: number) => void;
+}) {
+  const scroller = useRef<ScrollView>(null);
+  const placed = useRef(false);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    onSnap(snappedIndex(event.nativeEvent.contentOffset.x, rights.length));
+  };
+  // Starts on the chosen icon; an index beyond the list leaves the row where it is.
+  const place = () => {
+    if (placed.current || selected >= rights.length) return;
+    placed.current = true;
+    scroller.current?.scrollTo({ x: ITEM_WIDTH * selected, y: 0, animated: false });
+  };
+  return (
+    <View style={styles.band} testID="rights-carousel">
+      {rights.length > 0 ? (
+        <ScrollView
+          ref={scroller}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={ITEM_WIDTH}
+          decelerationRate="fast"
+          contentOffset={{ x: ITEM_WIDTH * Math.min(selected, rights.length - 1), y: 0 }}
+          onContentSizeChange={place}
+          contentContainerStyle={{ paddingHorizontal: SIDE }}
+          style={snapContainer}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onMomentumScrollEnd={onScroll}
+          testID="rights-carousel-scroll"
+        >
+          {rights.map((right, index) => (
+            <View key={index} style={[styles.item, snapItem]} testID={`rights-icon-${index}`}>
+              <FallbackImage
+                source={right.logo ? { uri: right.logo } : undefined}
+                style={styles.icon}
+                resizeMode="cover"
+              />
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+/** The rights of a level as a row of icons that snaps, and the one in the middle described. */
+export function RightsDetailPage({ route }: RouteScreenProps & BasePageProps) {
+  const params = (route.params ?? {}) as RightsDetailParams;
+  const [rights, setRights] = useState<MemberRight[]>([]);
+  const [selected, setSelected] = useState(0);
+  // A new carousel per load, so it starts on the route's icon.
+  const [generation, setGeneration] = useState(0);
+  const latest = useRef(0);
+  const { levelId, index, levelTemplateId } = params;
+
+  const load = useCallback(() => {
+    const tag = ++latest.current;
+    setSelected(Number(index) || 0);
+    const answer =
+      levelId !== undefined && levelId !== null && levelId !== '' && Number(levelId) !== 0
+        ? memberService.getRightsListByType({ outId: levelId })
+        : memberService.getRightsListByLevel({ levelTemplateId });
+    answer.then(
+      (list) => {
+        if (tag !== latest.current) return;
+        setRights(Array.isArray(list) ? list : []);
+        setGeneration((g) => g + 1);
+      },
+      () => undefined,
+    );
+  }, [levelId, index, levelTemplateId]);
+  useOnShow(load);
+
+  const right = rights[selected];
+  return (
+    <SafeAreaContainer style={styles.page} testID="rights-detail">
+      <PageHeader title="权益详情" />
+      <ScrollView>
+        <RightIconCarousel
+          key={generation}
+          rights={rights}
+          selected={selected}
+          onSnap={setSelected}
+        />
+        {right ? (
+          <View style={styles.block} testID="rights-description">
+            <GradientTitle title={right.name} testID="rights-description-name" />
+            <View style={styles.gap} />
+            <Text style={styles.description}>{right.description ?? ''}</Text>
+          </View>
+        ) : null}
+      </ScrollView>
+    </SafeAreaContainer>
+  );
+}
+
+export const RightsDetailPageRoute = withBasePage<RouteScreenProps & BasePageProps>(
+  RightsDetailPage,
+);
