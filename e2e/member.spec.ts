@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openFresh } from './fixtures';
-import { loginWall, tabBar, topScreen } from './chrome';
+import { loginWall, tabBar } from './chrome';
 
 /** Opens `path` with demo buyer `userId` logged in from the first request on. */
 async function openAs(page: Page, path: string, userId = 10001) {
@@ -113,7 +113,7 @@ test.describe('the user centre 我的', () => {
     await openAs(page, '/buyer/center');
     await expect(centre(page).getByTestId('user-center-level')).toHaveText('金卡会员');
     await centre(page).getByTestId('user-center-member').click();
-    await expect(topScreen(page).route).toBeAttached();
+    await expect(page.getByTestId('member-center').last()).toBeVisible();
     // The session ends meanwhile: the next showing of 我的 finds the login gone.
     await page.evaluate(() => {
       window.__fakeApi!.logout();
@@ -143,5 +143,100 @@ test.describe('the user centre 我的', () => {
     // The browser reports the refusals that found the session gone; they were the point.
     const kept = consoleErrors.filter((e) => !/status of 401/.test(e));
     consoleErrors.splice(0, consoleErrors.length, ...kept);
+  });
+});
+
+/** A finger drag made of real touch events (the device of these tests has a touch screen). */
+async function touchDrag(page: Page, from: { x: number; y: number }, dx: number, dy: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (t: number) => [{ x: from.x + dx * t, y: from.y + dy * t, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let i = 1; i <= 8; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i / 8) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The member centre as a buyer reaches it: 我的, then the arrow on the level card. */
+async function openMemberCentre(page: Page) {
+  await openAs(page, '/buyer/center');
+  await centre(page).getByTestId('user-center-member').click();
+  const screen = page.getByTestId('member-center').last();
+  await expect(screen.getByTestId('member-spending')).toHaveText('您已累计消费  12688.50元');
+  return screen;
+}
+
+test.describe('the member centre', () => {
+  test('shows spending, points, coupons and the rights grid', async ({ page }) => {
+    const screen = await openMemberCentre(page);
+    await expect(screen.getByTestId('member-points')).toContainText('2680');
+    await expect(screen.getByTestId('member-coupons')).toContainText('6');
+    await expect(screen.getByTestId(/^member-right-/)).toHaveCount(7);
+    await screen.screenshot({ path: 'test-results/member-centre.png' });
+  });
+
+  test('the points record filters and pages', async ({ page }) => {
+    const centreScreen = await openMemberCentre(page);
+    await centreScreen.getByTestId('member-points').click();
+    const screen = page.getByTestId('points-record').last();
+    await expect(screen.getByTestId('points-balance')).toHaveText('2680');
+    const rows = screen.getByTestId('point-row');
+    await expect(rows).toHaveCount(10);
+    const list = screen.getByTestId('points-list');
+    for (const count of [20, 25]) {
+      await list.hover();
+      await expect(async () => {
+        await page.mouse.wheel(0, 4000);
+        await expect(rows).toHaveCount(count, { timeout: 1000 });
+      }).toPass();
+    }
+    await expect(screen.getByTestId('points-footer')).toHaveText('没有更多了...');
+    await screen.getByTestId('point-filter').click();
+    await page.getByText('积分冻结', { exact: true }).click();
+    await expect(screen.getByTestId('point-filter')).toHaveText('积分冻结');
+    await expect(rows).toHaveCount(4);
+    await expect(rows.first()).toContainText('订单待确认收货（8800031）');
+    const frozen = await page.evaluate(() =>
+      window.__fakeApi!.requests().filter((r) => r.path === '/api/lq/frozen/point/paging'),
+    );
+    expect(frozen.map((r) => r.body)).toEqual([
+      { ownerId: 10001, status: 'FROZEN', pageNo: 1, pageSize: 10 },
+    ]);
+  });
+
+  test('my rights swipes between levels, and a right opens its detail', async ({ page }) => {
+    const centreScreen = await openMemberCentre(page);
+    await centreScreen.getByTestId('member-level').click();
+    const screen = page.getByTestId('mine-rights').last();
+    await expect(screen.getByTestId('rights-current-title')).toHaveText('当前等级可享权益');
+    await expect(screen.getByTestId('rights-next-title')).toHaveText('升级铂金会员可享更多特权');
+    const cards = screen.getByTestId('vip-cards');
+    const box = (await cards.boundingBox())!;
+    const from = { x: box.x + box.width * 0.8, y: box.y + box.height / 2 };
+    await touchDrag(page, from, -box.width * 0.6, 0);
+    await expect(screen.getByTestId('rights-current-title')).toHaveText('升级铂金会员可享更多特权');
+    await expect(screen.getByTestId('rights-next-title')).toHaveText('升级黑钻会员可享更多特权');
+    await screen.screenshot({ path: 'test-results/member-rights.png' });
+    await screen.getByTestId('rights-next-right-9').click();
+    const detail = page.getByTestId('rights-detail').last();
+    await expect(detail.getByTestId('rights-description-name')).toHaveText('免费停车');
+    await expect(detail.getByTestId('rights-description')).toContainText('2小时免费停车');
+    await detail.screenshot({ path: 'test-results/member-rights-detail.png' });
+  });
+
+  test('the level rule article shows at full height', async ({ page }) => {
+    await openAs(page, '/member-center/level-rule');
+    const frame = page.getByTestId('level-rule-content').last().locator('iframe');
+    await expect(
+      frame.contentFrame().getByText('六、如有疑问请联系在线客服', { exact: false }),
+    ).toBeVisible();
+    // The frame is as tall as the article: its own page has nothing left to scroll.
+    const inner = await (await frame.elementHandle()).contentFrame();
+    await expect
+      .poll(() => inner!.evaluate(() => document.documentElement.scrollHeight - window.innerHeight))
+      .toBeLessThanOrEqual(1);
+    expect((await frame.boundingBox())!.height).toBeGreaterThan(300);
+    await page.screenshot({ path: 'test-results/member-level-rule.png' });
   });
 });
