@@ -11,7 +11,7 @@ import { withScreens } from './withScreens';
 const Category = lazyScreen(() => import('../tabs/screens/Category'), 'Category');
 const Mall = lazyScreen(() => import('../tabs/screens/Mall'), 'Mall');
 const TabCart = lazyScreen(() => import('../tabs/screens/TabCart'), 'TabCart');
-const UserCenterTab = lazyScreen(() => import('../tabs/screens/TabCart'), 'UserCenterTab');
+const UserCenterTab = lazyScreen(() => import('../../member'), 'UserCenterTab');
 
 /** The tabs of Main, in tab order. */
 const Main = {

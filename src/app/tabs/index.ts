@@ -2,7 +2,7 @@
 export { Home } from './screens/Home';
 export { Category } from './screens/Category';
 export { Mall, MALL_DEFAULT_TITLE } from './screens/Mall';
-export { TabCart, TabCartPage, UserCenterTab } from './screens/TabCart';
+export { TabCart, TabCartPage } from './screens/TabCart';
 export { HomeHeader } from './components/HomeHeader';
 export { CategorySearchHeader } from './components/CategorySearchHeader';
 export { MessageCenterEntry, type MessageCenterEntryProps } from './components/MessageCenterEntry';

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 import { useCurrentUser, type CurrentUser } from '../../app/common-data';
-import { SafeAreaContainer, useAndroidBackExitApp } from '../../app/page';
+import { SafeAreaContainer, useAndroidBackExitApp, withBasePage } from '../../app/page';
 import { RecommendList } from '../../search';
 import { createStyle } from '../../ui/theme';
 import { PullNewFloatButton } from './PullNewBlocks';
@@ -53,3 +53,6 @@ export function UserCenter() {
   const data = useUserCenterData();
   return <Layout userInfo={user} {...data} />;
 }
+
+/** The user-centre tab as the tab bar shows it, wrapped for page views and its popup. */
+export const UserCenterTab = withBasePage(UserCenter);

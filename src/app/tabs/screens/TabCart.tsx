@@ -1,6 +1,5 @@
 import { useCallback, useRef } from 'react';
 import { CartPage, type CartPageHandle } from '../../../cart';
-import { UserCenter } from '../../../member';
 import { useOnShow } from '../../../platform/page-hooks';
 import { useAndroidBackExitApp } from '../../page/androidBack';
 import { withBasePage, type BasePageProps } from '../../page/withBasePage';
@@ -18,6 +17,3 @@ export function TabCartPage(props: RouteScreenProps & BasePageProps) {
 }
 
 export const TabCart = withBasePage(TabCartPage);
-
-/** The user-centre tab: the member centre's own screen, wrapped for page views and its popup. */
-export const UserCenterTab = withBasePage(UserCenter);
