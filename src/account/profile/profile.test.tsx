@@ -146,6 +146,12 @@ describe('profile screen', () => {
     );
   });
 
+  it('sends a logged-out buyer to the login', async () => {
+    const { navigation } = await renderScreen(UserInfo, { name: 'UserInfo', routes: ['Login'] });
+    await waitFor(() => expect(navigation.current()?.name).toBe('Login'));
+    expect(data().memberInfo ?? {}).toEqual({});
+  });
+
   it('stores an empty record for an empty profile answer', async () => {
     await loginAs(10001);
     await data().refresh?.('memberInfo', { email: 'someone@else.cn' });

@@ -54,15 +54,17 @@ function UserInfoScreen() {
   const [genderOpen, setGenderOpen] = useState(false);
   const [birthdayOpen, setBirthdayOpen] = useState(false);
 
+  const userKnown = user !== undefined;
   const userId = user?.id;
   const load = useCallback(() => {
-    if (userId === undefined || userId === null || userId === '') return;
+    // A logged-out buyer is asked too: the server's 401 leads to the login.
+    if (!userKnown) return;
     const owner = { id: userId };
     profileService.getMemberInfo(userId).then(
       (answer) => storeMemberInfo(refresh, owner, answer),
       () => undefined,
     );
-  }, [userId, refresh]);
+  }, [userKnown, userId, refresh]);
   useOnShow(load);
 
   /** Writes the whole stored record back with the change; resolves whether it was stored. */
