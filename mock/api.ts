@@ -40,9 +40,16 @@ async function readBody(request: Request): Promise<unknown> {
  * then answers through `resolver`. `path` is the API path, e.g. "/api/user/web/current-user";
  * MSW path parameters (":id") work as usual.
  */
-export function route(method: Method, path: string, resolver: Resolver) {
+export function route(
+  method: Method,
+  path: string,
+  resolver: Resolver,
+  /** when given and false for a request, the request goes on to the next handler unlogged */
+  when?: (url: URL) => boolean,
+) {
   return http[method](`*${path}`, async (info) => {
     const url = new URL(info.request.url);
+    if (when && !when(url)) return undefined;
     const headers: Record<string, string> = {};
     info.request.headers.forEach((value, key) => {
       headers[key] = value;

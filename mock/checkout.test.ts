@@ -18,6 +18,9 @@ async function post(path: string, body: unknown) {
 }
 
 const RENDER = '/api/trade/buy/render-order';
+/** The orders one create made, apart from the demo buyers' earlier ones. */
+const ordersOf = (purchaseOrderId: unknown) =>
+  orderTables().orders.filter((o) => o.purchaseOrderId === purchaseOrderId);
 const CREATE = '/api/trade/buy/create-order';
 const line = (skuId: number, quantity = 1, activityId: number | null = null) => ({
   itemId: Math.floor(skuId / 100),
@@ -160,13 +163,15 @@ describe('the fake create-order', () => {
     req.orderList[0].shop.buyerNote = '请用礼盒包装';
     const { body } = await post(CREATE, req);
     expect(body.data).toMatchObject({ extra: { isFreeOrder: 0 } });
-    const [purchase] = orderTables().purchaseOrders;
+    const purchase = orderTables().purchaseOrders.find(
+      (p) => p.purchaseOrderId === body.data.purchaseOrderId,
+    );
     expect(purchase).toMatchObject({
       purchaseOrderId: body.data.purchaseOrderId,
       cartLineIds: '41,42',
       buyerId: 10001,
     });
-    const orders = orderTables().orders;
+    const orders = ordersOf(body.data.purchaseOrderId);
     expect(orders.map((o) => [o.shopId, o.status, o.buyerNotes])).toEqual([
       [8, 100, '请用礼盒包装'],
       [201, 100, ''],
@@ -195,16 +200,18 @@ describe('the fake create-order', () => {
     ['no address', { addressId: null }, '请填写收货地址信息'],
   ])('refuses %s and creates nothing', async (_c, extra, message) => {
     await loginAs(10001);
+    const before = orderTables().purchaseOrders.length;
     const { body } = await post(CREATE, await createBody([line(100101)], extra));
     expect(body).toMatchObject({ success: false, message });
-    expect(orderTables().purchaseOrders).toHaveLength(0);
+    expect(orderTables().purchaseOrders).toHaveLength(before);
   });
 
   it('refuses what cannot be bought', async () => {
     await loginAs(10001);
+    const before = orderTables().orders.length;
     const { body } = await post(CREATE, await createBody([line(100101, 87)]));
     expect(body.success).toBe(false);
-    expect(orderTables().orders).toHaveLength(0);
+    expect(orderTables().orders).toHaveLength(before);
   });
 
   it('an order paid in full by points is free and counts as paid', async () => {
@@ -219,7 +226,7 @@ describe('the fake create-order', () => {
       benefitParams: [{ amount: 100000, benefitType: 'MEMBER_POINTS' }],
     });
     expect(body.data.extra).toEqual({ isFreeOrder: 1 });
-    expect(orderTables().orders[0]).toMatchObject({ status: 200, paidFee: 0 });
+    expect(ordersOf(body.data.purchaseOrderId)[0]).toMatchObject({ status: 200, paidFee: 0 });
   });
 
   it('a presale deposit paid, the balance renders and confirms by the purchase order', async () => {
@@ -228,7 +235,7 @@ describe('the fake create-order', () => {
     const { body } = await post(CREATE, req);
     const purchaseOrderId = body.data.purchaseOrderId;
     // the deposit is paid elsewhere (the cashier); the fake moves the order on
-    for (const o of orderTables().orders) o.status = 201;
+    for (const o of ordersOf(purchaseOrderId)) o.status = 201;
     const balance = await post('/api/trade/buy/render-order-balance-due', {
       purchaseOrderId,
       couponParams: [],

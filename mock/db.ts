@@ -26,18 +26,19 @@ export interface Db {
   tables: Record<string, unknown>;
 }
 
-type Seeder = () => Record<string, unknown>;
+/** Gets the tables seeded before it, so a later feature can add rows to an earlier one's table. */
+type Seeder = (tables: Record<string, unknown>) => Record<string, unknown>;
 const seeders: Seeder[] = [];
 
 /** A feature registers the initial rows of its tables; `reset()` runs them again. */
 export function extendSeed(seeder: Seeder) {
   seeders.push(seeder);
-  Object.assign(db.tables, structuredClone(seeder()));
+  Object.assign(db.tables, structuredClone(seeder(db.tables)));
 }
 
 export function seed(): Db {
   const tables: Record<string, unknown> = {};
-  for (const s of seeders) Object.assign(tables, structuredClone(s()));
+  for (const s of seeders) Object.assign(tables, structuredClone(s(tables)));
   return { users: structuredClone(users as FakeUser[]), sessions: {}, tables };
 }
 

@@ -13,6 +13,7 @@ import { addressHandlers } from './address';
 import { checkoutHandlers } from './checkout';
 import { exchangeHandlers } from './exchange';
 import { cartHandlers } from './cart';
+import { afterSalesHandlers } from './aftersales';
 import { timedHandlers } from './timed';
 import { recordsHandlers } from './records';
 import { couponHandlers } from './coupon';
@@ -38,6 +39,8 @@ export const handlers = [
   ...checkoutHandlers,
   ...exchangeHandlers,
   ...cartHandlers,
+  // before the order management's: it answers the order list asked for claimable orders
+  ...afterSalesHandlers,
   ...timedHandlers,
   ...recordsHandlers,
   ...couponHandlers,

@@ -36,3 +36,5 @@ export {
   type CustomerServiceChatParams,
 } from './chat/customerServiceChat';
 export { encodeParams, getHref, type ChatCardInfo } from './chat/chatCard';
+// the SKU chips' look, which the exchange choice of an after-sales application shares
+export { skuStyles } from './components/buying/itemPopupStyles';

@@ -128,7 +128,8 @@ interface BusinessParams {
   UserInfo: undefined;
   BrowseRecord: undefined;
   MyCollection: undefined;
-  AsApply: { tradeOrderId: Id; tradeOrderLineId: Id };
+  /** roid: applying again from an earlier after-sales order. */
+  AsApply: { tradeOrderId: Id; tradeOrderLineId: Id; roid?: Id };
   AfterSales: AfterSalesParams | undefined;
   ASDetail: { asid: Id };
   SearchAfterSales: AfterSalesParams | undefined;

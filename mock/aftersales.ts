@@ -1,0 +1,971 @@
+import { format } from 'date-fns';
+import type { Catalogue, CatalogueItem } from './catalogue';
+import { findItem, findSku } from './catalogue';
+import {
+  orderTables,
+  type FakeOrder,
+  type FakeOrderLine,
+  type FakePurchaseOrder,
+} from './checkout';
+import { extendSeed, table } from './db';
+import type { FakeAddress } from './handlers/address';
+
+/**
+ * The fake after-sales service: the cases (reverse orders) buyers opened on their order lines,
+ * with their logs, and the demo buyer's received orders they were opened on. What a buyer may do
+ * with a case follows from its type and state, as the real server decides it.
+ * Money is in fen.
+ */
+
+type Body = Record<string, unknown>;
+
+/** 2 return/refund, 3 exchange, 4 refund only */
+export type CaseType = 2 | 3 | 4;
+
+export interface CaseLog {
+  id: number;
+  code: number;
+  at: number;
+  /** the server also logs steps the buyer is not shown */
+  shown: boolean;
+}
+
+export interface Parcel {
+  expressCorpName: string;
+  expressCorpNo: string;
+  trackingNumber: string;
+}
+
+export interface FakeCase {
+  reverseOrderId: number;
+  buyerId: number;
+  orderId: number;
+  orderLineId: number;
+  type: CaseType;
+  status: number;
+  quantity: number;
+  refundAmount: number;
+  actualRefundAmount: number;
+  refundCardDiscountAmount: number;
+  reasonText: string;
+  buyerNotes: string;
+  images: string[];
+  createdAt: number;
+  /** the exchange SKU as the buyer chose it, JSON text */
+  adjustSkuAttributes?: string;
+  sellerNotes?: string;
+  sellerRejectReason?: string;
+  platformRejectReason?: string;
+  platformDecision?: string;
+  address?: FakeAddress;
+  buyerParcel?: Parcel;
+  warehouseParcel?: Parcel;
+  /** the case applied for again, for a re-application */
+  originalReverseOrderId?: number;
+  logs: CaseLog[];
+}
+
+interface CaseTables {
+  cases: FakeCase[];
+  nextCaseId: number;
+  nextLogId: number;
+}
+
+export const CARRIERS = [
+  { companyCode: 'shunfeng', companyName: '顺丰速运(SF)' },
+  { companyCode: 'jd', companyName: '京东物流(JD)' },
+  { companyCode: 'zhongtong', companyName: '中通快递(ZTO)' },
+  { companyCode: 'yuantong', companyName: '圆通速递(YTO)' },
+  { companyCode: 'yunda', companyName: '韵达快递(YUNDA)' },
+  { companyCode: 'shentong', companyName: '申通快递(STO)' },
+  { companyCode: 'ems', companyName: 'EMS中国邮政速递' },
+  { companyCode: 'debang', companyName: '德邦快递(DEPPON)' },
+  { companyCode: 'jitu', companyName: '极兔速递(J&T)' },
+];
+
+const TYPE_RECORD: Record<CaseType, { code: number; value: string; desc: string }> = {
+  2: { code: 2, value: 'return', desc: '退货退款' },
+  3: { code: 3, value: 'replacement', desc: '换货' },
+  4: { code: 4, value: 'only_refund', desc: '仅退款' },
+};
+
+/** status code → [the status's name, what the buyer is shown] */
+const STATUS: Record<number, [string, string]> = {
+  100: ['提交申请', '申请已提交'],
+  110: ['待商家审核', '待商家审核'],
+  120: ['待买家退货', '待退回货物'],
+  130: ['待商家收货', '商品已寄回，待商家验货'],
+  140: ['商家已收货', '商家已收货'],
+  160: ['退款中', '待卖家退款'],
+  170: ['待商家换货', '待商家换货'],
+  180: ['商家已发货', '换货已发出，待确认收货'],
+  191: ['退款成功', '退款成功，售后完成'],
+  200: ['换货完成', '换货完成'],
+  101: ['已撤销', '售后已撤销'],
+  102: ['已关闭', '商家已拒绝，售后关闭'],
+  210: ['售后结束', '售后已结束'],
+  [-191]: ['退款失败', '退款失败'],
+};
+
+/** The states whose pieces may be claimed again. */
+const RELEASED = new Set([101, 102]);
+/** The order states whose lines may be claimed. */
+const CLAIMABLE_ORDER = new Set([200, 300, 302, 303, 400]);
+
+export const RETURN_REASONS = [
+  '商品质量问题',
+  '尺码/规格不合适',
+  '收到商品与描述不符',
+  '商品破损或少件',
+  '七天无理由退货',
+];
+export const REPLACEMENT_REASONS = [
+  '尺码不合适',
+  '颜色/款式不喜欢',
+  '商品质量问题',
+  '收到商品与描述不符',
+];
+
+const WAREHOUSE: Record<number, Body> = {
+  201: {
+    contactName: '澜汀优品售后部',
+    contactMobile: '021-62881266',
+    refundProvince: '上海',
+    refundCity: '上海市',
+    refundRegion: '嘉定区',
+    street: '马陆镇',
+    refundDetailAddress: ' 宝安公路2999号澜汀仓储中心3号库 ',
+  },
+  202: {
+    contactName: '栖山窑客服中心',
+    contactMobile: '0798-8226036',
+    refundProvince: '江西省',
+    refundCity: '景德镇市',
+    refundRegion: '珠山区',
+    street: '新村街道',
+    refundDetailAddress: '陶阳路36号栖山窑仓库',
+  },
+  203: {
+    contactName: '暮霭女装退货组',
+    contactMobile: '0571-88760181',
+    refundProvince: '浙江省',
+    refundCity: '杭州市',
+    refundRegion: '余杭区',
+    street: '五常街道',
+    refundDetailAddress: '五常大道181号暮霭物流园B栋',
+  },
+  204: {
+    contactName: '踏歌运动售后',
+    contactMobile: '0595-85668800',
+    refundProvince: '福建省',
+    refundCity: '泉州市',
+    refundRegion: '晋江市',
+    street: '池店镇',
+    refundDetailAddress: '世纪大道88号踏歌电商仓',
+  },
+  205: {
+    contactName: '兰泽美妆售后',
+    contactMobile: '020-38912020',
+    refundProvince: '广东省',
+    refundCity: '广州市',
+    refundRegion: '白云区',
+    street: '太和镇',
+    refundDetailAddress: '大源北路6号兰泽华南仓',
+  },
+  206: {
+    contactName: '棉知家居售后',
+    contactMobile: '0513-82299009',
+    refundProvince: '江苏省',
+    refundCity: '南通市',
+    refundRegion: '海门区',
+    street: '三星镇',
+    refundDetailAddress: '叠石桥路9号棉知仓储中心',
+  },
+  207: {
+    contactName: '声澜数码售后',
+    contactMobile: '0755-26551515',
+    refundProvince: '广东省',
+    refundCity: '深圳市',
+    refundRegion: '南山区',
+    street: '粤海街道',
+    refundDetailAddress: '科苑路15号声澜维修中心',
+  },
+};
+
+// ---------------------------------------------------------------------------------------------
+// The demo buyer's received orders and the cases opened on them
+
+const HOUR = 3600_000;
+const DAY = 24 * HOUR;
+const FIRST_ORDER_ID = 8800061;
+const FIRST_PURCHASE_ID = 7200061;
+const FIRST_LINE_ID = 9900301;
+const FIRST_CASE_ID = 5100001;
+
+interface SeedCase {
+  type: CaseType;
+  /** the states it went through, oldest first; the last is where it stands */
+  path: number[];
+  reason: string;
+  notes?: string;
+  images?: number;
+  quantity?: number;
+  sellerNotes?: string;
+  sellerReject?: string;
+  platformReject?: string;
+  platformDecision?: string;
+  exchangeSku?: number;
+  buyerParcel?: Parcel;
+  warehouseParcel?: Parcel;
+  refunded?: boolean;
+  giftCard?: number;
+}
+
+interface SeedOrder {
+  daysAgo: number;
+  lines: { itemId: number; sku?: number; quantity?: number }[];
+  /** a case on the first line */
+  case?: SeedCase;
+}
+
+const SF = (no: string): Parcel => ({
+  expressCorpName: '顺丰速运',
+  expressCorpNo: 'shunfeng',
+  trackingNumber: no,
+});
+const ZT = (no: string): Parcel => ({
+  expressCorpName: '中通快递',
+  expressCorpNo: 'zhongtong',
+  trackingNumber: no,
+});
+
+const SEED: SeedOrder[] = [
+  // open for a claim: a hoodie to exchange and three boxes of tea of which one goes back
+  {
+    daysAgo: 4,
+    lines: [
+      { itemId: 1078, sku: 0 },
+      { itemId: 1018, quantity: 3 },
+    ],
+  },
+  {
+    daysAgo: 5,
+    lines: [{ itemId: 1041, sku: 2 }],
+    case: { type: 2, path: [100, 110], reason: '尺码/规格不合适', notes: '鞋码偏小，脚背压得疼' },
+  },
+  {
+    daysAgo: 6,
+    lines: [{ itemId: 1037, sku: 1 }],
+    case: {
+      type: 2,
+      path: [100, 110, 120],
+      reason: '收到商品与描述不符',
+      notes: '领口做工和详情页不一样',
+      images: 2,
+    },
+  },
+  {
+    daysAgo: 7,
+    lines: [{ itemId: 1077, sku: 1 }],
+    case: {
+      type: 3,
+      path: [100, 110, 120],
+      reason: '尺码不合适',
+      notes: 'M码偏大，想换S码',
+      exchangeSku: 0,
+    },
+  },
+  {
+    daysAgo: 8,
+    lines: [{ itemId: 1033, sku: 1 }],
+    case: {
+      type: 2,
+      path: [100, 110, 120, 130],
+      reason: '商品质量问题',
+      notes: '裙摆有一处脱线',
+      images: 3,
+      buyerParcel: SF('SF1460233891027'),
+    },
+  },
+  {
+    daysAgo: 9,
+    lines: [{ itemId: 1060, sku: 0 }],
+    case: {
+      type: 2,
+      path: [100, 110, 120, 130, 140, 160],
+      reason: '七天无理由退货',
+      buyerParcel: ZT('78561234177402'),
+    },
+  },
+  {
+    daysAgo: 10,
+    lines: [{ itemId: 1045, sku: 1 }],
+    case: {
+      type: 3,
+      path: [100, 110, 120, 130, 170, 180],
+      reason: '尺码不合适',
+      notes: '42码偏小，换43码',
+      exchangeSku: 2,
+      buyerParcel: SF('SF1460233810655'),
+      warehouseParcel: SF('SF1460233877310'),
+    },
+  },
+  {
+    daysAgo: 12,
+    lines: [{ itemId: 1036, sku: 1 }],
+    case: {
+      type: 3,
+      path: [100, 110, 120, 130, 170, 180, 200],
+      reason: '颜色/款式不喜欢',
+      notes: '黑色显旧，想换藏青色',
+      exchangeSku: 5,
+      buyerParcel: ZT('78561234166091'),
+      warehouseParcel: SF('SF1460233755218'),
+      sellerNotes: '已按买家要求换发藏青色L码，感谢支持',
+    },
+  },
+  {
+    daysAgo: 13,
+    lines: [{ itemId: 1052, quantity: 2 }],
+    case: {
+      type: 4,
+      path: [100, 110, 160, 191],
+      reason: '商品破损或少件',
+      notes: '少发了一支',
+      quantity: 1,
+      images: 1,
+      refunded: true,
+    },
+  },
+  {
+    daysAgo: 15,
+    lines: [{ itemId: 1021, sku: 0 }],
+    case: { type: 2, path: [100, 110, 101], reason: '七天无理由退货', notes: '买重复了' },
+  },
+  {
+    daysAgo: 16,
+    lines: [{ itemId: 1066, sku: 1 }],
+    case: {
+      type: 2,
+      path: [100, 110, 102],
+      reason: '商品质量问题',
+      notes: '右耳偶尔没有声音',
+      images: 1,
+      sellerReject: '经检测耳机功能正常，未发现质量问题，建议重新配对后使用',
+    },
+  },
+  {
+    daysAgo: 18,
+    lines: [{ itemId: 1029, sku: 0, quantity: 2 }],
+    case: {
+      type: 2,
+      path: [100, 110, 120, 130, 140, 160, 191, 210],
+      reason: '商品破损或少件',
+      quantity: 2,
+      buyerParcel: ZT('78561234150327'),
+      refunded: true,
+      giftCard: 1000,
+      platformDecision: '商品运输破损属实，已全额退款',
+    },
+  },
+  {
+    daysAgo: 20,
+    lines: [{ itemId: 1063, sku: 0 }],
+    case: {
+      type: 2,
+      path: [100, 110, 120, 130, 140, 160, -191],
+      reason: '商品质量问题',
+      notes: '锅底珐琅掉瓷',
+      images: 2,
+      buyerParcel: SF('SF1460233601145'),
+      platformReject: '退款账户异常，原路退回失败，请联系客服处理',
+    },
+  },
+  { daysAgo: 22, lines: [{ itemId: 1009, quantity: 2 }] },
+  { daysAgo: 25, lines: [{ itemId: 1072, sku: 1 }] },
+  { daysAgo: 27, lines: [{ itemId: 1050, sku: 0 }] },
+  { daysAgo: 30, lines: [{ itemId: 1023, sku: 1 }] },
+];
+
+const picture = (name: string) => `/images/catalogue/${name}.png`;
+
+function seedAll(catalogue: Catalogue, addresses: Record<string, FakeAddress[]>, now: number) {
+  const orders: FakeOrder[] = [];
+  const purchases: FakePurchaseOrder[] = [];
+  const cases: FakeCase[] = [];
+  let orderId = FIRST_ORDER_ID;
+  let lineId = FIRST_LINE_ID;
+  let caseId = FIRST_CASE_ID;
+  let logId = 1;
+  const address = addresses['10001']?.[0];
+  for (const [k, s] of SEED.entries()) {
+    const item = (id: number): CatalogueItem => {
+      const found = catalogue.items.find((i) => i.id === id);
+      if (!found) throw new Error(`after-sales seed: no item ${id}`);
+      return found;
+    };
+    const first = item(s.lines[0]!.itemId);
+    const shop = catalogue.shops.find((x) => x.id === first.shopId);
+    const createdAt = now - s.daysAgo * DAY - k * HOUR;
+    const id = orderId++;
+    const lines: FakeOrderLine[] = s.lines.map((l) => {
+      const it = item(l.itemId);
+      const sku = it.skus[l.sku ?? 0] ?? it.skus[0]!;
+      const quantity = l.quantity ?? 1;
+      return {
+        orderLineId: lineId++,
+        orderId: id,
+        quantity,
+        displayFee: sku.price * quantity,
+        isGift: false,
+        status: 400,
+        bizCode: 'on_olpay',
+        isPreSale: false,
+        selfPickUp: false,
+        masterId: id,
+        skuInfo: {
+          itemId: it.id,
+          skuId: sku.id,
+          skuName: it.name,
+          skuImage: it.mainImage,
+          skuAttr: sku.attributes,
+          skuExtra: { businessType: it.businessType },
+          extra: { partionId: it.partionId, selling_price: sku.price },
+          itemName: it.name,
+          itemImage: it.mainImage,
+        },
+      };
+    });
+    const goods = lines.reduce((sum, l) => sum + l.displayFee, 0);
+    const shipping = goods >= 9900 ? 0 : 1000;
+    purchases.push({
+      purchaseOrderId: FIRST_PURCHASE_ID + k,
+      buyerId: 10001,
+      paidFee: goods + shipping,
+      isFreeOrder: 0,
+      orderSource: 'cart',
+      cartLineIds: null,
+      createdAt,
+      orderIds: [id],
+    });
+    orders.push({
+      orderId: id,
+      purchaseOrderId: FIRST_PURCHASE_ID + k,
+      buyerId: 10001,
+      status: 400,
+      shopId: first.shopId,
+      shopName: shop?.name ?? '',
+      bizCode: 'on_olpay',
+      paidFee: goods + shipping,
+      totalQuantity: lines.reduce((sum, l) => sum + l.quantity, 0),
+      isPreSale: false,
+      selfPickUp: false,
+      deliveryInfo: address
+        ? {
+            addressId: address.id,
+            receiverName: address.receiveUserName,
+            receiverMobile: address.mobile,
+            receiverTelephone: '',
+            fullAddressDetail: [address.province, address.city, address.region, address.street]
+              .concat(address.detail)
+              .join(''),
+            provinceName: address.province ?? '',
+            cityName: address.city ?? '',
+            districtName: address.region ?? '',
+            streetName: address.street ?? '',
+            detailAddress: address.detail,
+            postCode: address.postcode ?? '',
+          }
+        : null,
+      totalFee: goods + shipping,
+      originalShippingFee: 1000,
+      shippingFeeDiscount: 1000 - shipping,
+      shopDiscount: 0,
+      platformDiscount: 0,
+      benefitDiscount: 0,
+      memberPointsDiscount: 0,
+      buyerNotes: '',
+      createdAt,
+      autoCancelTime: createdAt + 30 * 60_000,
+      invoiceInfo: null,
+      couponParams: [],
+      extraInfo: {},
+      orderLines: lines,
+    });
+    const c = s.case;
+    if (!c) continue;
+    const line = lines[0]!;
+    const quantity = c.quantity ?? line.quantity;
+    const refund = Math.round((line.displayFee * quantity) / line.quantity);
+    const openedAt = createdAt + 3 * DAY;
+    const logs: CaseLog[] = [];
+    c.path.forEach((code, i) => {
+      logs.push({ id: logId++, code, at: openedAt + i * 9 * HOUR, shown: true });
+      // the server notes its own checks between the steps the buyer sees
+      if (i === 0) logs.push({ id: logId++, code, at: openedAt + 2 * 60_000, shown: false });
+    });
+    const exchange =
+      c.exchangeSku === undefined ? undefined : item(line.skuInfo.itemId).skus[c.exchangeSku];
+    cases.push({
+      reverseOrderId: caseId++,
+      buyerId: 10001,
+      orderId: id,
+      orderLineId: line.orderLineId,
+      type: c.type,
+      status: c.path[c.path.length - 1]!,
+      quantity,
+      refundAmount: refund,
+      actualRefundAmount: c.refunded ? refund - (c.giftCard ?? 0) : 0,
+      refundCardDiscountAmount: c.refunded ? (c.giftCard ?? 0) : 0,
+      reasonText: c.reason,
+      buyerNotes: c.notes ?? '',
+      images: Array.from({ length: c.images ?? 0 }, (_, n) =>
+        picture(`${first.mainImage.split('/').pop()!.replace('.png', '')}-${(n % 2) + 1}`),
+      ),
+      createdAt: openedAt,
+      ...(exchange ? { adjustSkuAttributes: JSON.stringify(exchange) } : {}),
+      ...(c.sellerNotes ? { sellerNotes: c.sellerNotes } : {}),
+      ...(c.sellerReject ? { sellerRejectReason: c.sellerReject } : {}),
+      ...(c.platformReject ? { platformRejectReason: c.platformReject } : {}),
+      ...(c.platformDecision ? { platformDecision: c.platformDecision } : {}),
+      ...(c.type === 3 && address ? { address } : {}),
+      ...(c.buyerParcel ? { buyerParcel: c.buyerParcel } : {}),
+      ...(c.warehouseParcel ? { warehouseParcel: c.warehouseParcel } : {}),
+      logs,
+    });
+  }
+  return { orders, purchases, cases, nextLogId: logId };
+}
+
+extendSeed((tables) => {
+  const catalogue = tables.catalogue as Catalogue;
+  const previous = tables.orders as ReturnType<typeof orderTables>;
+  const addresses = (tables.addresses as { byUser: Record<string, FakeAddress[]> }).byUser;
+  // whole minutes: two seeds made moments apart are the same
+  const seeded = seedAll(catalogue, addresses, Math.floor(Date.now() / 60_000) * 60_000);
+  return {
+    orders: {
+      ...previous,
+      orders: [...previous.orders, ...seeded.orders],
+      purchaseOrders: [...previous.purchaseOrders, ...seeded.purchases],
+    },
+    afterSales: {
+      cases: seeded.cases,
+      nextCaseId: FIRST_CASE_ID + 100,
+      nextLogId: seeded.nextLogId,
+    } satisfies CaseTables,
+  };
+});
+
+export const caseTables = () => table<CaseTables>('afterSales');
+
+// ---------------------------------------------------------------------------------------------
+// What the client reads
+
+export const caseOf = (userId: number, reverseOrderId: unknown) =>
+  caseTables().cases.find(
+    (c) => c.buyerId === userId && String(c.reverseOrderId) === String(reverseOrderId),
+  );
+
+const orderOf = (userId: number, orderId: unknown) =>
+  orderTables().orders.find((o) => o.buyerId === userId && String(o.orderId) === String(orderId));
+
+/** Pieces of the line still open to a claim: what no live case holds. */
+export function claimableQuantity(line: FakeOrderLine): number {
+  const held = caseTables()
+    .cases.filter((c) => c.orderLineId === line.orderLineId && !RELEASED.has(c.status))
+    .reduce((sum, c) => sum + c.quantity, 0);
+  return Math.max(0, line.quantity - held);
+}
+
+const lineClaimable = (o: FakeOrder, l: FakeOrderLine) =>
+  CLAIMABLE_ORDER.has(o.status) && !l.isGift && l.status < 500 && claimableQuantity(l) > 0;
+
+const buyerOp = (text: string) => ({ text, operator: ['buyer'] });
+
+/** The finished orders with a line still open to a claim, newest first, one page of them. */
+export function finishedOrders(userId: number, q: URLSearchParams) {
+  const word = (q.get('keyword') ?? '').trim().toLowerCase();
+  const orderId = q.get('orderId');
+  const matches = orderTables()
+    .orders.filter((o) => o.buyerId === userId && o.status === 400)
+    .filter((o) => !(o as { deleted?: boolean }).deleted)
+    .filter((o) => o.orderLines.some((l) => lineClaimable(o, l)))
+    .filter((o) => !orderId || String(o.orderId) === orderId)
+    .filter(
+      (o) =>
+        !word ||
+        String(o.orderId).includes(word) ||
+        o.orderLines.some((l) => l.skuInfo.skuName.toLowerCase().includes(word)),
+    )
+    .sort((a, b) => b.createdAt - a.createdAt || b.orderId - a.orderId);
+  const offset = Math.max(0, Number(q.get('afterId')) || 0);
+  const size = Math.max(1, Number(q.get('pageSize')) || 10);
+  return {
+    data: matches.slice(offset, offset + size).map((o) => ({
+      order: { orderId: o.orderId, shopName: o.shopName, createdAt: o.createdAt, status: o.status },
+      orderLines: o.orderLines.map((l) => ({
+        ...l,
+        operations: lineClaimable(o, l) ? [buyerOp('buyerApplyReverse')] : [],
+      })),
+    })),
+    total: matches.length,
+  };
+}
+
+function operationsOf(c: FakeCase) {
+  const ops: { event: string; operators: string[] }[] = [];
+  const buyer = (event: string) => ops.push({ event, operators: ['buyer'] });
+  const cancel =
+    c.type === 2 ? 'return_buyer_cancel_return' : 'replacement_buyer_cancel_replacement';
+  const delivery = c.type === 2 ? 'return_buyer_delivery' : 'replacement_buyer_delivery';
+  switch (c.status) {
+    case 100:
+    case 110:
+      if (c.type !== 4) buyer(cancel);
+      ops.push({ event: 'seller_agree_apply', operators: ['seller'] });
+      break;
+    case 120:
+      buyer(delivery);
+      buyer(cancel);
+      break;
+    case 130:
+      ops.push({ event: 'seller_confirm_receive', operators: ['seller'] });
+      break;
+    case 180:
+      buyer('replacement_buyer_confirmed');
+      break;
+    case 102:
+      buyer('check_seller_reject_reason');
+      buyer('re_apply_reverse');
+      break;
+    case -191:
+      buyer('check_platform_reject_reason');
+      break;
+    default:
+  }
+  return ops;
+}
+
+function rejectReasonOf(c: FakeCase) {
+  const map: Record<string, string> = {};
+  if (c.sellerRejectReason) map.check_seller_reject_reason = c.sellerRejectReason;
+  if (c.platformRejectReason) map.check_platform_reject_reason = c.platformRejectReason;
+  return { reasonEventMap: map, platformDecisionRejectReason: c.platformDecision ?? '' };
+}
+
+const FINAL = new Set([191, 200, 210, -191]);
+
+/** A case as the list and the detail answer it. */
+function reverseOrderOf(c: FakeCase) {
+  const o = orderOf(c.buyerId, c.orderId);
+  const line = o?.orderLines.find((l) => l.orderLineId === c.orderLineId);
+  const item = line ? findItem(line.skuInfo.itemId) : undefined;
+  const [desc = ''] = STATUS[c.status] ?? [];
+  return {
+    reverseOrderId: c.reverseOrderId,
+    orderId: c.orderId,
+    orderLineId: c.orderLineId,
+    shopName: o?.shopName ?? '',
+    createdAt: c.createdAt,
+    reverseType: TYPE_RECORD[c.type],
+    status: { code: c.status, desc },
+    refundAmount: c.refundAmount,
+    actualRefundAmount: c.actualRefundAmount,
+    refundCardDiscountAmount: c.refundCardDiscountAmount,
+    reasonText: c.reasonText,
+    buyerNotes: c.buyerNotes,
+    isSuccessFinalStatus: FINAL.has(c.status),
+    extra: {
+      ...(c.adjustSkuAttributes ? { adjustSkuAttributes: c.adjustSkuAttributes } : {}),
+      ...(c.sellerNotes ? { reverseSellerNotes: c.sellerNotes } : {}),
+    },
+    address: c.address
+      ? {
+          receiveUserName: c.address.receiveUserName,
+          mobile: c.address.mobile,
+          province: c.address.province,
+          city: c.address.city,
+          region: c.address.region,
+          street: c.address.street,
+          detail: c.address.detail,
+        }
+      : {},
+    // the return address is given once the seller has agreed to take the goods back
+    warehouseInfo:
+      c.type !== 4 && (c.status >= 120 || c.status < 0) && o ? (WAREHOUSE[o.shopId] ?? {}) : {},
+    buyerLogisticInfo: c.buyerParcel ?? {},
+    warehouseLogisticInfo: c.warehouseParcel ?? {},
+    skuDetail: line
+      ? [
+          {
+            orderLineId: line.orderLineId,
+            itemId: line.skuInfo.itemId,
+            itemName: line.skuInfo.skuName,
+            skuImage: line.skuInfo.skuImage || item?.mainImage || '',
+            skuAttr: line.skuInfo.skuAttr.map((a) => ({ attrKey: a.attrKey, attrVal: a.attrVal })),
+            quantity: c.quantity,
+          },
+        ]
+      : [],
+  };
+}
+
+export function caseEntry(c: FakeCase) {
+  return {
+    reverseOrder: reverseOrderOf(c),
+    operations: operationsOf(c),
+    rejectReason: rejectReasonOf(c),
+    roleStatusDisplayMap: {
+      BUYER: STATUS[c.status]?.[1] ?? '',
+      SELLER: STATUS[c.status]?.[0] ?? '',
+    },
+  };
+}
+
+export function caseDetail(c: FakeCase) {
+  return {
+    reverseOrder: reverseOrderOf(c),
+    imageInfo: { applyImageList: c.images },
+    rejectReason: rejectReasonOf(c),
+    operations: operationsOf(c),
+  };
+}
+
+/** The buyer's cases of the asked types, newest first, one page of them. */
+export function listCases(userId: number, q: URLSearchParams) {
+  const types = (q.get('reverseTypeListStr') ?? '2,3,4').split(',').map(Number);
+  const word = (q.get('keyword') ?? '').trim().toLowerCase();
+  const orderId = q.get('orderId');
+  const matches = caseTables()
+    .cases.filter((c) => c.buyerId === userId && types.includes(c.type))
+    .filter((c) => !orderId || String(c.orderId) === orderId)
+    .filter((c) => {
+      if (!word) return true;
+      if (String(c.orderId).includes(word) || String(c.reverseOrderId).includes(word)) return true;
+      const line = orderOf(userId, c.orderId)?.orderLines.find(
+        (l) => l.orderLineId === c.orderLineId,
+      );
+      return (line?.skuInfo.skuName ?? '').toLowerCase().includes(word);
+    })
+    .sort((a, b) => b.createdAt - a.createdAt || b.reverseOrderId - a.reverseOrderId);
+  const offset = Math.max(0, Number(q.get('afterId')) || 0);
+  const size = Math.max(1, Number(q.get('pageSize')) || 10);
+  return { data: matches.slice(offset, offset + size).map(caseEntry), total: matches.length };
+}
+
+export function caseLogs(c: FakeCase) {
+  const shownFirst = [...c.logs].sort((a, b) => a.id - b.id).slice(0, 50);
+  const data = shownFirst.map((l) => ({
+    id: l.id,
+    currentStatus: { code: l.code, desc: STATUS[l.code]?.[0] ?? '' },
+    currentStatusDisplay: STATUS[l.code]?.[1] ?? '',
+    datetimeHappened: format(l.at, 'yyyy-MM-dd HH:mm:ss'),
+    needDisplayCurrentStatus: l.shown,
+  }));
+  return { data, total: c.logs.length, empty: data.length === 0 };
+}
+
+function moveTo(c: FakeCase, code: number, now: number) {
+  const tables = caseTables();
+  c.status = code;
+  c.logs.push({ id: tables.nextLogId++, code, at: now, shown: true });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Applying
+
+const lineOf = (userId: number, orderId: unknown, lineId: unknown) => {
+  const order = orderOf(userId, orderId);
+  const line = order?.orderLines.find((l) => String(l.orderLineId) === String(lineId));
+  return order && line ? { order, line } : undefined;
+};
+
+const exchangeable = (itemId: number) => (findItem(itemId)?.skus.length ?? 0) > 1;
+
+/** What the buyer may ask for on a line; a message when nothing. */
+export function applyPage(userId: number, q: URLSearchParams): Body | string {
+  const found = lineOf(userId, q.get('tradeOrderId'), q.get('tradeOrderLineId'));
+  if (
+    !found ||
+    (!lineClaimable(found.order, found.line) && !q.get('reReverseOriginalReverseOrderId'))
+  ) {
+    return found ? '该商品已申请售后，请勿重复申请' : '订单不存在';
+  }
+  const { line } = found;
+  const earlier = q.get('reReverseOriginalReverseOrderId')
+    ? caseOf(userId, q.get('reReverseOriginalReverseOrderId'))
+    : undefined;
+  if (
+    q.get('reReverseOriginalReverseOrderId') &&
+    (!earlier || earlier.orderLineId !== line.orderLineId)
+  ) {
+    return '原售后单不存在';
+  }
+  const available = claimableQuantity(line);
+  if (available < 1) return '该商品已申请售后，请勿重复申请';
+  const item = findItem(line.skuInfo.itemId);
+  return {
+    skuDetail: {
+      itemName: line.skuInfo.skuName,
+      itemId: line.skuInfo.itemId,
+      skuImage: line.skuInfo.skuImage || item?.mainImage || '',
+    },
+    availableApplyQuantity: available,
+    appliedQuantity: earlier ? Math.min(earlier.quantity, available) : undefined,
+    availableRefundAmount: Math.round((line.displayFee * available) / line.quantity),
+    availableReverseTypes: [
+      { code: 2, desc: '退货退款' },
+      ...(exchangeable(line.skuInfo.itemId) ? [{ code: 3, desc: '换货' }] : []),
+    ],
+    reasonTypesByReverseType: {
+      return: RETURN_REASONS.map((desc) => ({ desc })),
+      replacement: REPLACEMENT_REASONS.map((desc) => ({ desc })),
+    },
+    needAddress: true,
+  };
+}
+
+const num = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' ? Number(v) : NaN);
+
+/** Opens a case from an application; a message when the server would refuse it. */
+export function apply(
+  userId: number,
+  type: 2 | 3,
+  body: Body,
+  addresses: FakeAddress[],
+  now: number,
+): { reverseOrderId: number } | string {
+  const found = lineOf(userId, body.tradeOrderId, body.tradeOrderLineId);
+  if (!found) return '订单不存在';
+  const { order, line } = found;
+  if (!CLAIMABLE_ORDER.has(order.status) || line.isGift) return '该商品不支持售后';
+  const available = claimableQuantity(line);
+  const quantity = num(body.quantity);
+  if (!Number.isInteger(quantity) || quantity < 1 || quantity > available) {
+    return available < 1 ? '该商品已申请售后，请勿重复申请' : '申请数量超出可申请数量';
+  }
+  const most = Math.round((line.displayFee * quantity) / line.quantity);
+  const refund = num(body.refundAmount);
+  if (!Number.isInteger(refund) || refund < 0 || refund > most) return '退款金额不可超过实付金额';
+  const reasons = type === 2 ? RETURN_REASONS : REPLACEMENT_REASONS;
+  if (typeof body.initiateReason !== 'string' || !reasons.includes(body.initiateReason)) {
+    return '请选择售后原因';
+  }
+  if (body.reverseBizType !== 'reverse.type.zelvo') return '售后业务类型错误';
+  let address: FakeAddress | undefined;
+  let adjust: string | undefined;
+  if (type === 3) {
+    if (!exchangeable(line.skuInfo.itemId)) return '该商品不支持换货';
+    // only an address of the buyer's own list is taken
+    const given = body.address as Body | undefined;
+    address = addresses.find((a) => given && String(a.id) === String(given.id));
+    if (!address) return '请选择换货联系信息';
+    const dataMap = body.dataMap as Body | undefined;
+    if (dataMap !== undefined) {
+      if (typeof dataMap.adjustSkuAttributes !== 'string') return '换货规格有误';
+      const sku = JSON.parse(dataMap.adjustSkuAttributes) as Body;
+      const real = findItem(line.skuInfo.itemId)?.skus.find((s) => s.id === sku.id);
+      if (!real || !real.enable) return '所选换货规格不可选';
+      if (real.stock < 1) return '所选换货规格已售罄';
+      adjust = dataMap.adjustSkuAttributes;
+    }
+  }
+  const tables = caseTables();
+  const images = Array.isArray(body.imageList)
+    ? body.imageList.filter((x): x is string => typeof x === 'string')
+    : [];
+  const original = body.reReverseOriginalReverseOrderId;
+  const c: FakeCase = {
+    reverseOrderId: tables.nextCaseId++,
+    buyerId: userId,
+    orderId: order.orderId,
+    orderLineId: line.orderLineId,
+    type,
+    status: 100,
+    quantity,
+    refundAmount: refund,
+    actualRefundAmount: 0,
+    refundCardDiscountAmount: 0,
+    reasonText: body.initiateReason,
+    buyerNotes: typeof body.buyerNotes === 'string' ? body.buyerNotes.slice(0, 200) : '',
+    images,
+    createdAt: now,
+    ...(adjust ? { adjustSkuAttributes: adjust } : {}),
+    ...(address ? { address } : {}),
+    ...(original !== undefined && caseOf(userId, original)
+      ? { originalReverseOrderId: Number(original) }
+      : {}),
+    logs: [],
+  };
+  moveTo(c, 100, now);
+  moveTo(c, 110, now + 1000);
+  tables.cases.push(c);
+  return { reverseOrderId: c.reverseOrderId };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The buyer's actions on a case
+
+export function cancelCase(userId: number, type: 2 | 3, id: unknown, now: number) {
+  const c = caseOf(userId, id);
+  if (!c || c.type !== type) return '售后单不存在';
+  if (![100, 110, 120].includes(c.status)) return '当前售后状态不可撤销';
+  moveTo(c, 101, now);
+  return undefined;
+}
+
+export function confirmExchange(userId: number, id: unknown, now: number) {
+  const c = caseOf(userId, id);
+  if (!c || c.type !== 3) return '售后单不存在';
+  if (c.status !== 180) return '当前售后状态不可确认收货';
+  moveTo(c, 200, now);
+  return undefined;
+}
+
+export function sendBack(userId: number, type: 2 | 3, body: Body, now: number) {
+  const c = caseOf(userId, body.reverseOrderId);
+  if (!c || c.type !== type) return '售后单不存在';
+  if (c.status !== 120) return '当前售后状态不可填写退货物流';
+  const carrier = CARRIERS.find((x) => x.companyCode === body.expressCorpNo);
+  if (!carrier) return '请选择快递公司';
+  const no = typeof body.trackingNumber === 'string' ? body.trackingNumber : '';
+  if (!/^[a-zA-Z\d]{6,30}$/.test(no)) return '快递单号格式不正确';
+  c.buyerParcel = {
+    expressCorpName: carrier.companyName.replace(/\(.*\)$/, ''),
+    expressCorpNo: carrier.companyCode,
+    trackingNumber: no,
+  };
+  moveTo(c, 130, now);
+  return undefined;
+}
+
+/** The stock of one SKU, for the exchange choice. */
+export function skuStock(skuId: unknown) {
+  const sku = findSku(skuId)?.sku;
+  return sku ? { selectedSkuId: sku.id, selectedSkuStock: sku.stock } : undefined;
+}
+
+/** The product of a line as the mall sells it now, for the exchange choice. */
+export function exchangeRender(itemId: unknown) {
+  const item = findItem(itemId);
+  if (!item) return undefined;
+  return {
+    itemInfo: {
+      id: item.id,
+      name: item.name,
+      status: item.status,
+      mainImage: item.mainImage,
+      skuAttributes: item.skuAttributes,
+    },
+    skuInfoList: item.skus.map((s) => ({
+      id: s.id,
+      itemId: s.itemId,
+      enable: s.enable,
+      attributes: s.attributes,
+      image: s.image,
+      price: s.price,
+      originalPrice: s.originalPrice,
+    })),
+  };
+}

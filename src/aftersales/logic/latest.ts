@@ -1,0 +1,33 @@
+import { useCallback, useRef } from 'react';
+
+/**
+ * Numbers the requests of one kind, so that only the answer of the newest is applied: an older
+ * answer arriving late would otherwise overwrite the newer one.
+ */
+export function useLatest() {
+  const counter = useRef(0);
+  const start = useCallback(() => {
+    counter.current += 1;
+    const ticket = counter.current;
+    return () => ticket === counter.current;
+  }, []);
+  /** Makes every answer still out stale. */
+  const drop = useCallback(() => {
+    counter.current += 1;
+  }, []);
+  return { start, drop };
+}
+
+/** One press at a time: a second press while the first's request is out does nothing. */
+export function useOnce() {
+  const busy = useRef(false);
+  return useCallback(async (action: () => Promise<unknown>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await action();
+    } finally {
+      busy.current = false;
+    }
+  }, []);
+}

@@ -1,0 +1,236 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, View } from 'react-native';
+import { Text } from '../../platform/text';
+import { NavigationService } from '../../platform/navigation';
+import {
+  PageHeader,
+  PopupModal,
+  SafeAreaContainer,
+  useOnShow,
+  withBasePage,
+  type BasePageProps,
+} from '../../app/page';
+import type { RouteScreenProps } from '../../app/routes/types';
+import { emptySprite } from '../../images/common';
+import { Touchable } from '../../search';
+import { Icon } from '../../ui/icons';
+import { createStyle } from '../../ui/theme';
+import { ClippedSearchBar, CropImage, MomentumFlatList, Tabs } from '../../ui/widgets';
+import { AfterSaleCard } from '../components/AfterSaleCard';
+import {
+  CENTRE_TABS,
+  pageQuery,
+  pageSizeOf,
+  searchPlaceholder,
+  searchTitle,
+  type CentreTab,
+} from '../logic/centre';
+import { useLatest } from '../logic/latest';
+import { getAfterSalesList, getFinishedOrderList } from '../service';
+import type { FinishedOrderEntry, Id, ReverseOrderEntry } from '../types';
+
+type Row = FinishedOrderEntry | ReverseOrderEntry;
+
+interface CentreParams {
+  tab?: string;
+  orderId?: Id;
+  keyword?: string;
+  pageSize?: number | string;
+}
+
+const EMPTY_CROP = { top: 0, left: 161, width: 88, height: 88 };
+
+const isCase = (row: Row): row is ReverseOrderEntry => 'reverseOrder' in row && !!row.reverseOrder;
+const rowKey = (row: Row) =>
+  String(isCase(row) ? row.reverseOrder?.reverseOrderId : row.order?.orderId);
+
+export interface AfterSalesManageProps extends RouteScreenProps, Partial<BasePageProps> {
+  isSearch?: boolean;
+}
+
+/** The after-sales centre: orders open to a claim, and the buyer's after-sales orders. */
+export function AfterSalesManage({ route, isSearch = false }: AfterSalesManageProps) {
+  const params = (route.params ?? {}) as CentreParams;
+  // The tab is read once; a later visit with other parameters keeps the buyer's tab.
+  const [tab, setTab] = useState<CentreTab>(() =>
+    params.tab === 'afterSale' ? 'afterSale' : 'order',
+  );
+  const [rows, setRows] = useState<Row[]>([]);
+  const [page, setPage] = useState(0);
+  const [hasMore, setHasMore] = useState(true);
+  const [loading, setLoading] = useState(true);
+  const [searchVisible, setSearchVisible] = useState(false);
+  const list = useRef<FlatList<Row>>(null);
+  const latest = useLatest();
+  const pageSize = pageSizeOf(params.pageSize);
+  const { orderId, keyword } = params;
+
+  const load = useCallback(
+    async (tabNow: CentreTab, nextPage = 0, soFar: Row[] = []) => {
+      const current = latest.start();
+      setLoading(true);
+      const query = pageQuery(nextPage, pageSize, orderId, keyword);
+      try {
+        const answer = (tabNow === 'order'
+          ? await getFinishedOrderList(query)
+          : await getAfterSalesList(query)) ?? { data: [], total: 0 };
+        // A newer load (another tab, a showing, a reload) has started: this answer is stale.
+        if (!current()) return;
+        const data = (Array.isArray(answer.data) ? answer.data : []) as Row[];
+        const all = [...soFar, ...data];
+        setRows(all);
+        setPage(nextPage);
+        setHasMore((answer.total ?? 0) > all.length);
+      } catch {
+        // The request frame has shown why; the rows stay.
+      } finally {
+        if (current()) setLoading(false);
+      }
+    },
+    [latest, pageSize, orderId, keyword],
+  );
+
+  const first = useCallback(
+    (tabNow: CentreTab, scroll: boolean) => {
+      if (scroll) list.current?.scrollToOffset({ offset: 0, animated: false });
+      void load(tabNow);
+    },
+    [load],
+  );
+
+  const onShow = useCallback(() => first(tab, true), [first, tab]);
+  useOnShow(onShow);
+
+  // a reload after a buyer action: the first page again, where the buyer is
+  const reload = useCallback(() => void load(tab), [load, tab]);
+
+  const more = () => {
+    if (hasMore && !loading) void load(tab, page + 1, rows);
+  };
+
+  const changeTab = (next: CentreTab) => {
+    if (next === tab) return;
+    setTab(next);
+    setRows([]);
+  };
+
+  useEffect(() => () => latest.drop(), [latest]);
+
+  const header = isSearch ? (
+    <PageHeader title={searchTitle(tab)} />
+  ) : (
+    <PageHeader
+      title="退款/售后"
+      rightContent={
+        <Touchable onPress={() => setSearchVisible(true)}>
+          <View testID="as-search-open" aria-label="搜索售后" role="button">
+            <Icon type="ic-dozer-search" size="md" color="#333" />
+          </View>
+        </Touchable>
+      }
+    />
+  );
+
+  const footer = loading ? '正在加载...' : hasMore ? '上拉加载更多' : '没有更多了...';
+  const renderRow = ({ item }: { item: Row }) =>
+    isCase(item) ? (
+      <AfterSaleCard
+        type="aftersale"
+        source="manage"
+        asItem={item.reverseOrder}
+        asLines={item.reverseOrder?.skuDetail ?? []}
+        showStatus
+        statusMap={item.roleStatusDisplayMap ?? {}}
+        showOperations
+        operations={item.operations ?? []}
+        rejectReason={item.rejectReason ?? {}}
+        refreshData={reload}
+        linkToASDetail
+      />
+    ) : (
+      <AfterSaleCard
+        type="order"
+        source="manage"
+        asItem={item.order ?? {}}
+        asLines={item.orderLines ?? []}
+        showItemLineOps
+      />
+    );
+
+  return (
+    <SafeAreaContainer>
+      {header}
+      <Tabs
+        tabs={CENTRE_TABS}
+        page={tab}
+        onChange={(t) => changeTab(t.key)}
+        tabBarUnderlineStyle={styles.noUnderline}
+        testID="as-tabs"
+      >
+        {() => null}
+      </Tabs>
+      {rows.length > 0 || loading ? (
+        <MomentumFlatList
+          ref={list}
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
+          onEndReached={more}
+          onEndReachedThreshold={0.2}
+          ListFooterComponent={
+            <Text style={styles.footer} testID="as-footer">
+              {footer}
+            </Text>
+          }
+          testID="as-list"
+        />
+      ) : (
+        <View style={styles.empty} testID="as-empty">
+          <CropImage source={emptySprite} crop={EMPTY_CROP} width={371} height={319} />
+          <Text style={styles.emptyText}>暂无售后信息~</Text>
+        </View>
+      )}
+      <PopupModal
+        visible={searchVisible}
+        closable={false}
+        maskClosable={false}
+        needSafeTop
+        useScrollView={false}
+        style={styles.searchSheet}
+        onClose={() => setSearchVisible(false)}
+      >
+        <ClippedSearchBar
+          showCancelButton
+          placeholder={searchPlaceholder(tab)}
+          onSubmit={(text) => {
+            setSearchVisible(false);
+            NavigationService.navigate('SearchAfterSales', {
+              tab,
+              ...(text ? { keyword: text } : {}),
+            });
+          }}
+          onCancel={() => setSearchVisible(false)}
+          style={styles.searchBar}
+          testID="as-search-bar"
+        />
+      </PopupModal>
+    </SafeAreaContainer>
+  );
+}
+
+export const AfterSalesRoute = withBasePage(AfterSalesManage);
+
+function SearchAfterSalesScreen(props: AfterSalesManageProps) {
+  return <AfterSalesManage {...props} isSearch />;
+}
+
+export const SearchAfterSalesRoute = withBasePage(SearchAfterSalesScreen);
+
+const styles = createStyle({
+  noUnderline: { height: 0, backgroundColor: 'transparent' },
+  footer: { textAlign: 'center', fontSize: 12, color: '$colorTextNote', paddingVertical: 14 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  emptyText: { fontSize: 14, color: '$darkGray', marginTop: 12 },
+  searchSheet: { height: '100%' },
+  searchBar: { borderRadius: 15, marginHorizontal: 10 },
+});
