@@ -244,7 +244,7 @@ const SEED: SeedOrder[] = [
   {
     daysAgo: 4,
     lines: [
-      { itemId: 1078, sku: 0 },
+      { itemId: 1095, sku: 0 },
       { itemId: 1018, quantity: 3 },
     ],
   },

@@ -46,6 +46,7 @@ export function ProductInfo({
           disabled={disabled}
           onChange={handleQuantityChange}
           accessibilityLabel="申请数量"
+          style={styles.stepper}
         />
       </View>
     </View>
@@ -64,4 +65,5 @@ const styles = createStyle({
     paddingHorizontal: 8,
   },
   most: { fontSize: 13, color: '$primaryColor' },
+  stepper: { width: 120 },
 });

@@ -14,7 +14,7 @@ import type { RouteScreenProps } from '../../app/routes/types';
 import { emptySprite } from '../../images/common';
 import { Touchable } from '../../search';
 import { Icon } from '../../ui/icons';
-import { createStyle } from '../../ui/theme';
+import { createStyle, themes } from '../../ui/theme';
 import { ClippedSearchBar, CropImage, MomentumFlatList, Tabs } from '../../ui/widgets';
 import { AfterSaleCard } from '../components/AfterSaleCard';
 import {
@@ -165,6 +165,8 @@ export function AfterSalesManage({ route, isSearch = false }: AfterSalesManagePr
         page={tab}
         onChange={(t) => changeTab(t.key)}
         tabBarUnderlineStyle={styles.noUnderline}
+        tabBarActiveTextColor={themes.$primaryColor}
+        tabBarInactiveTextColor="#333"
         testID="as-tabs"
       >
         {() => null}
