@@ -1,12 +1,7 @@
 import { format } from 'date-fns';
 import type { Catalogue, CatalogueItem } from './catalogue';
 import { findItem, findSku } from './catalogue';
-import {
-  orderTables,
-  type FakeOrder,
-  type FakeOrderLine,
-  type FakePurchaseOrder,
-} from './checkout';
+import { orderTables, type FakeOrder, type FakeOrderLine } from './checkout';
 import { extendSeed, table } from './db';
 import type { FakeAddress } from './handlers/address';
 
@@ -391,7 +386,6 @@ const picture = (name: string) => `/images/catalogue/${name}.png`;
 
 function seedAll(catalogue: Catalogue, addresses: Record<string, FakeAddress[]>, now: number) {
   const orders: FakeOrder[] = [];
-  const purchases: FakePurchaseOrder[] = [];
   const cases: FakeCase[] = [];
   let orderId = FIRST_ORDER_ID;
   let lineId = FIRST_LINE_ID;
@@ -438,16 +432,6 @@ function seedAll(catalogue: Catalogue, addresses: Record<string, FakeAddress[]>,
     });
     const goods = lines.reduce((sum, l) => sum + l.displayFee, 0);
     const shipping = goods >= 9900 ? 0 : 1000;
-    purchases.push({
-      purchaseOrderId: FIRST_PURCHASE_ID + k,
-      buyerId: 10001,
-      paidFee: goods + shipping,
-      isFreeOrder: 0,
-      orderSource: 'cart',
-      cartLineIds: null,
-      createdAt,
-      orderIds: [id],
-    });
     orders.push({
       orderId: id,
       purchaseOrderId: FIRST_PURCHASE_ID + k,
@@ -534,7 +518,7 @@ function seedAll(catalogue: Catalogue, addresses: Record<string, FakeAddress[]>,
       logs,
     });
   }
-  return { orders, purchases, cases, nextLogId: logId };
+  return { orders, cases, nextLogId: logId };
 }
 
 extendSeed((tables) => {
@@ -547,7 +531,6 @@ extendSeed((tables) => {
     orders: {
       ...previous,
       orders: [...previous.orders, ...seeded.orders],
-      purchaseOrders: [...previous.purchaseOrders, ...seeded.purchases],
     },
     afterSales: {
       cases: seeded.cases,
