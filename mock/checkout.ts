@@ -22,6 +22,8 @@ import { addressesOf, type FakeAddress } from './handlers/address';
 type Body = Record<string, unknown>;
 type Id = number | string;
 
+/** Orders the fake creates count from here; the seeded earlier orders stay below. */
+export const FIRST_CREATED_ORDER_ID = 8800100;
 export const FREE_SHIPPING_FROM = 9900;
 export const SHIP_FEE = 1000;
 /** the least points an order may spend, and the step above it */
@@ -155,13 +157,17 @@ extendSeed(() => ({
     purchaseOrders: [],
     orders: [],
     nextPurchaseOrderId: 7200100,
-    nextOrderId: 8800100,
+    nextOrderId: FIRST_CREATED_ORDER_ID,
     nextLineId: 9900100,
     points: { '10001': 2680, '10002': 0 },
   } satisfies OrderTables,
 }));
 
 export const orderTables = () => table<OrderTables>('orders');
+
+/** The orders created in this run of the fake, without the demo buyers' earlier ones. */
+export const createdOrders = () =>
+  orderTables().orders.filter((o) => o.orderId >= FIRST_CREATED_ORDER_ID);
 
 const list = (v: unknown): Body[] =>
   Array.isArray(v) ? v.filter((x): x is Body => !!x && typeof x === 'object') : [];

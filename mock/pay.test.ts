@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { placeOrder } from '../test/placeOrder';
 import { loginAs } from '../test/session';
-import { orderTables } from './checkout';
+import { createdOrders } from './checkout';
 import { payTables, walletOf } from './pay';
 
 type Envelope = { success: boolean; data: Record<string, any>; message?: string }; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -37,7 +37,7 @@ async function apply(orderId: number, body: object) {
   ).body;
 }
 
-const statuses = () => orderTables().orders.map((o) => o.status);
+const statuses = () => createdOrders().map((o) => o.status);
 
 describe('the fake pay centre', () => {
   it('answers the cashier record of the order it created: amount, minutes, channels, balance', async () => {
@@ -47,7 +47,7 @@ describe('the fake pay centre', () => {
     expect(data).toMatchObject({
       orderId,
       totalAmount: 23800,
-      orderDetail: { subOrderIds: [orderTables().orders[0]!.orderId] },
+      orderDetail: { subOrderIds: [createdOrders()[0]!.orderId] },
       availableBalanceAmount: 50000,
       passwordAvailable: true,
       balancePayDisable: false,
@@ -203,7 +203,7 @@ describe('the fake pay centre', () => {
       totalStage: 2,
       paymentTotalAmount: 5000,
     });
-    const due = orderTables().orders[0]!.presaleLastPayOriginAmount!;
+    const due = createdOrders()[0]!.presaleLastPayOriginAmount!;
     expect((await cashierOf(orderId)).data.totalAmount).toBe(due);
     await apply(orderId, { payChannel: 'mockpay', useBalancePay: false });
     expect(statuses()).toEqual([200]);

@@ -62,7 +62,6 @@ function SkuSelectorBase({
                   testID={`sku-chip-${group.attrKey}-${value.attrVal}`}
                   role="button"
                   aria-selected={chosen}
-                  aria-disabled={off}
                   onPress={() => tap(group.attrKey, value.attrVal)}
                   style={[
                     skuStyles.skuItem,

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 /**
  * Numbers the requests of one kind, so that only the answer of the newest is applied: an older
@@ -15,7 +15,7 @@ export function useLatest() {
   const drop = useCallback(() => {
     counter.current += 1;
   }, []);
-  return { start, drop };
+  return useMemo(() => ({ start, drop }), [start, drop]);
 }
 
 /** One press at a time: a second press while the first's request is out does nothing. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { orderTables } from '../../../mock/checkout';
+import { createdOrders } from '../../../mock/checkout';
 import { clearRequests, requests } from '../../../mock/control';
 import { fakeAnswered } from '../../../test/fake';
 import { renderScreen } from '../../../test/renderScreen';
@@ -98,7 +98,7 @@ describe('PreOrder delivery', () => {
         deliveryTimeParam: { startTime: `${date} 10:00`, endTime: `${date} 12:00` },
       },
     });
-    expect(orderTables().orders[0]?.extraInfo.selfPickUpTime).toEqual(
+    expect(createdOrders()[0]?.extraInfo.selfPickUpTime).toEqual(
       body.buyDeliveryParam.deliveryTimeParam,
     );
   });
@@ -129,7 +129,7 @@ describe('PreOrder delivery', () => {
     expect(screen.getByTestId('buyer-note-8-input')).toHaveValue(' 请在周末送达 ');
     const body = await submitted();
     expect(body.orderList[0].shop).toMatchObject({ id: 8, buyerNote: ' 请在周末送达 ' });
-    expect(orderTables().orders[0]?.buyerNotes).toBe(' 请在周末送达 ');
+    expect(createdOrders()[0]?.buyerNotes).toBe(' 请在周末送达 ');
   });
 });
 

@@ -1,0 +1,353 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { Pressable, Text, View } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fault, requests } from '../../../mock/control';
+import { server } from '../../../mock/server';
+import { fakeAnswered, holdAnswers } from '../../../test/fake';
+import { renderScreen } from '../../../test/renderScreen';
+import { loginAs } from '../../../test/session';
+import { getCommonData } from '../../app/common-data';
+import type { PickerViewProps } from '../../ui/modal/picker';
+import { toast } from '../../ui/toast';
+import { AsApply } from './AsApply';
+
+// The wheels cannot be turned in jsdom: each column is drawn as a row of buttons instead.
+vi.mock('../../ui/modal/picker', () => ({
+  PickerView: ({ data, value = [], onChange }: PickerViewProps) => (
+    <View>
+      {(data as { label: string; value: string }[][]).map((column, col) => (
+        <View key={col}>
+          {column.map((item) => (
+            <Pressable
+              key={item.value}
+              testID={`pick-${item.value}`}
+              onPress={() => {
+                const next = [...value];
+                next[col] = item.value;
+                onChange?.(next, col);
+              }}
+            >
+              <Text>{item.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ))}
+    </View>
+  ),
+}));
+
+// the demo buyer's received order: a hoodie (燕麦/M) and three boxes of barley tea at 12.50
+const ORDER = 8800061;
+const HOODIE_LINE = 9900301;
+const TEA_LINE = 9900302;
+const RETURN = '/api/trade/reverse/returned/buyer/apply';
+const EXCHANGE = '/api/trade/reverse/replacement/buyer/apply';
+const STOCK = '/api/item/render/dynamic';
+const ADDRESS = {
+  id: 3101,
+  receiveUserName: '林雨',
+  mobile: '13812341234',
+  province: '上海',
+  city: '上海市',
+  region: '浦东新区',
+  street: '潍坊新村街道',
+  detail: '浦东南路1088号中融大厦1602室',
+};
+
+let fail: ReturnType<typeof vi.spyOn>;
+let info: ReturnType<typeof vi.spyOn>;
+beforeEach(async () => {
+  fail = vi.spyOn(toast, 'fail');
+  info = vi.spyOn(toast, 'info');
+  await loginAs(10001);
+});
+afterEach(() => vi.restoreAllMocks());
+
+const sent = (path: string) => requests().filter((r) => r.path === path);
+
+async function open(lineId: number, commonData?: Record<string, unknown>, roid?: number) {
+  const view = await renderScreen(View, {
+    name: 'Opener',
+    routes: [{ name: 'AsApply', screen: AsApply }, 'AfterSales', 'SelectAddress'],
+    commonData,
+  });
+  act(() =>
+    view.navigation.ref.navigate('AsApply', {
+      tradeOrderId: ORDER,
+      tradeOrderLineId: lineId,
+      ...(roid ? { roid } : {}),
+    }),
+  );
+  await waitFor(() => expect(screen.getByTestId('as-amount')).not.toHaveValue(''));
+  await fakeAnswered();
+  return view;
+}
+
+const amount = () => screen.getByTestId<HTMLInputElement>('as-amount').value;
+const press = (testId: string) => fireEvent.click(screen.getByTestId(testId));
+/** An unavailable chip's label is drawn in grey. */
+const greyed = (chip: HTMLElement) =>
+  getComputedStyle(chip.lastElementChild as HTMLElement).color === 'rgb(204, 204, 204)';
+
+describe('a return', () => {
+  it('one of three boxes, a picked reason and a note: the exact record, then the centre', async () => {
+    const { navigation } = await open(TEA_LINE);
+    expect(screen.getByText(/当前最多可申请3件/)).toBeInTheDocument();
+    expect(amount()).toBe('37.50');
+    fireEvent.click(screen.getByLabelText('减'));
+    fireEvent.click(screen.getByLabelText('减'));
+    expect(amount()).toBe('12.50');
+    expect(screen.getByTestId('as-reason')).toHaveTextContent('商品质量问题');
+    press('as-reason-row');
+    const picker = await screen.findByTestId('reason-picker');
+    expect(within(picker).getByText('请选择退货退款原因')).toBeInTheDocument();
+    fireEvent.click(within(picker).getByTestId('pick-七天无理由退货'));
+    fireEvent.click(within(picker).getByText('确定'));
+    await waitFor(() =>
+      expect(screen.getByTestId('as-reason')).toHaveTextContent('七天无理由退货'),
+    );
+    fireEvent.change(screen.getByPlaceholderText('请输入您的内容'), {
+      target: { value: '一盒包装破损' },
+    });
+    press('as-submit');
+    await waitFor(() => expect(navigation.current()).toEqual({ name: 'AfterSales' }));
+    expect(sent(RETURN).map((r) => r.body)).toEqual([
+      {
+        buyerNotes: '一盒包装破损',
+        tradeOrderId: ORDER,
+        initiateReason: '七天无理由退货',
+        tradeOrderLineId: TEA_LINE,
+        type: 2,
+        quantity: 1,
+        refundAmount: 1250,
+        reverseBizType: 'reverse.type.zelvo',
+        imageList: [],
+      },
+    ]);
+    // replaced: Back from the centre does not return to the sent application
+    expect(navigation.stack().map((r) => r.name)).toEqual(['Opener', 'AfterSales']);
+  });
+
+  it('a double tap sends one application', async () => {
+    const { navigation } = await open(TEA_LINE);
+    const held = holdAnswers(RETURN);
+    press('as-submit');
+    press('as-submit');
+    await waitFor(() => expect(held.asked).toBe(1));
+    held.release();
+    await waitFor(() => expect(navigation.current()?.name).toBe('AfterSales'));
+    expect(sent(RETURN)).toHaveLength(1);
+  });
+
+  it('a failed submission keeps what was typed and picked; the next press sends again', async () => {
+    const { navigation } = await open(TEA_LINE);
+    fireEvent.click(screen.getByLabelText('减'));
+    fault(RETURN, { success: false, message: '网络繁忙', times: 1 });
+    press('as-submit');
+    await waitFor(() => expect(sent(RETURN)).toHaveLength(1));
+    await fakeAnswered();
+    expect(navigation.current()?.name).toBe('AsApply');
+    expect(amount()).toBe('25.00');
+    press('as-submit');
+    await waitFor(() => expect(navigation.current()?.name).toBe('AfterSales'));
+    expect(sent(RETURN).map((r) => (r.body as { quantity: number }).quantity)).toEqual([2, 2]);
+  });
+
+  it('without the line ids nothing is asked and the amount check stops the submission', async () => {
+    const view = await renderScreen(AsApply, { name: 'AsApply', params: {} });
+    await fakeAnswered();
+    expect(sent('/api/trade/reverse/buyer/apply-page')).toHaveLength(0);
+    fireEvent.click(view.getByTestId('as-submit'));
+    expect(fail).toHaveBeenCalledWith('请输入正确格式的数字，最多两位小数');
+  });
+
+  it('applying again asks with the earlier order, limits to its quantity and sends it', async () => {
+    // the earphones' application the shop rejected
+    const view = await renderScreen(View, {
+      name: 'Opener',
+      routes: [{ name: 'AsApply', screen: AsApply }, 'AfterSales'],
+    });
+    act(() =>
+      view.navigation.ref.navigate('AsApply', {
+        tradeOrderId: 8800071,
+        tradeOrderLineId: 9900312,
+        roid: 5100010,
+      }),
+    );
+    await waitFor(() => expect(screen.getByTestId('as-amount')).not.toHaveValue(''));
+    expect(sent('/api/trade/reverse/buyer/apply-page')[0]?.query).toEqual({
+      tradeOrderId: '8800071',
+      tradeOrderLineId: '9900312',
+      reReverseOriginalReverseOrderId: '5100010',
+    });
+    press('as-submit');
+    await waitFor(() => expect(view.navigation.current()?.name).toBe('AfterSales'));
+    expect(sent(RETURN)[0]?.body).toMatchObject({ reReverseOriginalReverseOrderId: 5100010 });
+  });
+});
+
+async function chooseAddressThroughList(
+  navigation: Awaited<ReturnType<typeof open>>['navigation'],
+) {
+  press('exchange-address-name');
+  await waitFor(() => expect(navigation.current()?.name).toBe('SelectAddress'));
+  expect(navigation.current()?.params).toMatchObject({
+    tradeOrderId: ORDER,
+    tradeOrderLineId: HOODIE_LINE,
+    isASApply: true,
+  });
+  // what the address list does with a tapped row when opened so
+  const { refresh, asApplyCommonData } = getCommonData();
+  await act(async () => {
+    await refresh?.('asApplyCommonData', {
+      ...asApplyCommonData,
+      selectedAddressId: ADDRESS.id,
+      address: ADDRESS,
+    });
+    navigation.ref.goBack();
+  });
+}
+
+describe('an exchange', () => {
+  it('a new colour and size and an address chosen through the list: the exact record', async () => {
+    const { navigation } = await open(HOODIE_LINE);
+    press('as-type-3');
+    expect(screen.getByTestId('exchange-entry')).toHaveTextContent('请选择想要更换的款式');
+    await chooseAddressThroughList(navigation);
+    expect(screen.getByTestId('exchange-address-name')).toHaveTextContent('换货联系人 林雨');
+    expect(screen.getByTestId('exchange-address-full')).toHaveTextContent(
+      '上海上海市浦东新区潍坊新村街道浦东南路1088号中融大厦1602室',
+    );
+    press('exchange-entry');
+    const modal = await screen.findByTestId('sku-selection-modal');
+    const chip = (name: string) => within(modal).getByTestId(name);
+    // 藏青 in M is switched off: after 藏青, M is refused
+    fireEvent.click(chip('sku-chip-颜色-藏青'));
+    expect(greyed(chip('sku-chip-尺码-M'))).toBe(true);
+    expect(greyed(chip('sku-chip-尺码-L'))).toBe(false);
+    fireEvent.click(chip('sku-chip-尺码-M'));
+    expect(chip('sku-chip-尺码-M')).toHaveAttribute('aria-selected', 'false');
+    fireEvent.click(chip('sku-chip-尺码-L'));
+    await waitFor(() => expect(within(modal).getByTestId('sku-confirm')).toHaveTextContent('确定'));
+    await waitFor(() =>
+      expect(within(modal).getByTestId('sku-confirm')).not.toHaveAttribute('aria-disabled', 'true'),
+    );
+    fireEvent.click(within(modal).getByTestId('sku-confirm'));
+    await waitFor(() => expect(screen.getByTestId('exchange-entry')).toHaveTextContent('藏青 L'));
+    press('as-submit');
+    await waitFor(() => expect(navigation.current()?.name).toBe('AfterSales'));
+    const [body] = sent(EXCHANGE).map((r) => r.body as Record<string, unknown>);
+    expect(body).toMatchObject({
+      tradeOrderId: ORDER,
+      tradeOrderLineId: HOODIE_LINE,
+      type: 3,
+      quantity: 1,
+      refundAmount: 15900,
+      initiateReason: '尺码不合适',
+      reverseBizType: 'reverse.type.zelvo',
+      imageList: [],
+      address: ADDRESS,
+    });
+    expect(
+      JSON.parse((body?.dataMap as { adjustSkuAttributes: string }).adjustSkuAttributes),
+    ).toMatchObject({
+      id: 109504,
+      attributes: [
+        { attrKey: '颜色', attrVal: '藏青' },
+        { attrKey: '尺码', attrVal: 'L' },
+      ],
+    });
+  });
+
+  it('a sold-out SKU shows 已售罄 and cannot be confirmed, also after closing and opening', async () => {
+    await open(HOODIE_LINE);
+    press('as-type-3');
+    press('exchange-entry');
+    const modal = await screen.findByTestId('sku-selection-modal');
+    fireEvent.click(within(modal).getByTestId('sku-chip-颜色-燕麦'));
+    fireEvent.click(within(modal).getByTestId('sku-chip-尺码-L'));
+    const confirm = within(modal).getByTestId('sku-confirm');
+    await waitFor(() => expect(confirm).toHaveTextContent('已售罄'));
+    expect(confirm).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('only the newest stock answer sets the button', async () => {
+    let releaseFirst!: () => void;
+    const first = new Promise<void>((resolve) => (releaseFirst = resolve));
+    server.use(
+      http.get(`*${STOCK}`, async ({ request }) => {
+        const skuId = new URL(request.url).searchParams.get('skuId');
+        // 燕麦 M answers after 藏青 L, and says it is gone
+        if (skuId === '109501') {
+          await first;
+          return HttpResponse.json({ success: true, data: { selectedSkuStock: 0 } });
+        }
+        return undefined;
+      }),
+    );
+    await open(HOODIE_LINE);
+    press('as-type-3');
+    press('exchange-entry');
+    const modal = await screen.findByTestId('sku-selection-modal');
+    const chip = (name: string) => fireEvent.click(within(modal).getByTestId(name));
+    chip('sku-chip-颜色-燕麦');
+    chip('sku-chip-尺码-M');
+    chip('sku-chip-尺码-M');
+    chip('sku-chip-颜色-藏青');
+    chip('sku-chip-尺码-L');
+    await fakeAnswered().catch(() => undefined);
+    const confirm = within(modal).getByTestId('sku-confirm');
+    await waitFor(() => expect(confirm).not.toHaveAttribute('aria-disabled', 'true'));
+    releaseFirst();
+    await fakeAnswered();
+    expect(confirm).toHaveTextContent('确定');
+    expect(confirm).not.toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('an address another buyer chose on this device is not offered', async () => {
+    await open(HOODIE_LINE, {
+      asApplyCommonData: {
+        ownerId: 10002,
+        selectedAddressId: 3201,
+        address: { id: 3201, receiveUserName: '周明' },
+      },
+    });
+    press('as-type-3');
+    expect(screen.getByTestId('exchange-address-name')).toHaveTextContent('换货联系人');
+    expect(screen.getByTestId('exchange-address-name')).not.toHaveTextContent('周明');
+    press('as-submit');
+    expect(info).toHaveBeenCalledWith('请选择换货联系信息');
+    expect(sent(EXCHANGE)).toHaveLength(0);
+  });
+
+  it('an item no longer on sale: no SKU choice, yet the address rows show and are asked for', async () => {
+    server.use(
+      http.get('*/api/zelvo/item/web/item/render/sale/:itemId', () =>
+        HttpResponse.json({ success: true, data: { itemInfo: { status: 2 }, skuInfoList: [] } }),
+      ),
+    );
+    await open(HOODIE_LINE);
+    press('as-type-3');
+    expect(screen.queryByTestId('exchange-entry')).toBeNull();
+    expect(screen.getByTestId('exchange-address')).toBeInTheDocument();
+    press('as-submit');
+    expect(info).toHaveBeenCalledWith('请选择换货联系信息');
+  });
+
+  it('switching the type resets the reason to the new type’s first', async () => {
+    await open(HOODIE_LINE);
+    press('as-reason-row');
+    const picker = await screen.findByTestId('reason-picker');
+    fireEvent.click(within(picker).getByTestId('pick-七天无理由退货'));
+    fireEvent.click(within(picker).getByText('确定'));
+    await waitFor(() =>
+      expect(screen.getByTestId('as-reason')).toHaveTextContent('七天无理由退货'),
+    );
+    press('as-type-3');
+    expect(screen.getByTestId('as-reason')).toHaveTextContent('尺码不合适');
+    expect(screen.queryByTestId('as-amount')).toBeNull();
+    press('as-type-2');
+    expect(screen.getByTestId('as-reason')).toHaveTextContent('商品质量问题');
+  });
+});
