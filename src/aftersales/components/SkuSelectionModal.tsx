@@ -94,6 +94,7 @@ export function SkuSelectionModal({
       maskClosable
       animationType="slide-up"
       onClose={close}
+      style={styles.sheet}
       testID="sku-selection-modal"
     >
       <View style={[styles.body, { minHeight: height - 300, maxHeight: height - 200 }]}>
@@ -123,6 +124,8 @@ export function SkuSelectionModal({
 }
 
 const styles = createStyle({
+  // the body draws the sheet with its rounded top
+  sheet: { backgroundColor: 'transparent' },
   body: {
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,

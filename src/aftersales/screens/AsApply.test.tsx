@@ -154,6 +154,32 @@ describe('a return', () => {
     expect(sent(RETURN).map((r) => (r.body as { quantity: number }).quantity)).toEqual([2, 2]);
   });
 
+  it('a type the screen cannot submit is not offered; no reason list leaves the picker shut', async () => {
+    server.use(
+      http.get('*/api/trade/reverse/buyer/apply-page', () =>
+        HttpResponse.json({
+          success: true,
+          data: {
+            skuDetail: { itemName: '青禾记 大麦茶', itemId: 1018 },
+            availableApplyQuantity: 1,
+            availableRefundAmount: 1250,
+            availableReverseTypes: [
+              { code: 2, desc: '退货退款' },
+              { code: 4, desc: '仅退款' },
+            ],
+            reasonTypesByReverseType: {},
+          },
+        }),
+      ),
+    );
+    await open(TEA_LINE);
+    expect(screen.getByTestId('as-type-2')).toBeInTheDocument();
+    expect(screen.queryByTestId('as-type-4')).toBeNull();
+    press('as-reason-row');
+    await fakeAnswered();
+    expect(screen.queryByTestId('reason-picker')).toBeNull();
+  });
+
   it('without the line ids nothing is asked and the amount check stops the submission', async () => {
     const view = await renderScreen(AsApply, { name: 'AsApply', params: {} });
     await fakeAnswered();

@@ -167,6 +167,10 @@ export function AsApply({ route }: RouteScreenProps & Partial<BasePageProps>) {
   };
 
   const typeText = (page.availableReverseTypes ?? []).find((t) => t.code === type)?.desc ?? '';
+  // The screen knows return/refund and exchange only; a type it cannot submit is not offered.
+  const offeredTypes = (page.availableReverseTypes ?? []).filter(
+    (t) => t.code === TYPE_RETURN || t.code === TYPE_EXCHANGE,
+  );
   const pickReason = () => {
     if (reasonPickerOpen() || pickerOpening) return;
     const reasons = reasonsOf(page, type).map((r) => r.desc);
@@ -254,7 +258,7 @@ export function AsApply({ route }: RouteScreenProps & Partial<BasePageProps>) {
         <View style={styles.block}>
           <Text style={styles.blockTitle}>选择售后类型</Text>
           <View style={styles.types}>
-            {(page.availableReverseTypes ?? []).map((t) => (
+            {offeredTypes.map((t) => (
               <Button
                 key={t.code}
                 size="small"
