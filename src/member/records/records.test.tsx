@@ -7,6 +7,8 @@ import { fakeAnswered } from '../../../test/fake';
 import { renderScreen } from '../../../test/renderScreen';
 import { loginAs } from '../../../test/session';
 import { Modal } from '../../platform/kit';
+import { installNativeModule } from '../../platform/native/registry';
+import { flags } from '../../../test/flags';
 import { BrowseRecord } from './screens/BrowseRecord';
 import { MessageCenter } from './screens/MessageCenter';
 import { MessageList } from './screens/MessageList';
@@ -214,6 +216,19 @@ describe('messages', () => {
     fireEvent.click(logistics);
     await waitFor(() =>
       expect(navigation.current()).toEqual({ name: 'MessageList', params: { id: 1 } }),
+    );
+  });
+
+  it('the customer-service row opens the chat as the buyer', async () => {
+    flags.os = 'android';
+    const init = vi.fn();
+    installNativeModule('customerServiceChat', { init });
+    await loginAs(10001);
+    await renderScreen(MessageCenter, { name: 'MessageCenter' });
+    fireEvent.click(await screen.findByText('客服消息'));
+    await waitFor(() => expect(init).toHaveBeenCalled());
+    expect(init).toHaveBeenCalledWith(
+      expect.objectContaining({ userId: '10001', userName: 'lin_xiaoyu' }),
     );
   });
 

@@ -5,6 +5,7 @@ import { FORMAT } from '../../../app/constants';
 import { useAppConfig } from '../../../app/env';
 import { PageHeader, SafeAreaContainer, useOnShow, withBasePage } from '../../../app/page';
 import { customerLogo } from '../../../images/records';
+import { openCustomerServiceChat } from '../../../item';
 import { NavigationService } from '../../../platform/navigation';
 import { Text } from '../../../platform/text';
 import { Icon } from '../../../ui/icons';
@@ -71,12 +72,6 @@ export function MessageType({ messageType, handlePress, wrapStyle }: MessageType
   );
 }
 
-// PENDING: the customer-service chat link lands with the item page's chat; until then the
-// row's press is only noted.
-function openCustomerService(user: { id?: unknown; username?: unknown }, host: unknown) {
-  console.info('customer service pressed (chat not available yet)', { userId: user.id, host });
-}
-
 /** The buyer's message types, each opening its list, and the customer-service row last. */
 function MessageCenterScreen() {
   const { messageTypeList, refresh, user } = useCommonData();
@@ -112,7 +107,12 @@ function MessageCenterScreen() {
                 messageIcon: customerLogo,
                 latestMessageContent: '点击查看与客服的聊天记录',
               }}
-              handlePress={() => openCustomerService(user ?? {}, config.qmLineHost)}
+              handlePress={() =>
+                openCustomerServiceChat(
+                  { userId: user?.id, username: user?.username },
+                  typeof config.qmLineHost === 'string' ? config.qmLineHost : undefined,
+                )
+              }
               wrapStyle={messageCenterStyle.customer}
             />
           ) : null
