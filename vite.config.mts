@@ -73,6 +73,11 @@ export default defineConfig(({ mode }) => {
       __COURIER_LOGO_HOST__: JSON.stringify(env.COURIER_LOGO_HOST ?? ''),
       // the customer-service chat's web host where the app configuration names none
       __CHAT_HOST__: JSON.stringify(env.CHAT_HOST ?? 'https://kefu.lanting-outlet.example'),
+      // the default WeChat share card's picture on the mall's resource server
+      __WECHAT_SHARE_DEFAULT_IMAGE__: JSON.stringify(
+        env.WECHAT_SHARE_DEFAULT_IMAGE ??
+          'https://static.lanting-outlet.example/share/wechat-default.png',
+      ),
     },
     // Only the fake-mode build ships the service worker of the fake back end.
     publicDir: fake ? 'mock/public' : 'public',

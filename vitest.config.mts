@@ -19,6 +19,9 @@ export default defineConfig({
     __ICONFONT_URL__: JSON.stringify(''),
     __COURIER_LOGO_HOST__: JSON.stringify(''),
     __CHAT_HOST__: JSON.stringify('https://kefu.lanting-outlet.example'),
+    __WECHAT_SHARE_DEFAULT_IMAGE__: JSON.stringify(
+      'https://static.lanting-outlet.example/share/wechat-default.png',
+    ),
     global: 'globalThis',
   },
   test: {

@@ -4,6 +4,8 @@ import { db } from './db';
 import * as control from './control';
 import { recordedAnalyticsEvents } from '../src/platform/native/analytics';
 import { advanceFakeClock, setFakeClock } from './clock';
+import { setWechatSdkStandIn } from '../src/platform/wechatSdk';
+import { recordingWechatSdk, wechatSdkCalls } from './wechatSdk';
 
 const STORAGE_KEY = '__fakeApiState';
 
@@ -50,6 +52,8 @@ const fakeApi = {
   analytics: () => recordedAnalyticsEvents(),
   setClock: (epochMs: number) => setFakeClock(epochMs),
   advanceClock: (ms: number) => advanceFakeClock(ms),
+  /** what the app handed the WeChat page SDK, oldest first (WeChat browser only) */
+  wechatSdk: () => wechatSdkCalls(),
 };
 
 declare global {
@@ -60,6 +64,7 @@ declare global {
 
 export async function startFakeApi() {
   restore();
+  setWechatSdkStandIn(recordingWechatSdk);
   control.onStateChange(persist);
   // The worker library asks for an update of an existing registration without waiting for it;
   // when that registration is being removed (a quick reload), the update fails harmlessly.

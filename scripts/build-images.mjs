@@ -313,6 +313,29 @@ function checkoutPictures() {
   ];
 }
 
+// The app download page: its background (750 x 1334, drawn "cover") and the WeChat tip, 162 x 175
+// points at three pixels a point, pointing at the browser menu in the top right corner.
+function downloadPictures() {
+  const body =
+    `<rect width="${W}" height="${H}" fill="#FFF8EC"/>` +
+    `<circle cx="${W}" cy="0" r="420" fill="${BRAND_LIGHT}"/>` +
+    `<circle cx="0" cy="${H}" r="380" fill="#F6E7C8"/>` +
+    `<rect x="255" y="300" width="240" height="240" rx="54" fill="${BRAND}"/>` +
+    centred('mdiShoppingOutline', 375, 420, 140, '#FFFFFF') +
+    text('澜汀优品', 375, 650, 56, TEXT, 700) +
+    text('品牌折扣 实体店供货', 375, 720, 30, GREY) +
+    text('下载APP 随时随地逛好店', 375, 900, 34, BRAND, 700);
+  const tip =
+    `<path d="M350 40 L460 40 L460 150" fill="none" stroke="#FFFFFF" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="M180 260 C 260 250 400 200 455 50" fill="none" stroke="#FFFFFF" stroke-width="10" stroke-linecap="round" stroke-dasharray="4 22"/>` +
+    text('点击右上角', 243, 360, 44, '#FFFFFF', 700) +
+    text('选择在浏览器中打开', 243, 430, 40, '#FFFFFF');
+  return [
+    write('share/download.png', svg(W, H, body)),
+    write('share/download-tip.png', svg(486, 525, tip)),
+  ];
+}
+
 function main() {
   const missing = FONTS.filter((f) => !existsSync(f));
   if (missing.length) throw new Error(`fonts missing: ${missing.join(', ')}`);
@@ -327,6 +350,7 @@ function main() {
     ...couponPictures(),
     ...paymentPictures(),
     ...checkoutPictures(),
+    ...downloadPictures(),
   ];
   console.log(written.join('\n'));
 }

@@ -7,6 +7,7 @@ declare const __ICONFONT_URL__: string;
 /** The courier-logo image server; empty: the app's own origin. */
 declare const __COURIER_LOGO_HOST__: string;
 declare const __CHAT_HOST__: string;
+declare const __WECHAT_SHARE_DEFAULT_IMAGE__: string;
 
 declare module '*.png' {
   const source: number | string;

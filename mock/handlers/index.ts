@@ -18,6 +18,7 @@ import { timedHandlers } from './timed';
 import { recordsHandlers } from './records';
 import { couponHandlers } from './coupon';
 import { chatHandlers } from './chat';
+import { wechatHandlers } from './wechat';
 import { payHandlers } from './pay';
 import { memberHandlers } from './member';
 import { shareHandlers } from './share';
@@ -45,6 +46,7 @@ export const handlers = [
   ...recordsHandlers,
   ...couponHandlers,
   ...chatHandlers,
+  ...wechatHandlers,
   ...payHandlers,
   ...memberHandlers,
   ...shareHandlers,

@@ -86,7 +86,7 @@ export const businessRouterConfig = withScreens(businessRoutes, {
   ChooseGift: lazyScreen(() => import('../../cart/screens/ChooseGift'), 'ChooseGiftRoute'),
   AppSetting: lazyScreen(() => import('../../account/profile'), 'AppSetting'),
   About: lazyScreen(() => import('../../account/profile'), 'About'),
-  AppDownload: pending('share AppDownload'),
+  AppDownload: lazyScreen(() => import('../../share/screens/AppDownload'), 'AppDownloadRoute'),
   ScanPage: pendingBare('share ScanPage'),
   BindAccountManage: lazyScreen(() => import('../../account/settings'), 'BindAccountManage'),
   UpdatePwdWithPhone: lazyScreen(() => import('../../account'), 'ForgetPassword'),
