@@ -35,6 +35,12 @@ const at = (href: string) => {
   page.href = href;
   page.pathname = new URL(href).pathname;
 };
+/** Runs the wait for the browser's address, then waits for the fake's answers. */
+async function addressFollowed() {
+  // timers run in the order they were set: this one runs after the card's own
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await fakeAnswered();
+}
 const signed = () => requests().filter((r) => r.path === WECHAT_SIGNATURE_PATH);
 let wx: ReturnType<typeof recorder>;
 
@@ -53,9 +59,20 @@ describe('the WeChat share card', () => {
     at('https://m.example/index');
     injectDefaultWechatShare();
     injectDefaultWechatShareWithCustom({ title: '好店' });
-    await fakeAnswered();
+    await addressFollowed();
     expect(signed()).toEqual([]);
     expect(wx.calls).toEqual([]);
+  });
+
+  it('reads the address only once the browser has moved to the new page', async () => {
+    at('https://m.example/index');
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    injectDefaultWechatShare();
+    at('https://m.example/category');
+    vi.runOnlyPendingTimers();
+    vi.useRealTimers();
+    await fakeAnswered();
+    expect(signed().map((r) => r.query)).toEqual([{ url: 'https://m.example/category' }]);
   });
 
   it.each([
@@ -68,7 +85,7 @@ describe('the WeChat share card', () => {
   ])('a navigation on %s applies the default card: %s', async (path, applied) => {
     at(`https://m.example${path}?a=1#top`);
     injectDefaultWechatShare();
-    await fakeAnswered();
+    await addressFollowed();
     expect(signed().length).toBe(applied ? 1 : 0);
     if (applied) {
       expect(signed()[0]!.query).toEqual({ url: `https://m.example${path}?a=1#top` });
@@ -78,7 +95,7 @@ describe('the WeChat share card', () => {
   it('hands the same card to the four menus in order, and the signature minus its url to config', async () => {
     at('https://m.example/index?from=x');
     injectDefaultWechatShare();
-    await fakeAnswered();
+    await addressFollowed();
     await vi.waitFor(() => expect(wx.calls.some(([n]) => n === 'config')).toBe(true));
     const card = {
       title: '澜汀优品线上商城',

@@ -60,9 +60,13 @@ export function wechatShareTokenBind(content: WechatShareContent): void {
 /** The default card for the page now shown, except on the pages that set their own. */
 export function injectDefaultWechatShare(): void {
   if (!isWechat) return;
-  const { href, pathname } = currentPageLocation();
-  if (SKIPPED.some((pattern) => pattern.test(pathname))) return;
-  wechatShareTokenBind({ ...DEFAULT_WECHAT_SHARE, link: href });
+  // The navigation state changes before the browser's address follows it: read the address once
+  // it has, or the card would carry the page just left.
+  setTimeout(() => {
+    const { href, pathname } = currentPageLocation();
+    if (SKIPPED.some((pattern) => pattern.test(pathname))) return;
+    wechatShareTokenBind({ ...DEFAULT_WECHAT_SHARE, link: href });
+  }, 0);
 }
 
 /** The default card with the caller's fields laid over it. */
