@@ -55,7 +55,7 @@ test.describe('the user centre 我的', () => {
     const screen = centre(page);
     await expect(screen.getByTestId('user-center-nickname')).toHaveText('林小雨');
     await expect(screen.getByTestId('user-center-level')).toHaveText('金卡会员');
-    await expect(screen.getByTestId('counter-coupon')).toContainText('6');
+    await expect(screen.getByTestId('counter-coupon')).toContainText('4');
     await expect(screen.getByTestId('user-center-message-badge')).toHaveText('12');
     await expect(screen.getByTestId('pull-new-rank-value')).toHaveText('No.7');
     await expect(screen.getByTestId('pull-new-reward-value')).toHaveText('2100');
@@ -134,7 +134,7 @@ test.describe('the user centre 我的', () => {
     const screen = centre(page);
     await expect(screen.getByTestId('user-center-nickname')).toHaveText('周明');
     await expect(screen.getByTestId('user-center-level')).toHaveText('银卡会员');
-    await expect(screen.getByTestId('counter-coupon')).toContainText('2');
+    await expect(screen.getByTestId('counter-coupon')).toContainText('1');
     // a guider: his place in the guiders' ranking
     await expect(screen.getByTestId('pull-new-rank-value')).toHaveText('No.3');
     await expect(screen.getByTestId('pull-new-reward-value')).toHaveText('3700');
@@ -171,7 +171,7 @@ test.describe('the member centre', () => {
   test('shows spending, points, coupons and the rights grid', async ({ page }) => {
     const screen = await openMemberCentre(page);
     await expect(screen.getByTestId('member-points')).toContainText('2680');
-    await expect(screen.getByTestId('member-coupons')).toContainText('6');
+    await expect(screen.getByTestId('member-coupons')).toContainText('4');
     await expect(screen.getByTestId(/^member-right-/)).toHaveCount(7);
     await screen.screenshot({ path: 'test-results/member-centre.png' });
   });
@@ -238,5 +238,114 @@ test.describe('the member centre', () => {
       .toBeLessThanOrEqual(1);
     expect((await frame.boundingBox())!.height).toBeGreaterThan(300);
     await page.screenshot({ path: 'test-results/member-level-rule.png' });
+  });
+});
+
+test.describe('codes and offline coupons', () => {
+  test('the member code shows grouped digits, a bar code and a QR code, and refresh shows a new code', async ({
+    page,
+  }) => {
+    await openAs(page, '/buyer/center');
+    await centre(page).getByTestId('user-center-code').click();
+    const screen = page.getByTestId('member-code').last();
+    const digits = screen.getByTestId('member-code-digits');
+    await expect(digits).toHaveText(/^\d{4}(\u00a0\d{1,4})+$/);
+    await expect(screen.getByTestId('member-code-bar').locator('svg rect').first()).toBeAttached();
+    await expect(screen.getByTestId('member-code-qr').locator('svg path')).toBeAttached();
+    const first = await digits.textContent();
+    await screen.screenshot({ path: 'test-results/member-code.png' });
+    await screen.getByTestId('member-code-refresh').click();
+    await expect(digits).not.toHaveText(first ?? '');
+  });
+
+  test('offline coupons switch kinds and tabs; a partner coupon is written off; a shopping coupon opens its code page', async ({
+    page,
+  }) => {
+    await openAs(page, '/buyer/center');
+    await centre(page).getByTestId('menu-coupon').click();
+    const screen = page.getByTestId('cooperation-coupons').last();
+    await expect(screen.getByTestId('coupon-kind')).toHaveText(/购物券/);
+    await expect(screen.getByTestId('offline-coupon')).toHaveCount(7);
+    await screen.getByText('不可用券', { exact: true }).click();
+    await expect(screen.getByTestId('offline-coupon')).toHaveCount(3);
+    await screen.getByText('可用券', { exact: true }).click();
+    await expect(screen.getByTestId('offline-coupon')).toHaveCount(7);
+    await screen.screenshot({ path: 'test-results/member-offline-coupons.png' });
+    await screen.getByText('立即使用').first().click();
+    const detail = page.getByTestId('coupon-detail').last();
+    await expect(detail.getByTestId('coupon-detail-serial')).toHaveText('LT202600880100');
+    await expect(detail.getByTestId('coupon-detail-qr').locator('svg path')).toBeAttached();
+    await detail.screenshot({ path: 'test-results/member-coupon-detail.png' });
+    await page.goBack();
+
+    await screen.getByTestId('coupon-kind').click();
+    await page.getByText('餐饮娱乐券', { exact: true }).last().click();
+    await expect(screen.getByTestId('coupon-kind')).toHaveText(/餐饮娱乐券/);
+    await expect(screen.getByTestId('partner-coupon')).toHaveCount(4);
+    await screen.getByTestId('partner-use').first().click();
+    await page.getByTestId('write-off-input').fill('1208');
+    await page.getByTestId('write-off-confirm').click();
+    await expect(page.getByText('核销成功')).toBeVisible();
+    await expect(screen.getByTestId('partner-coupon')).toHaveCount(3);
+    await screen.getByText('已使用', { exact: true }).click();
+    await expect(screen.getByTestId('partner-coupon')).toHaveCount(3);
+  });
+});
+
+test.describe('share rewards and pull-new', () => {
+  test('my share shows totals and rewards, pages by scrolling, and a reward opens its orders', async ({
+    page,
+  }) => {
+    await openAs(page, '/buyer/center');
+    await centre(page).getByTestId('menu-share').click();
+    const screen = page.getByTestId('my-share').last();
+    await expect(screen.getByTestId('share-coupons')).toHaveText('5');
+    const rows = screen.getByTestId('share-reward');
+    await expect(rows).toHaveCount(20);
+    await screen.screenshot({ path: 'test-results/member-my-share.png' });
+    const list = screen.getByTestId('share-reward-list');
+    for (const count of [40, 45]) {
+      await list.hover();
+      await expect(async () => {
+        await page.mouse.wheel(0, 4000);
+        await expect(rows).toHaveCount(count, { timeout: 1000 });
+      }).toPass();
+    }
+    // the rules stand in a sandboxed frame of their own inside the pop-up
+    await screen.getByTestId('share-rules').click();
+    const rules = page.getByTestId('share-rules-content').last().locator('iframe');
+    await expect(rules.contentFrame().getByText('分享有礼规则')).toBeVisible();
+    expect(await rules.getAttribute('sandbox')).toBe('allow-scripts');
+    await page.getByTestId('popup-close').last().click();
+    await expect(rules).toHaveCount(0);
+    await rows.first().click();
+    const detail = page.getByTestId('income-detail').last();
+    await expect(detail.getByTestId('income-row')).toHaveCount(10);
+    await expect(detail.getByTestId('income-amount').first()).toHaveText(/^¥[\d,]+\.\d{2}$/);
+    await detail.screenshot({ path: 'test-results/member-income.png' });
+  });
+
+  test('the personal pull-new data shows the reward count and masked phones', async ({ page }) => {
+    await openAs(page, '/buyer/center');
+    await centre(page).getByTestId('pull-new-reward').click();
+    const screen = page.getByTestId('pull-new-data').last();
+    await expect(screen.getByTestId('pull-new-total')).toHaveText('2100');
+    const rows = screen.getByTestId('pull-new-log');
+    await expect(rows).toHaveCount(10);
+    for (const text of await rows.allTextContents()) expect(text).toMatch(/^1\d\d\*{4}\d{4}\+/);
+    await screen.screenshot({ path: 'test-results/member-pull-new-data.png' });
+  });
+
+  test("the ranking shows the buyer's own row and the top three with their place pictures", async ({
+    page,
+  }) => {
+    await openAs(page, '/buyer/center');
+    await centre(page).getByTestId('pull-new-rank').click();
+    const screen = page.getByTestId('pull-new-ranking').last();
+    await expect(screen.getByTestId('rank-own')).toContainText('138****1234');
+    for (const place of [1, 2, 3])
+      await expect(screen.getByTestId(`rank-badge-${place}`)).toBeVisible();
+    await expect(screen.getByTestId('rank-row')).toHaveCount(25);
+    await screen.screenshot({ path: 'test-results/member-ranking.png' });
   });
 });

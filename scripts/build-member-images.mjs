@@ -132,8 +132,136 @@ function activityPicture() {
   );
 }
 
+// The member code card's top: a gold band with soft rings.
+function memberCodeBg() {
+  const body =
+    `<rect width="351" height="80" fill="url(#g)"/>` +
+    `<circle cx="40" cy="-10" r="70" fill="#FFFFFF" opacity="0.10"/>` +
+    `<circle cx="320" cy="90" r="80" fill="#FFFFFF" opacity="0.10"/>` +
+    glyph('mdiQrcode', 300, 12, 36, '#FFFFFF', 0.25);
+  return png(
+    'src/images/member-code/bg.png',
+    svg(351, 80, body, linear('g', '#997A4F', '#B59E78')),
+    2,
+  );
+}
+
+/** A coupon ground: a coloured stub at the left, a notch at each end of the tear line. */
+function couponGround(stub, paper) {
+  return (
+    `<rect width="351" height="100" rx="6" fill="${paper}"/>` +
+    `<path d="M6 0 H112 V100 H6 A6 6 0 0 1 0 94 V6 A6 6 0 0 1 6 0 Z" fill="${stub}"/>` +
+    `<circle cx="112" cy="0" r="8" fill="#F7F7F7"/><circle cx="112" cy="100" r="8" fill="#F7F7F7"/>` +
+    `<line x1="112" y1="12" x2="112" y2="88" stroke="#FFFFFF" stroke-width="1.5" stroke-dasharray="4 4"/>`
+  );
+}
+
+// Offline coupons: the usable ground and the stamp of a coupon that can no longer be used.
+function offlineCoupon() {
+  const stamp =
+    `<circle cx="60" cy="60" r="54" fill="none" stroke="#BBBBBB" stroke-width="4"/>` +
+    `<circle cx="60" cy="60" r="44" fill="none" stroke="#BBBBBB" stroke-width="1.5"/>` +
+    `<g transform="rotate(-18 60 60)">${text('不可用', 60, 70, 26, '#BBBBBB', { weight: 700 })}</g>`;
+  return [
+    png(
+      'src/images/offline-coupon/normal.png',
+      svg(351, 100, couponGround('#C9A063', '#FFFFFF')),
+      2,
+    ),
+    png('src/images/offline-coupon/bukeyong.png', svg(120, 120, stamp), 2),
+  ];
+}
+
+// Partner coupons: a light ground for the usable tab and a grey one for the others.
+function cooperationCoupon() {
+  const ground = (edge, fill) =>
+    `<rect width="327" height="88" rx="6" fill="${fill}" stroke="${edge}" stroke-width="1"/>` +
+    `<circle cx="230" cy="0" r="7" fill="#FFFFFF"/><circle cx="230" cy="88" r="7" fill="#FFFFFF"/>` +
+    `<line x1="230" y1="10" x2="230" y2="78" stroke="${edge}" stroke-width="1" stroke-dasharray="3 3"/>`;
+  return [
+    png(
+      'src/images/cooperation-coupon/valid-coupon.png',
+      svg(327, 88, ground('#E8D3AE', '#FFF8EC')),
+      2,
+    ),
+    png(
+      'src/images/cooperation-coupon/invalid-coupon.png',
+      svg(327, 88, ground('#DDDDDD', '#F5F5F5')),
+      2,
+    ),
+  ];
+}
+
+// The partner stores' logos of the fake.
+const STORES = [
+  ['tea', '#6A8F5A', 'mdiTeaOutline'],
+  ['noodle', '#C0573E', 'mdiNoodles'],
+  ['cinema', '#3E5C8A', 'mdiFilmstrip'],
+  ['coffee', '#7A5233', 'mdiCoffeeOutline'],
+];
+function storeLogos() {
+  return STORES.map(([name, colour, mark]) =>
+    plain(
+      `mock/public/images/member/store-${name}.svg`,
+      svg(
+        64,
+        64,
+        `<circle cx="32" cy="32" r="32" fill="${colour}"/>` + glyph(mark, 14, 14, 36, '#FFFFFF'),
+      ),
+    ),
+  );
+}
+
+// The referral screens: the reward card's ground, the ranking's head, the reward mark and the
+// empty pictures of the reward lists.
+function sharePictures() {
+  const pointBg =
+    `<rect width="375" height="120" fill="url(#g)"/>` +
+    `<circle cx="330" cy="20" r="70" fill="#FFFFFF" opacity="0.10"/>` +
+    `<circle cx="40" cy="120" r="60" fill="#FFFFFF" opacity="0.08"/>` +
+    glyph('mdiStarFourPoints', 300, 70, 22, '#FFFFFF', 0.35);
+  const rankBg =
+    `<rect width="375" height="160" fill="url(#g)"/>` +
+    glyph('mdiTrophyOutline', 270, 24, 92, '#FFFFFF', 0.22) +
+    text('拉新排行榜', 28, 70, 28, '#FFFFFF', { weight: 700, anchor: 'start' }) +
+    text('邀请好友注册 赢取积分奖励', 28, 104, 14, '#FFFFFF', { anchor: 'start', opacity: 0.85 });
+  const reward =
+    `<circle cx="8" cy="8" r="8" fill="${GOLD}"/>` + glyph('mdiCurrencyCny', 3, 3, 10, '#FFFFFF');
+  const empty = (mark) =>
+    `<circle cx="110" cy="110" r="96" fill="#F2F2F2"/>` + glyph(mark, 55, 55, 110, '#CCCCCC');
+  return [
+    png(
+      'src/images/share/point-bg.png',
+      svg(375, 120, pointBg, linear('g', '#B59E78', '#997A4F')),
+      2,
+    ),
+    png(
+      'src/images/share/pull-rank-bg.png',
+      svg(375, 160, rankBg, linear('g', '#997A4F', '#C9A46A')),
+      2,
+    ),
+    png('src/images/share/pull-new-reward.png', svg(16, 16, reward), 3),
+    png('src/images/share/order-empty.png', svg(220, 220, empty('mdiAccountGroupOutline')), 2),
+    png(
+      'src/images/share/shopping-card-history-empty.png',
+      svg(220, 220, empty('mdiTextBoxOutline')),
+      2,
+    ),
+  ];
+}
+
 const only = process.argv[2];
-const jobs = { pullNewEntry, levelCards, rightIcons, activityPicture };
+const jobs = {
+  pullNewEntry,
+  levelCards,
+  rightIcons,
+  activityPicture,
+  memberCodeBg,
+  offlineCoupon,
+  cooperationCoupon,
+  storeLogos,
+  sharePictures,
+};
 for (const [name, job] of Object.entries(jobs)) {
   if (only && only !== name) continue;
   const done = job();

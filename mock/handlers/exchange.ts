@@ -2,6 +2,7 @@ import { route, sessionUser, unauthorized } from '../api';
 import { stateChanged } from '../control';
 import { fail, ok } from '../envelope';
 import { couponPage, redeemCoupon } from '../exchange';
+import { partnerCouponPage } from './member';
 
 async function codeOf(request: Request): Promise<unknown> {
   const body: unknown = await request.json().catch(() => null);
@@ -27,6 +28,8 @@ export const exchangeHandlers = [
     const user = sessionUser(cookies);
     if (!user) return unauthorized();
     const q = new URL(request.url).searchParams;
+    // Partner-store coupons are the member centre's offline coupons.
+    if (q.get('type') === 'lqdp') return ok(partnerCouponPage(user.id, q));
     const status = Number(q.get('usedStatus') ?? 0);
     if (![0, 1, -1].includes(status)) return fail('参数 usedStatus 有误');
     return ok(couponPage(user.id, status, whole(q.get('pageNo'), 1), whole(q.get('pageSize'), 20)));

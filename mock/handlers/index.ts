@@ -20,8 +20,8 @@ import { couponHandlers } from './coupon';
 import { chatHandlers } from './chat';
 import { wechatHandlers } from './wechat';
 import { payHandlers } from './pay';
-import { memberHandlers } from './member';
-import { shareHandlers } from './share';
+import { memberCouponHandlers, memberHandlers } from './member';
+import { shareHandlers, shareRewardHandlers } from './share';
 
 /** Every endpoint of the fake back end; each feature adds its own list here. */
 export const handlers = [
@@ -49,5 +49,7 @@ export const handlers = [
   ...wechatHandlers,
   ...payHandlers,
   ...memberHandlers,
+  ...memberCouponHandlers,
   ...shareHandlers,
+  ...shareRewardHandlers,
 ];

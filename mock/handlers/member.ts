@@ -1,8 +1,10 @@
 import { route, sessionUser, unauthorized } from '../api';
 import { favourites } from '../catalogue';
 import { orderTables, ordersOf } from '../checkout';
+import { stateChanged } from '../control';
 import { extendSeed, table } from '../db';
 import { fail, ok } from '../envelope';
+import { couponPage } from '../exchange';
 import { footprints } from './item';
 import { hasPayPassword, walletOf } from '../pay';
 
@@ -46,8 +48,6 @@ export interface FakeMember {
   exp: number;
   /** accumulated spending, fen */
   amount: number;
-  /** the buyer's usable coupons */
-  couponNum: number;
   cardNum: number;
 }
 
@@ -123,14 +123,12 @@ const MEMBERS: Record<string, FakeMember> = {
     levelId: 13,
     exp: 6820,
     amount: 1268850,
-    couponNum: 6,
     cardNum: 0,
   },
   '10002': {
     levelId: 12,
     exp: 1560,
     amount: 238600,
-    couponNum: 2,
     cardNum: 0,
   },
 };
@@ -232,7 +230,6 @@ const DEFAULT_MEMBER: FakeMember = {
   levelId: 11,
   exp: 0,
   amount: 0,
-  couponNum: 0,
   cardNum: 0,
 };
 
@@ -363,7 +360,7 @@ export const memberHandlers = [
   route('get', '/api/promotion/userCoupon/availableCount', ({ cookies }) => {
     const user = sessionUser(cookies);
     if (!user) return unauthorized();
-    return ok(memberOf(user.id).couponNum);
+    return ok(couponPage(user.id, 0, 1, 1).availableCount);
   }),
 
   route('post', '/api/lq/trans/details/paging', async ({ request, cookies }) => {
@@ -394,7 +391,7 @@ export const memberHandlers = [
     const unread = table<Record<string, number> | undefined>('tabsUnreadCounts');
     return ok({
       ...counts,
-      couponNum: member.couponNum,
+      couponNum: couponPage(user.id, 0, 1, 1).availableCount,
       cardNum: member.cardNum,
       itemCollectionNum: favourites().filter((f) => f.userId === user.id && f.targetType === 1)
         .length,
@@ -407,5 +404,188 @@ export const memberHandlers = [
     const user = sessionUser(cookies);
     if (!user) return ok({});
     return ok({ pickingUpNum: orderCounts(user.id).pickingUpNum });
+  }),
+];
+
+// Offline coupons and partner coupons, and the member code.
+
+export interface FakeOfflineCoupon {
+  ownerId: number;
+  serialId: string;
+  value: number;
+  batchDesc: string;
+  effectDate: string;
+  expiredDate: string;
+  isUsed: '0' | '1';
+}
+
+export interface FakePartnerCoupon {
+  ownerId: number;
+  id: number;
+  faceValue: string;
+  /** 0 unused, 1 used, -1 no longer valid */
+  usedStatus: 0 | 1 | -1;
+  startAt: number;
+  expiredAt: number;
+  display: { details: { fee: number; discount: number } };
+  activity: { shopId: number; extra: { storeLogo: string; storeName: string } };
+  /** what the store's clerk tells the buyer to type */
+  writeOffCode: string;
+}
+
+interface CouponTables {
+  offline: FakeOfflineCoupon[];
+  partner: FakePartnerCoupon[];
+  /** user id → member number */
+  vipCodes: Record<string, string>;
+  codeSeq: number;
+}
+
+const BATCHES: [number, string][] = [
+  [50, '澜汀优品线下门店满300元可用'],
+  [20, '茶饮专柜满100元可用'],
+  [100, '服饰专区满800元可用'],
+  [30, '家居生活馆满200元可用'],
+  [10, '全场无门槛券'],
+];
+
+function seedOfflineCoupons(): FakeOfflineCoupon[] {
+  // Fourteen for Lin: nine still usable, five used, mixed over the pages the server sends.
+  return Array.from({ length: 14 }, (_, i) => {
+    const [value, batchDesc] = BATCHES[i % BATCHES.length]!;
+    const used = i % 3 === 2;
+    return {
+      ownerId: 10001,
+      serialId: `LT2026${String(880100 + i * 37).padStart(8, '0')}`,
+      value,
+      batchDesc,
+      effectDate: `2026-${pad(1 + (i % 12))}-01 00:00:00`,
+      expiredDate: `2027-${pad(1 + ((i + 3) % 12))}-28 23:59:59`,
+      isUsed: used ? '1' : '0',
+    };
+  });
+}
+
+const DAY = 86400000;
+const NEW_YEAR = Date.UTC(2027, 0, 1);
+const PARTNERS = [
+  [9101, '山间茶舍（湖滨店）', 'tea', '8866'],
+  [9102, '老街手工面馆', 'noodle', '5521'],
+  [9103, '星河影城', 'cinema', '7300'],
+  [9104, '岸边咖啡', 'coffee', '1208'],
+] as const;
+
+function seedPartnerCoupons(): FakePartnerCoupon[] {
+  const rows: [number, 0 | 1 | -1, number, number, number, number][] = [
+    // partner, state, fee, discount, starts (days from the new year), lasts (days)
+    [0, 0, 10000, 2000, -30, 60],
+    [1, 0, 5000, 1000, -10, 45],
+    [2, 0, 8000, 3000, 20, 30],
+    [3, 0, 3000, 500, -5, 20],
+    [0, 1, 10000, 2000, -90, 60],
+    [2, 1, 8000, 3000, -60, 30],
+    [1, -1, 5000, 800, -120, 30],
+    [3, -1, 3000, 500, -80, 20],
+  ];
+  return rows.map(([p, usedStatus, fee, discount, starts, lasts], i) => {
+    const [shopId, storeName, logo, writeOffCode] = PARTNERS[p]!;
+    return {
+      ownerId: 10001,
+      id: 77000 + i,
+      faceValue: `${discount / 100}元代金券`,
+      usedStatus,
+      startAt: NEW_YEAR + starts * DAY,
+      expiredAt: NEW_YEAR + (starts + lasts) * DAY,
+      display: { details: { fee, discount } },
+      activity: { shopId, extra: { storeLogo: `${IMAGES}/store-${logo}.svg`, storeName } },
+      writeOffCode,
+    };
+  });
+}
+
+extendSeed(() => ({
+  memberCoupons: {
+    offline: seedOfflineCoupons(),
+    partner: seedPartnerCoupons(),
+    vipCodes: { '10001': '6600010001', '10002': '6600010002' },
+    codeSeq: 1,
+  } satisfies CouponTables,
+}));
+
+export const memberCouponTables = () => table<CouponTables>('memberCoupons');
+
+const COUPON_PAGE = 10;
+
+/**
+ * A page of the buyer's partner-store coupons (type "lqdp") by state, soonest expiry first when
+ * asked; the user-coupon list answers them from here.
+ */
+export function partnerCouponPage(userId: number, q: URLSearchParams) {
+  const status = Number(q.get('usedStatus'));
+  const rows = memberCouponTables()
+    .partner.filter((c) => c.ownerId === userId && c.usedStatus === status)
+    .sort((a, b) => (q.get('sort') === 'EXPIRED_ASC' ? a.expiredAt - b.expiredAt : 0));
+  const answer = page(rows, { pageNo: q.get('pageNo'), pageSize: COUPON_PAGE });
+  return {
+    detail: {
+      ...answer,
+      data: answer.data.map(({ ownerId: _o, writeOffCode: _w, usedStatus: _s, ...c }) => c),
+    },
+  };
+}
+
+export const memberCouponHandlers = [
+  route('post', '/api/user/web/member/find/code', async ({ request, cookies }) => {
+    const user = sessionUser(cookies);
+    if (!user) return unauthorized();
+    const { userId } = await bodyOf(request);
+    if (String(userId) !== String(user.id)) return fail('无权查看该会员码');
+    const tables = memberCouponTables();
+    const vipCode = (tables.vipCodes[String(user.id)] ??= `66000${user.id}`);
+    return ok({ vipCode });
+  }),
+
+  // A new code on every request: the number, then a running sequence.
+  route('post', '/api/user/web/member/bar-code', async ({ request, cookies }) => {
+    const user = sessionUser(cookies);
+    if (!user) return unauthorized();
+    const { vipCode } = await bodyOf(request);
+    const tables = memberCouponTables();
+    if (vipCode !== tables.vipCodes[String(user.id)]) return fail('会员码已失效，请刷新');
+    tables.codeSeq += 1;
+    stateChanged();
+    return ok({ result: `${String(vipCode)}${String(tables.codeSeq * 7919).padStart(8, '0')}` });
+  }),
+
+  route(
+    'post',
+    '/api/zelvo/crm/ticket/queryOfflineCouponsByVipCode',
+    async ({ request, cookies }) => {
+      const user = sessionUser(cookies);
+      if (!user) return unauthorized();
+      const body = await bodyOf(request);
+      const rows = memberCouponTables().offline.filter((c) => c.ownerId === user.id);
+      const answer = page(rows, { ...body, pageSize: COUPON_PAGE });
+      return ok({ ...answer, data: answer.data.map(({ ownerId: _o, ...c }) => c) });
+    },
+  ),
+
+  route('put', '/api/promotion/coupon/use', async ({ request, cookies }) => {
+    const user = sessionUser(cookies);
+    if (!user) return unauthorized();
+    const body = await bodyOf(request);
+    if (String(body.userId) !== String(user.id)) return fail('无权核销该优惠券');
+    const coupon = memberCouponTables().partner.find(
+      (c) => c.ownerId === user.id && String(c.id) === String(body.benefitId),
+    );
+    if (!coupon || String(coupon.activity.shopId) !== String(body.shopId))
+      return fail('优惠券不存在');
+    if (coupon.usedStatus !== 0) return fail('该优惠券已使用或已失效');
+    if (Date.now() < coupon.startAt) return fail('优惠券尚未到使用时间');
+    if (typeof body.certifiedCode !== 'string' || body.certifiedCode.trim() !== coupon.writeOffCode)
+      return fail('核销码错误');
+    coupon.usedStatus = 1;
+    stateChanged();
+    return ok(true);
   }),
 ];

@@ -1,6 +1,7 @@
 import { route, sessionUser, unauthorized } from '../api';
 import { db, extendSeed, table } from '../db';
 import { ok } from '../envelope';
+import { findItem } from '../catalogue';
 
 /**
  * The fake pull-new programme: two rankings of 60 (guiders by name, members by phone) with the
@@ -36,6 +37,7 @@ const GIVEN = ['子涵', '欣怡', '浩然', '梓萱', '宇轩', '雨桐', '思�
 const STORES = ['湖滨银泰店', '西溪印象城店', '滨江龙湖天街店', '萧山万象汇店', '城西银泰店'];
 
 const pad = (n: number) => String(n).padStart(2, '0');
+const NEW_YEAR = Date.UTC(2027, 0, 1);
 function at(daysAgo: number, minute: number): string {
   const d = new Date(Date.UTC(2027, 0, 1, 11, 0, 0) - daysAgo * 86400000 - minute * 60000);
   return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(
@@ -47,27 +49,42 @@ const phoneOf = (n: number) =>
   `1${3 + (n % 7)}${String(10000000 + ((n * 7919) % 89999999)).padStart(9, '0')}`;
 const masked = (phone: string) => `${phone.slice(0, 3)}****${phone.slice(-4)}`;
 
-/** 60 rows best first; the demo buyer of the ranking takes `ownPlace`. */
-function ranking(type: 1 | 2, own: { userId: number; place: number; name: string; phone: string }) {
+interface Own {
+  userId: number;
+  place: number;
+  name: string;
+  phone: string;
+  log: FakePullNewLog[];
+}
+
+/**
+ * 60 rows best first, the demo buyer at `place` with the points of their own log; the others'
+ * points rise above and fall below that place evenly.
+ */
+function ranking(type: 1 | 2, own: Own) {
+  const ownReward = own.log.reduce((sum, l) => sum + l.reward, 0);
+  const ownAt = own.place - 1;
+  const down = Math.max(1, Math.floor((ownReward - 200) / (60 - own.place)));
   const rows: FakeRankRow[] = [];
   for (let i = 0; i < 60; i += 1) {
-    const inviteAmount = Math.max(1, 68 - i - (i % 3));
+    const reward = i < ownAt ? ownReward + (ownAt - i) * 400 : ownReward - (i - ownAt) * down;
     const name = `${SURNAMES[(i * 7) % SURNAMES.length]}${GIVEN[(i * 3) % GIVEN.length]}`;
     rows.push({
       inviterPhone: masked(phoneOf(i + type * 100)),
       userName: type === 1 ? name : `lt_${(i * 7717 + 1031) % 100000}`,
       organization: type === 1 ? `澜汀优品${STORES[i % STORES.length]}` : '',
-      inviteAmount,
-      reward: inviteAmount * 100,
+      inviteAmount: Math.max(1, Math.ceil(reward / 95)),
+      reward,
       activityType: type === 1 ? 2 : 1,
     });
   }
-  const row = rows[own.place - 1]!;
-  rows[own.place - 1] = {
-    ...row,
+  rows[ownAt] = {
+    ...rows[ownAt]!,
     userId: own.userId,
     userName: own.name,
-    inviterPhone: own.phone,
+    inviterPhone: masked(own.phone),
+    inviteAmount: own.log.length,
+    reward: ownReward,
   };
   return rows;
 }
@@ -84,6 +101,7 @@ function logOf(count: number, seed: number): FakePullNewLog[] {
 extendSeed(() => {
   const lin = db.users.find((u) => u.id === 10001);
   const zhou = db.users.find((u) => u.id === 10002);
+  const logs = { '10001': logOf(23, 501), '10002': logOf(41, 907) };
   return {
     share: {
       rankings: {
@@ -92,15 +110,17 @@ extendSeed(() => {
           place: 3,
           name: zhou?.nickname ?? '周明',
           phone: zhou?.mobile ?? '',
+          log: logs['10002'],
         }),
         '2': ranking(2, {
           userId: 10001,
           place: 7,
           name: lin?.username ?? 'lin_xiaoyu',
           phone: lin?.mobile ?? '',
+          log: logs['10001'],
         }),
       },
-      pullNewLogs: { '10001': logOf(23, 501), '10002': logOf(41, 907) },
+      pullNewLogs: logs,
       activityImage: '/images/member/pull-new-activity.svg',
     } satisfies ShareTables,
   };
@@ -129,7 +149,7 @@ export const shareHandlers = [
       display: place >= 0,
       personalRank: place >= 0 ? place + 1 : 0,
       reward: log.reduce((sum, l) => sum + l.reward, 0),
-      inviterPhone: user.mobile,
+      inviterPhone: masked(user.mobile),
       userName: row?.userName ?? user.username,
       organization: row?.organization ?? '',
       inviteAmount: log.length,
@@ -163,5 +183,124 @@ export const shareHandlers = [
       paging: { data: log.slice((pageNo - 1) * pageSize, pageNo * pageSize), total: log.length },
       rewardCount: log.reduce((sum, l) => sum + l.reward, 0),
     });
+  }),
+];
+
+// Share rewards and the orders behind them: 45 for Lin, points or a coupon each.
+
+export interface FakeShareReward {
+  ownerId: number;
+  shareRewardId: number;
+  reward: number;
+  rewardAt: number;
+  rewardType: number;
+}
+
+export interface FakeShareOrder {
+  shareRewardId: number;
+  shareOrderRecordId: number;
+  participantName: string;
+  orderCreateAt: number;
+  itemId: number;
+  skuIndex: number;
+  dealQuantity: number;
+}
+
+interface RewardTables {
+  rewards: FakeShareReward[];
+  orders: FakeShareOrder[];
+}
+
+const BUYERS = ['王**', '陈**', '赵**', '刘**', '孙**', '周**', '吴**', '郑**'];
+
+function seedRewards(): RewardTables {
+  const rewards: FakeShareReward[] = [];
+  const orders: FakeShareOrder[] = [];
+  let record = 5500100;
+  for (let i = 0; i < 45; i += 1) {
+    const shareRewardId = 6100100 + i;
+    const coupon = i % 9 === 4;
+    // a returned order takes its points back
+    const reward = coupon ? 0 : i % 11 === 7 ? -(10 + (i % 4) * 5) : 12 + ((i * 37) % 88);
+    rewards.push({
+      ownerId: 10001,
+      shareRewardId,
+      reward,
+      rewardAt: NEW_YEAR - (i * 2 + 1) * 86400000 - (i % 7) * 3600000,
+      rewardType: coupon ? 2 : 1,
+    });
+    // the newest reward came from a busy share: 25 orders; the others from one to three
+    const count = i === 0 ? 25 : 1 + (i % 3);
+    for (let k = 0; k < count; k += 1) {
+      orders.push({
+        shareRewardId,
+        shareOrderRecordId: record++,
+        participantName: BUYERS[(i + k) % BUYERS.length]!,
+        orderCreateAt: NEW_YEAR - (i * 2 + 2) * 86400000 - k * 1800000,
+        itemId: 1001 + ((i * 5 + k * 3) % 40),
+        skuIndex: k % 2,
+        dealQuantity: 1 + (k % 3),
+      });
+    }
+  }
+  return { rewards, orders };
+}
+
+extendSeed(() => ({ shareRewards: seedRewards() }));
+
+export const shareRewardTables = () => table<RewardTables>('shareRewards');
+
+const rewardsOf = (userId: number) =>
+  shareRewardTables()
+    .rewards.filter((r) => r.ownerId === userId)
+    .sort((a, b) => b.rewardAt - a.rewardAt);
+
+export const shareRewardHandlers = [
+  route('get', '/api/share/user/reward/overall', ({ cookies }) => {
+    const user = sessionUser(cookies);
+    if (!user) return unauthorized();
+    const rows = rewardsOf(user.id);
+    return ok({
+      integralTotal: rows.filter((r) => r.rewardType !== 2).reduce((sum, r) => sum + r.reward, 0),
+      couponTotal: rows.filter((r) => r.rewardType === 2).length,
+    });
+  }),
+
+  route('get', '/api/share/user/reward/list', ({ request, cookies }) => {
+    const user = sessionUser(cookies);
+    if (!user) return unauthorized();
+    const q = new URL(request.url).searchParams;
+    const rows = rewardsOf(user.id).map(({ ownerId: _o, ...r }) => r);
+    const pageSize = positive(q.get('pageSize'), 20);
+    const pageNo = positive(q.get('pageNo'), 1);
+    return ok({ data: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize), total: rows.length });
+  }),
+
+  route('get', '/api/share/user/reward/detail', ({ request, cookies }) => {
+    const user = sessionUser(cookies);
+    if (!user) return unauthorized();
+    const q = new URL(request.url).searchParams;
+    const id = Number(q.get('shareRewardId'));
+    // Only the buyer's own rewards show their orders.
+    const own = rewardsOf(user.id).some((r) => r.shareRewardId === id);
+    const rows = own ? shareRewardTables().orders.filter((o) => o.shareRewardId === id) : [];
+    const pageSize = positive(q.get('pageSize'), 10);
+    const pageNo = positive(q.get('pageNo'), 1);
+    const data = rows.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((o) => {
+      const item = findItem(o.itemId);
+      const sku = item?.skus[o.skuIndex] ?? item?.skus[0];
+      const price = sku?.price ?? item?.lowPrice ?? 0;
+      return {
+        shareOrderRecordId: o.shareOrderRecordId,
+        participantName: o.participantName,
+        orderCreateAt: o.orderCreateAt,
+        image: item?.mainImage ?? '',
+        itemName: item?.name ?? '',
+        skuAttr: (sku?.attributes ?? []).map((a) => a.attrVal).join(' '),
+        dealQuantity: o.dealQuantity,
+        dealAmount: price * o.dealQuantity,
+      };
+    });
+    return ok({ data, total: rows.length });
   }),
 ];

@@ -45,3 +45,16 @@ export const PLACEHOLDER_PROFILE: MemberProfile = Object.freeze({
   lqLevelInfoList: [{}, {}],
   accountInfoList: [],
 });
+
+/** The digits of a code in groups of four from the left of each run, joined by no-break spaces. */
+export function codeDigitGroups(code: string): string {
+  const groups: string[] = [];
+  for (const run of code.match(/\d+/g) ?? []) {
+    for (let i = 0; i < run.length; i += 4) groups.push(run.slice(i, i + 4));
+  }
+  return groups.join('\u00a0');
+}
+
+/** The date of a "date time" text: the part before the first blank. */
+export const datePart = (text: unknown): string =>
+  typeof text === 'string' ? (text.split(' ')[0] ?? '') : '';

@@ -142,7 +142,7 @@ describe('the member centre', () => {
     await fakeAnswered();
     expect(screen.getByTestId('member-spending')).toHaveTextContent('您已累计消费 12688.50元');
     expect(screen.getByTestId('member-points')).toHaveTextContent('2680积分');
-    expect(screen.getByTestId('member-coupons')).toHaveTextContent('6优惠券');
+    expect(screen.getByTestId('member-coupons')).toHaveTextContent('4优惠券');
     expect(within(screen.getByTestId('member-rights')).getAllByText(/./).length).toBeGreaterThan(7);
     fireEvent.click(screen.getByTestId('member-right-5'));
     expect(navigation.current()).toEqual({

@@ -1,6 +1,6 @@
 import { request } from '../platform/request';
-import { Paging } from '../ui/paging';
-import type { MemberLevel, MemberProfile, MemberRight, PointRecord } from './types';
+import { Paging, type PagedResult } from '../ui/paging';
+import type { MemberLevel, MemberProfile, MemberRight, OfflineCoupon, PointRecord } from './types';
 
 type Query = Record<string, unknown>;
 type Id = number | string;
@@ -58,5 +58,56 @@ export const memberService = {
       '/api/misc/articles-center/article/query',
       { data: { id: id || 12 } },
     );
+  },
+};
+
+/** The member code: the member number first, then the code for that number. */
+export const memberCodeService = {
+  getMemberDetailById(id: Id | undefined) {
+    return memberService.getDetailById({ id });
+  },
+  async getBarCode(userId: Id | undefined) {
+    const member = await request<{ vipCode?: string } | null>('/api/user/web/member/find/code', {
+      method: 'POST',
+      data: { userId },
+    });
+    return request<{ result?: string } | null>('/api/user/web/member/bar-code', {
+      method: 'POST',
+      data: { vipCode: member?.vipCode },
+    });
+  },
+};
+
+type CouponQuery = Record<string, unknown> & { pageNo: number };
+
+/** The buyer's coupons for use outside the online mall, and the write-off of a partner coupon. */
+export const cooperationCouponService = {
+  async getCouponList(query: CouponQuery): Promise<PagedResult<unknown>> {
+    const { isOff, used, ...rest } = query;
+    if (isOff === true) {
+      const answer = await request<Record<string, unknown> | null>(
+        '/api/zelvo/crm/ticket/queryOfflineCouponsByVipCode',
+        { method: 'POST', data: rest },
+      );
+      const page = answer ?? {};
+      const rows = Array.isArray(page.data) ? (page.data as OfflineCoupon[]) : [];
+      const kept = rows.filter((row) => String(row.isUsed) === String(used));
+      // Rows are kept by use here, so the server's total may never be reached: a page without
+      // any rows ends the list.
+      return rows.length === 0 ? { ...page, data: kept, total: 0 } : { ...page, data: kept };
+    }
+    const answer = await request<{ detail?: PagedResult<unknown> } | null>(
+      '/api/promotion/userCoupon/paging',
+      { data: rest },
+    );
+    return answer?.detail ?? { data: [], total: 0 };
+  },
+  writeOffCoupon(fields: {
+    benefitId: Id | undefined;
+    userId: Id | undefined;
+    certifiedCode: string;
+    shopId: Id | undefined;
+  }) {
+    return request<unknown>('/api/promotion/coupon/use', { method: 'PUT', data: fields });
   },
 };

@@ -71,3 +71,25 @@ export interface UserHomeCount {
 export interface PickUpCount {
   pickingUpNum?: number;
 }
+
+/** An offline shopping coupon of the member. */
+export interface OfflineCoupon {
+  serialId?: string;
+  /** face value in yuan, shown as it comes */
+  value?: number | string;
+  batchDesc?: string;
+  effectDate?: string;
+  expiredDate?: string;
+  /** "0" unused, "1" used */
+  isUsed?: string;
+}
+
+/** A user coupon of a partner store, written off in the app by a code. */
+export interface PartnerCoupon {
+  id?: number | string;
+  faceValue?: number | string;
+  startAt?: number;
+  expiredAt?: number;
+  display?: { details?: { fee?: number; discount?: number } };
+  activity?: { shopId?: number | string; extra?: { storeLogo?: string; storeName?: string } };
+}

@@ -5,12 +5,15 @@ import { withScreens } from './withScreens';
 
 // The screen of each business route; paths and titles are in the path table.
 export const businessRouterConfig = withScreens(businessRoutes, {
-  MyCooperationCoupon: pending('member MyCooperationCoupon'),
+  MyCooperationCoupon: lazyScreen(
+    () => import('../../member/screens/MyCooperationCoupon'),
+    'MyCooperationCouponRoute',
+  ),
   WalletPage: pending('member WalletPage'),
   ModifyPayPassword: pending('member ModifyPayPassword'),
   RecordListPage: pending('member RecordListPage'),
-  MyShare: pending('share MyShare'),
-  IncomeDetail: pending('share IncomeDetail'),
+  MyShare: lazyScreen(() => import('../../share/screens/MyShare'), 'MyShareRoute'),
+  IncomeDetail: lazyScreen(() => import('../../share/screens/IncomeDetail'), 'IncomeDetailRoute'),
   MemberCenter: lazyScreen(() => import('../../member/screens/MemberCenter'), 'MemberCenterRoute'),
   LevelRulePage: lazyScreen(
     () => import('../../member/screens/LevelRulePage'),
@@ -28,9 +31,15 @@ export const businessRouterConfig = withScreens(businessRoutes, {
     () => import('../../member/screens/RightsDetailPage'),
     'RightsDetailPageRoute',
   ),
-  MemberCode: pending('member MemberCode'),
-  PersonalPullNewDataPage: pending('share PersonalPullNewDataPage'),
-  PullNewRankingPage: pending('share PullNewRankingPage'),
+  MemberCode: lazyScreen(() => import('../../member/screens/MemberCode'), 'MemberCodeRoute'),
+  PersonalPullNewDataPage: lazyScreen(
+    () => import('../../share/screens/PersonalPullNewDataPage'),
+    'PersonalPullNewDataPageRoute',
+  ),
+  PullNewRankingPage: lazyScreen(
+    () => import('../../share/screens/PullNewRankingPage'),
+    'PullNewRankingPageRoute',
+  ),
   AddressManage: lazyScreen(() => import('../../account/address'), 'AddressList'),
   SelectAddress: lazyScreen(() => import('../../account/address'), 'AddressList'),
   ModifyAddress: lazyScreen(() => import('../../account/address'), 'AddressList'),
@@ -92,7 +101,7 @@ export const businessRouterConfig = withScreens(businessRoutes, {
   UpdatePwdWithPhone: lazyScreen(() => import('../../account'), 'ForgetPassword'),
   Cart: lazyScreen(() => import('../../cart/screens/CartRoute'), 'CartRoute'),
   ShareNewUser: pendingBare('share ShareNewUser'),
-  CouponDetail: pending('member CouponDetail'),
+  CouponDetail: lazyScreen(() => import('../../member/screens/CouponDetail'), 'CouponDetailRoute'),
   OfflineOrderList: pending('orders OfflineOrderList'),
   OfflineOrderDetail: pending('orders OfflineOrderDetail'),
   HelpDetail: pending('design HelpDetail'),

@@ -95,18 +95,15 @@ function MemberLevelCard({ profile, level }: { profile: MemberProfile; level: Me
       </View>
     </View>
   );
-  if (!level.levelLogo) {
-    return (
-      <View style={styles.card} testID="member-level-card">
-        {content}
-      </View>
-    );
-  }
+  // One element with or without a picture, so the card's buttons stay put when it arrives.
+  const logo = level.levelLogo;
   return (
     <ImageBackground
-      source={{
-        uri: cdnImagePath({ src: level.levelLogo, width: deviceWidth - 24, height: CARD_HEIGHT }),
-      }}
+      source={
+        logo
+          ? { uri: cdnImagePath({ src: logo, width: deviceWidth - 24, height: CARD_HEIGHT }) }
+          : {}
+      }
       resizeMode={isNative ? 'stretch' : 'cover'}
       style={styles.card}
       testID="member-level-card"

@@ -340,16 +340,12 @@ function LevelCard({
       />
     </View>
   );
-  if (!logo) {
-    return (
-      <View style={styles.card} testID="user-center-level-card">
-        {content}
-      </View>
-    );
-  }
+  // One element with or without a picture, so the card's buttons stay put when it arrives.
   return (
     <ImageBackground
-      source={{ uri: cdnImagePath({ src: logo, width: CARD_WIDTH, height: CARD_HEIGHT }) }}
+      source={
+        logo ? { uri: cdnImagePath({ src: logo, width: CARD_WIDTH, height: CARD_HEIGHT }) } : {}
+      }
       resizeMode={isNative ? 'stretch' : 'cover'}
       style={styles.card}
       testID="user-center-level-card"

@@ -104,7 +104,7 @@ describe('the user centre of a buyer', () => {
     await openUserCenter();
     expect(screen.getByTestId('user-center-nickname')).toHaveTextContent('林小雨');
     expect(screen.getByTestId('user-center-level')).toHaveTextContent('金卡会员');
-    expect(screen.getByTestId('counter-coupon')).toHaveTextContent('6优惠券');
+    expect(screen.getByTestId('counter-coupon')).toHaveTextContent('4优惠券');
     expect(screen.getByTestId('counter-collection')).toHaveTextContent('0我的收藏');
     expect(screen.getByTestId('user-center-message-badge')).toHaveTextContent('12');
     // a member, not a guider: the member ranking, where Lin stands seventh
@@ -236,7 +236,7 @@ describe('one buyer after another', () => {
       expect(screen.getByTestId('user-center-nickname')).toHaveTextContent('周明'),
     );
     await waitFor(() => {
-      expect(screen.getByTestId('counter-coupon')).toHaveTextContent('2优惠券');
+      expect(screen.getByTestId('counter-coupon')).toHaveTextContent('1优惠券');
       expect(screen.getByTestId('pull-new-rank-value')).toHaveTextContent('No.3');
     });
     // until Zhou's profile arrives his card carries no level at all

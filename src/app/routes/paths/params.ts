@@ -163,7 +163,16 @@ interface BusinessParams {
   Cart: undefined;
   ShareNewUser: undefined;
   /** serialId: the coupon's serial, shown and coded; value: its face value in yuan. */
-  CouponDetail: { serialId?: string; value?: Id } | undefined;
+  CouponDetail:
+    | {
+        serialId?: string;
+        value?: Id;
+        batchDesc?: string;
+        effectDate?: string;
+        expiredDate?: string;
+        status?: string;
+      }
+    | undefined;
   OfflineOrderList: undefined;
   OfflineOrderDetail: { id: Id; soldNoteType: Id };
   HelpDetail: { articleId: Id; title?: string; buttons?: boolean };

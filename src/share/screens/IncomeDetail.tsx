@@ -1,0 +1,111 @@
+import { useMemo } from 'react';
+import { FlatList, View } from 'react-native';
+import { Text } from '../../platform/text';
+import { PageHeader, SafeAreaContainer, withBasePage, type BasePageProps } from '../../app/page';
+import type { RouteScreenProps } from '../../app/routes/types';
+import { ProductImage } from '../../design';
+import { shoppingCardHistoryEmpty } from '../../images/share';
+import { usePaginationData } from '../../ui/paging';
+import { createStyle } from '../../ui/theme';
+import { formatAmount, formatDate } from '../../ui/utils';
+import { Empty } from '../../ui/widgets';
+import { shareRewardService, type ShareRewardDetail } from '../rewards/service';
+import { viewportHeight } from './viewport';
+
+const styles = createStyle({
+  list: { flex: 1 },
+  card: { backgroundColor: '$white', borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  head: {
+    height: 42,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  name: { fontSize: 14, color: '$colorText' },
+  note: { fontSize: 12, color: '$colorTextNote' },
+  body: {
+    height: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: '$colorBackground',
+  },
+  info: { flex: 1, marginLeft: 10, alignItems: 'flex-start' },
+  itemName: { fontSize: 14, color: '$colorText' },
+  sku: { marginTop: 4, fontSize: 12, color: '$colorTextAssist' },
+  foot: { height: 42, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  amount: { fontSize: 14, fontWeight: '500', color: '$primaryColor' },
+  emptyText: { marginTop: 0 },
+});
+
+const rewardDetail = (query: { pageSize: number; shareRewardId: unknown; pageNo: number }) =>
+  shareRewardService.rewardDetail(query);
+
+function IncomeDetailRow({ detail }: { detail: ShareRewardDetail }) {
+  return (
+    <View style={styles.card} testID="income-row">
+      <View style={styles.head}>
+        <Text style={styles.name}>{detail.participantName ?? ''}</Text>
+        <Text style={styles.note}>{formatDate(detail.orderCreateAt ?? '')}</Text>
+      </View>
+      <View style={styles.body}>
+        <ProductImage src={detail.image} width={64} height={64} />
+        <View style={styles.info}>
+          <Text style={styles.itemName} numberOfLines={1} ellipsizeMode="tail">
+            {detail.itemName ?? ''}
+          </Text>
+          <Text style={styles.sku}>{detail.skuAttr ?? ''}</Text>
+          <Text style={styles.sku}>{`x${detail.dealQuantity ?? 0}`}</Text>
+        </View>
+      </View>
+      <View style={styles.foot}>
+        <Text style={styles.note}>成交金额：</Text>
+        <Text style={styles.amount} testID="income-amount">
+          {`¥${formatAmount(detail.dealAmount ?? 0)}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The orders behind one share reward. */
+export function IncomeDetail({ route }: RouteScreenProps & BasePageProps) {
+  const params = (route.params ?? {}) as { shareRewardId?: unknown };
+  const { shareRewardId } = params;
+  const args = useMemo(() => ({ pageSize: 10, shareRewardId }), [shareRewardId]);
+  const { result, loadMore, footerComp } = usePaginationData<ShareRewardDetail, typeof args>({
+    getData: rewardDetail,
+    args,
+  });
+  return (
+    <SafeAreaContainer
+      forceInset={{ bottom: 'never' }}
+      style={viewportHeight}
+      testID="income-detail"
+    >
+      <PageHeader title="收入明细" />
+      {result.data.length === 0 ? (
+        <Empty
+          imgOpt={{ img: shoppingCardHistoryEmpty, width: 148, height: 148 }}
+          emptyLabel="暂无记录"
+          textStyle={styles.emptyText}
+          testID="income-empty"
+        />
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={result.data}
+          keyExtractor={(d, index) => String(d.shareOrderRecordId ?? index)}
+          renderItem={({ item }) => <IncomeDetailRow detail={item} />}
+          onEndReachedThreshold={0.2}
+          onEndReached={loadMore}
+          ListFooterComponent={footerComp}
+          testID="income-list"
+        />
+      )}
+    </SafeAreaContainer>
+  );
+}
+
+export const IncomeDetailRoute = withBasePage<RouteScreenProps & BasePageProps>(IncomeDetail);

@@ -1,0 +1,236 @@
+import { useCallback, useState } from 'react';
+import { FlatList, Image, View } from 'react-native';
+import { Text } from '../../platform/text';
+import { isMp, isWeb } from '../../platform/flags';
+import { useCurrentUser } from '../../app/common-data';
+import { deviceHeight } from '../../app/constants';
+import {
+  PageHeader,
+  SafeAreaContainer,
+  useOnShow,
+  withBasePage,
+  type BasePageProps,
+} from '../../app/page';
+import type { RouteScreenProps } from '../../app/routes/types';
+import { rankingBadges } from '../../images/ranking';
+import { orderEmpty, pullNewReward, pullRankBg } from '../../images/share';
+import { createStyle } from '../../ui/theme';
+import { Empty, Spinner } from '../../ui/widgets';
+import { pullNewService, pullNewTypeOf } from '../pullNew/service';
+import type { PullNewRankItem, PullNewSelfData } from '../pullNew/types';
+import { usePagedLoader } from './usePagedLoader';
+import { viewportHeight } from './viewport';
+
+const TOP = isWeb ? 168 : 214;
+
+const styles = createStyle({
+  bg: { width: '100%', height: 160 },
+  column: {
+    position: 'absolute',
+    top: TOP,
+    left: 0,
+    right: 0,
+    bottom: isMp ? undefined : 0,
+    height: isMp ? deviceHeight - 168 : undefined,
+  },
+  card: {
+    flex: 1,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: '$white',
+  },
+  heads: {
+    height: 28,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 16,
+    backgroundColor: '#F2F2F2',
+  },
+  headText: { fontSize: 12, color: '$colorTextAssist' },
+  place: { width: 48, alignItems: 'center', justifyContent: 'center' },
+  own: { height: 60, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFF8EC' },
+  ownPlace: { fontSize: 15, fontWeight: 'bold', color: '#A47400' },
+  row: {
+    height: 68,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '$white',
+    borderBottomWidth: 1,
+    borderBottomColor: '$colorBorder',
+  },
+  badge: { width: 24, height: 24 },
+  placeNumber: { width: 32, textAlign: 'center', fontSize: 14, color: '#999999' },
+  info: { flex: 1, paddingRight: 16 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { flex: 1, fontSize: 14, color: '$colorText' },
+  rewardBox: { flexDirection: 'row', alignItems: 'center' },
+  rewardMark: { width: 16, height: 16 },
+  reward: { marginLeft: 4, fontSize: 14, color: '#A47400' },
+  small: { fontSize: 12, color: '$colorTextNote' },
+  org: { width: 150 },
+  footer: {
+    marginTop: 20,
+    marginBottom: 20,
+    textAlign: 'center',
+    fontSize: 12,
+    color: '$colorTextNote',
+  },
+  emptyLine: { textAlign: 'center', fontSize: 13, color: '$colorTextNote', marginTop: 6 },
+});
+
+export interface PullNewRankInfoProps {
+  inviterPhone?: string;
+  userName?: string;
+  brandName?: string;
+  inviteAmount?: number;
+  reward?: number;
+  activityType?: number;
+}
+
+/** A ranked member's name and reward over the organisation and the number brought in. */
+export function PullNewRankInfo({
+  inviterPhone,
+  userName,
+  brandName,
+  inviteAmount,
+  reward,
+  activityType,
+}: PullNewRankInfoProps) {
+  const name = activityType === 1 ? inviterPhone || '-' : userName || '-';
+  return (
+    <View style={styles.info}>
+      <View style={styles.line}>
+        <Text style={styles.name} numberOfLines={1} testID="rank-name">
+          {name}
+        </Text>
+        <View style={styles.rewardBox}>
+          <Image source={pullNewReward} style={styles.rewardMark} />
+          <Text style={styles.reward} numberOfLines={1}>
+            {reward ?? ''}
+          </Text>
+        </View>
+      </View>
+      <View style={[styles.line, { marginTop: 6 }]}>
+        <Text style={[styles.small, styles.org]} numberOfLines={1}>
+          {brandName ? `组织： ${brandName}` : ''}
+        </Text>
+        <Text style={styles.small} numberOfLines={1}>
+          {`累计拉新： ${inviteAmount ?? 0}人`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function PullNewRankRow({ item }: { item: PullNewRankItem }) {
+  const place = item.personalRank;
+  const badge = place === 1 || place === 2 || place === 3 ? rankingBadges[place - 1] : undefined;
+  return (
+    <View style={styles.row} testID="rank-row">
+      <View style={styles.place}>
+        {badge ? (
+          <Image source={badge} style={styles.badge} testID={`rank-badge-${place}`} />
+        ) : (
+          <Text style={styles.placeNumber}>{place ?? ''}</Text>
+        )}
+      </View>
+      <PullNewRankInfo
+        inviterPhone={item.inviterPhone}
+        userName={item.userName}
+        brandName={item.organization}
+        inviteAmount={item.inviteAmount}
+        reward={item.reward}
+        activityType={item.activityType}
+      />
+    </View>
+  );
+}
+
+const fetchRanking = (filters: object) =>
+  pullNewService.getPullNewRankingList(filters as { type: 1 | 2; pageNo?: number });
+
+/** The members ranked by the points their new users brought, the buyer's own place on top. */
+export function PullNewRankingPage() {
+  const user = useCurrentUser();
+  const type = pullNewTypeOf(user);
+  const { page, rows, more, loading, load, next } = usePagedLoader<PullNewRankItem>(fetchRanking);
+  const [self, setSelf] = useState<PullNewSelfData>({});
+
+  const show = useCallback(() => {
+    void load({ type, pageNo: 1 });
+    pullNewService.getSelfPullNewData({ type }).then(
+      (answer) => setSelf(answer ?? {}),
+      () => undefined,
+    );
+  }, [load, type]);
+  useOnShow(show);
+
+  let footer = '没有更多了...';
+  if (loading) footer = ' ';
+  else if (more) footer = '上拉加载更多';
+
+  return (
+    <SafeAreaContainer
+      style={[viewportHeight, { backgroundColor: rows.length > 0 ? '#fff' : 'rgb(247, 247, 247)' }]}
+      testID="pull-new-ranking"
+    >
+      <PageHeader title="拉新排行榜" />
+      <Image source={pullRankBg} style={styles.bg} resizeMode="cover" />
+      <View style={styles.column}>
+        {rows.length > 0 ? (
+          <View style={styles.card}>
+            <View style={styles.heads}>
+              <View style={styles.place}>
+                <Text style={styles.headText}>排名</Text>
+              </View>
+              <Text style={[styles.headText, { flex: 1 }]}>
+                {self.activityType === 1 ? '手机号' : '用户ID'}
+              </Text>
+              <Text style={styles.headText}>累计积分</Text>
+            </View>
+            {'otherProps' in page ? (
+              <View style={styles.own} testID="rank-own">
+                <View style={styles.place}>
+                  <Text style={styles.ownPlace}>{self.personalRank ?? ''}</Text>
+                </View>
+                <PullNewRankInfo
+                  inviterPhone={self.inviterPhone}
+                  userName={self.userName}
+                  brandName={self.organization}
+                  inviteAmount={self.inviteAmount}
+                  reward={self.reward}
+                  activityType={self.activityType}
+                />
+              </View>
+            ) : null}
+            <FlatList
+              data={rows}
+              keyExtractor={(_item, index) => String(index)}
+              renderItem={({ item }) => <PullNewRankRow item={item} />}
+              onEndReachedThreshold={0.05}
+              onEndReached={() => next({ type })}
+              ListFooterComponent={
+                <Text style={styles.footer} testID="rank-footer">
+                  {footer}
+                </Text>
+              }
+              testID="rank-list"
+            />
+          </View>
+        ) : (
+          <View testID="rank-empty">
+            <Empty imgOpt={{ img: orderEmpty, width: 220, height: 220 }} />
+            <Text style={styles.emptyLine}>当前还没有成功邀请新用户注册</Text>
+            <Text style={styles.emptyLine}>继续加油吧</Text>
+          </View>
+        )}
+      </View>
+      {loading ? <Spinner toast text="加载中" testID="rank-loading" /> : null}
+    </SafeAreaContainer>
+  );
+}
+
+export const PullNewRankingPageRoute = withBasePage<RouteScreenProps & BasePageProps>(
+  PullNewRankingPage,
+);
