@@ -132,7 +132,7 @@ test.describe('cart promotions', () => {
   test("the item page's 领券 opens the same cards", async ({ page }) => {
     await openFresh(page, '/');
     await page.evaluate(() => window.__fakeApi!.login());
-    await page.goto('/items/1003');
+    await page.goto('/items/1028');
     const bar = page.getByTestId('item-coupon-bar');
     await expect(bar).toBeVisible();
     await bar.getByRole('button').click();
@@ -140,7 +140,8 @@ test.describe('cart promotions', () => {
     await expect(sheet).toBeVisible();
     await expect(sheet.getByText('立即领取')).toHaveCount(3);
     await page.screenshot({ path: 'test-results/item-coupons.png' });
-    const card = sheet.getByTestId('coupon-card-514');
+    // the item's own 502 and its shop's 515 and 516; the buyer holds 502 already
+    const card = sheet.getByTestId('coupon-card-516');
     await card.getByText('立即领取').click();
     await expect(card.getByText('已领取')).toBeVisible();
     await sheet.getByTestId('item-coupon-list-close').click();
