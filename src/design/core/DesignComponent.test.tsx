@@ -103,6 +103,15 @@ describe('DesignPage drawing', () => {
     expect(screen.queryByTestId('design-busy')).toBeNull();
   });
 
+  it("draws a page's first blocks at once and the rest in later slices, in their order", async () => {
+    const ids = ['a', 'b', 'c', 'd', 'e', 'f', 'g'];
+    drawPage([container('root', ids), ...ids.map((id) => comp(id))]);
+    const drawn = () => screen.queryAllByTestId(/^probe-/).map((el) => el.textContent);
+    expect(drawn()).toEqual(['a', 'b', 'c']);
+    await screen.findByTestId('probe-g');
+    expect(drawn()).toEqual(ids);
+  });
+
   it('draws the element partRender holds in place of its part', () => {
     drawPage([container('root', ['a']), comp('a')], {
       partRender: { body: <Text>替换内容</Text> },

@@ -1,4 +1,12 @@
-import { PureComponent, Suspense, useEffect, type ErrorInfo, type ReactNode } from 'react';
+import {
+  PureComponent,
+  Suspense,
+  startTransition,
+  useEffect,
+  useState,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
 import { nodeStyle } from '../logic/styles';
 import type {
   ComponentOptions,
@@ -27,6 +35,8 @@ export interface DesignComponentProps {
   compProps: DesignHandedProps;
   componentsMap: ComponentsMap;
   componentOptionsMap?: ComponentOptionsMap;
+  /** a page's top container: its children after the first few are drawn in later slices */
+  sliced?: boolean;
 }
 
 interface NodeError {
@@ -130,14 +140,46 @@ export class DesignComponent extends PureComponent<DesignComponentProps, DesignC
   }
 }
 
+const FIRST_SLICE = 3;
+const SLICE = 2;
+
+/**
+ * How many of a container's children to draw: all at once, or for a page's top container the
+ * first screen's few first and the rest a slice per task, so no single task draws the whole page
+ * and the first pictures are painted early.
+ */
+function useShownChildren(total: number, sliced: boolean) {
+  const [shown, setShown] = useState(() => (sliced ? Math.min(total, FIRST_SLICE) : total));
+  const target = sliced ? total : shown;
+  useEffect(() => {
+    if (shown >= target) return undefined;
+    const timer = setTimeout(
+      () => startTransition(() => setShown((n) => Math.min(target, n + SLICE))),
+      0,
+    );
+    return () => clearTimeout(timer);
+  }, [shown, target]);
+  return sliced ? shown : total;
+}
+
 function NodeBody(props: DesignComponentProps & { owner: DesignComponent }): ReactNode {
-  const { owner, compDataMap, id, serviceDataMap, compProps, componentsMap, componentOptionsMap } =
-    props;
+  const {
+    owner,
+    compDataMap,
+    id,
+    serviceDataMap,
+    compProps,
+    componentsMap,
+    componentOptionsMap,
+    sliced = false,
+  } = props;
   const node = compDataMap[id];
   if (!node) throw new Error(`design node ${id} is missing`);
   const { type, path: designKey } = node;
   const config = node.config ?? noConfig;
-  const childIds = node.childIds ?? [];
+  const allChildIds = node.childIds ?? [];
+  const shown = useShownChildren(allChildIds.length, sliced && type !== 'component');
+  const childIds = shown < allChildIds.length ? allChildIds.slice(0, shown) : allChildIds;
   const style = nodeStyle(type, config.__styles);
 
   if (type === 'component') {
@@ -175,7 +217,7 @@ function NodeBody(props: DesignComponentProps & { owner: DesignComponent }): Rea
     setEndReachQueue: owner.setEndReachQueue(id),
   };
   if (checkCompConfig && componentOptionsMap) {
-    for (const childId of childIds) {
+    for (const childId of allChildIds) {
       const child = compDataMap[childId];
       if (child?.type !== 'component') continue;
       const setter = componentOptionsMap[child.path]?.setDesignContainerProps;

@@ -11,7 +11,7 @@ import { toast } from '../../ui/toast';
 import { DESIGN_DATA_PATH, DESIGN_PAGE_LIST_PATH } from '../service';
 import { DesignPage } from './DesignPage';
 import { DesignProvider } from './DesignProvider';
-import { designHostOptions } from './hostConfig';
+import { designHostOptions, shopDesignPlugin } from './hostConfig';
 import { designPlugin } from './plugin';
 
 vi.mock('../../app/env', async (original) => ({
@@ -169,5 +169,28 @@ describe('a page list that failed at start', () => {
     await screen.findByTestId('design-node-home-carousel');
     expect(sent(DESIGN_PAGE_LIST_PATH)).toHaveLength(3);
     expect(NavigationService.navigate).toHaveBeenCalledWith('Home');
+  });
+});
+
+describe("Home's data asked for with the page list at start", () => {
+  async function homeFromTheAppPlugin() {
+    const plugin = await shopDesignPlugin();
+    render(
+      <DesignProvider {...plugin.props}>
+        <DesignPage path="/" isIndex />
+      </DesignProvider>,
+    );
+    await screen.findByTestId('design-node-home-carousel');
+  }
+
+  it("serves Home's first load, so Home's data is asked for once", async () => {
+    await homeFromTheAppPlugin();
+    expect(sent(DESIGN_DATA_PATH)).toHaveLength(1);
+  });
+
+  it('is asked for again by Home when it failed', async () => {
+    fault(DESIGN_DATA_PATH, { status: 500, times: 1 });
+    await homeFromTheAppPlugin();
+    expect(sent(DESIGN_DATA_PATH)).toHaveLength(2);
   });
 });

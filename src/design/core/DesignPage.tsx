@@ -88,6 +88,7 @@ export class DesignPageBase extends PureComponent<DesignPageProps, DesignPageSta
           compProps={handed}
           componentsMap={design.componentsMap}
           componentOptionsMap={design.componentOptionsMap}
+          sliced
         />
       );
     });

@@ -32,6 +32,8 @@ export interface DesignProviderProps {
   layouts?: DesignLayouts;
   commonPartsData?: DesignData;
   designPageData?: PageDataCache;
+  /** requests already under way at start, by path and query; each serves its page's first load */
+  pageDataRequests?: Record<string, Promise<DesignData | null>>;
   pageShouldReRender?: (...args: unknown[]) => boolean;
   onError?: DesignOnError;
   children?: ReactNode;
@@ -54,10 +56,12 @@ export class DesignProvider extends Component<DesignProviderProps, DesignProvide
   /** The page list being fetched again, shared by the pages that ask at the same time. */
   private pagesRequest: Promise<DesignPageInfo[]> | undefined;
   private value: DesignContextValue | undefined;
+  private started: Record<string, Promise<DesignData | null>>;
   private valueOf: [DesignProviderState, DesignProviderProps] | undefined;
 
   constructor(props: DesignProviderProps) {
     super(props);
+    this.started = { ...props.pageDataRequests };
     this.state = {
       pages: props.pages ?? [],
       shopPages: props.shopPages ?? [],
@@ -110,17 +114,21 @@ export class DesignProvider extends Component<DesignProviderProps, DesignProvide
 
   refreshPageData = async (path: string, search = '', preview = false) => {
     const { host, appType, layouts } = this.props;
-    const pages = await this.currentPages();
-    const data = await matchAndGetPageData({
-      pages,
-      shopPages: this.state.shopPages,
-      path,
-      search,
-      host,
-      appType,
-      layouts,
-      preview,
-    });
+    const ask = async () =>
+      matchAndGetPageData({
+        pages: await this.currentPages(),
+        shopPages: this.state.shopPages,
+        path,
+        search,
+        host,
+        appType,
+        layouts,
+        preview,
+      });
+    const started = preview ? undefined : this.started[path + search];
+    delete this.started[path + search];
+    // A request started early that failed is asked again, as a first load would be.
+    const data = started ? await started.catch(ask) : await ask();
     // The page's chunks load while the data is stored.
     if (data) void preloadPageComponents(data, this.props.componentsMap ?? {});
     if (preview) return data;

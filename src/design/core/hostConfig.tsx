@@ -1,16 +1,24 @@
 import { lazy, Suspense } from 'react';
 import { getEnvAsync } from '../../app/env';
 import { NavigationService } from '../../platform/navigation';
+import { startAddress } from '../../platform/start';
 import { toast } from '../../ui/toast';
 import { URL_REG } from '../../ui/patterns';
 import { jumpTo } from '../../ui/utils/jumpTo';
 import { LoadingIndicator } from '../../ui/widgets/Spinner';
 import { DEFAULT_LAYOUT } from '../logic/format';
-import type { DesignErrorProps, DesignLayouts, DesignPluginOptions, ShopPageInfo } from '../types';
+import type {
+  DesignErrorProps,
+  DesignLayouts,
+  DesignPageInfo,
+  DesignPluginOptions,
+  ShopPageInfo,
+} from '../types';
 import { preloadDesignRenderer } from './LazyDesignPage';
+import { matchAndGetPageData } from './pageData';
 import { designPlugin } from './plugin';
 import { componentOptionsMap } from './options';
-import { componentsMap } from './registry';
+import { componentsMap, preloadPageComponents } from './registry';
 
 export const designLayouts: DesignLayouts = { [DEFAULT_LAYOUT]: [{ partKey: 'body' }] };
 
@@ -74,8 +82,25 @@ export async function designHostOptions(): Promise<DesignPluginOptions> {
 }
 
 /** The design plugin the plugin host registers first. */
-export function shopDesignPlugin() {
+export async function shopDesignPlugin() {
   // The renderer loads beside the page list, so Home rarely waits for it.
   preloadDesignRenderer().catch((error: unknown) => console.warn(error));
-  return designPlugin(designHostOptions);
+  const record = await designPlugin(designHostOptions);
+  const props = record.props as {
+    pages: DesignPageInfo[];
+    shopPages: ShopPageInfo[];
+    host?: string;
+    appType?: string;
+    layouts?: DesignLayouts;
+  };
+  // Opened on Home (not its preview), Home's data and blocks are asked for as soon as the page
+  // list is there, not once the frame has drawn Home; Home's first load takes this answer.
+  const start = startAddress();
+  const preview = new URLSearchParams(start.search).get('_pre_') === '1';
+  if (props.pages.length > 0 && start.path === '/' && !preview) {
+    const home = matchAndGetPageData({ ...props, path: '/', search: '' });
+    home.then((data) => data && preloadPageComponents(data, componentsMap)).catch(() => undefined);
+    record.props.pageDataRequests = { '/': home };
+  }
+  return record;
 }

@@ -1,0 +1,1 @@
+export { startAddress } from './startAddress';
