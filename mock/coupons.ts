@@ -33,7 +33,7 @@ extendSeed(() => ({
     { userId: 10001, activityId: 501, claimedAt: at('2026-12-24') },
     { userId: 10001, activityId: 502, claimedAt: at('2026-12-26') },
     { userId: 10001, activityId: 503, claimedAt: at('2026-12-28') },
-    { userId: 10001, activityId: 514, claimedAt: at('2026-12-12'), usedStatus: 1 },
+    { userId: 10001, activityId: 517, claimedAt: at('2026-12-12'), usedStatus: 1 },
     { userId: 10001, activityId: 518, claimedAt: at('2026-12-05'), usedStatus: -1 },
   ] satisfies ClaimedCoupon[],
 }));
