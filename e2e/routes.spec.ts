@@ -27,7 +27,6 @@ test.describe('routes of the web build', () => {
   const addresses: [string, string, Record<string, unknown>][] = [
     ['/buyer/orders/manage', 'Orders', { _title: '订单管理' }],
     ['/buyer/orders', 'Orders', { _title: '订单管理' }],
-    ['/spring-sale', 'Activity', { _title: '活动页', path: '/spring-sale' }],
   ];
   for (const [address, route, params] of addresses) {
     test(`the address ${address} opens ${route}`, async ({ page }) => {
@@ -36,6 +35,12 @@ test.describe('routes of the web build', () => {
       expect(await topScreen(page).params()).toEqual(params);
     });
   }
+
+  test('an address no route takes opens Activity, which says no page is there', async ({ page }) => {
+    await openFresh(page, '/spring-sale');
+    await expect(page.getByTestId('activity')).toBeVisible();
+    await expect(page.getByText('抱歉，您访问的页面不存在')).toBeVisible();
+  });
 
   for (const address of ['/items/1001', '/buyer/orders#/goods/detail?id=1001']) {
     test(`the address ${address} opens the item page of 1001`, async ({ page }) => {

@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import pages from '../fixtures/design/pages.json';
 import { route } from '../api';
-import { catalogue, findBrand, findItem, findShop, toSearchItem } from '../catalogue';
+import { catalogue, findBrand, findItem, findShop, isListed, toSearchItem } from '../catalogue';
 import { fail, ok } from '../envelope';
 import { extendSeed, table } from '../db';
 import { flashSaleRecord } from './timed';
@@ -23,6 +23,8 @@ interface DesignTables {
   designShops: Record<string, FakeDesignPage>;
   /** the content centre's articles (activity rules among them) */
   designArticles: { id: number; title: string; content: string }[];
+  /** promotion activity id → its state as the brand banner asks for it */
+  designActivityTrees: Record<string, Record<string, unknown>>;
 }
 
 extendSeed(() => ({
@@ -31,6 +33,7 @@ extendSeed(() => ({
   designUnreleased: pages.unreleased,
   designShops: pages.shops,
   designArticles: pages.articles,
+  designActivityTrees: pages.activityTrees,
 }));
 
 const t = <K extends keyof DesignTables>(name: K) => table<DesignTables[K]>(name);
@@ -77,7 +80,12 @@ function fromCatalogue(value: unknown): unknown {
       return brand && shop ? [{ id: shop.id, name: brand.name, image_url: brand.logo }] : [];
     });
   }
-  if (record.$shop !== undefined) return findShop(record.$shop) ?? null;
+  if (record.$shop !== undefined) {
+    // the shop header reads the logo as imageUrl, beside the shop's own description
+    const shop = findShop(record.$shop);
+    const description = typeof record.description === 'string' ? record.description : '';
+    return shop ? { ...shop, imageUrl: shop.logo, description } : null;
+  }
   if (record.$flashSale !== undefined) return flashSaleRecord(record.$flashSale);
   // hot items carry their name as itemName
   if (Array.isArray(record.$hotItems)) {
@@ -86,19 +94,36 @@ function fromCatalogue(value: unknown): unknown {
       return item ? [{ ...toSearchItem(item), itemName: item.name }] : [];
     });
   }
-  if (record.$frontCategories === true) {
-    const all = catalogue().categories;
-    return all
-      .filter((top) => top.parentId === 0)
-      .map((top) => ({
-        id: top.id,
-        name: top.name,
-        children: all
-          .filter((child) => child.parentId === top.id)
-          .map((child) => ({ id: child.id, name: child.name })),
-      }));
-  }
+  if (record.$frontCategories === true) return frontCategoryTree();
   return Object.fromEntries(Object.entries(record).map(([k, v]) => [k, fromCatalogue(v)]));
+}
+
+/**
+ * The front categories as the category browser reads them: each top category with one group of
+ * its sub-categories, each sub-category pictured by the main picture of its best seller.
+ */
+function frontCategoryTree() {
+  const { categories, items } = catalogue();
+  const logoOf = (categoryId: number) =>
+    items
+      .filter((i) => isListed(i) && i.categoryId === categoryId)
+      .sort((a, b) => b.sales - a.sales)[0]?.mainImage ?? '';
+  return categories
+    .filter((top) => top.parentId === 0)
+    .map((top) => ({
+      current: { id: top.id, name: top.name, logo: '' },
+      children: [
+        {
+          current: { id: top.id * 100, name: '热门分类', logo: '' },
+          children: categories
+            .filter((child) => child.parentId === top.id)
+            .map((child) => ({
+              current: { id: child.id, name: child.name, logo: logoOf(child.id) },
+              children: [],
+            })),
+        },
+      ],
+    }));
 }
 
 function partKeys(text: string | null): string[] | undefined {
@@ -143,5 +168,18 @@ export const designHandlers = [
     const id = new URL(request.url).searchParams.get('id');
     const article = t('designArticles').find((a) => String(a.id) === id);
     return article ? ok(article) : fail('文章不存在');
+  }),
+  route('get', '/api/web/brand/queryByIds', ({ request }) => {
+    const ids = (new URL(request.url).searchParams.get('ids') ?? '').split(',');
+    return ok(
+      ids.flatMap((id) => {
+        const brand = findBrand(id.trim());
+        return brand ? [{ id: brand.id, name: brand.name, logo: brand.logo }] : [];
+      }),
+    );
+  }),
+  route('get', '/api/zelvo/promotion/light/tree/:activityId', ({ params }) => {
+    const tree = t('designActivityTrees')[String(params.activityId)];
+    return tree ? ok(tree) : fail('活动不存在');
   }),
 ];

@@ -101,3 +101,54 @@ export function getRecommendList(
 export function getShopItemsByIds(itemIds: string, ctx?: unknown) {
   return request<RankingProduct[]>(SHOP_ITEMS_PATH, { data: { itemIds, inStock: 1 }, ctx });
 }
+
+export const BRANDS_BY_IDS_PATH = '/api/web/brand/queryByIds';
+
+/** A brand as the brand service answers it. */
+export interface BrandRecord {
+  id?: number | string;
+  name?: string;
+  logo?: string;
+  [field: string]: unknown;
+}
+
+/** The brands of the given ids (joined by ","); a failure shows its toast. */
+export function queryBrandByIds(ids: string, ctx?: unknown) {
+  return request<BrandRecord[]>(BRANDS_BY_IDS_PATH, { data: { ids }, ctx });
+}
+
+export const BRAND_TREE_PATH = '/api/zelvo/promotion/light/tree/';
+export const BRAND_GOODS_PATH = '/api/zelvo/item/search';
+
+/** The products in stock of a brand; the banner reads only their total. */
+export function getBrandGoods(brandIds: string, ctx?: unknown) {
+  return request<{ entities?: { total?: number } }>(BRAND_GOODS_PATH, {
+    data: { pageNo: 1, pageSize: 20, inStock: 1, brandIds },
+    ctx,
+  });
+}
+
+/**
+ * An id as one segment of a request path: encoded, and never "." or ".." (which the browser
+ * would read as a step up, encoded or not).
+ */
+export function pathSegment(id: string): string {
+  const encoded = encodeURIComponent(id);
+  if (/^(\.|%2e)+$/i.test(encoded)) throw new Error('无效的编号');
+  return encoded;
+}
+
+export interface ActivityTree {
+  status?: number;
+  expiredAt?: number;
+  deviceTypes?: string[];
+}
+
+/** A promotion activity's state and platforms; the id goes into the path as one segment. */
+export async function getActivityTree(activityId: string, ctx?: unknown): Promise<ActivityTree> {
+  return request<ActivityTree>(`${BRAND_TREE_PATH}${pathSegment(activityId)}`, {
+    data: {},
+    quiet: true,
+    ctx,
+  });
+}

@@ -52,7 +52,7 @@ export const businessRouterConfig = withScreens(businessRoutes, {
   DestroyAccount: lazyScreen(() => import('../../account/settings'), 'DestroyAccount'),
   UpdatePassword: lazyScreen(() => import('../../account/settings'), 'UpdatePassword'),
   MyCoupon: lazyScreen(() => import('../../checkout/screens/MyCoupon'), 'MyCouponRoute'),
-  Activity: pending('design Activity'),
+  Activity: lazyScreen(() => import('../../design/screens'), 'Activity'),
   Article: pending('design Article'),
   InvoiceList: pending('checkout InvoiceList'),
   InvoiceSelect: pending('checkout InvoiceSelect'),

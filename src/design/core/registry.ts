@@ -110,6 +110,14 @@ const loaders: Partial<Record<DesignKey, Loader>> = {
   'design/water-flow': () => import('../components/water-flow/DesignWaterFlow'),
   'design/ranking-list': () => import('../components/ranking-list/DesignRankingList'),
   'design/sections-popular': () => import('../components/sections-popular/DesignSectionsPopular'),
+  'design/shop/shop-info': () => import('../components/shop/DesignShopInfo'),
+  'design/shop/search-list': () => import('../components/shop/DesignShopSearchList'),
+  'design/category-container': () =>
+    import('../components/category-container/DesignCategoryContainer'),
+  'design/category': () => import('../components/category/DesignCategory'),
+  'design/product-category': () => import('../components/product-category/DesignProductCategory'),
+  'design/brand-wall': () => import('../components/brand/DesignBrandWall'),
+  'design/brand-on-sale': () => import('../components/brand/DesignBrandOnSale'),
 };
 
 // pending: the design components of later work; until a key has a loader above it draws nothing.

@@ -14,6 +14,8 @@ export interface SearchResultListProps {
   /** laid over the list's card options key by key */
   itemOptions?: ProductCardOptions;
   umEventTracking?: (id: SearchItem['id']) => void;
+  /** inside the page editor: no further pages are asked for */
+  designMode?: boolean;
 }
 
 const LIST_DEFAULTS: ProductCardOptions = {
@@ -42,7 +44,11 @@ export function footerText(loading: boolean, total: number, loaded: number) {
 }
 
 /** The paged product list of a search: rows, tiles or small tiles by the column count. */
-function SearchResultListBase({ itemOptions, umEventTracking }: SearchResultListProps) {
+function SearchResultListBase({
+  itemOptions,
+  umEventTracking,
+  designMode = false,
+}: SearchResultListProps) {
   const { result, setArgs, loading, itemCols, listRef } = useSearchContext();
   const data = result.entities?.data ?? [];
   const total = Number(result.entities?.total ?? 0);
@@ -85,9 +91,9 @@ function SearchResultListBase({ itemOptions, umEventTracking }: SearchResultList
 
   const loaded = data.length;
   const onEndReached = useCallback(() => {
-    if (loading || total <= loaded) return;
+    if (designMode || loading || total <= loaded) return;
     setArgs((args) => ({ pageNo: Number(args.pageNo ?? 1) + 1 }));
-  }, [loading, setArgs, total, loaded]);
+  }, [designMode, loading, setArgs, total, loaded]);
 
   return (
     <MomentumFlatList<SearchItem>
