@@ -9,7 +9,7 @@ import type { DesignComponentProps } from '../../types';
 import { windowWidth } from '../shared/helpers';
 import { LazyImage, LazyImageBackground } from '../shared/LazyImage';
 import { readRecord, readText } from '../shared/settings';
-import { bannerTarget, settingsHint } from './rules';
+import { bannerTarget, settingsHint, type BannerSettings } from './rules';
 
 const HEIGHT = 138;
 
@@ -66,6 +66,29 @@ function platformName(): string {
   return 'web';
 }
 
+/** A tap: each asks for the activity on its own and goes where the answer leads. */
+async function openBanner(
+  settings: BannerSettings,
+  activityId: string,
+  designMode: boolean,
+  gotoPage: DesignComponentProps['gotoPage'],
+) {
+  let activity: ActivityTree | undefined;
+  if (settings.isJump === '1') {
+    try {
+      activity = await getActivityTree(activityId);
+    } catch (error) {
+      console.warn(error);
+    }
+  }
+  const target = bannerTarget(settings, activity, platformName(), Date.now());
+  if (!target.includes('/')) return;
+  // The editor runs in a browser: its preview follows the link by the page address.
+  const editor = (globalThis as { location?: { pathname: string } }).location;
+  if (designMode && editor) editor.pathname = target;
+  else gotoPage?.(target);
+}
+
 /** A brand's banner, shown only while the brand has products in stock. */
 export default function DesignBrandOnSale(props: DesignComponentProps) {
   const { designContext: config, gotoPage } = props;
@@ -77,15 +100,16 @@ export default function DesignBrandOnSale(props: DesignComponentProps) {
   const desc = readText(config.desc);
   const bg = readText(readRecord(config.bgImg).src);
   const logo = readText(readRecord(config.logoImg).src);
-  const [count, setCount] = useState(0);
+  // the count of goods belongs to the brand it was asked for; another brand starts at none
+  const [stock, setStock] = useState({ brandId: '', count: 0 });
+  const count = stock.brandId === brandId ? stock.count : 0;
 
   useEffect(() => {
-    setCount(0);
     if (!brandId) return;
     let live = true;
     getBrandGoods(brandId).then(
       (result) => {
-        if (live) setCount(Number(result?.entities?.total) || 0);
+        if (live) setStock({ brandId, count: Number(result?.entities?.total) || 0 });
       },
       () => undefined,
     );
@@ -94,27 +118,8 @@ export default function DesignBrandOnSale(props: DesignComponentProps) {
     };
   }, [brandId]);
 
-  const open = async () => {
-    let activity: ActivityTree | undefined;
-    if (isJump === '1') {
-      try {
-        activity = await getActivityTree(activityId);
-      } catch (error) {
-        console.warn(error);
-      }
-    }
-    const target = bannerTarget(
-      { brandId, navigatePath, isJump },
-      activity,
-      platformName(),
-      Date.now(),
-    );
-    if (!target.includes('/')) return;
-    // The editor runs in a browser: its preview follows the link by the page address.
-    const editor = (globalThis as { location?: { pathname: string } }).location;
-    if (designMode && editor) editor.pathname = target;
-    else gotoPage?.(target);
-  };
+  const open = () =>
+    void openBanner({ brandId, navigatePath, isJump }, activityId, designMode, gotoPage);
 
   if (count <= 0) {
     if (!designMode) return <View />;
@@ -154,7 +159,7 @@ export default function DesignBrandOnSale(props: DesignComponentProps) {
     </>
   );
   return (
-    <Pressable style={styles.box} onPress={() => void open()} testID="brand-on-sale">
+    <Pressable style={styles.box} onPress={open} testID="brand-on-sale">
       {bg ? (
         <LazyImageBackground
           source={{ uri: cdnImagePath({ src: bg, width: windowWidth, height: HEIGHT }) }}

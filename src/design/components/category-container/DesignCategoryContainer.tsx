@@ -75,7 +75,7 @@ export default function DesignCategoryContainer(props: DesignComponentProps) {
     void import('../../core/hostConfig')
       .then((m) => m.shopDesignPlugin())
       .then((record) => {
-        if (live) setProvider(record as ProviderRecord);
+        if (live) setProvider(record);
       });
     return () => {
       live = false;

@@ -268,7 +268,7 @@ export default function DesignCategory(props: DesignComponentProps) {
           </View>
         ) : (
           <MomentumFlatList<Record_>
-            ref={right as never}
+            ref={right}
             style={styles.fill}
             data={rows}
             showsVerticalScrollIndicator={false}

@@ -14,7 +14,6 @@ const split = (ids: string) =>
 export function useBrandsInfo() {
   const [cache, setCache] = useState<Record<string, BrandRecord>>({});
   const held = useRef(cache);
-  held.current = cache;
   const [running, setRunning] = useState(0);
 
   const queryBrands = useCallback(async (ids: string) => {
