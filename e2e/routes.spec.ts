@@ -36,7 +36,9 @@ test.describe('routes of the web build', () => {
     });
   }
 
-  test('an address no route takes opens Activity, which says no page is there', async ({ page }) => {
+  test('an address no route takes opens Activity, which says no page is there', async ({
+    page,
+  }) => {
     await openFresh(page, '/spring-sale');
     await expect(page.getByTestId('activity')).toBeVisible();
     await expect(page.getByText('抱歉，您访问的页面不存在')).toBeVisible();
