@@ -336,6 +336,17 @@ function downloadPictures() {
   ];
 }
 
+// The notice bar's loudspeaker (drawn at 32 points) and the empty view of the article feeds.
+function designPictures() {
+  return [
+    write('design/alert.png', svg(96, 96, centred('mdiBullhornOutline', 48, 48, 72, '#E8443A'))),
+    write(
+      'design/search-empty.png',
+      badge(450, 'mdiFileDocumentOutline', { bg: GREY_LIGHT, fg: GREY_MID }),
+    ),
+  ];
+}
+
 function main() {
   const missing = FONTS.filter((f) => !existsSync(f));
   if (missing.length) throw new Error(`fonts missing: ${missing.join(', ')}`);
@@ -351,6 +362,7 @@ function main() {
     ...paymentPictures(),
     ...checkoutPictures(),
     ...downloadPictures(),
+    ...designPictures(),
   ];
   console.log(written.join('\n'));
 }

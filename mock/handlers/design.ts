@@ -6,6 +6,23 @@ import { fail, ok } from '../envelope';
 import { extendSeed, table } from '../db';
 import { flashSaleRecord } from './timed';
 
+/** An article of the content centre; feed articles carry their category, line and picture. */
+interface FakeArticle {
+  id: number;
+  title: string;
+  content: string;
+  updatedAt?: number;
+  categoryId?: number;
+  description?: string;
+  headImageUrl?: string;
+}
+
+const idsOf = (value: string | null) =>
+  (value ?? '')
+    .split(',')
+    .map((id) => id.trim())
+    .filter(Boolean);
+
 /** A page as the fake keeps it: the node list of each part, not yet as JSON text. */
 export interface FakeDesignPage {
   page: Record<string, unknown>;
@@ -22,7 +39,7 @@ interface DesignTables {
   /** shop id → the shop's page */
   designShops: Record<string, FakeDesignPage>;
   /** the content centre's articles (activity rules among them) */
-  designArticles: { id: number; title: string; content: string }[];
+  designArticles: FakeArticle[];
   /** promotion activity id → its state as the brand banner asks for it */
   designActivityTrees: Record<string, Record<string, unknown>>;
 }
@@ -181,5 +198,33 @@ export const designHandlers = [
   route('get', '/api/zelvo/promotion/light/tree/:activityId', ({ params }) => {
     const tree = t('designActivityTrees')[String(params.activityId)];
     return tree ? ok(tree) : fail('活动不存在');
+  }),
+  route('get', '/api/misc/articles-center/list-articles', ({ request }) => {
+    const articles = t('designArticles');
+    const ids = idsOf(new URL(request.url).searchParams.get('ids'));
+    return ok(
+      ids.flatMap((id) => {
+        const article = articles.find((a) => String(a.id) === id);
+        return article ? [{ id: article.id, title: article.title }] : [];
+      }),
+    );
+  }),
+  route('get', '/api/misc/articles-center/paging-latest-article', ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const categories = idsOf(query.get('categoryIds'));
+    const pageNo = Math.max(1, Number(query.get('pageNo')) || 1);
+    const pageSize = Math.max(1, Number(query.get('pageSize')) || 10);
+    const found = t('designArticles')
+      .filter((a) => a.categoryId !== undefined && categories.includes(String(a.categoryId)))
+      .sort((a, b) => (b.updatedAt ?? 0) - (a.updatedAt ?? 0));
+    const data = found
+      .slice((pageNo - 1) * pageSize, pageNo * pageSize)
+      .map(({ id, title, description, headImageUrl }) => ({
+        id,
+        title,
+        description,
+        headImageUrl,
+      }));
+    return ok({ data, total: found.length });
   }),
 ];

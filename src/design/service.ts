@@ -152,3 +152,29 @@ export async function getActivityTree(activityId: string, ctx?: unknown): Promis
     ctx,
   });
 }
+
+export const ARTICLE_LIST_PATH = '/api/misc/articles-center/list-articles';
+export const LATEST_ARTICLES_PATH = '/api/misc/articles-center/paging-latest-article';
+
+/** The articles of the given ids, in the server's order; a failure shows its toast. */
+export function getArticles(ids: unknown, ctx?: unknown) {
+  return request<ArticleRecord[] | null>(ARTICLE_LIST_PATH, { data: { ids }, ctx });
+}
+
+/** The articles a list block names; the same query as the ticker's. */
+export function getArticleList({ ids }: { ids: unknown }, ctx?: unknown) {
+  return getArticles(ids, ctx);
+}
+
+export interface ArticlePage {
+  data?: ArticleRecord[];
+  total?: number;
+}
+
+/** One page of the latest articles of some categories; a failure shows its toast. */
+export function getLatestArticles(
+  page: { pageSize: number; pageNo: number; categoryIds: unknown },
+  ctx?: unknown,
+) {
+  return request<ArticlePage>(LATEST_ARTICLES_PATH, { data: page, ctx });
+}

@@ -53,7 +53,7 @@ export const businessRouterConfig = withScreens(businessRoutes, {
   UpdatePassword: lazyScreen(() => import('../../account/settings'), 'UpdatePassword'),
   MyCoupon: lazyScreen(() => import('../../checkout/screens/MyCoupon'), 'MyCouponRoute'),
   Activity: lazyScreen(() => import('../../design/screens'), 'Activity'),
-  Article: pending('design Article'),
+  Article: lazyScreen(() => import('../../design/screens'), 'Article'),
   InvoiceList: pending('checkout InvoiceList'),
   InvoiceSelect: pending('checkout InvoiceSelect'),
   InvoiceCreate: pending('checkout InvoiceCreate'),
@@ -90,7 +90,7 @@ export const businessRouterConfig = withScreens(businessRoutes, {
   ChangeMobile: lazyScreen(() => import('../../account/presale'), 'ChangeMobile'),
   Cashier: lazyScreen(() => import('../../checkout/screens/Cashier'), 'CashierRoute'),
   Checkout: lazyScreen(() => import('../../checkout/screens/Checkout'), 'CheckoutRoute'),
-  WebPage: pending('design WebPage'),
+  WebPage: lazyScreen(() => import('../../design/screens'), 'WebPage'),
   ItemDetail: lazyScreen(() => import('../../item'), 'ItemDetailRoute'),
   ChooseGift: lazyScreen(() => import('../../cart/screens/ChooseGift'), 'ChooseGiftRoute'),
   AppSetting: lazyScreen(() => import('../../account/profile'), 'AppSetting'),
@@ -104,7 +104,7 @@ export const businessRouterConfig = withScreens(businessRoutes, {
   CouponDetail: lazyScreen(() => import('../../member/screens/CouponDetail'), 'CouponDetailRoute'),
   OfflineOrderList: pending('orders OfflineOrderList'),
   OfflineOrderDetail: pending('orders OfflineOrderDetail'),
-  HelpDetail: pending('design HelpDetail'),
+  HelpDetail: lazyScreen(() => import('../../design/screens'), 'HelpDetail'),
   GroupShoppingDetail: pending('orders GroupShoppingDetail'),
 });
 

@@ -153,7 +153,7 @@ describe('a page list that failed at start', () => {
       </Provider>,
     );
     await screen.findByTestId('design-node-mall-banner');
-    await screen.findByTestId('design-node-cat-browser');
+    await screen.findByTestId('design-node-cat-root');
     expect(sent(DESIGN_PAGE_LIST_PATH)).toHaveLength(2);
   });
 

@@ -118,6 +118,9 @@ const loaders: Partial<Record<DesignKey, Loader>> = {
   'design/product-category': () => import('../components/product-category/DesignProductCategory'),
   'design/brand-wall': () => import('../components/brand/DesignBrandWall'),
   'design/brand-on-sale': () => import('../components/brand/DesignBrandOnSale'),
+  'design/announcement': () => import('../components/article/DesignAnnouncement'),
+  'design/article-center': () => import('../components/article/DesignArticleCenter'),
+  'design/article-list': () => import('../components/article/DesignArticleList'),
 };
 
 // pending: the design components of later work; until a key has a loader above it draws nothing.

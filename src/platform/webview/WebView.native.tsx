@@ -17,6 +17,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   ref,
 ) {
   const view = useRef<PlatformWebView>(null);
-  useImperativeHandle(ref, () => ({ reload: () => view.current?.reload() }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ reload: () => view.current?.reload(), goBack: () => view.current?.goBack() }),
+    [],
+  );
   return <PlatformWebView ref={view} {...props} source={platformSource(source)} />;
 });

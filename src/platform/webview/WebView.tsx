@@ -117,6 +117,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         if (srcDoc !== undefined) setSecrets(makeSecrets());
         else if (el.src) el.setAttribute('src', el.src);
       },
+      goBack() {},
     }),
     [srcDoc],
   );

@@ -22,13 +22,23 @@ export interface WebViewProps {
   onMessage?: (event: WebViewMessageEvent) => void;
   onLoad?: () => void;
   /** the phone's web view: the page's title and address after each navigation */
-  onNavigationStateChange?: (state: { title?: string; url?: string }) => void;
+  onNavigationStateChange?: (state: WebViewNavigation) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   scrollEnabled?: boolean;
   originWhitelist?: string[];
 }
 
+/** A navigation state of the phone's web view. */
+export interface WebViewNavigation {
+  title?: string;
+  url?: string;
+  loading?: boolean;
+  canGoBack?: boolean;
+}
+
 export interface WebViewHandle {
   reload(): void;
+  /** one step back in the page's own history (phones; the web frame keeps none of ours) */
+  goBack(): void;
 }

@@ -2,6 +2,7 @@ export { WebView } from './WebView';
 export type {
   WebViewHandle,
   WebViewMessageEvent,
+  WebViewNavigation,
   WebViewProps,
   WebViewSource,
 } from './WebView.types';

@@ -1,0 +1,191 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { useEnv } from '../../app/env';
+import { PageHeader, SafeAreaContainer } from '../../app/page';
+import { isNative, isWeb, isWxMp } from '../../platform/flags';
+import { NavigationService } from '../../platform/navigation';
+import { getThemeValue } from '../../platform/style';
+import { Text } from '../../platform/text';
+import type { WebViewMessageEvent } from '../../platform/webview';
+import { createStyle } from '../../ui/theme';
+import { formatDate } from '../../ui/utils/format';
+import { formatHtmlString } from '../../ui/utils/html';
+import { jumpTo } from '../../ui/utils/jumpTo';
+import { HtmlWebView } from '../../ui/webview';
+import { Spinner } from '../../ui/widgets/Spinner';
+import type { ArticleRecord } from '../service';
+import {
+  ARTICLE_SCRIPT,
+  articleTemplate,
+  isArticleLink,
+  readArticleMessage,
+  showsButtons,
+} from './articleLinks';
+
+export interface ArticleButton {
+  text: string;
+  onPress?: () => void;
+  color?: string;
+  backgroundColor?: string;
+}
+
+export interface ArticleViewProps {
+  articleId?: string | number;
+  headTitle?: string;
+  routeName?: string;
+  buttons?: unknown;
+  getArticle?: (id: string) => Promise<ArticleRecord>;
+  /** the title and publication time above the body */
+  isShowBase?: boolean;
+}
+
+const padding = isWeb ? 12 : 16;
+
+const styles = createStyle({
+  page: { backgroundColor: '$white' },
+  overlay: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+  scroll: { flex: 1 },
+  title: { fontSize: 20, color: '$colorText', paddingHorizontal: padding, paddingTop: padding },
+  time: { fontSize: 14, color: '$lightGray', paddingHorizontal: padding, paddingTop: 8 },
+  webBox: { padding: 12 },
+  web: { paddingHorizontal: 12, backgroundColor: '$white' },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1, height: 42, alignItems: 'center', justifyContent: 'center' },
+});
+
+const doNothing = () => Promise.resolve({} as ArticleRecord);
+
+function template(body: string) {
+  return articleTemplate(body, {
+    background: String(getThemeValue('$white') ?? '#fff'),
+    text: String(getThemeValue('$gray') ?? '#666'),
+  });
+}
+
+function ConfirmButtons({ buttons, routeName }: { buttons: unknown; routeName?: string }) {
+  const list: ArticleButton[] = Array.isArray(buttons)
+    ? (buttons as ArticleButton[])
+    : [
+        {
+          text: '取消',
+          color: String(getThemeValue('$darkGray') ?? '#333'),
+          backgroundColor: String(getThemeValue('$white') ?? '#fff'),
+          onPress: () => NavigationService.pop(),
+        },
+        {
+          text: '确认',
+          color: String(getThemeValue('$white') ?? '#fff'),
+          backgroundColor: String(getThemeValue('$primaryColor') ?? '#A47400'),
+          onPress: () => {
+            if (routeName) NavigationService.replace(routeName as never, { confirm: 1 } as never);
+          },
+        },
+      ];
+  return (
+    <View style={styles.buttons} testID="article-buttons">
+      {list.map((button) => (
+        <Pressable
+          key={button.text}
+          style={[styles.button, { backgroundColor: button.backgroundColor }]}
+          onPress={button.onPress}
+        >
+          <Text style={{ color: button.color }}>{button.text}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** One article of the content centre in a web view as tall as its content; its links open in the app. */
+export function ArticleView({
+  articleId,
+  headTitle,
+  routeName,
+  buttons = false,
+  getArticle = doNothing,
+  isShowBase = false,
+}: ArticleViewProps) {
+  const env = useEnv();
+  // the article id whose load has ended; the indicator turns until it is the one asked for
+  const [ended, setEnded] = useState<string | undefined>(undefined);
+  const [height, setHeight] = useState(0);
+  const [article, setArticle] = useState<ArticleRecord>({});
+  const id = articleId === undefined || articleId === null ? '' : String(articleId);
+  const loading = id !== '' && ended !== id;
+
+  useEffect(() => {
+    if (!id) return;
+    let live = true;
+    getArticle(id).then(
+      (record) => {
+        if (!live) return;
+        setArticle({ ...record, content: formatHtmlString(record?.content ?? '') });
+        // a phone's web view reports the end of its own load; the web's draws at once
+        if (!isNative) setEnded(id);
+      },
+      () => {
+        if (live) setEnded(id);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [id, getArticle]);
+
+  const onMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      const message = readArticleMessage(event.nativeEvent.data);
+      if (message.type === 'setHeight') setHeight(message.height);
+      else if (message.type === 'interceptLink' && isArticleLink(message.attrLink)) {
+        jumpTo({ host: env.host, path: message.attrLink });
+      }
+    },
+    [env.host],
+  );
+
+  const content = typeof article.content === 'string' ? article.content : '';
+  return (
+    <SafeAreaContainer style={styles.page} testID="article">
+      <PageHeader title={headTitle} />
+      {loading ? (
+        <View style={styles.overlay} pointerEvents="none">
+          <Spinner toast animating text="加载中" />
+        </View>
+      ) : null}
+      <ScrollView style={styles.scroll}>
+        {isShowBase ? (
+          <>
+            <Text style={styles.title} testID="article-title">
+              {typeof article.title === 'string' ? article.title : ''}
+            </Text>
+            <Text style={styles.time}>
+              {`发布时间：${formatDate(article.updatedAt as string | number | undefined)}`}
+            </Text>
+          </>
+        ) : null}
+        <View style={[styles.webBox, isWxMp ? { height: '100%' } : { height }]}>
+          <HtmlWebView
+            source={{ html: `<div>${content}</div>` }}
+            formatHtml={template}
+            injectedJavaScript={ARTICLE_SCRIPT}
+            onMessage={onMessage}
+            onLoad={() => setEnded(id)}
+            scrollEnabled={false}
+            style={[styles.web, { flex: 1 }]}
+            testID="article-web-view"
+          />
+        </View>
+        {showsButtons(buttons) ? <ConfirmButtons buttons={buttons} routeName={routeName} /> : null}
+      </ScrollView>
+    </SafeAreaContainer>
+  );
+}

@@ -1,0 +1,62 @@
+import { URL_REG } from '../../ui/patterns';
+
+/** The page the article web view loads: the article's HTML in the app's reading style. */
+export function articleTemplate(body: string, colours: { background: string; text: string }) {
+  return (
+    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no">' +
+    '<style>img{width:100%;height:auto;display:block;}html,body{margin:0;padding:0;}' +
+    `body{background:${colours.background};color:${colours.text};}</style>` +
+    `</head><body>${body}</body></html>`
+  );
+}
+
+/**
+ * Run in the article page: a tapped link is handed to the app instead of being followed, and the
+ * body's height is reported whenever it changes (checked every 100 ms, pictures arrive late).
+ */
+export const ARTICLE_SCRIPT =
+  '(function(){' +
+  'function post(m){if(window.ReactNativeWebView&&typeof window.ReactNativeWebView.postMessage==="function"){' +
+  'window.ReactNativeWebView.postMessage(JSON.stringify(m));}}' +
+  'document.addEventListener("click",function(e){' +
+  'var a=e.target&&e.target.closest?e.target.closest("a"):null;if(!a)return;e.preventDefault();' +
+  'post({type:"interceptLink",link:a.href,attrLink:a.getAttribute("href")});},true);' +
+  'var last=-1;setInterval(function(){var h=document.body?document.body.scrollHeight:0;' +
+  'if(h!==last){last=h;post({type:"setHeight",data:h});}},100);' +
+  '})();true;';
+
+export type ArticleMessage =
+  | { type: 'interceptLink'; attrLink: string }
+  | { type: 'setHeight'; height: number }
+  | { type: 'ignored' };
+
+/** What a message of the article page asks for; anything unreadable is ignored. */
+export function readArticleMessage(data: string): ArticleMessage {
+  let message: unknown;
+  try {
+    message = data ? JSON.parse(data) : {};
+  } catch {
+    return { type: 'ignored' };
+  }
+  const record = (message ?? {}) as { type?: unknown; attrLink?: unknown; data?: unknown };
+  if (record.type === 'interceptLink' && typeof record.attrLink === 'string') {
+    return { type: 'interceptLink', attrLink: record.attrLink };
+  }
+  if (record.type === 'setHeight') {
+    const reported = Number(record.data);
+    if (Number.isFinite(reported) && reported >= 0)
+      return { type: 'setHeight', height: reported + 60 };
+  }
+  return { type: 'ignored' };
+}
+
+/** A link an article may open: an in-app path or a web address; a script or a bare word opens nothing. */
+export function isArticleLink(link: string): boolean {
+  return /^\/(?!\/)/.test(link) || URL_REG.test(link) || /^https?:\/\/[^/\s]+/i.test(link);
+}
+
+/** Whether the confirm row shows: false, "false" and absence mean no row. */
+export function showsButtons(buttons: unknown): boolean {
+  return !(buttons === undefined || buttons === null || buttons === false || buttons === 'false');
+}
