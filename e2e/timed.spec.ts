@@ -62,3 +62,61 @@ test.describe('timed sales and paged lists on Home', () => {
     await page.screenshot({ path: '/tmp/timed-water-flow.png' });
   });
 });
+
+test.describe('timed lists of activity pages', () => {
+  test('the flash-buy list goes from warm-up to sale to its end', async ({ page }) => {
+    // the sale's three hours run second by second on the page's clock
+    test.setTimeout(90_000);
+    await page.clock.install();
+    await openFresh(page, '/activity/flash-buy');
+    const list = page.getByTestId('flash-buy');
+    await expect(list.getByTestId('flash-buy-item').first()).toBeVisible();
+    await expect(list.getByTestId('flash-buy-bar-time')).toContainText('后开始');
+    await page.screenshot({ path: '/tmp/timed-flash-buy-warm.png' });
+
+    const times = await page.evaluate(() => {
+      const { tables } = window.__fakeApi!.db();
+      const anchor = (tables.timedAnchor as { at: number }).at;
+      const buy = (tables.flashBuys as { id: number; startAt: number; expiredAt: number }[]).find(
+        (b) => b.id === 701,
+      )!;
+      return { startAt: anchor + buy.startAt, expiredAt: anchor + buy.expiredAt };
+    });
+    // the warm-up ends 2 s after the clock is set; the page's count reloads into the sale
+    await page.evaluate((t) => window.__fakeApi!.setClock(t), times.startAt - 2000);
+    await page.clock.runFor(40_000);
+    await expect(list.getByTestId('flash-buy-bar-time')).toContainText('距结束');
+    await page.screenshot({ path: '/tmp/timed-flash-buy-sale.png' });
+
+    // three hours of the sale, second by second, to its end
+    await page.clock.runFor(times.expiredAt - times.startAt + 5000);
+    const ended = page.getByTestId('flash-buy-ended');
+    await expect(ended).toContainText('活动已结束 , 去看看其他商品吧~');
+    await expect(ended).toContainText('去首页看看');
+    await page.screenshot({ path: '/tmp/timed-flash-buy-ended.png' });
+  });
+
+  test('a ranking page of 45 ids loads them 20, 20 and 5', async ({ page }) => {
+    await openFresh(page, '/ranking/hot');
+    const sizes = async () =>
+      (
+        (await page.evaluate(() =>
+          window.__fakeApi!.requests().filter((r) => r.path === '/api/item/shop-items'),
+        )) as { query: Record<string, string> }[]
+      ).map((r) => r.query.itemIds!.split(',').length);
+    const rows = page.getByTestId('ranking-row');
+    await expect(rows.first()).toBeVisible();
+    await expect.poll(sizes).toEqual([20]);
+    for (const asked of [
+      [20, 20],
+      [20, 20, 5],
+    ]) {
+      await rows.last().scrollIntoViewIfNeeded();
+      await rows.last().hover();
+      await page.mouse.wheel(0, 1200);
+      await expect.poll(sizes).toEqual(asked);
+    }
+    await page.getByTestId('ranking-footer').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('ranking-footer')).toHaveText('没有更多啦');
+  });
+});

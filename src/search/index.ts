@@ -1,6 +1,8 @@
 // Search and product listing: the screens the route tables register, and the search kit and
 // product cards the other features draw.
 export { SearchRoute, Search } from './screens/Search';
+export { SearchPop, SearchPopRoute } from './screens/SearchPop';
+export { DesignWaterSections, waterPageSize } from './components/DesignWaterSections';
 export {
   SearchContext,
   SearchProvider,

@@ -59,7 +59,7 @@ export const businessRouterConfig = withScreens(businessRoutes, {
   InvoiceCreate: pending('checkout InvoiceCreate'),
   Search: lazyScreen(() => import('../../search'), 'SearchRoute'),
   BrandLanding: lazyScreen(() => import('../../search'), 'SearchRoute'),
-  SearchPop: pending('search SearchPop'),
+  SearchPop: lazyScreen(() => import('../../search'), 'SearchPopRoute'),
   Orders: pending('orders OrderManage'),
   SearchOrders: pending('orders OrderManage (isSearch)'),
   OrderDetail: pending('orders OrderDetail'),

@@ -10,15 +10,13 @@ import type { WebViewMessageEvent } from '../../platform/webview';
 import { createStyle } from '../../ui/theme';
 import { formatDate } from '../../ui/utils/format';
 import { formatHtmlString } from '../../ui/utils/html';
-import { jumpTo } from '../../ui/utils/jumpTo';
 import { HtmlWebView } from '../../ui/webview';
 import { Spinner } from '../../ui/widgets/Spinner';
 import type { ArticleRecord } from '../service';
 import {
   ARTICLE_SCRIPT,
   articleTemplate,
-  isArticleLink,
-  readArticleMessage,
+  handleArticleMessage,
   showsButtons,
 } from './articleLinks';
 
@@ -143,11 +141,7 @@ export function ArticleView({
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
-      const message = readArticleMessage(event.nativeEvent.data);
-      if (message.type === 'setHeight') setHeight(message.height);
-      else if (message.type === 'interceptLink' && isArticleLink(message.attrLink)) {
-        jumpTo({ host: env.host, path: message.attrLink });
-      }
+      handleArticleMessage(event.nativeEvent.data, env.host, setHeight);
     },
     [env.host],
   );

@@ -1,4 +1,5 @@
 import { URL_REG } from '../../ui/patterns';
+import { jumpTo } from '../../ui/utils/jumpTo';
 
 /** The page the article web view loads: the article's HTML in the app's reading style. */
 export function articleTemplate(body: string, colours: { background: string; text: string }) {
@@ -59,4 +60,17 @@ export function isArticleLink(link: string): boolean {
 /** Whether the confirm row shows: false, "false" and absence mean no row. */
 export function showsButtons(buttons: unknown): boolean {
   return !(buttons === undefined || buttons === null || buttons === false || buttons === 'false');
+}
+
+/** Acts on one message of the article page: a height report, or a tapped link to open. */
+export function handleArticleMessage(
+  data: string,
+  host: string | undefined,
+  onHeight: (height: number) => void,
+): void {
+  const message = readArticleMessage(data);
+  if (message.type === 'setHeight') onHeight(message.height);
+  else if (message.type === 'interceptLink' && isArticleLink(message.attrLink)) {
+    jumpTo({ host, path: message.attrLink });
+  }
 }

@@ -70,20 +70,22 @@ export default function DesignAnnouncement(props: DesignComponentProps) {
   }, [isArticle, idsKey]);
 
   const count = articles.length;
+  // One step each interval; the interval is always positive, so the ticker never spins.
   useEffect(() => {
     if (!isArticle || count <= 1) return;
-    const timer = setTimeout(() => {
-      const next = position >= count - 1 ? 0 : position + 1;
-      scroll.current?.scrollTo({ y: ROW * next });
-      setPosition(next);
-    }, interval);
-    return () => clearTimeout(timer);
-  }, [isArticle, count, position, interval]);
+    const timer = setInterval(() => setPosition((p) => (p >= count - 1 ? 0 : p + 1)), interval);
+    return () => clearInterval(timer);
+  }, [isArticle, count, interval]);
+
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: ROW * position });
+  }, [position]);
 
   const linkTitle = readText(config.linkTitle);
   const linkUrl = readText(config.linkUrl);
   const openLink = () => {
-    if (designMode || !linkUrl) return;
+    // only a web address opens: a script or app address in the setting does nothing
+    if (designMode || !/^https?:\/\//i.test(linkUrl.trim())) return;
     if (isWeb) void Linking.openURL(linkUrl);
     else {
       NavigationService.navigate('WebPage', {
