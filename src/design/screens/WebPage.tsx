@@ -1,7 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { PageHeader, SafeAreaContainer, withBasePage, type BasePageProps } from '../../app/page';
-import { useAndroidBackCustom } from '../../app/page/androidBack';
+import {
+  PageHeader,
+  SafeAreaContainer,
+  useAndroidBackCustom,
+  withBasePage,
+  type BasePageProps,
+} from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
 import { Text } from '../../platform/text';
 import type { WebViewHandle, WebViewNavigation } from '../../platform/webview';
