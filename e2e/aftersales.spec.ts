@@ -132,7 +132,7 @@ test.describe('after-sales centre', () => {
     // the reload asks for the first page again
     expect((await sent(page, 'GET', CASES))[2]?.query.afterId).toBeUndefined();
 
-    await page.getByText('售后申请').click();
+    await page.getByTestId('as-tabs-bar-tab-0').click();
     await expect(page.getByTestId('as-card-8800061')).toBeVisible();
   });
 
