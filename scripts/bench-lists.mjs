@@ -151,6 +151,27 @@ export async function scrollScriptPerFrame(context, page, list) {
   return ((after - before) * 1000) / Math.max(1, frames);
 }
 
+/**
+ * For each total: a fresh phone page whose list answers are stretched to it, every page loaded,
+ * the cards then mounted and the scripting per frame of one scroll gesture.
+ * `open(page)` shows the list and answers `{ list, card }` once its first card is there.
+ */
+export async function measureSizes(browser, pool, { sizes, pattern, footerTestId, open }) {
+  const rows = [];
+  for (const total of sizes) {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    const answers = await stretchAnswers(page, pattern, pool, total);
+    const { list, card } = await open(page);
+    await loadEveryPage(page, { list, footerTestId, answers, total });
+    const mounted = await card.count();
+    const scriptPerFrameMs = await scrollScriptPerFrame(context, page, list);
+    await context.close();
+    rows.push({ total, mounted, scriptPerFrameMs });
+  }
+  return rows;
+}
+
 /** Prints one row per size: what is mounted and the scripting per frame, each as a ratio to the first. */
 export function printRows(title, sizeLabel, mountedLabel, rows) {
   const [base] = rows;

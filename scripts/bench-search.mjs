@@ -4,31 +4,21 @@
 // Prints the cards mounted after loading every page and the scripting time per frame of the same
 // scroll gesture at both sizes, with their ratios (the windowed list keeps both near 1).
 //   node scripts/bench-search.mjs        (SIZES=100,2000 by default)
-import {
-  loadEveryPage,
-  phoneContext,
-  printRows,
-  scrollScriptPerFrame,
-  stretchAnswers,
-  withListBench,
-} from './bench-lists.mjs';
+import { measureSizes, printRows, withListBench } from './bench-lists.mjs';
 
 const sizes = (process.env.SIZES ?? '100,2000').split(',').map(Number);
 
 await withListBench('.reports/bench-search', async (browser, pool, base) => {
-  const rows = [];
-  for (const total of sizes) {
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    const answers = await stretchAnswers(page, '**/api/zelvo/item/search**', pool, total);
-    await page.goto(`${base}/search?keyword=bench`);
-    const list = page.getByTestId('search-result-list');
-    await page.getByTestId('product-card-item').first().waitFor();
-    await loadEveryPage(page, { list, footerTestId: 'search-list-footer', answers, total });
-    const mounted = await page.getByTestId('product-card-item').count();
-    const scriptPerFrameMs = await scrollScriptPerFrame(context, page, list);
-    await context.close();
-    rows.push({ total, mounted, scriptPerFrameMs });
-  }
+  const rows = await measureSizes(browser, pool, {
+    sizes,
+    pattern: '**/api/zelvo/item/search**',
+    footerTestId: 'search-list-footer',
+    open: async (page) => {
+      await page.goto(`${base}/search?keyword=bench`);
+      const card = page.getByTestId('product-card-item');
+      await card.first().waitFor();
+      return { list: page.getByTestId('search-result-list'), card };
+    },
+  });
   printRows('search result list, one run', 'results', 'mounted cards', rows);
 });

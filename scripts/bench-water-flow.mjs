@@ -5,41 +5,25 @@
 // both sizes, with their ratios, and fails when the 500-item list mounts more than 1.5 × the cards
 // of the 50-item one (the columns draw real cards only around what is in view).
 //   npm run bench:water-flow        (SIZES=50,500 by default)
-import {
-  loadEveryPage,
-  phoneContext,
-  printRows,
-  scrollScriptPerFrame,
-  stretchAnswers,
-  withListBench,
-} from './bench-lists.mjs';
+import { measureSizes, printRows, withListBench } from './bench-lists.mjs';
 
 const sizes = (process.env.SIZES ?? '50,500').split(',').map(Number);
 const limit = 1.5;
 let failed = false;
 
 await withListBench('.reports/bench-water-flow', async (browser, pool, base) => {
-  const rows = [];
-  for (const total of sizes) {
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    const answers = await stretchAnswers(
-      page,
-      '**/api/zelvo/extend/recommend/findRecommendById**',
-      pool,
-      total,
-    );
-    await page.goto(`${base}/`);
-    const card = page.getByTestId('water-flow').getByTestId('water-flow-card');
-    await card.first().waitFor();
-    await page.getByTestId('water-flow-footer').scrollIntoViewIfNeeded();
-    const list = page.getByTestId('water-flow');
-    await loadEveryPage(page, { list, footerTestId: 'water-flow-footer', answers, total });
-    const mounted = await card.count();
-    const scriptPerFrameMs = await scrollScriptPerFrame(context, page, list);
-    await context.close();
-    rows.push({ total, mounted, scriptPerFrameMs });
-  }
+  const rows = await measureSizes(browser, pool, {
+    sizes,
+    pattern: '**/api/zelvo/extend/recommend/findRecommendById**',
+    footerTestId: 'water-flow-footer',
+    open: async (page) => {
+      await page.goto(`${base}/`);
+      const card = page.getByTestId('water-flow').getByTestId('water-flow-card');
+      await card.first().waitFor();
+      await page.getByTestId('water-flow-footer').scrollIntoViewIfNeeded();
+      return { list: page.getByTestId('water-flow'), card };
+    },
+  });
   printRows("Home's water-flow list, one run", 'items', 'mounted cards', rows);
   const [short, long] = rows;
   if (long.mounted > limit * short.mounted) {
