@@ -10,6 +10,7 @@ import {
 import { CART_PROMOTIONS, cartLines } from './cart';
 import { fakeNow } from './clock';
 import { heldCoupons, heldEntry, type HeldCoupon } from './exchange';
+import { applyCards, cardBenefitInfo, cardsOf, spendCards } from './giftcards';
 import { db, extendSeed, table } from './db';
 import { addressesOf, type FakeAddress } from './handlers/address';
 
@@ -355,6 +356,8 @@ export interface PricedOrder {
   }[];
   platformDiscount: number;
   pointsDeduct: number;
+  /** gift card benefit id → amount it pays */
+  cardUses: Map<number, number>;
   totalFee: number;
   isPreSale: boolean;
   balanceDue: number;
@@ -433,10 +436,18 @@ export function priceOrder(input: RenderInput): PricedOrder | string {
   const shipFeeDiscount = byShop.reduce((s, g) => s + g.shipDiscount, 0);
   const beforePoints = afterShop - platformDiscount + shipFeeOriginTotal - shipFeeDiscount;
 
+  // gift cards take what they can of the amount due, in the order the buyer chose them
+  const cardUses = applyCards(
+    input.userId,
+    benefits.filter((b) => b.benefitType === 'SHOPPING_CARD'),
+    Math.max(0, beforePoints),
+  );
+  const cardUse = [...cardUses.values()].reduce((a, b) => a + b, 0);
+  const hasCards = cardsOf(input.userId).length > 0;
   const held = orderTables().points[String(input.userId)] ?? 0;
   const pointsAsked = benefits.find((b) => b.benefitType === 'MEMBER_POINTS');
   // points go in steps of POINT_UNIT from POINT_MIN up, never past what is held or payable
-  const payable = Math.max(0, afterShop - platformDiscount);
+  const payable = Math.max(0, Math.min(afterShop - platformDiscount, beforePoints - cardUse));
   const limit = Math.min(held, payable);
   const maxPoints =
     limit < POINT_MIN ? 0 : POINT_MIN + Math.floor((limit - POINT_MIN) / POINT_UNIT) * POINT_UNIT;
@@ -454,7 +465,7 @@ export function priceOrder(input: RenderInput): PricedOrder | string {
       s + (l.activity?.code === 'presell' ? (l.activity.extra?.deposit ?? 0) * l.quantity : 0),
     0,
   );
-  const fullTotal = beforePoints - pointsDeduct;
+  const fullTotal = beforePoints - cardUse - pointsDeduct;
   const totalFee = isPreSale ? deposit : fullTotal;
   const balanceDue = isPreSale ? Math.max(0, fullTotal - deposit) : 0;
 
@@ -541,7 +552,7 @@ export function priceOrder(input: RenderInput): PricedOrder | string {
           .map((o) => offerEntry(o, undefined, false)),
       },
     },
-    benefitInfo: { availableList: [], unavailableList: [], totalUsedCount: 0 },
+    benefitInfo: cardBenefitInfo(input.userId, cardUses),
     memberPointsDeductionInfo: {
       available: maxPoints > 0,
       point: held,
@@ -557,7 +568,7 @@ export function priceOrder(input: RenderInput): PricedOrder | string {
       shopCouponInfoIsVisible: true,
       platformCouponInfoIsVisible: true,
       couponInfoIsVisible: true,
-      shoppingCardInfoVisible: false,
+      shoppingCardInfoVisible: hasCards,
       memberPointsIsVisible: held > 0,
       invoiceInfoIsVisible: true,
       invoiceIsEnable: true,
@@ -566,14 +577,14 @@ export function priceOrder(input: RenderInput): PricedOrder | string {
       shippingFeeDiscountIsVisible: true,
       shopActivityFeeIsVisible: true,
       platformActivityFeeIsVisible: true,
-      shoppingCardFeeIsVisible: false,
+      shoppingCardFeeIsVisible: hasCards,
     },
     priceInfo: {
       skuTotalFee,
       shipFeeDiscount,
       shopDiscountFee,
       platformDiscountFee: platformDiscount,
-      benefitDiscountFee: 0,
+      benefitDiscountFee: cardUse,
       memberPointDeductTotal: pointsDeduct,
       totalFee,
       platformCouponTotal: platformDiscount,
@@ -612,6 +623,7 @@ export function priceOrder(input: RenderInput): PricedOrder | string {
     byShop,
     platformDiscount,
     pointsDeduct,
+    cardUses,
     totalFee,
     isPreSale,
     balanceDue,
@@ -682,6 +694,10 @@ export function createPurchaseOrder({
   );
   const platformParts = share(priced.platformDiscount, dues);
   const pointParts = share(priced.pointsDeduct, dues);
+  const cardParts = share(
+    [...priced.cardUses.values()].reduce((a, b) => a + b, 0),
+    dues,
+  );
   const payParts = priced.isPreSale ? share(priced.totalFee, dues) : undefined;
   const cartLineIds = (body.extraParam as Body | undefined)?.cartLineIds;
   const orderIds: number[] = [];
@@ -689,7 +705,8 @@ export function createPurchaseOrder({
     const orderId = tables.nextOrderId++;
     orderIds.push(orderId);
     const shop = findShop(g.shopId);
-    const totalFee = (dues[k] ?? 0) - (platformParts[k] ?? 0) - (pointParts[k] ?? 0);
+    const totalFee =
+      (dues[k] ?? 0) - (platformParts[k] ?? 0) - (pointParts[k] ?? 0) - (cardParts[k] ?? 0);
     const paidFee = payParts ? (payParts[k] ?? 0) : totalFee;
     const orderLines: FakeOrderLine[] = g.lines.map((l) => {
       l.sku.stock -= l.quantity;
@@ -736,7 +753,7 @@ export function createPurchaseOrder({
       shippingFeeDiscount: g.shipDiscount,
       shopDiscount: g.promotion + g.coupon,
       platformDiscount: platformParts[k] ?? 0,
-      benefitDiscount: 0,
+      benefitDiscount: cardParts[k] ?? 0,
       memberPointsDiscount: pointParts[k] ?? 0,
       buyerNotes: notes.get(String(g.shopId)) ?? '',
       createdAt: now,
@@ -769,6 +786,7 @@ export function createPurchaseOrder({
   }
   const held = tables.points[String(userId)] ?? 0;
   tables.points[String(userId)] = held - priced.pointsDeduct;
+  spendCards(userId, priced.cardUses);
   tables.purchaseOrders.push({
     purchaseOrderId,
     buyerId: userId,

@@ -2,6 +2,7 @@ import { route, sessionUser, unauthorized } from '../api';
 import { stateChanged } from '../control';
 import { fail, ok } from '../envelope';
 import { couponPage, redeemCoupon } from '../exchange';
+import { bindCard } from '../giftcards';
 import { partnerCouponPage } from './member';
 
 async function codeOf(request: Request): Promise<unknown> {
@@ -19,6 +20,15 @@ export const exchangeHandlers = [
     const user = sessionUser(cookies);
     if (!user) return unauthorized();
     const refused = redeemCoupon(user.id, await codeOf(request));
+    if (refused) return fail(refused);
+    stateChanged();
+    return ok(true);
+  }),
+
+  route('post', '/api/promotion/user/card/exchange', async ({ request, cookies }) => {
+    const user = sessionUser(cookies);
+    if (!user) return unauthorized();
+    const refused = bindCard(user.id, await codeOf(request));
     if (refused) return fail(refused);
     stateChanged();
     return ok(true);

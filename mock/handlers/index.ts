@@ -12,6 +12,7 @@ import { itemHandlers } from './item';
 import { addressHandlers } from './address';
 import { checkoutHandlers } from './checkout';
 import { exchangeHandlers } from './exchange';
+import { invoiceHandlers } from './invoice';
 import { cartHandlers } from './cart';
 import { afterSalesHandlers } from './aftersales';
 import { timedHandlers } from './timed';
@@ -39,6 +40,7 @@ export const handlers = [
   ...addressHandlers,
   ...checkoutHandlers,
   ...exchangeHandlers,
+  ...invoiceHandlers,
   ...cartHandlers,
   // before the order management's: it answers the order list asked for claimable orders
   ...afterSalesHandlers,

@@ -5,6 +5,7 @@ import type {
   CreateOrderParams,
   CreateOrderResult,
   Id,
+  InvoiceTitle,
   PreOrderData,
   RenderOrderParams,
 } from './types';
@@ -100,3 +101,28 @@ export const getCouponList = (query: CouponPageQuery) =>
     method: 'GET',
     data: { ...query, sort: 'UPDATE_DESC' },
   });
+
+export const INVOICE_LIST_PATH = '/api/user/web/invoice/self/list-all';
+export const INVOICE_ADD_PATH = '/api/user/web/invoice/add';
+export const INVOICE_DEFAULT_PATH = '/api/user/web/invoice/set-default';
+export const INVOICE_DELETE_PATH = '/api/user/web/invoice/delete/';
+export const INVOICE_APPEND_PATH = '/api/trade/order/management/buyer/invoice/append';
+
+/** The buyer's invoice titles: every kind for the empty text, 2 for electronic ones only. */
+export const getInvoiceList = (invoiceKind: number | '' = '') =>
+  request<InvoiceTitle[]>(INVOICE_LIST_PATH, { method: 'GET', data: { invoiceKind } });
+
+export const createInvoice = (title: InvoiceTitle) =>
+  request<unknown>(INVOICE_ADD_PATH, { method: 'POST', data: title });
+
+export const setDefaultInvoice = (id: Id) =>
+  request<unknown>(INVOICE_DEFAULT_PATH, { method: 'PUT', data: { id, isDefault: true } });
+
+export const deleteInvoice = (id: Id) =>
+  request<unknown>(`${INVOICE_DELETE_PATH}${encodeURIComponent(String(id))}`, {
+    method: 'DELETE',
+  });
+
+export const makeupInvoice = (
+  data: InvoiceTitle & { orderId: Id; invoiceType: 0; invoiceReceiverType: unknown },
+) => request<unknown>(INVOICE_APPEND_PATH, { method: 'PUT', data });

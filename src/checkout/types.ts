@@ -50,9 +50,38 @@ export interface PickupTime {
   endTime: string;
 }
 
-/** An invoice title as the checkout keeps it; the invoice picker fills the rest. */
+/** An invoice title of the account: a person or a company, electronic or special VAT. */
 export interface InvoiceTitle {
   id?: Id;
+  isDefault?: boolean;
+  /** 1 a person, 2 a company */
+  invoiceType?: number;
+  /** 2 electronic, 3 special VAT */
+  invoiceKind?: number;
+  title?: string;
+  taxpayerCode?: string;
+  regAddress?: string;
+  regPhone?: string;
+  regBankName?: string;
+  regBankAccount?: string;
+  company?: string;
+  [field: string]: unknown;
+}
+
+/** One gift card of the render answer. */
+export interface GiftCardEntry {
+  benefitId: Id;
+  activity: {
+    id: Id;
+    shopId?: Id;
+    checked?: boolean;
+    startAt?: number;
+    expiredAt?: number;
+    extra?: { useRemark?: string };
+    [field: string]: unknown;
+  };
+  display?: { details?: { discount?: number } };
+  benefitUsageInfo?: { resourceId?: string; available?: number; currentUse?: number };
   [field: string]: unknown;
 }
 
@@ -227,8 +256,8 @@ export interface PreOrderData {
     platformBuyCouponInfo?: BuyCouponInfo;
   };
   benefitInfo?: {
-    availableList?: CouponEntry[];
-    unavailableList?: CouponEntry[];
+    availableList?: GiftCardEntry[];
+    unavailableList?: GiftCardEntry[];
     totalUsedCount?: number;
   };
   memberPointsDeductionInfo?: {

@@ -101,7 +101,8 @@ describe('PreOrder opening and the render loop', () => {
     expect(screen.getByTestId('price-line-店铺优惠')).toHaveTextContent('-¥20.00');
     expect(screen.getByTestId('price-line-平台优惠')).toHaveTextContent('-¥10.00');
     expect(screen.getByTestId('price-line-积分抵扣')).toHaveTextContent('¥0.00');
-    expect(screen.queryByTestId('price-line-礼品卡')).toBeNull();
+    // the buyer holds gift cards; none is used until chosen
+    expect(screen.getByTestId('price-line-礼品卡')).toHaveTextContent('¥0.00');
     expect(screen.getByTestId('order-total')).toHaveTextContent('¥605.00');
     expect(screen.getByTestId('submit-bar-text')).toHaveTextContent('共3件，合计：¥605.00');
 

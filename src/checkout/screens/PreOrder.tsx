@@ -26,7 +26,8 @@ import { CouponSection } from '../components/CouponSection';
 import { DeliverySection } from '../components/DeliverySection';
 import { ItemSection } from '../components/ItemSection';
 import { PresaleMobileSection, PresaleStageSection } from '../components/PresaleSections';
-import { GiftCardSection, InvoiceSection } from '../components/pendingBlocks';
+import { GiftCardSection } from '../components/GiftCardSection';
+import { InvoiceSection } from '../components/InvoiceSection';
 import { PointSection } from '../components/PointSection';
 import { ShipFeeSection } from '../components/ShipFeeSection';
 import type { CouponKind } from '../logic/preorderUtils';
@@ -216,8 +217,12 @@ class PreOrderPageBase
   handleEnableInvoiceChange = (event: { target: { checked: boolean } }) => {
     const stored = this.entry().selectedInvoice;
     const hasTitle = stored?.id !== undefined && stored.id !== null;
-    if (hasTitle && !event.target.checked) void this.store({ selectedInvoice: null });
-    else if (!hasTitle && event.target.checked) {
+    if (hasTitle && !event.target.checked) {
+      // the row shows 不开发票 at once; no new pricing
+      void Promise.resolve(this.store({ selectedInvoice: null })).then(() => {
+        if (!this.unmounted) this.forceUpdate();
+      });
+    } else if (!hasTitle && event.target.checked) {
       NavigationService.navigate('InvoiceSelect', {
         supportVAT: this.state.preOrderData?.supportVATInvoice,
         from: 'preorder',
