@@ -221,4 +221,69 @@ test.describe('order confirmation blocks', () => {
     await expect(page.getByTestId('my-coupon-list')).toContainText('已失效');
     await page.screenshot({ path: '/tmp/checkoutblocks-mycoupon-expired.png' });
   });
+
+  test('a gift card checked on SelectCard lowers the total; a company invoice title created and chosen goes with the order', async ({
+    page,
+  }) => {
+    await buyNow(page, 1001);
+    const total = page.getByTestId('order-total');
+    await expect(total).toHaveText('¥238.00');
+    await page.getByTestId('gift-card-row').click();
+    await expect(page.getByTestId('select-card-page')).toBeVisible();
+    await page.getByTestId('gift-card-880001-check').click();
+    await expect(page.getByTestId('gift-card-880001-use')).toHaveText('本次使用：¥150.00');
+    await page.screenshot({ path: '/tmp/checkoutblocks-selectcard.png' });
+    await page.getByTestId('select-card-confirm').click();
+    await expect(total).toHaveText('¥88.00');
+    await expect(page.getByTestId('gift-card-row')).toContainText('已选1张');
+
+    await page.getByTestId('invoice-row').click();
+    await expect(page.getByTestId('invoice-list')).toBeVisible();
+    await page.getByTestId('invoice-create').click();
+    await page.getByTestId('invoice-type-company').click();
+    await page.getByTestId('pack-form-company').fill('杭州栖云科技有限公司');
+    await page.getByTestId('pack-form-taxpayerCode').fill('91330106MA2B3C4D5E');
+    await page.getByTestId('pack-form-submit').click();
+    const created = page.getByTestId('invoice-list').getByText('公司抬头：杭州栖云科技有限公司');
+    await expect(created).toBeVisible();
+    await page.screenshot({ path: '/tmp/checkoutblocks-invoices.png' });
+    await created.click();
+    await expect(page.getByTestId('invoice-title')).toHaveText('杭州栖云科技有限公司');
+    await expect(page.getByTestId('submit-order')).toBeEnabled();
+    await page.screenshot({
+      path: '/tmp/checkoutblocks-preorder-card-invoice.png',
+      fullPage: true,
+    });
+    await page.getByTestId('submit-order').click();
+    await expect(page.getByTestId('cashier-page')).toBeVisible();
+    const [create] = await sent(page, CREATE);
+    expect(create).toMatchObject({
+      invoice: {
+        title: '杭州栖云科技有限公司',
+        taxpayerCode: '91330106MA2B3C4D5E',
+        invoiceType: 2,
+        invoiceKind: 2,
+      },
+      benefitParams: expect.arrayContaining([
+        { activityId: 8801, benefitId: 880001, shopId: 0, benefitType: 'SHOPPING_CARD' },
+      ]),
+    });
+  });
+
+  test("the account settings' 发票管理 manages the same titles", async ({ page }) => {
+    await openFresh(page);
+    await page.evaluate(() => window.__fakeApi!.login());
+    await page.goto('/account/setting');
+    await page.getByTestId('setting-invoice').click();
+    await expect(page.getByTestId('invoice-61003')).toContainText('增值税专用发票');
+    await expect(page.getByTestId('invoice-61003')).toContainText(
+      '开户银行：招商银行上海徐家汇支行',
+    );
+    await page.getByTestId('invoice-61002-default').click();
+    await expect(page.getByTestId('invoice-61001')).toContainText('设为默认');
+    await page.getByTestId('invoice-61001-delete').click();
+    await page.getByTestId('kit-alert').getByText('确定', { exact: true }).click();
+    await expect(page.getByTestId('invoice-61001')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/checkoutblocks-invoice-manage.png' });
+  });
 });

@@ -21,7 +21,7 @@ export interface GiftCard {
   useRemark: string;
 }
 
-const day = (d: string) => Date.parse(`${d}T00:00:00+08:00`);
+const day = (d: string) => Date.parse(`${d}T10:00:00+08:00`);
 const end = (d: string) => Date.parse(`${d}T23:59:59+08:00`);
 
 extendSeed(() => ({
