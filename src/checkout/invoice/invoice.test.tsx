@@ -106,22 +106,20 @@ describe('choosing a title', () => {
   });
 
   it('from a placed order: the title is added to the order, as a receiver of its kind', async () => {
-    const [order] = orderTables().orders;
-    expect(order).toBeUndefined();
-    orderTables().orders.push({ orderId: 8800001, buyerId: 10001, invoiceInfo: null } as never);
+    orderTables().orders.push({ orderId: 8899001, buyerId: 10001, invoiceInfo: null } as never);
     const { navigation } = await openAbove('InvoiceSelect', InvoiceSelectRoute, {
       from: 'order',
-      orderId: 8800001,
+      orderId: 8899001,
     });
     fireEvent.click(screen.getByTestId('invoice-61002-body'));
     await waitFor(() => expect(navigation.current()?.name).toBe('Opener'));
     expect(sent(INVOICE_APPEND_PATH)[0]?.body).toMatchObject({
       id: 61002,
-      orderId: 8800001,
+      orderId: 8899001,
       invoiceType: 0,
       invoiceReceiverType: 2,
     });
-    expect(orderTables().orders[0]?.invoiceInfo).toMatchObject({
+    expect(orderTables().orders.find((o) => o.orderId === 8899001)?.invoiceInfo).toMatchObject({
       title: '上海岫云文化传播有限公司',
     });
   });
@@ -135,11 +133,11 @@ describe('choosing a title', () => {
         }),
       ),
     );
-    orderTables().orders.push({ orderId: 8800002, buyerId: 10001, invoiceInfo: null } as never);
+    orderTables().orders.push({ orderId: 8899002, buyerId: 10001, invoiceInfo: null } as never);
     const { navigation } = await openAbove('InvoiceSelect', InvoiceSelectRoute, {
       supportVAT: false,
       from: 'order',
-      orderId: 8800002,
+      orderId: 8899002,
     });
     fireEvent.click(screen.getByTestId('invoice-61003-body'));
     fireEvent.click(screen.getByTestId('invoice-61001-body'));
