@@ -49,7 +49,9 @@ test.describe('order confirmation blocks', () => {
 
     await expect(page.getByTestId('activity-line-506')).toContainText('满赠');
     await expect(page.getByTestId('activity-line-512')).toContainText('满减');
-    await expect(page.getByTestId('activity-line-512')).toContainText('已满200元，已减20元');
+    await expect(page.getByTestId('activity-line-512')).toContainText(
+      '活动商品已购满¥200.00（已减¥20.00）',
+    );
     const gift = page.getByTestId('order-gift-107901');
     await expect(gift).toContainText('赠品');
     await expect(gift).toContainText('《茶经》');

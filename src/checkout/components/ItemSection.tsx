@@ -1,13 +1,13 @@
-import { Pressable, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { Text } from '../../platform/text';
 import { NavigationService } from '../../platform/navigation';
 import { Tag } from '../../app/page';
-import type { UpdateModalInfo } from '../../cart';
+import { GiftLine, PromotionText, type UpdateModalInfo } from '../../cart';
 import { ProductImage } from '../../design';
 import { Icon } from '../../ui/icons/Icon';
 import { formatPrice } from '../../ui/utils';
 import { getProductTypeTag } from '../logic/preorderUtils';
-import { asCount, preorderPromotionText } from '../logic/promotionText';
+import { asCount } from '../logic/promotionText';
 import { preorderStyles as styles } from '../styles';
 import type {
   ActivityMatchedLine,
@@ -74,7 +74,16 @@ export function ActivityLine({
       testID={`activity-line-${String(data?.activity?.id ?? '')}`}
     >
       {label ? <Tag type="primary" text={label} /> : null}
-      <Text style={styles.itemSectionActivityText}>{preorderPromotionText(data)}</Text>
+      <PromotionText
+        pageType="preorder"
+        activity={data ?? undefined}
+        satisfied={data?.activity?.satisfied === true}
+        giftData={{
+          selectedCount: asCount(details?.validGiftQuantity),
+          maxCount: asCount(details?.limitedQuantity),
+        }}
+        style={styles.itemSectionActivityText}
+      />
       {backToCart ? (
         <TouchableOpacity
           onPress={() => NavigationService.navigate('Cart')}
@@ -121,42 +130,23 @@ export function OrderProductLine({ data }: { data: OrderLine }) {
 
 /** A free gift of the order: drawn at no charge, opening its item on a tap. */
 export function OrderGiftLine({ data, isLast }: { data: OrderLine; isLast: boolean }) {
-  const tag = getProductTypeTag(data.bizCode);
   return (
-    <Pressable
-      style={[
-        styles.itemSectionProduct,
-        styles.itemSectionGift,
-        isLast && styles.itemSectionGiftLast,
-      ]}
-      onPress={() => NavigationService.push('ItemDetail', { itemId: data.itemId ?? '' })}
+    <GiftLine
+      type="normal"
+      data={{
+        cartLineId: data.lineId ?? data.skuId,
+        itemId: data.itemId ?? '',
+        skuId: data.skuId,
+        quantity: data.quantity,
+        title: data.skuName,
+        skuImageUrl: data.mainImage,
+        attributes: (data.attrs ?? []).map((a) => ({ attrVal: a.attrVal ?? '' })),
+        price: { unitRealPrice: data.preferSalePrice ?? 0 },
+      }}
+      productTag={getProductTypeTag(data.bizCode) ?? ''}
+      style={[styles.itemSectionGift, isLast && styles.itemSectionGiftLast]}
       testID={`order-gift-${data.skuId}`}
-    >
-      <View>
-        <ProductImage src={data.mainImage} width={64} height={64} />
-        <View style={{ position: 'absolute', left: 0, top: 0 }}>
-          <Tag type="primary" text="赠品" />
-        </View>
-      </View>
-      <View style={styles.itemSectionProductBody}>
-        <View>
-          <Text style={styles.itemSectionProductTitle} numberOfLines={1}>
-            {data.skuName ?? ''}
-          </Text>
-          <Text style={styles.itemSectionProductAttr} numberOfLines={1}>
-            {attrText(data)}
-          </Text>
-        </View>
-        <View style={styles.itemSectionProductFoot}>
-          <Text style={styles.itemSectionProductPrice}>¥0.00</Text>
-          {tag ? (
-            <Tag text={tag} />
-          ) : (
-            <Text style={styles.itemSectionProductQty}>{`x${data.quantity}`}</Text>
-          )}
-        </View>
-      </View>
-    </Pressable>
+    />
   );
 }
 

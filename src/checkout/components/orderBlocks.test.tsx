@@ -233,16 +233,18 @@ describe('the shop blocks', () => {
     expect(screen.queryByTestId('shop-pickup-address-201')).toBeNull();
     const gift = screen.getByTestId('activity-line-506');
     expect(gift).toHaveTextContent('满赠');
-    expect(gift).toHaveTextContent('可返回购物车领取赠品');
+    expect(gift).toHaveTextContent('您已领取赠品1件，还能领取1件');
     // the promotion with an empty label shows no tag, only its sentence
-    expect(screen.getByTestId('activity-line-512')).toHaveTextContent(/^满200元减20元$/);
+    expect(screen.getByTestId('activity-line-512')).toHaveTextContent(
+      /^活动商品购满¥200.00，即可享受满减优惠$/,
+    );
     expect(screen.getByTestId('order-line-100101')).toHaveTextContent(
       '商品100101100g 礼盒¥268.00x2',
     );
     expect(screen.getByTestId('order-gift-107601')).toHaveTextContent('赠品');
-    expect(screen.getByTestId('order-gift-107601')).toHaveTextContent('¥0.00x1');
+    expect(screen.getByTestId('order-gift-107601')).toHaveTextContent('x1¥0.00');
     // an e-book shows its tag where the quantity would be, as a product line and as a gift
-    expect(screen.getByTestId('order-gift-107901')).toHaveTextContent(/电子书$/);
+    expect(screen.getByTestId('order-gift-107901')).toHaveTextContent(/电子书¥0.00$/);
     expect(screen.getByTestId('order-line-100301')).toHaveTextContent(/电子书$/);
     expect(screen.getByTestId('shop-coupon-8')).toHaveTextContent('店铺优惠券-¥20.00');
     expect(screen.getByTestId('shop-coupon-201')).toHaveTextContent('店铺优惠券¥0.00');
