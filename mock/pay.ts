@@ -37,10 +37,21 @@ export interface FakeTrade {
   createdAt: number;
 }
 
+export interface FakeChangeRecord {
+  reason: string;
+  createdAt: string;
+  finChangeAmount: number;
+  /** "UP" for money in, "DOWN" for money out */
+  operateType: string;
+  extra: string;
+}
+
 interface PayTables {
   accounts: Record<string, FakeWalletAccount>;
   /** buyer id → the MD5 digest the cashier sends; absent until the buyer sets one */
   payPasswords: Record<string, string>;
+  /** buyer id → the balance changes, newest first */
+  changeRecords: Record<string, FakeChangeRecord[]>;
   trades: FakeTrade[];
   nextTradeNo: number;
 }

@@ -23,6 +23,7 @@ import { wechatHandlers } from './wechat';
 import { payHandlers } from './pay';
 import { memberCouponHandlers, memberHandlers } from './member';
 import { shareHandlers, shareRewardHandlers } from './share';
+import { walletHandlers } from './wallet';
 
 /** Every endpoint of the fake back end; each feature adds its own list here. */
 export const handlers = [
@@ -54,4 +55,5 @@ export const handlers = [
   ...memberCouponHandlers,
   ...shareHandlers,
   ...shareRewardHandlers,
+  ...walletHandlers,
 ];

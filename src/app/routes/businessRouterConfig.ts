@@ -9,9 +9,15 @@ export const businessRouterConfig = withScreens(businessRoutes, {
     () => import('../../member/screens/MyCooperationCoupon'),
     'MyCooperationCouponRoute',
   ),
-  WalletPage: pending('member WalletPage'),
-  ModifyPayPassword: pending('member ModifyPayPassword'),
-  RecordListPage: pending('member RecordListPage'),
+  WalletPage: lazyScreen(() => import('../../member/wallet/screens/WalletPage'), 'WalletPageRoute'),
+  ModifyPayPassword: lazyScreen(
+    () => import('../../member/wallet/screens/ModifyPayPassword'),
+    'ModifyPayPasswordRoute',
+  ),
+  RecordListPage: lazyScreen(
+    () => import('../../member/wallet/screens/RecordListPage'),
+    'RecordListPageRoute',
+  ),
   MyShare: lazyScreen(() => import('../../share/screens/MyShare'), 'MyShareRoute'),
   IncomeDetail: lazyScreen(() => import('../../share/screens/IncomeDetail'), 'IncomeDetailRoute'),
   MemberCenter: lazyScreen(() => import('../../member/screens/MemberCenter'), 'MemberCenterRoute'),

@@ -1,0 +1,93 @@
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, View } from 'react-native';
+import { useCurrentUser } from '../../../app/common-data';
+import {
+  PageHeader,
+  SafeAreaContainer,
+  useOnShow,
+  withBasePage,
+  type BasePageProps,
+} from '../../../app/page';
+import type { RouteScreenProps } from '../../../app/routes/types';
+import { Text } from '../../../platform/text';
+import { recordListEmpty } from '../../../images/wallet';
+import type { PagingPage } from '../../../ui/paging';
+import { createStyle } from '../../../ui/theme';
+import { Empty, Spinner } from '../../../ui/widgets';
+import { viewportHeight } from '../../components/viewport';
+import { ChangeRecordItem } from '../components/ChangeRecordItem';
+import { recordFooter } from '../logic';
+import { walletService } from '../service';
+import type { WalletChangeRecord } from '../types';
+
+type Held = Pick<PagingPage<WalletChangeRecord>, 'accumulator' | 'moreData'> | null;
+
+const styles = createStyle({
+  list: { flex: 1, backgroundColor: '$white' },
+  empty: { marginTop: 60 },
+  footer: { textAlign: 'center', fontSize: 12, color: '#999999', paddingVertical: 12 },
+});
+
+/** The wallet's balance changes, page by page, from the top again at each showing. */
+export function RecordListPage() {
+  const user = useCurrentUser();
+  const [held, setHeld] = useState<Held>({ accumulator: [], moreData: false });
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+
+  const load = useCallback(
+    (filters: Record<string, unknown>) => {
+      busy.current = true;
+      setLoading(true);
+      void walletService.getChangeRecordPaging({ ownerId: user.id, ...filters }).then((page) => {
+        setHeld(page);
+        // A null answer means an earlier load still runs; its answer ends the loading.
+        if (page) {
+          busy.current = false;
+          setLoading(false);
+        }
+      });
+    },
+    [user.id],
+  );
+
+  useOnShow(useCallback(() => load({ pageNo: 1 }), [load]));
+
+  const more = () => {
+    if (busy.current || !held?.moreData) return;
+    load({});
+  };
+
+  const rows = held?.accumulator ?? [];
+  return (
+    <SafeAreaContainer style={viewportHeight} testID="record-list-page">
+      <PageHeader title="余额变动记录" />
+      {loading ? <Spinner toast text="加载中" testID="record-list-loading" /> : null}
+      {held !== null && rows.length === 0 ? (
+        <View style={styles.empty}>
+          <Empty
+            imgOpt={{ img: recordListEmpty, width: 188, height: 188 }}
+            testID="record-list-empty"
+          />
+        </View>
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={rows}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item }) => <ChangeRecordItem {...item} />}
+          onEndReachedThreshold={0.2}
+          onEndReached={more}
+          ListFooterComponent={
+            <Text style={styles.footer} testID="record-list-footer">
+              {recordFooter(loading, !!held?.moreData, rows.length)}
+            </Text>
+          }
+          testID="record-list"
+        />
+      )}
+    </SafeAreaContainer>
+  );
+}
+
+export const RecordListPageRoute = withBasePage<RouteScreenProps & BasePageProps>(RecordListPage);
