@@ -18,8 +18,7 @@ export const yuan = (fen: number | null | undefined) =>
 export const PAY_PASS_RULE_A = /(?=.*[A-Za-z])(?=.*\d)(?=.*[^A-Za-z\d]).{6,20}$/;
 /** The whole text 6 to 20 characters without a space. */
 export const PAY_PASS_RULE_B = /^[^ ]{6,20}$/;
-export const PAY_PASS_MESSAGE =
-  '请输入正确的支付密码,支付密码由6-20位英文字母、数字与符号组成';
+export const PAY_PASS_MESSAGE = '请输入正确的支付密码,支付密码由6-20位英文字母、数字与符号组成';
 
 /** Whether a typed pay password passes both rules; the empty one is left to the required rule. */
 export const payPassProblems = (value: string) =>
