@@ -1,0 +1,110 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, openFresh } from './fixtures';
+
+const UPDATE = '/api/web/wallet/update';
+
+/** Opens `path` with demo buyer `userId` logged in from the first request on. */
+async function openAs(page: Page, path: string, userId = 10001) {
+  await openFresh(page, '/');
+  await page.evaluate((id) => window.__fakeApi!.login(id), userId);
+  await page.goto(path);
+  await page.waitForFunction(() => Boolean(window.__fakeApi));
+}
+
+/** The screen drawn last (screens beneath the top one stay in the page). */
+const top = (page: Page, testID: string) => page.getByTestId(testID).last();
+
+/** Through the captcha and the SMS code to a new pay password on the setting screen. */
+async function setPayPassword(page: Page, form: Locator, password: string) {
+  await expect(form.getByTestId('image-captcha-picture')).toBeVisible();
+  const code = await page.waitForFunction(() =>
+    Object.values(window.__fakeApi!.db().tables.captchas as Record<string, string>).at(-1),
+  );
+  await form.getByTestId('pack-form-captcha').fill(String(await code.jsonValue()));
+  await form.getByTestId('sms-code-button').click();
+  await expect(form.getByTestId('sms-code-button')).toHaveText(/\d+s/);
+  await form.getByTestId('pack-form-verifyCode').fill('123456');
+  await form.getByTestId('pack-form-payPass').fill(password);
+  await form.getByTestId('pay-password-submit').click();
+  await expect(page.getByText('修改成功')).toBeVisible();
+}
+
+test.describe('wallet', () => {
+  test('a buyer without a pay password sets one: notice, 设置 → 修改成功 → 重置', async ({
+    page,
+  }) => {
+    await openAs(page, '/wallet', 10002);
+    const wallet = top(page, 'wallet-page');
+    await expect(wallet.getByText('为确保您的资产安全,请尽快设置支付密码。')).toBeVisible();
+    await expect(wallet.getByTestId('wallet-total')).toHaveText('0.00');
+    await expect(wallet.getByTestId('wallet-pay-password')).toHaveText('设置支付密码');
+    await page.screenshot({ path: '/tmp/wallet-unset.png' });
+    await wallet.getByTestId('wallet-pay-password').click();
+    const form = top(page, 'modify-pay-password');
+    await expect(form.getByTestId('pack-form-mobile')).toHaveValue('13900001111');
+    await expect(form.getByText('设置密码')).toBeVisible();
+    await setPayPassword(page, form, 'zm2027_x');
+    await expect(page).toHaveURL(/\/wallet\/index/);
+    await expect(top(page, 'wallet-pay-password')).toHaveText('重置支付密码');
+    await expect(top(page, 'wallet-page').getByTestId('wallet-notice')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/wallet-set.png' });
+    const log = JSON.stringify(
+      await page.evaluate((p) => window.__fakeApi!.requests().filter((r) => r.path !== p), UPDATE),
+    );
+    expect(log).not.toContain('zm2027_x');
+  });
+
+  test("Lin's wallet: 500.00, the records list pages to its end", async ({ page }) => {
+    await openAs(page, '/wallet/index');
+    const wallet = top(page, 'wallet-page');
+    await expect(wallet.getByTestId('wallet-total')).toHaveText('500.00');
+    await expect(wallet.getByTestId('wallet-account')).toHaveText([
+      '现金账户：500.00',
+      '赠送账户：0.00',
+    ]);
+    await expect(wallet.getByTestId('wallet-pay-password')).toHaveText('重置支付密码');
+    await page.screenshot({ path: '/tmp/wallet-page.png' });
+    await wallet.getByTestId('wallet-records-link').click();
+    const list = top(page, 'record-list-page');
+    await expect(list.getByTestId('change-record')).toHaveCount(10);
+    await expect(list.getByTestId('change-record').first()).toContainText('订单支付');
+    await expect(list.getByTestId('change-record-amount').first()).toHaveText('- 238.00');
+    await expect(list.getByTestId('record-list-footer')).toHaveText('上拉加载更多');
+    await page.screenshot({ path: '/tmp/wallet-records.png' });
+    for (const count of [20, 25]) {
+      await list.getByTestId('record-list-footer').scrollIntoViewIfNeeded();
+      await expect(list.getByTestId('change-record')).toHaveCount(count);
+    }
+    await expect(list.getByTestId('record-list-footer')).toHaveText('没有更多了...');
+  });
+
+  test('忘记密码 at the cashier → a new pay password → the cashier pays with it', async ({
+    page,
+  }) => {
+    await openFresh(page);
+    await page.evaluate(() => window.__fakeApi!.login());
+    await page.goto('/items/1001');
+    await page.getByTestId('item-buy-now').click();
+    await page.getByTestId('sku-btn-立即购买').click();
+    await page.getByTestId('submit-order').click();
+    await expect(page).toHaveURL(/\/cashier/);
+    const cashier = page.getByTestId('cashier-page');
+    await cashier.getByTestId('pay-now').click();
+    await page.getByText('忘记密码').click();
+    const form = top(page, 'modify-pay-password');
+    await expect(form.getByText('重置密码')).toBeVisible();
+    await setPayPassword(page, form, 'Lxy#2027');
+    await expect(page).toHaveURL(/\/cashier/);
+
+    // the old password is refused now, the new one pays
+    await cashier.getByTestId('pay-now').click();
+    await page.getByTestId('pay-password-input').fill('246810');
+    await page.getByTestId('pay-password-confirm').click();
+    await expect(page.getByText('支付密码错误')).toBeVisible();
+    await cashier.getByTestId('pay-now').click();
+    await page.getByTestId('pay-password-input').fill('Lxy#2027');
+    await page.getByTestId('pay-password-confirm').click();
+    await expect(page.getByTestId('pay-result-title')).toHaveText('支付成功');
+    await page.screenshot({ path: '/tmp/wallet-paid.png' });
+  });
+});
