@@ -282,6 +282,15 @@ describe('the pay password setting', () => {
     expect(payTables().payPasswords['10001']).toBe(before);
     expect(toast.success).not.toHaveBeenCalled();
   });
+  it('clears the typed password when the buyer leaves the screen', async () => {
+    const { navigation } = await open(10001);
+    type('payPass', 'abc123_');
+    act(() => navigation.ref.navigate('WalletPage'));
+    act(() => navigation.ref.goBack());
+    await waitFor(() =>
+      expect(screen.getByTestId<HTMLInputElement>('pack-form-payPass').value).toBe(''),
+    );
+  });
 });
 
 describe('the balance change records', () => {
