@@ -6,6 +6,7 @@ import { recordedAnalyticsEvents } from '../src/platform/native/analytics';
 import { advanceFakeClock, setFakeClock } from './clock';
 import { setWechatSdkStandIn } from '../src/platform/wechatSdk';
 import { recordingWechatSdk, wechatSdkCalls } from './wechatSdk';
+import { feedCodeRead } from '../src/platform/scanner';
 
 const STORAGE_KEY = '__fakeApiState';
 
@@ -54,6 +55,8 @@ const fakeApi = {
   advanceClock: (ms: number) => advanceFakeClock(ms),
   /** what the app handed the WeChat page SDK, oldest first (WeChat browser only) */
   wechatSdk: () => wechatSdkCalls(),
+  /** a code the camera of the scan page reads; how many camera views heard it */
+  scanCode: (data: string) => feedCodeRead(data),
 };
 
 declare global {

@@ -137,6 +137,12 @@ const positive = (value: string | null, fallback: number) => {
 export const shareHandlers = [
   route('get', '/api/invite/activity/picture', () => ok({ image: shareTables().activityImage })),
 
+  // the poster the server draws for the buyer's invitation, at the width asked for
+  route('get', '/api/quarn/share-img/generate', ({ cookies }) => {
+    if (!sessionUser(cookies)) return unauthorized();
+    return ok({ url: '/images/member/pull-new-poster.svg' });
+  }),
+
   route('get', '/api/invite/activity/user/detail', ({ request, cookies }) => {
     const user = sessionUser(cookies);
     if (!user) return unauthorized();

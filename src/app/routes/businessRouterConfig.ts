@@ -1,6 +1,6 @@
 import { businessRoutes, convertRouteToArray } from './paths';
 import { lazyScreen } from './lazyScreen';
-import { pending, pendingBare } from './pendingRoutes';
+import { pending } from './pendingRoutes';
 import { withScreens } from './withScreens';
 
 // The screen of each business route; paths and titles are in the path table.
@@ -102,11 +102,14 @@ export const businessRouterConfig = withScreens(businessRoutes, {
   AppSetting: lazyScreen(() => import('../../account/profile'), 'AppSetting'),
   About: lazyScreen(() => import('../../account/profile'), 'About'),
   AppDownload: lazyScreen(() => import('../../share/screens/AppDownload'), 'AppDownloadRoute'),
-  ScanPage: pendingBare('share ScanPage'),
+  ScanPage: lazyScreen(() => import('../../share/screens/ScanPage'), 'ScanPageRoute'),
   BindAccountManage: lazyScreen(() => import('../../account/settings'), 'BindAccountManage'),
   UpdatePwdWithPhone: lazyScreen(() => import('../../account'), 'ForgetPassword'),
   Cart: lazyScreen(() => import('../../cart/screens/CartRoute'), 'CartRoute'),
-  ShareNewUser: pendingBare('share ShareNewUser'),
+  ShareNewUser: lazyScreen(
+    () => import('../../share/screens/ShareNewUser'),
+    'ShareNewUserRoute',
+  ),
   CouponDetail: lazyScreen(() => import('../../member/screens/CouponDetail'), 'CouponDetailRoute'),
   OfflineOrderList: pending('orders OfflineOrderList'),
   OfflineOrderDetail: pending('orders OfflineOrderDetail'),

@@ -1,0 +1,180 @@
+import jsQR from 'jsqr';
+import { createElement, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../text';
+import type { BarCodeReadEvent, CodeScannerProps, TorchMode } from './CodeScanner.types';
+import { listenToFedReads } from './feed';
+import { ScanMask, TorchButton } from './ScanMask';
+
+type CameraState = 'starting' | 'on' | 'unavailable';
+
+const mediaDevices = () => (typeof navigator === 'undefined' ? undefined : navigator.mediaDevices);
+// pages not served over https have no camera
+const canOpenCamera = () => typeof mediaDevices()?.getUserMedia === 'function';
+
+/** The browser's camera reading QR codes frame by frame; `torch` where the camera offers one. */
+export function CameraView({
+  torch,
+  captureAudio,
+  onBarCodeRead,
+  style,
+  children,
+}: {
+  torch: TorchMode;
+  captureAudio: boolean;
+  onBarCodeRead?: (event: BarCodeReadEvent) => void;
+  style?: CodeScannerProps['cameraStyle'];
+  children?: CodeScannerProps['children'];
+}) {
+  const video = useRef<HTMLVideoElement | null>(null);
+  const stream = useRef<MediaStream | null>(null);
+  const [state, setState] = useState<CameraState>(() =>
+    canOpenCamera() ? 'starting' : 'unavailable',
+  );
+  const onRead = useRef(onBarCodeRead);
+  useEffect(() => {
+    onRead.current = onBarCodeRead;
+  });
+
+  useEffect(() => listenToFedReads((event) => onRead.current?.(event)), []);
+
+  useEffect(() => {
+    let stopped = false;
+    let frame = 0;
+    const media = mediaDevices();
+    if (!media?.getUserMedia) return;
+    const canvas = document.createElement('canvas');
+    const context = canvas.getContext('2d', { willReadFrequently: true });
+    const tick = () => {
+      if (stopped) return;
+      const el = video.current;
+      if (el && context && el.readyState >= 2 && el.videoWidth > 0) {
+        canvas.width = el.videoWidth;
+        canvas.height = el.videoHeight;
+        context.drawImage(el, 0, 0);
+        const pixels = context.getImageData(0, 0, canvas.width, canvas.height);
+        const code = jsQR(pixels.data, pixels.width, pixels.height, {
+          inversionAttempts: 'dontInvert',
+        });
+        if (code?.data) onRead.current?.({ data: code.data, type: 'QR_CODE' });
+      }
+      frame = requestAnimationFrame(tick);
+    };
+    media
+      .getUserMedia({ video: { facingMode: 'environment' }, audio: captureAudio })
+      .then((opened) => {
+        if (stopped) {
+          opened.getTracks().forEach((track) => track.stop());
+          return;
+        }
+        stream.current = opened;
+        if (video.current) {
+          video.current.srcObject = opened;
+          void video.current.play().catch(() => undefined);
+        }
+        setState('on');
+        frame = requestAnimationFrame(tick);
+      })
+      .catch(() => {
+        if (!stopped) setState('unavailable');
+      });
+    return () => {
+      stopped = true;
+      cancelAnimationFrame(frame);
+      stream.current?.getTracks().forEach((track) => track.stop());
+      stream.current = null;
+    };
+  }, [captureAudio]);
+
+  useEffect(() => {
+    const track = stream.current?.getVideoTracks()[0];
+    if (!track || state !== 'on') return;
+    // cameras without a torch refuse the constraint; nothing else changes then
+    track
+      .applyConstraints({ advanced: [{ torch: torch === 'torch' } as MediaTrackConstraintSet] })
+      .catch(() => undefined);
+  }, [torch, state]);
+
+  return (
+    <View style={[styles.camera, style]} testID="scan-camera">
+      {createElement('video', {
+        ref: video,
+        muted: true,
+        playsInline: true,
+        autoPlay: true,
+        style: {
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+        },
+      })}
+      {state === 'unavailable' && (
+        <View style={styles.notice} testID="scan-camera-unavailable">
+          <Text style={styles.noticeText}>无法打开相机，请允许本页使用相机，或用手机相机扫码</Text>
+        </View>
+      )}
+      {children}
+    </View>
+  );
+}
+
+/** The scanner: the camera, the framing mask, what the caller draws, the torch button. */
+export function CodeScanner({
+  maskVisible,
+  maskSize,
+  maskPosition,
+  iconSwitch,
+  flashOnIcon,
+  flashOffIcon,
+  flashIconStyle,
+  lightButtonPosition,
+  cameraStyle,
+  captureAudio = false,
+  barCodeTypes: _barCodeTypes,
+  onBarCodeRead,
+  children,
+}: CodeScannerProps) {
+  const [torch, setTorch] = useState<TorchMode>('off');
+  return (
+    <CameraView
+      torch={torch}
+      captureAudio={captureAudio}
+      onBarCodeRead={onBarCodeRead}
+      style={cameraStyle}
+    >
+      {maskVisible && (
+        <View style={[StyleSheet.absoluteFill, maskPosition]} pointerEvents="none">
+          <ScanMask {...maskSize} />
+        </View>
+      )}
+      {children}
+      <View style={[styles.torchBox, lightButtonPosition]}>
+        <TorchButton
+          torch={torch}
+          onToggle={() => setTorch((mode) => (mode === 'off' ? 'torch' : 'off'))}
+          iconSwitch={iconSwitch}
+          flashOnIcon={flashOnIcon}
+          flashOffIcon={flashOffIcon}
+          flashIconStyle={flashIconStyle}
+        />
+      </View>
+    </CameraView>
+  );
+}
+
+const styles = StyleSheet.create({
+  camera: {
+    flex: 1,
+    width: '100%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#000000',
+    overflow: 'hidden',
+  },
+  notice: { position: 'absolute', top: 24, left: 24, right: 24, alignItems: 'center' },
+  noticeText: { color: '#FFFFFF', fontSize: 13, textAlign: 'center' },
+  torchBox: { position: 'absolute', bottom: 48, alignSelf: 'center' },
+});
