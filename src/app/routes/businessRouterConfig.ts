@@ -106,10 +106,7 @@ export const businessRouterConfig = withScreens(businessRoutes, {
   BindAccountManage: lazyScreen(() => import('../../account/settings'), 'BindAccountManage'),
   UpdatePwdWithPhone: lazyScreen(() => import('../../account'), 'ForgetPassword'),
   Cart: lazyScreen(() => import('../../cart/screens/CartRoute'), 'CartRoute'),
-  ShareNewUser: lazyScreen(
-    () => import('../../share/screens/ShareNewUser'),
-    'ShareNewUserRoute',
-  ),
+  ShareNewUser: lazyScreen(() => import('../../share/screens/ShareNewUser'), 'ShareNewUserRoute'),
   CouponDetail: lazyScreen(() => import('../../member/screens/CouponDetail'), 'CouponDetailRoute'),
   OfflineOrderList: pending('orders OfflineOrderList'),
   OfflineOrderDetail: pending('orders OfflineOrderDetail'),
