@@ -55,7 +55,7 @@ test.describe('design pages', () => {
   test('a preview link fetches the unreleased page with release 0 on every mount', async ({
     page,
   }) => {
-    await startAfresh(page, '/?_pre_=1');
+    await startAfresh(page, '/?_pre_=1', () => window.__fakeApi!.allowDesignPreview());
     await expect(page.getByTestId('design-node-home-preview-banner')).toBeVisible();
     await page.reload();
     await expect(page.getByTestId('design-node-home-preview-banner')).toBeVisible();

@@ -5,6 +5,7 @@ import * as control from './control';
 import { recordedAnalyticsEvents } from '../src/platform/native/analytics';
 import { advanceFakeClock, setFakeClock } from './clock';
 import { setWechatSdkStandIn } from '../src/platform/wechatSdk';
+import { allowDesignPreview } from './handlers/design';
 import { recordingWechatSdk, wechatSdkCalls } from './wechatSdk';
 import { feedCodeRead } from '../src/platform/scanner';
 
@@ -51,6 +52,11 @@ const fakeApi = {
   db: () => db,
   /** the analytics events the app would have sent, oldest first */
   analytics: () => recordedAnalyticsEvents(),
+  /** lets `_pre_` links see the editor's drafts (off after every reset) */
+  allowDesignPreview: (allowed = true) => {
+    allowDesignPreview(allowed);
+    control.stateChanged();
+  },
   setClock: (epochMs: number) => setFakeClock(epochMs),
   advanceClock: (ms: number) => advanceFakeClock(ms),
   /** what the app handed the WeChat page SDK, oldest first (WeChat browser only) */

@@ -3,7 +3,7 @@ import pages from '../fixtures/design/pages.json';
 import { route } from '../api';
 import { catalogue, findBrand, findItem, findShop, isListed, toSearchItem } from '../catalogue';
 import { fail, ok } from '../envelope';
-import { extendSeed, table } from '../db';
+import { db, extendSeed, table } from '../db';
 import { flashSaleRecord } from './timed';
 
 /** An article of the content centre; feed articles carry their category, line and picture. */
@@ -42,6 +42,11 @@ interface DesignTables {
   designArticles: FakeArticle[];
   /** promotion activity id → its state as the brand banner asks for it */
   designActivityTrees: Record<string, Record<string, unknown>>;
+  /**
+   * The fake's own preview right: drafts go only to a caller allowed to see them (the real
+   * server authorises the editor); everybody else asking with release 0 gets the release.
+   */
+  designPreviewAllowed: boolean;
 }
 
 extendSeed(() => ({
@@ -51,9 +56,15 @@ extendSeed(() => ({
   designShops: pages.shops,
   designArticles: pages.articles,
   designActivityTrees: pages.activityTrees,
+  designPreviewAllowed: false,
 }));
 
 const t = <K extends keyof DesignTables>(name: K) => table<DesignTables[K]>(name);
+
+/** Lets the editor's drafts be seen (tests and the demo switch it on; a reset switches it off). */
+export function allowDesignPreview(allowed = true) {
+  db.tables.designPreviewAllowed = allowed;
+}
 
 // The design back end wraps its answers in the common envelope only when the request asks.
 function answer(request: Request, payload: unknown) {
@@ -158,7 +169,9 @@ function pageFor(query: URLSearchParams): FakeDesignPage | undefined {
   const owner = query.get('owner');
   if (owner !== null) return path === `/shops/${owner}` ? t('designShops')[owner] : undefined;
   const released = t('designReleased')[path];
-  if (query.get('release') === '0') return t('designUnreleased')[path] ?? released;
+  if (query.get('release') === '0' && t('designPreviewAllowed')) {
+    return t('designUnreleased')[path] ?? released;
+  }
   return released;
 }
 

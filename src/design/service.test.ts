@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { route } from '../../mock/api';
 import { fault, requests } from '../../mock/control';
+import { allowDesignPreview } from '../../mock/handlers/design';
 import { ok } from '../../mock/envelope';
 import { server } from '../../mock/server';
 import { initRequestConfig } from '../platform/request';
@@ -94,7 +95,12 @@ describe('matchAndGetPageData', () => {
   });
 
   it('serves the editor draft in preview and the release otherwise', async () => {
+    allowDesignPreview();
     expect((await load('/', '', true))?.page?.title).toBe('首页（待发布）');
     expect((await load('/'))?.page?.title).toBe('首页');
+  });
+
+  it('serves the release to a preview the fake has not allowed', async () => {
+    expect((await load('/', '', true))?.page?.title).toBe('首页');
   });
 });

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fault, requests } from '../../../mock/control';
+import { allowDesignPreview } from '../../../mock/handlers/design';
 import { useDesignContext } from '../../app/design-context';
 import { requestCommonConfig } from '../../app/request';
 import { NavigationService } from '../../platform/navigation';
@@ -83,6 +84,7 @@ describe('design pages and their cache', () => {
   });
 
   it('fetches a preview on every mount with release 0 and never keeps it', async () => {
+    allowDesignPreview();
     const Provider = await provider();
     const view = render(<Provider />);
     for (let mount = 1; mount <= 2; mount += 1) {
