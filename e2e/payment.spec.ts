@@ -13,11 +13,14 @@ const applies = (page: Page) =>
     APPLY,
   );
 
+/** The statuses of the orders this run created (the fake's own start from 8800100; below are the demo buyers' earlier ones). */
 const orderStatuses = (page: Page) =>
   page.evaluate(() =>
-    (window.__fakeApi!.db().tables.orders as { orders: { status: number }[] }).orders.map(
-      (o) => o.status,
-    ),
+    (
+      window.__fakeApi!.db().tables.orders as { orders: { orderId: number; status: number }[] }
+    ).orders
+      .filter((o) => o.orderId >= 8800100)
+      .map((o) => o.status),
   );
 
 /** Logged in, item 1001 bought at once: the cashier of its 238.00 order. */

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { tabBar, topScreen } from './chrome';
+import { tabBar } from './chrome';
 import { test, expect, openFresh } from './fixtures';
 
 const WECHAT_UA =
@@ -75,7 +75,7 @@ test.describe('SMS roads', () => {
     const screen = page.getByTestId('fast-login-screen');
     await smsForm(page, screen).fill('13600006666');
     await screen.getByTestId('pack-form-submit').click();
-    await expect(topScreen(page).route).toHaveText('AppDownload');
+    await expect(page.getByTestId('app-download').last()).toBeVisible();
   });
 
   test('registration sends the SHA-1 digest alone, goes back, and the number then logs in', async ({

@@ -29,7 +29,7 @@ const styles = createStyle({
   rowText: { fontSize: 14, marginHorizontal: 12 },
   more: { height: ROW, paddingVertical: 12 },
   moreBox: { borderLeftWidth: 1, borderLeftColor: '$colorTextAssist', paddingLeft: 12 },
-  moreText: { color: '#74787A', fontSize: 12, lineHeight: 16 },
+  moreText: { color: '#5F6366', fontSize: 12, lineHeight: 16 },
 });
 
 /** The ticker's step: the interval in seconds when it is a positive number, else 3 s. */
@@ -120,6 +120,7 @@ export default function DesignAnnouncement(props: DesignComponentProps) {
                 key={`${readId(article.id)}-${index}`}
                 style={styles.row}
                 aria-hidden={index !== position}
+                focusable={index === position}
                 onPress={() => {
                   if (designMode) return;
                   NavigationService.navigate('Article', {
