@@ -7,7 +7,7 @@ import { advanceFakeClock, setFakeClock } from './clock';
 import { setWechatSdkStandIn } from '../src/platform/wechatSdk';
 import { allowDesignPreview } from './handlers/design';
 import { recordingWechatSdk, wechatSdkCalls } from './wechatSdk';
-import { feedCodeRead } from '../src/platform/scanner';
+import { feedCodeRead } from '../src/platform/scanner/feed';
 
 const STORAGE_KEY = '__fakeApiState';
 
