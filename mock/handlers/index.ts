@@ -24,6 +24,7 @@ import { payHandlers } from './pay';
 import { memberCouponHandlers, memberHandlers } from './member';
 import { shareHandlers, shareRewardHandlers } from './share';
 import { walletHandlers } from './wallet';
+import { orderHandlers } from './orders';
 
 /** Every endpoint of the fake back end; each feature adds its own list here. */
 export const handlers = [
@@ -56,4 +57,5 @@ export const handlers = [
   ...shareHandlers,
   ...shareRewardHandlers,
   ...walletHandlers,
+  ...orderHandlers,
 ];
