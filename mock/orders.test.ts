@@ -46,9 +46,7 @@ describe('the fake order management', () => {
   });
 
   it('closes every unpaid shop order of a merged purchase order together', () => {
-    const merged = buyerOrders(BUYER).filter(
-      (o) => orderEntry(o, now).order.isInGroup === 1,
-    );
+    const merged = buyerOrders(BUYER).filter((o) => orderEntry(o, now).order.isInGroup === 1);
     expect(merged.length).toBe(2);
     expect(closePurchaseOrder(BUYER, merged[0]!.purchaseOrderId)).toBeUndefined();
     expect(merged.map((o) => o.status)).toEqual([502, 502]);
@@ -58,8 +56,12 @@ describe('the fake order management', () => {
   it('finishes an order when its last parcel is confirmed, and postpones a parcel once', () => {
     const order = buyerOrders(BUYER).find((o) => parcelsOf(o.orderId).length === 2)!;
     const [first, second] = parcelsOf(order.orderId);
-    expect(postponeReceipt(BUYER, { orderId: order.orderId, shipmentInfoId: first!.shipmentInfoId })).toBeUndefined();
-    expect(postponeReceipt(BUYER, { orderId: order.orderId, shipmentInfoId: first!.shipmentInfoId })).toMatch(/已延长/);
+    expect(
+      postponeReceipt(BUYER, { orderId: order.orderId, shipmentInfoId: first!.shipmentInfoId }),
+    ).toBeUndefined();
+    expect(
+      postponeReceipt(BUYER, { orderId: order.orderId, shipmentInfoId: first!.shipmentInfoId }),
+    ).toMatch(/已延长/);
     confirmReceipt(BUYER, { orderId: order.orderId, shipmentInfoId: first!.shipmentInfoId });
     expect(order.status).toBe(300);
     confirmReceipt(BUYER, { orderId: order.orderId, shipmentInfoId: second!.shipmentInfoId });

@@ -133,11 +133,23 @@ const INVOICE = {
 /** The demo orders, newest first; prices come from the catalogue. */
 const SEED: SeedOrder[] = [
   // waiting for payment: one shop, and a purchase order of two shops that pay together
-  { status: 100, placedHoursAgo: 0.1, lines: [{ itemId: 1001, sku: 1 }], buyerNotes: '送礼用，请不要放价签' },
+  {
+    status: 100,
+    placedHoursAgo: 0.1,
+    lines: [{ itemId: 1001, sku: 1 }],
+    buyerNotes: '送礼用，请不要放价签',
+  },
   { status: 100, placedHoursAgo: 0.3, lines: [{ itemId: 1021 }, { itemId: 1023, sku: 1 }] },
   { status: 100, placedHoursAgo: 0.3, withPrevious: true, lines: [{ itemId: 1050 }] },
   // a presale waiting for its deposit, and one whose balance is due now
-  { status: 100, placedHoursAgo: 0.5, isPreSale: true, isForcePayment: 1, deposit: 5000, lines: [{ itemId: 1073 }] },
+  {
+    status: 100,
+    placedHoursAgo: 0.5,
+    isPreSale: true,
+    isForcePayment: 1,
+    deposit: 5000,
+    lines: [{ itemId: 1073 }],
+  },
   {
     status: 201,
     placedHoursAgo: 30 * 24,
@@ -160,7 +172,10 @@ const SEED: SeedOrder[] = [
   {
     status: 200,
     placedHoursAgo: 5,
-    lines: [{ itemId: 1033, sku: 1 }, { itemId: 1034, sku: 2 }],
+    lines: [
+      { itemId: 1033, sku: 1 },
+      { itemId: 1034, sku: 2 },
+    ],
     addressId: 3102,
     paymentChannelText: '微信支付',
     shopDiscount: 2000,
@@ -191,7 +206,10 @@ const SEED: SeedOrder[] = [
   {
     status: 300,
     placedHoursAgo: 50,
-    lines: [{ itemId: 1041, sku: 3 }, { itemId: 1042, sku: 2 }],
+    lines: [
+      { itemId: 1041, sku: 3 },
+      { itemId: 1042, sku: 2 },
+    ],
     paymentChannelText: '支付宝',
     parcels: [
       { split: [[0]], corp: CORPS.zt, tno: '78561234098731', tracks: TRACK_ON_THE_WAY },
@@ -210,7 +228,10 @@ const SEED: SeedOrder[] = [
   {
     status: 400,
     placedHoursAgo: 24 * 9,
-    lines: [{ itemId: 1002, sku: 1, quantity: 2 }, { itemId: 1076, gift: true }],
+    lines: [
+      { itemId: 1002, sku: 1, quantity: 2 },
+      { itemId: 1076, gift: true },
+    ],
     paymentChannelText: '支付宝',
     memberPointsDiscount: 1200,
     parcels: [{ corp: CORPS.sf, tno: 'SF1420568813390', tracks: TRACK_SHANGHAI }],
@@ -373,8 +394,7 @@ function seedOrders(catalogue: Catalogue, addresses: AddressTable, now: number) 
     purchase.orderIds.push(id);
     purchase.paidFee += paidFee;
     const pickup = s.selfPickUpConfig as
-      | (Body & { startDay: number; startHour: number; endHour: number })
-      | undefined;
+      (Body & { startDay: number; startHour: number; endHour: number }) | undefined;
     const startOfDay = new Date(now + (pickup?.startDay ?? 0) * DAY);
     startOfDay.setHours(0, 0, 0, 0);
     const shippedAt = createdAt + 20 * HOUR;
@@ -743,9 +763,7 @@ export function trackOf(q: { shipmentInfoId?: string | null; trackingNum?: strin
 export function purchaseOrderView(userId: number, purchaseOrderId: unknown) {
   const purchase = purchaseOrderOf(userId, purchaseOrderId);
   if (!purchase) return undefined;
-  const orders = orderTables().orders.filter(
-    (o) => o.purchaseOrderId === purchase.purchaseOrderId,
-  );
+  const orders = orderTables().orders.filter((o) => o.purchaseOrderId === purchase.purchaseOrderId);
   return {
     paidFee: orders.reduce((s, o) => s + o.paidFee, 0),
     orders: orders.map((o) => ({
@@ -807,7 +825,11 @@ function parcelFor(o: ManagedOrder, shipmentInfoId: unknown) {
   const parcels = parcelsOf(o.orderId);
   if (shipmentInfoId === undefined || shipmentInfoId === null || shipmentInfoId === '')
     return parcels.filter((p) => p.status === 300);
-  return parcels.filter((p) => String(p.shipmentInfoId) === String(shipmentInfoId));
+  const wanted =
+    typeof shipmentInfoId === 'number' || typeof shipmentInfoId === 'string'
+      ? String(shipmentInfoId)
+      : '';
+  return parcels.filter((p) => String(p.shipmentInfoId) === wanted);
 }
 
 /** Confirms the receipt of one parcel (all of them when none is named). */

@@ -111,7 +111,9 @@ export const orderHandlers = [
     const user = sessionUser(cookies);
     if (!user) return unauthorized();
     const q = new URL(request.url).searchParams;
-    return ok(trackOf({ shipmentInfoId: q.get('shipmentInfoId'), trackingNum: q.get('trackingNum') }));
+    return ok(
+      trackOf({ shipmentInfoId: q.get('shipmentInfoId'), trackingNum: q.get('trackingNum') }),
+    );
   }),
 
   route('get', '/api/user/web/third-part/nickname', ({ cookies }) => {

@@ -33,7 +33,8 @@ export const buyerRefundOrder = (body: {
   orderId: Id;
   initiateReason: string;
   reverseBizType: string;
-}) => request<unknown>('/api/trade/reverse/v2/cancel/buyer/initiate', { method: 'POST', data: body });
+}) =>
+  request<unknown>('/api/trade/reverse/v2/cancel/buyer/initiate', { method: 'POST', data: body });
 
 export const buyerConfirmReceiving = (body: { orderId: Id; shipmentInfoId?: Id }) =>
   request<unknown>(`${BASE}/buyer/confirm`, { method: 'PUT', data: body });

@@ -188,7 +188,8 @@ const orderLineItemStyle = createStyle({
     height: 34,
     marginBottom: 4,
   },
-  countdownText: { flex: 1, fontSize: 12, color: '$gray', marginLeft: 6 },
+  countdownBox: { flex: 1, marginLeft: 6 },
+  countdownText: { fontSize: 12, color: '$gray' },
   countdownNeed: { fontSize: 12, color: '$gray' },
   countdownCount: { color: '$primaryColor' },
 });
@@ -207,7 +208,6 @@ const orderActionsStyle = createStyle({
 
 /** The related orders of the merged payment and cancellation sheet. */
 const mergeOrderModal = createStyle({
-  sheet: { height: 'auto', maxHeight: '80%' },
   heading: { fontSize: 14, color: '$colorText', paddingVertical: 10, textAlign: 'center' },
   subHeading: { fontSize: 13, color: '$gray', textAlign: 'center', marginBottom: 6 },
   list: { maxHeight: 320 },

@@ -2,8 +2,9 @@ import type { Order, OrderOperation } from '../types';
 
 /** The buyer's operations in button order: ascending value, equal values in server order. */
 export function buyerOperations(operations: readonly OrderOperation[] | null | undefined) {
-  if (!Array.isArray(operations)) return [];
-  return operations
+  if (!operations || !Array.isArray(operations)) return [];
+  const list: readonly OrderOperation[] = operations;
+  return list
     .map((op, at) => ({ op, at }))
     .sort((a, b) => Number(a.op.value) - Number(b.op.value) || a.at - b.at)
     .map(({ op }) => op)

@@ -31,7 +31,7 @@ interface SearchParams {
 
 /** The order list and its search mode. */
 interface OrderListParams {
-  tab?: 'all' | 'unpaid' | 'unshipped' | 'unreceived' | 'pickup';
+  tab?: 'all' | 'unpaid' | 'unshipped' | 'unreceived' | 'pickup' | 'finished';
   keyword?: string;
   [arg: string]: unknown;
 }

@@ -1,0 +1,247 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, View, type ViewStyle } from 'react-native';
+import { Text } from '../../platform/text';
+import { NavigationService } from '../../platform/navigation';
+import { isWeb } from '../../platform/flags';
+import { storage } from '../../platform/storage';
+import {
+  PageHeader,
+  PopupModal,
+  SafeAreaContainer,
+  useOnShow,
+  withBasePage,
+  type BasePageProps,
+} from '../../app/page';
+import type { RouteScreenProps } from '../../app/routes/types';
+import { emptySprite } from '../../images/common';
+import { Icon } from '../../ui/icons';
+import { themes } from '../../ui/theme';
+import { ClippedSearchBar, CropImage, Empty, MomentumFlatList, Tabs } from '../../ui/widgets';
+import { OrderItem } from '../components/OrderItem';
+import { listQuery, parseHistory, withWord, type ListParams } from '../logic/search';
+import { ORDER_SEARCH_KEY, ORDER_TABS, type OrderTabKey } from '../logic/status';
+import { getOrderList } from '../service';
+import { orderStyles } from '../styles';
+import type { OrderEntry } from '../types';
+
+interface OrderManageParams extends ListParams {
+  tab?: string;
+}
+
+export interface OrderManageProps extends RouteScreenProps, Partial<BasePageProps> {
+  isSearch?: boolean;
+}
+
+const styles = orderStyles.omStyle;
+const EMPTY_CROP = { left: 321, top: 64, width: 50, height: 58 };
+// on the web the sheet covers the whole window
+const sheetHeight = (isWeb ? { height: '100vh' } : { height: '100%' }) as unknown as ViewStyle;
+const searchBarTop = isWeb ? { marginTop: 15 } : null;
+
+const keyOf = (entry: OrderEntry) => String(entry.order.orderId);
+
+/** The buyer's orders by status tab, page by page, with the search sheet; or a search's results. */
+function OrderManageScreen({ route, isSearch = false }: OrderManageProps) {
+  const params = (route.params ?? {}) as OrderManageParams;
+  const paramsRef = useRef(params);
+  useLayoutEffect(() => {
+    paramsRef.current = params;
+  });
+  const [tab, setTab] = useState(params.tab ?? 'all');
+  const tabRef = useRef(tab);
+  const [list, setList] = useState<OrderEntry[]>([]);
+  const listNow = useRef<OrderEntry[]>([]);
+  const [more, setMore] = useState(true);
+  const [loading, setLoading] = useState(true);
+  const loadingNow = useRef(false);
+  const page = useRef(0);
+  // The newest list a load replaces; the answer of an older one (a tab the buyer left) is dropped.
+  const generation = useRef(0);
+  const shown = useRef(false);
+  const listRef = useRef<FlatList<OrderEntry>>(null);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [history, setHistory] = useState<string[]>([]);
+
+  const load = useCallback(async (n: number) => {
+    if (n === 0) generation.current += 1;
+    const mine = generation.current;
+    const previous = n === 0 ? [] : listNow.current;
+    loadingNow.current = true;
+    setLoading(true);
+    try {
+      const answer = await getOrderList(listQuery(paramsRef.current, tabRef.current, n));
+      if (mine !== generation.current) return;
+      const data = Array.isArray(answer?.data) ? answer.data : [];
+      const next = [...previous, ...data];
+      listNow.current = next;
+      page.current = n;
+      setList(next);
+      setMore(Number(answer?.total ?? 0) > next.length);
+    } catch {
+      // the request frame has shown the failure; the list keeps what it showed
+    } finally {
+      if (mine === generation.current) {
+        loadingNow.current = false;
+        setLoading(false);
+      }
+    }
+  }, []);
+
+  const scrollTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: false });
+
+  const onShow = useCallback(() => {
+    shown.current = true;
+    scrollTop();
+    void load(0);
+    return () => {
+      shown.current = false;
+    };
+  }, [load]);
+  useOnShow(onShow);
+
+  const changeTab = (key: string) => {
+    if (key === tabRef.current) return;
+    tabRef.current = key;
+    setTab(key);
+    scrollTop();
+    if (shown.current) void load(0);
+  };
+
+  const refresh = useCallback(() => void load(0), [load]);
+
+  const onEndReached = () => {
+    if (more && !loadingNow.current) void load(page.current + 1);
+  };
+
+  const openSheet = async () => {
+    setHistory(parseHistory(await storage.get(ORDER_SEARCH_KEY)));
+    setSheetVisible(true);
+  };
+
+  const search = (word: string) => {
+    setSheetVisible(false);
+    const next = withWord(history, word);
+    setHistory(next);
+    void storage.set(ORDER_SEARCH_KEY, JSON.stringify(next));
+    NavigationService.navigate('SearchOrders', {
+      tab: tabRef.current as OrderTabKey,
+      keyword: word,
+    });
+  };
+
+  const footer = () => {
+    let text = '没有更多了...';
+    if (loading) text = '正在加载...';
+    else if (more) text = '上拉加载更多';
+    return (
+      <Text style={styles.footer} testID="orders-footer">
+        {text}
+      </Text>
+    );
+  };
+
+  const activeIndex = ORDER_TABS.findIndex((t) => t.key === tab);
+
+  return (
+    <SafeAreaContainer style={styles.container} testID={isSearch ? 'search-orders' : 'orders'}>
+      <PageHeader
+        title={isSearch ? '订单搜索结果' : '我的订单'}
+        rightContent={
+          isSearch ? undefined : (
+            <Pressable
+              onPress={() => void openSheet()}
+              accessibilityRole="button"
+              accessibilityLabel="搜索订单"
+              style={styles.headerIcon}
+              testID="orders-search"
+            >
+              <Icon type="ic-dozer-search" size="md" color={themes.$darkGray} />
+            </Pressable>
+          )
+        }
+      />
+      {isSearch ? null : (
+        <Tabs
+          tabs={ORDER_TABS.map((t) => ({ ...t }))}
+          page={activeIndex}
+          goToPage={(_i, t) => changeTab(t.key ?? 'all')}
+          tabBarActiveTextColor={themes.$primaryColor}
+          underlineStyle={{ height: 0, borderWidth: 0, backgroundColor: 'transparent' }}
+          testID="orders-tabs"
+        />
+      )}
+      {list.length > 0 || loading ? (
+        <MomentumFlatList<OrderEntry>
+          ref={listRef}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={list}
+          keyExtractor={keyOf}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.2}
+          ListFooterComponent={footer}
+          testID="orders-list"
+          renderItem={({ item }) => (
+            <OrderItem
+              order={item.order}
+              orderLines={item.orderLines}
+              source="manage"
+              operationTarget="order"
+              showStatus
+              showSummary
+              showOperations
+              showOrderLineOps
+              linkToOrderDetail
+              refreshData={refresh}
+            />
+          )}
+        />
+      ) : (
+        <Empty
+          emptyLabel="暂无相关订单~"
+          textStyle={styles.emptyText}
+          imgOpt={{
+            imgEle: <CropImage source={emptySprite} crop={EMPTY_CROP} width={371} height={319} />,
+          }}
+          testID="orders-empty"
+        />
+      )}
+      <PopupModal
+        visible={sheetVisible}
+        closable={false}
+        maskClosable={false}
+        needSafeTop
+        style={sheetHeight}
+        bodyStyle={styles.searchBody}
+        modalBodyStyle={styles.searchSheet}
+      >
+        <ClippedSearchBar
+          showCancelButton
+          placeholder="订单编号、商品名称、商家名称"
+          style={searchBarTop}
+          onSubmit={search}
+          onCancel={() => setSheetVisible(false)}
+          testID="orders-search-bar"
+        />
+        {history.length > 0 ? (
+          <View testID="orders-history">
+            <Text style={styles.historyTitle}>最近搜索</Text>
+            <View style={styles.historyWords}>
+              {history.map((word, k) => (
+                <Pressable
+                  key={`${word}-${k}`}
+                  onPress={() => search(word)}
+                  testID={`orders-history-${k}`}
+                >
+                  <Text style={styles.historyWord}>{word}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </View>
+        ) : null}
+      </PopupModal>
+    </SafeAreaContainer>
+  );
+}
+
+export const OrderManage = withBasePage(OrderManageScreen);
