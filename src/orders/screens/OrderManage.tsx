@@ -129,7 +129,7 @@ function OrderManageScreen({ route, isSearch = false }: OrderManageProps) {
     });
   };
 
-  const footer = () => {
+  const footer = (() => {
     let text = '没有更多了...';
     if (loading) text = '正在加载...';
     else if (more) text = '上拉加载更多';
@@ -138,7 +138,7 @@ function OrderManageScreen({ route, isSearch = false }: OrderManageProps) {
         {text}
       </Text>
     );
-  };
+  })();
 
   const activeIndex = ORDER_TABS.findIndex((t) => t.key === tab);
 
