@@ -113,7 +113,7 @@ describe('OrderActions', () => {
   it.each([
     ['manage', 'reloads the list'],
     ['detail', 'goes back'],
-  ] as const)('delete on %s %s when its toast closes', async (source) => {
+  ] as const)('delete on %s %s when its toast closes', async (source, _what) => {
     const { refreshData } = await renderActions({
       source,
       order: { orderId: 8800011 },
