@@ -4,6 +4,7 @@ import {
   buyerOrders,
   closePurchaseOrder,
   confirmReceipt,
+  ensureHistory,
   listOrders,
   orderEntry,
   parcelsOf,
@@ -14,7 +15,10 @@ const BUYER = 10001;
 const now = Date.now();
 
 describe('the fake order management', () => {
-  beforeEach(() => resetDb());
+  beforeEach(() => {
+    resetDb();
+    ensureHistory(BUYER);
+  });
 
   it('seeds the demo buyer with orders in every state, newest first', () => {
     const { data, total } = listOrders(BUYER, { pageSize: '100' }, now);

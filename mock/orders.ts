@@ -501,19 +501,36 @@ function seedOrders(catalogue: Catalogue, addresses: AddressTable, now: number) 
   return { orders, purchases, parcels };
 }
 
-extendSeed((tables) => {
-  const catalogue = tables.catalogue as Catalogue;
-  const previous = tables.orders as ReturnType<typeof orderTables>;
-  const seeded = seedOrders(catalogue, tables.addresses as AddressTable, Date.now());
-  return {
-    orders: {
-      ...previous,
-      orders: [...seeded.orders, ...previous.orders],
-      purchaseOrders: [...seeded.purchases, ...previous.purchaseOrders],
-    },
-    orderParcels: { parcels: seeded.parcels } satisfies ParcelTables,
-  };
-});
+interface HistoryTable {
+  /** buyers whose earlier orders are in the order tables already */
+  installed: number[];
+}
+
+extendSeed(() => ({
+  orderHistory: { installed: [] } satisfies HistoryTable,
+  orderParcels: { parcels: [] } satisfies ParcelTables,
+}));
+
+/**
+ * The demo buyers' earlier orders join the order tables when the buyer first looks at the
+ * orders (any order management request), so what the checkout and the cashier keep starts
+ * empty for them and their own tests.
+ */
+export function ensureHistory(userId: number) {
+  const history = table<HistoryTable>('orderHistory');
+  if (history.installed.includes(userId)) return;
+  history.installed.push(userId);
+  const seeded = seedOrders(table<Catalogue>('catalogue'), addressTables(), Date.now());
+  const tables = orderTables();
+  const known = new Set(tables.orders.map((o) => o.orderId));
+  const mine = seeded.orders.filter((o) => o.buyerId === userId && !known.has(o.orderId));
+  const ids = new Set(mine.map((o) => o.orderId));
+  tables.orders.push(...mine);
+  tables.purchaseOrders.push(
+    ...seeded.purchases.filter((p) => p.orderIds.some((id) => ids.has(id))),
+  );
+  parcelsTable().parcels.push(...seeded.parcels.filter((p) => ids.has(p.orderId)));
+}
 
 // ---------------------------------------------------------------------------------------------
 // State and the records the client reads
@@ -765,9 +782,13 @@ export function purchaseOrderView(userId: number, purchaseOrderId: unknown) {
   if (!purchase) return undefined;
   const orders = orderTables().orders.filter((o) => o.purchaseOrderId === purchase.purchaseOrderId);
   return {
+    purchaseOrderId: purchase.purchaseOrderId,
+    createdAt: purchase.createdAt,
     paidFee: orders.reduce((s, o) => s + o.paidFee, 0),
     orders: orders.map((o) => ({
       orderId: o.orderId,
+      status: o.status,
+      isPreSale: o.isPreSale,
       shop: { shopName: o.shopName },
       totalQuantity: o.totalQuantity,
       paidFee: o.paidFee,

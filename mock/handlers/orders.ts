@@ -7,6 +7,7 @@ import {
   closePurchaseOrder,
   confirmReceipt,
   deleteOrder,
+  ensureHistory,
   listOrders,
   orderEntry,
   parcelsOf,
@@ -37,6 +38,7 @@ export const orderHandlers = [
   route('get', `${BASE}/buyer/app/list`, ({ request, cookies }) => {
     const user = sessionUser(cookies);
     if (!user) return unauthorized();
+    ensureHistory(user.id);
     const q = new URL(request.url).searchParams;
     return ok(
       listOrders(
@@ -57,6 +59,7 @@ export const orderHandlers = [
   route('get', `${BASE}/buyer/order/:orderId/detail`, ({ params, cookies }) => {
     const user = sessionUser(cookies);
     if (!user) return unauthorized();
+    ensureHistory(user.id);
     const order = buyerOrder(user.id, params.orderId);
     return order ? ok(orderEntry(order, fakeNow())) : fail('订单不存在');
   }),
@@ -64,6 +67,7 @@ export const orderHandlers = [
   route('get', `${BASE}/shipment/info`, ({ request, cookies }) => {
     const user = sessionUser(cookies);
     if (!user) return unauthorized();
+    ensureHistory(user.id);
     const order = buyerOrder(user.id, new URL(request.url).searchParams.get('orderId'));
     if (!order) return fail('订单不存在');
     return ok(parcelsOf(order.orderId).map((p) => parcelView(order, p)));
@@ -72,6 +76,7 @@ export const orderHandlers = [
   route('get', `${BASE}/purchaseorder/:purchaseOrderId/query`, ({ params, cookies }) => {
     const user = sessionUser(cookies);
     if (!user) return unauthorized();
+    ensureHistory(user.id);
     const view = purchaseOrderView(user.id, params.purchaseOrderId);
     return view ? ok(view) : fail('订单不存在');
   }),
@@ -79,12 +84,14 @@ export const orderHandlers = [
   route('put', `${BASE}/buyer/close/:purchaseOrderId`, ({ params, cookies }) => {
     const user = sessionUser(cookies);
     if (!user) return unauthorized();
+    ensureHistory(user.id);
     return changed(closePurchaseOrder(user.id, params.purchaseOrderId));
   }),
 
   route('post', '/api/trade/reverse/v2/cancel/buyer/initiate', async ({ request, cookies }) => {
     const user = sessionUser(cookies);
     if (!user) return unauthorized();
+    ensureHistory(user.id);
     const body = await bodyOf(request);
     return changed(requestRefund(user.id, body.orderId));
   }),
@@ -92,24 +99,28 @@ export const orderHandlers = [
   route('put', `${BASE}/buyer/confirm`, async ({ request, cookies }) => {
     const user = sessionUser(cookies);
     if (!user) return unauthorized();
+    ensureHistory(user.id);
     return changed(confirmReceipt(user.id, await bodyOf(request)));
   }),
 
   route('put', `${BASE}/buyer/postpone`, async ({ request, cookies }) => {
     const user = sessionUser(cookies);
     if (!user) return unauthorized();
+    ensureHistory(user.id);
     return changed(postponeReceipt(user.id, await bodyOf(request)));
   }),
 
   route('put', `${BASE}/buyer/delete/:orderId`, ({ params, cookies }) => {
     const user = sessionUser(cookies);
     if (!user) return unauthorized();
+    ensureHistory(user.id);
     return changed(deleteOrder(user.id, params.orderId));
   }),
 
   route('get', `${BASE}/common/express/track/query`, ({ request, cookies }) => {
     const user = sessionUser(cookies);
     if (!user) return unauthorized();
+    ensureHistory(user.id);
     const q = new URL(request.url).searchParams;
     return ok(
       trackOf({ shipmentInfoId: q.get('shipmentInfoId'), trackingNum: q.get('trackingNum') }),

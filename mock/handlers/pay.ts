@@ -1,5 +1,5 @@
 import { route, sessionUser, unauthorized } from '../api';
-import { orderTables, purchaseOrderOf } from '../checkout';
+import { purchaseOrderOf } from '../checkout';
 import { stateChanged } from '../control';
 import { fail, ok } from '../envelope';
 import {
@@ -79,17 +79,7 @@ export const payHandlers = [
     return ok(paymentResult(purchase, undefined, Number(query.get('stage')) || 1));
   }),
 
-  route('get', '/api/trade/order/management/purchaseorder/:id/query', ({ params, cookies }) => {
-    const user = sessionUser(cookies);
-    if (!user) return unauthorized();
-    const purchase = purchaseOrderOf(user.id, params.id);
-    if (!purchase) return fail('订单不存在');
-    return ok({
-      purchaseOrderId: purchase.purchaseOrderId,
-      createdAt: purchase.createdAt,
-      orders: orderTables().orders.filter((o) => o.purchaseOrderId === purchase.purchaseOrderId),
-    });
-  }),
+  // the purchase order query is the order management's (handlers/orders.ts)
 
   // The fake build's web payment page reports the buyer's payment here; it is no app endpoint.
   route('post', '/api/pay/center/fake-wap/pay', async ({ request, cookies }) => {
