@@ -118,7 +118,7 @@ test.describe('my orders', () => {
     await answer(page, '确定取消未支付订单?', '确定');
     await expect(toast).toContainText('订单取消成功 ！');
     await expect(unpaid.card.getByTestId('order-status')).toHaveText('已取消');
-    expect((await listRequests(page)).length).toBe(before + 1);
+    expect((await listRequests(page)).slice(before)).toContainEqual({ pageSize: '10' });
 
     // the cancelled order can be deleted; the list shows it no more after the toast
     await unpaid.card.getByText('删除订单').click();

@@ -76,7 +76,7 @@ export const orderHandlers = [
   route('get', `${BASE}/purchaseorder/:purchaseOrderId/query`, ({ params, cookies }) => {
     const user = sessionUser(cookies);
     if (!user) return unauthorized();
-    ensureHistory(user.id);
+    // the payment result asks too: the buyer's earlier orders need not come in for it
     const view = purchaseOrderView(user.id, params.purchaseOrderId);
     return view ? ok(view) : fail('订单不存在');
   }),

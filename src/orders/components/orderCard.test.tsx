@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requests } from '../../../mock/control';
+import { ensureHistory } from '../../../mock/orders';
 import { loginAs } from '../../../test/session';
 import { renderScreen } from '../../../test/renderScreen';
 import { getCommonData } from '../../app/common-data';
@@ -36,6 +37,7 @@ let success: ReturnType<typeof vi.spyOn>;
 beforeEach(async () => {
   success = vi.spyOn(toast, 'success');
   await loginAs(10001);
+  ensureHistory(10001);
 });
 afterEach(() => vi.restoreAllMocks());
 
