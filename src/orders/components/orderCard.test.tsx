@@ -476,7 +476,7 @@ describe('OrderItem', () => {
       { title: '', img: '', other_title_one: '订单号：8800013' },
     ],
   ])('the chat card of %s', async (_name, o, lines, card) => {
-    const chat = vi.spyOn(item, 'invokeQMLine').mockImplementation(() => undefined);
+    const chat = vi.spyOn(item, 'openCustomerServiceChat').mockImplementation(() => undefined);
     await renderScreen(() => <OrderItem order={o} orderLines={lines} showContact />);
     fireEvent.click(screen.getByTestId('order-contact'));
     expect(chat).toHaveBeenCalledTimes(1);
