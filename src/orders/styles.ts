@@ -32,7 +32,16 @@ const odStyle = createStyle({
   scroll: { flex: 1 },
   bannerInner: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
   statusRow: { ...row, height: 30 },
-  statusDot: { fontSize: 60, lineHeight: 30, height: 30, color: '#f9bd10', marginRight: 6 },
+  // the dot is the text "." at size 60: its glyph sits low, so it is lifted to the text's middle
+  statusDot: {
+    fontSize: 60,
+    lineHeight: 30,
+    height: 30,
+    color: '#f9bd10',
+    marginRight: 6,
+    position: 'relative',
+    top: -12,
+  },
   statusText: { fontSize: 17, fontWeight: '700', color: '$white' },
   white: { color: '$white', fontSize: 13, lineHeight: 20 },
   copy: { color: '$white', fontSize: 12, marginLeft: 8, textDecorationLine: 'underline' },

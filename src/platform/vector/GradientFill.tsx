@@ -3,11 +3,18 @@ import { unstable_createElement } from 'react-native-web';
 import type { GradientFillProps } from './GradientFill.types';
 
 // A CSS gradient draws what the vector library's gradient draws, without its code on the page.
-export function GradientFill({ start, end, style, children, testID }: GradientFillProps) {
+export function GradientFill({
+  start,
+  end,
+  angle = 90,
+  style,
+  children,
+  testID,
+}: GradientFillProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
       {unstable_createElement('div', {
-        style: [styles.fill, { backgroundImage: `linear-gradient(to right, ${start}, ${end})` }],
+        style: [styles.fill, { backgroundImage: `linear-gradient(${angle}deg, ${start}, ${end})` }],
         'aria-hidden': true,
       })}
       {children}
