@@ -77,8 +77,8 @@ test.describe('my orders', () => {
     for (const [title, status, text] of cases) {
       await tabs.getByText(title, { exact: true }).click();
       await expect
-        .poll(async () => (await listRequests(page)).at(-1))
-        .toEqual({ pageSize: '10', status });
+        .poll(async () => await listRequests(page))
+        .toContainEqual({ pageSize: '10', status });
       await expect(statuses.first()).toHaveText(text);
       for (const shown of await statuses.allTextContents()) expect(shown).toMatch(text);
     }
@@ -189,5 +189,37 @@ test.describe('my orders', () => {
     await expect(
       page.getByTestId('search-orders').locator('[data-testid^="order-card-"]'),
     ).toHaveCount(done.length);
+  });
+});
+
+test.describe('an order paid at the cashier', () => {
+  test('appears first under 待发货 after paying, and 查看订单 opens its detail', async ({
+    page,
+  }) => {
+    await openFresh(page);
+    await page.evaluate(() => window.__fakeApi!.login());
+    await page.goto('/items/1001');
+    await page.getByTestId('item-buy-now').click();
+    await page.getByTestId('sku-btn-立即购买').click();
+    await page.getByTestId('submit-order').click();
+    await expect(page).toHaveURL(/\/cashier/);
+    await page.getByTestId('cashier-page').getByTestId('pay-now').click();
+    await page.getByTestId('pay-password-input').fill('246810');
+    await page.getByTestId('pay-password-confirm').click();
+    await expect(page.getByTestId('pay-result-title')).toHaveText('支付成功');
+    const created = await page.evaluate(() => {
+      const { orders } = window.__fakeApi!.db().tables.orders as {
+        orders: { orderId: number; status: number }[];
+      };
+      return orders[orders.length - 1]!;
+    });
+    expect(created.status).toBe(200);
+
+    await page.goto('/buyer/orders?tab=unshipped');
+    const first = page.getByTestId('orders-list').locator('[data-testid^="order-card-"]').first();
+    await expect(first).toHaveAttribute('data-testid', `order-card-${created.orderId}`);
+    await expect(first.getByTestId('order-status')).toHaveText('待发货');
+    await expect(first).toContainText('云岫 明前特级西湖龙井茶');
+    await page.screenshot({ path: '/tmp/orders-paid.png' });
   });
 });

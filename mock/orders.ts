@@ -8,6 +8,7 @@ import {
   type FakeOrderLine,
   type FakePurchaseOrder,
 } from './checkout';
+import { stateChanged } from './control';
 import { extendSeed, table } from './db';
 import { addressTables } from './handlers/address';
 
@@ -530,6 +531,7 @@ export function ensureHistory(userId: number) {
     ...seeded.purchases.filter((p) => p.orderIds.some((id) => ids.has(id))),
   );
   parcelsTable().parcels.push(...seeded.parcels.filter((p) => ids.has(p.orderId)));
+  stateChanged();
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -665,6 +667,8 @@ export function orderEntry(o: ManagedOrder, now: number) {
     ...fields,
     totalFee: goodsTotal(o),
     deliveryInfo: deliveryOf(o),
+    // an order without an invoice says so
+    invoiceInfo: o.invoiceInfo ?? { isNeedInvoice: 0 },
     isInGroup: o.status === 100 && siblings.length > 1 ? 1 : 0,
     isForcePayment: o.isPreSale ? (o.isForcePayment ?? (o.status === 201 ? 0 : 1)) : 0,
     canPayLast,

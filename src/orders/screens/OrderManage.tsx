@@ -52,6 +52,7 @@ function OrderManageScreen({ route, isSearch = false }: OrderManageProps) {
   const [list, setList] = useState<OrderEntry[]>([]);
   const listNow = useRef<OrderEntry[]>([]);
   const [more, setMore] = useState(true);
+  const moreNow = useRef(true);
   const [loading, setLoading] = useState(true);
   const loadingNow = useRef(false);
   const page = useRef(0);
@@ -76,7 +77,8 @@ function OrderManageScreen({ route, isSearch = false }: OrderManageProps) {
       listNow.current = next;
       page.current = n;
       setList(next);
-      setMore(Number(answer?.total ?? 0) > next.length);
+      moreNow.current = Number(answer?.total ?? 0) > next.length;
+      setMore(moreNow.current);
     } catch {
       // the request frame has shown the failure; the list keeps what it showed
     } finally {
@@ -110,7 +112,7 @@ function OrderManageScreen({ route, isSearch = false }: OrderManageProps) {
   const refresh = useCallback(() => void load(0), [load]);
 
   const onEndReached = () => {
-    if (more && !loadingNow.current) void load(page.current + 1);
+    if (moreNow.current && !loadingNow.current) void load(page.current + 1);
   };
 
   const openSheet = async () => {
