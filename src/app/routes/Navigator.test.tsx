@@ -143,12 +143,14 @@ describe('Navigator', () => {
 
   it('gives a screen its title, which a link’s own _title overrides', async () => {
     const ref = await mountApp({});
-    act(() => NavigationService.navigate('OrderDetail', { orderId: '42' }));
+    act(() => NavigationService.navigate('GroupShoppingDetail', { orderId: '42' }));
     expect(focused(ref)).toEqual({
-      name: 'OrderDetail',
-      params: { _title: '订单详情', orderId: '42' },
+      name: 'GroupShoppingDetail',
+      params: { _title: '拼团详情', orderId: '42' },
     });
-    act(() => NavigationService.navigate({ path: '/buyer/order/detail/7?_title=拼团订单' }));
+    act(() =>
+      NavigationService.navigate({ path: '/buyer/group-shopping/detail/7?_title=拼团订单' }),
+    );
     expect(focused(ref).params).toEqual({ _title: '拼团订单', orderId: '7' });
     const shown = within(screen.getAllByTestId('pending-screen').at(-1)!);
     expect(shown.getByTestId('pending-title')).toHaveTextContent('拼团订单');

@@ -1,4 +1,4 @@
-import { getNativeModule } from '../native';
+import { getNativeModule } from './native';
 import type { SetClipboardText } from './clipboard.types';
 
 /** The platform's own clipboard module, which React Native registers as "Clipboard". */
@@ -6,7 +6,7 @@ export interface NativeClipboardModule {
   setString?: (text: string) => void;
 }
 
-declare module '../native/registry' {
+declare module './native/registry' {
   interface NativeModuleMap {
     Clipboard: NativeClipboardModule;
   }
