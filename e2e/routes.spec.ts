@@ -1,5 +1,5 @@
 import { test, expect, openFresh } from './fixtures';
-import { loginWall, tabBar, topScreen, type TabName } from './chrome';
+import { loginWall, tabBar, type TabName } from './chrome';
 
 const tabs: [TabName, string][] = [
   ['Home', '首页'],
@@ -24,15 +24,11 @@ test.describe('routes of the web build', () => {
     await expect(page.getByTestId('home')).toBeVisible();
   });
 
-  const addresses: [string, string, Record<string, unknown>][] = [
-    ['/buyer/orders/manage', 'Orders', { _title: '订单管理' }],
-    ['/buyer/orders', 'Orders', { _title: '订单管理' }],
-  ];
-  for (const [address, route, params] of addresses) {
-    test(`the address ${address} opens ${route}`, async ({ page }) => {
+  for (const address of ['/buyer/orders/manage', '/buyer/orders']) {
+    test(`the address ${address} opens the order list`, async ({ page }) => {
       await openFresh(page, address);
-      await expect(topScreen(page).route).toHaveText(route);
-      expect(await topScreen(page).params()).toEqual(params);
+      await expect(page.getByTestId('orders-tabs').last()).toBeVisible();
+      await expect(page.getByText('我的订单').last()).toBeVisible();
     });
   }
 
