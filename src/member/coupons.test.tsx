@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import QRCode from 'qrcode';
-import type { ReactElement, ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { BARS } from 'jsbarcode/bin/barcodes/CODE128/constants';
 import { requests } from '../../mock/control';
@@ -14,34 +13,12 @@ import { toast } from '../ui/toast';
 import { codeDigitGroups } from './logic';
 import { CouponDetail } from './screens/CouponDetail';
 import { MemberCode } from './screens/MemberCode';
+import { lists } from '../../test/wholeFlatList';
 import { MyCooperationCoupon } from './screens/MyCooperationCoupon';
 
-// The platform list drawn whole, its end report driven by hand: jsdom lays nothing out.
-type ListProps = {
-  data: unknown[];
-  renderItem: (info: { item: unknown; index: number }) => ReactElement;
-  ListFooterComponent?: ReactNode;
-  onEndReached?: () => void;
-  testID?: string;
-};
-const lists = vi.hoisted(() => new Map<string, () => void>());
-vi.mock('react-native', async (importOriginal) => {
-  const rn = await importOriginal<typeof import('react-native')>();
-  return {
-    ...rn,
-    FlatList: ({ data, renderItem, ListFooterComponent, onEndReached, testID }: ListProps) => {
-      lists.set(String(testID), () => onEndReached?.());
-      return (
-        <rn.View testID={testID}>
-          {data.map((item, index) => (
-            <rn.View key={index}>{renderItem({ item, index })}</rn.View>
-          ))}
-          {ListFooterComponent}
-        </rn.View>
-      );
-    },
-  };
-});
+vi.mock('react-native', async (original) =>
+  (await import('../../test/wholeFlatList')).withWholeFlatList(await original()),
+);
 
 // jsdom has no window width: sizes are drawn as designed for the 375-point screen.
 vi.mock('../ui/theme', async (importOriginal) => ({

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { fault, requests } from '../../mock/control';
@@ -16,34 +16,12 @@ import { MemberCenter } from './screens/MemberCenter';
 import { MineRightsPage } from './screens/MineRightsPage';
 import { pointChange, PointsRecordPage, POINT_FILTERS } from './screens/PointsRecordPage';
 import { RightsDetailPage } from './screens/RightsDetailPage';
+import { lists } from '../../test/wholeFlatList';
 import { memberService } from './service';
 
-// The platform list drawn whole, its end report driven by hand: jsdom lays nothing out.
-type ListProps = {
-  data: unknown[];
-  renderItem: (info: { item: unknown; index: number }) => ReactElement;
-  ListFooterComponent?: ReactNode;
-  onEndReached?: () => void;
-  testID?: string;
-};
-const lists = vi.hoisted(() => new Map<string, () => void>());
-vi.mock('react-native', async (importOriginal) => {
-  const rn = await importOriginal<typeof import('react-native')>();
-  return {
-    ...rn,
-    FlatList: ({ data, renderItem, ListFooterComponent, onEndReached, testID }: ListProps) => {
-      lists.set(String(testID), () => onEndReached?.());
-      return (
-        <rn.View testID={testID}>
-          {data.map((item, index) => (
-            <rn.View key={index}>{renderItem({ item, index })}</rn.View>
-          ))}
-          {ListFooterComponent}
-        </rn.View>
-      );
-    },
-  };
-});
+vi.mock('react-native', async (original) =>
+  (await import('../../test/wholeFlatList')).withWholeFlatList(await original()),
+);
 
 // The level cards as buttons that settle the carousel on their card: jsdom cannot swipe.
 vi.mock('../design', async (importOriginal) => {

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import type { ReactElement, ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearFaults, fault, requests } from '../../../mock/control';
 import { DEMO_SMS_CODE } from '../../../mock/handlers/account';
@@ -18,34 +17,12 @@ import type { MemberAccount } from '../types';
 import { payPassProblems, payPasswordSet, signedAmount, yuan } from './logic';
 import { ModifyPayPassword } from './screens/ModifyPayPassword';
 import { RecordListPage } from './screens/RecordListPage';
+import { lists } from '../../../test/wholeFlatList';
 import { WalletPage } from './screens/WalletPage';
 
-// The platform list drawn whole, its end report driven by hand: jsdom lays nothing out.
-type ListProps = {
-  data: unknown[];
-  renderItem: (info: { item: unknown; index: number }) => ReactElement;
-  ListFooterComponent?: ReactNode;
-  onEndReached?: () => void;
-  testID?: string;
-};
-const lists = vi.hoisted(() => new Map<string, () => void>());
-vi.mock('react-native', async (importOriginal) => {
-  const rn = await importOriginal<typeof import('react-native')>();
-  return {
-    ...rn,
-    FlatList: ({ data, renderItem, ListFooterComponent, onEndReached, testID }: ListProps) => {
-      lists.set(String(testID), () => onEndReached?.());
-      return (
-        <rn.View testID={testID}>
-          {data.map((item, index) => (
-            <rn.View key={index}>{renderItem({ item, index })}</rn.View>
-          ))}
-          {ListFooterComponent}
-        </rn.View>
-      );
-    },
-  };
-});
+vi.mock('react-native', async (original) =>
+  (await import('../../../test/wholeFlatList')).withWholeFlatList(await original()),
+);
 
 const PROFILE = '/api/lq/member/web/profile/findById';
 const WALLET = '/api/web/wallet/findById';
