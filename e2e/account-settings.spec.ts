@@ -87,11 +87,8 @@ test.describe('account settings', () => {
     await fast.getByTestId('pack-form-submit').click();
     await expect(page.getByTestId('user-center-nickname')).toHaveText('周明');
 
-    // the menu's address opened inside the running app (no reload: the store stays as it is)
-    await page.evaluate(() => {
-      window.history.pushState(null, '', '/account/setting');
-      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    });
+    // the menu opened from 我的's 设置 inside the running app (no reload: the store stays as it is)
+    await page.getByTestId('user-center-setting').last().click();
     await expect(page.getByTestId('user-setting-screen').last()).toBeVisible();
     await page.getByTestId('user-setting-screen').last().getByText('个人资料修改').click();
     const second = page.getByTestId('user-info-screen').last();
