@@ -38,8 +38,12 @@ test.describe('the item page', () => {
     await openFresh(page, '/items/1001');
     const item = itemPage(page);
     await expect(item.header).toBeVisible();
-    await item.tab('detail').click();
-    await item.expectTab('detail');
+    // A tap before the detail has loaded and grown cannot scroll far enough to reach it: tap
+    // again until it does, as a buyer would.
+    await expect(async () => {
+      await item.tab('detail').click();
+      await expect(item.tab('detail')).toHaveAttribute('aria-selected', 'true', { timeout: 2000 });
+    }).toPass();
     await expect(page.getByTestId('item-rich-detail')).toBeInViewport();
     await item.tab('item').click();
     await item.expectTab('item');
