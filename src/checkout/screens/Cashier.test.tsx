@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requests } from '../../../mock/control';
+import { fault, requests } from '../../../mock/control';
 import { walletOf } from '../../../mock/pay';
 import { server } from '../../../mock/server';
 import { fakeAnswered, holdAnswers } from '../../../test/fake';
@@ -250,6 +250,41 @@ describe('the cashier', () => {
     fireEvent.click(screen.getByText('确认'));
     await waitFor(() => expect(removeLoading).toHaveBeenCalledOnce());
     expect(screen.getByTestId('balance-amount').textContent).toBe('可用余额 ¥500.00');
+  });
+});
+
+describe('one payment at a time', () => {
+  it('a failed apply lets the buyer press again', async () => {
+    await openCashier();
+    fireEvent.click(balanceSwitch());
+    fireEvent.click(channel('mockpay'));
+    fault(PAY_APPLY_PATH, { success: false, message: '系统繁忙，请稍后再试', times: 1 });
+    payNow();
+    await waitFor(() => expect(fail).toHaveBeenCalledWith('系统繁忙，请稍后再试'));
+    payNow();
+    await waitFor(() => expect(applies()).toHaveLength(2));
+  });
+
+  it('no apply goes out before the record names its order', async () => {
+    cashierAnswer({ orderId: undefined });
+    await openCashier();
+    fireEvent.click(balanceSwitch());
+    fireEvent.click(channel('mockpay'));
+    payNow();
+    await fakeAnswered();
+    expect(applies()).toEqual([]);
+  });
+
+  it('coming back from the web payment page, the cashier takes a new press', async () => {
+    const { navigation } = await openCashier();
+    fireEvent.click(balanceSwitch());
+    fireEvent.click(channel('alipay-app'));
+    payNow();
+    await waitFor(() => expect(navigation.current()?.name).toBe('WebPage'));
+    act(() => navigation.ref.goBack());
+    await waitFor(() => expect(navigation.current()?.name).toBe('Cashier'));
+    payNow();
+    await waitFor(() => expect(applies()).toHaveLength(2));
   });
 });
 
