@@ -25,6 +25,7 @@ import { memberCouponHandlers, memberHandlers } from './member';
 import { shareHandlers, shareRewardHandlers } from './share';
 import { walletHandlers } from './wallet';
 import { orderHandlers } from './orders';
+import { offlineHandlers } from './offline';
 
 /** Every endpoint of the fake back end; each feature adds its own list here. */
 export const handlers = [
@@ -58,4 +59,5 @@ export const handlers = [
   ...shareRewardHandlers,
   ...walletHandlers,
   ...orderHandlers,
+  ...offlineHandlers,
 ];

@@ -108,8 +108,8 @@ export const businessRouterConfig = withScreens(businessRoutes, {
   Cart: lazyScreen(() => import('../../cart/screens/CartRoute'), 'CartRoute'),
   ShareNewUser: lazyScreen(() => import('../../share/screens/ShareNewUser'), 'ShareNewUserRoute'),
   CouponDetail: lazyScreen(() => import('../../member/screens/CouponDetail'), 'CouponDetailRoute'),
-  OfflineOrderList: pending('orders OfflineOrderList'),
-  OfflineOrderDetail: pending('orders OfflineOrderDetail'),
+  OfflineOrderList: lazyScreen(() => import('../../orders/offline'), 'OfflineOrderListRoute'),
+  OfflineOrderDetail: lazyScreen(() => import('../../orders/offline'), 'OfflineOrderDetailRoute'),
   HelpDetail: lazyScreen(() => import('../../design/screens'), 'HelpDetail'),
   GroupShoppingDetail: pending('orders GroupShoppingDetail'),
 });
