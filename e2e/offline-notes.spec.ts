@@ -11,6 +11,11 @@ test('the store sales notes page to their end and open a note with its tenders',
   await expect(page.getByText('仅展示最近一年的消费记录')).toBeVisible();
   const footer = page.getByTestId('offline-list-footer');
   await expect(footer).toHaveText('上拉加载更多');
+  const pagings = () =>
+    page.evaluate(
+      () => window.__fakeApi!.requests().filter((r) => r.path === '/api/web/sold/paging').length,
+    );
+  expect(await pagings()).toBe(1);
   // the buyer scrolls down until the last of the 25 notes has come
   await expect
     .poll(async () => {
