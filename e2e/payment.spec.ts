@@ -223,4 +223,25 @@ test.describe('the web payment', () => {
     await expect(result.getByTestId('result-line-支付金额')).toContainText('¥0.00');
     await page.screenshot({ path: '/tmp/pay-free-result.png' });
   });
+
+  test('支付宝 without its app: the pay page in the app pays and returns to the result', async ({
+    page,
+  }) => {
+    const cashier = await cashierOfBuyNow(page);
+    await cashier.getByTestId('balance-switch').click();
+    await cashier.getByTestId('pay-channel-alipay-app').click();
+    await cashier.getByTestId('pay-now').click();
+    const web = page.getByTestId('web-page');
+    await expect(pageHeader(page, web).title).toHaveText('支付宝支付');
+    const payPage = web.frameLocator('iframe');
+    await expect(payPage.locator('#amount')).toHaveText('¥238.00');
+    await page.screenshot({ path: '/tmp/pay-wap-page.png' });
+    await payPage.getByRole('button', { name: '确认付款' }).click();
+    const result = page.getByTestId('pay-result-page');
+    await expect(result.getByTestId('pay-result-title')).toHaveText('支付成功');
+    await expect(web).toHaveCount(0);
+    expect(await orderStatuses(page)).toEqual([200]);
+    const [apply] = await applies(page);
+    expect(apply?.body).toMatchObject({ payChannel: 'alipay-wap' });
+  });
 });
