@@ -1,3 +1,4 @@
+import { stateChanged } from './control';
 import { extendSeed, table } from './db';
 
 /**
@@ -63,9 +64,26 @@ function seedNotes(now: number): FakeSoldNote[] {
   return notes;
 }
 
-extendSeed(() => ({ soldNotes: seedNotes(Date.now()) }));
+interface NotesTable {
+  seeded: boolean;
+  notes: FakeSoldNote[];
+}
 
-export const soldNotes = () => table<FakeSoldNote[]>('soldNotes');
+extendSeed(() => ({ soldNotes: { seeded: false, notes: [] } satisfies NotesTable }));
+
+/**
+ * The notes, dated back from the first time they are asked for, so that a seed built twice is
+ * the same seed.
+ */
+export function soldNotes(): FakeSoldNote[] {
+  const notes = table<NotesTable>('soldNotes');
+  if (!notes.seeded) {
+    notes.seeded = true;
+    notes.notes.push(...seedNotes(Date.now()));
+    stateChanged();
+  }
+  return notes.notes;
+}
 
 export function notesPage(buyerId: number, kind: number, pageNo: number, pageSize: number) {
   const mine = soldNotes().filter((n) => n.buyerId === buyerId && n.soldNoteType === kind);
