@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { StyleSheet, UIManager, View, requireNativeComponent } from 'react-native';
+import { UIManager, View, requireNativeComponent } from 'react-native';
 import type { BarCodeReadEvent, CodeScannerProps, TorchMode } from './CodeScanner.types';
 import { listenToFedReads } from './feed';
-import { ScanMask, TorchButton } from './ScanMask';
+import { cameraBox, ScanOverlay } from './ScanMask';
 
 interface NativeCameraProps {
   style?: unknown;
@@ -46,7 +46,7 @@ export function CameraView({
   useEffect(() => listenToFedReads((event) => onRead.current?.(event)), []);
   if (!Camera) {
     return (
-      <View style={[styles.camera, style]} testID="scan-camera">
+      <View style={[cameraBox.camera, style]} testID="scan-camera">
         {children}
       </View>
     );
@@ -54,7 +54,7 @@ export function CameraView({
   return (
     <Camera
       {...rest}
-      style={[styles.camera, style]}
+      style={[cameraBox.camera, style]}
       flashMode={torch}
       captureAudio={captureAudio}
       barCodeTypes={barCodeTypes}
@@ -67,22 +67,24 @@ export function CameraView({
 }
 
 /** The scanner: the camera, the framing mask, what the caller draws, the torch button. */
-export function CodeScanner({
-  maskVisible,
-  maskSize,
-  maskPosition,
-  iconSwitch,
-  flashOnIcon,
-  flashOffIcon,
-  flashIconStyle,
-  lightButtonPosition,
-  cameraStyle,
-  captureAudio = false,
-  barCodeTypes,
-  onBarCodeRead,
-  children,
-  ...rest
-}: CodeScannerProps) {
+export function CodeScanner(props: CodeScannerProps) {
+  const {
+    // the overlay's; kept off the camera view
+    maskVisible: _maskVisible,
+    maskSize: _maskSize,
+    maskPosition: _maskPosition,
+    iconSwitch: _iconSwitch,
+    flashOnIcon: _flashOnIcon,
+    flashOffIcon: _flashOffIcon,
+    flashIconStyle: _flashIconStyle,
+    lightButtonPosition: _lightButtonPosition,
+    children: _children,
+    cameraStyle,
+    captureAudio = false,
+    barCodeTypes,
+    onBarCodeRead,
+    ...rest
+  } = props;
   const [torch, setTorch] = useState<TorchMode>('off');
   return (
     <CameraView
@@ -93,35 +95,7 @@ export function CodeScanner({
       onBarCodeRead={onBarCodeRead}
       style={cameraStyle}
     >
-      {maskVisible && (
-        <View style={[StyleSheet.absoluteFill, maskPosition]} pointerEvents="none">
-          <ScanMask {...maskSize} />
-        </View>
-      )}
-      {children}
-      <View style={[styles.torchBox, lightButtonPosition]}>
-        <TorchButton
-          torch={torch}
-          onToggle={() => setTorch((mode) => (mode === 'off' ? 'torch' : 'off'))}
-          iconSwitch={iconSwitch}
-          flashOnIcon={flashOnIcon}
-          flashOffIcon={flashOffIcon}
-          flashIconStyle={flashIconStyle}
-        />
-      </View>
+      <ScanOverlay {...props} torch={torch} setTorch={setTorch} />
     </CameraView>
   );
 }
-
-const styles = StyleSheet.create({
-  camera: {
-    flex: 1,
-    width: '100%',
-    height: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#000000',
-    overflow: 'hidden',
-  },
-  torchBox: { position: 'absolute', bottom: 48, alignSelf: 'center' },
-});

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../text';
 import type { BarCodeReadEvent, CodeScannerProps, TorchMode } from './CodeScanner.types';
 import { listenToFedReads } from './feed';
-import { ScanMask, TorchButton } from './ScanMask';
+import { cameraBox, ScanOverlay } from './ScanMask';
 
 type CameraState = 'starting' | 'on' | 'unavailable';
 
@@ -96,7 +96,7 @@ export function CameraView({
   }, [torch, state]);
 
   return (
-    <View style={[styles.camera, style]} testID="scan-camera">
+    <View style={[cameraBox.camera, style]} testID="scan-camera">
       {createElement('video', {
         ref: video,
         muted: true,
@@ -121,60 +121,21 @@ export function CameraView({
 }
 
 /** The scanner: the camera, the framing mask, what the caller draws, the torch button. */
-export function CodeScanner({
-  maskVisible,
-  maskSize,
-  maskPosition,
-  iconSwitch,
-  flashOnIcon,
-  flashOffIcon,
-  flashIconStyle,
-  lightButtonPosition,
-  cameraStyle,
-  captureAudio = false,
-  barCodeTypes: _barCodeTypes,
-  onBarCodeRead,
-  children,
-}: CodeScannerProps) {
+export function CodeScanner(props: CodeScannerProps) {
   const [torch, setTorch] = useState<TorchMode>('off');
   return (
     <CameraView
       torch={torch}
-      captureAudio={captureAudio}
-      onBarCodeRead={onBarCodeRead}
-      style={cameraStyle}
+      captureAudio={props.captureAudio ?? false}
+      onBarCodeRead={props.onBarCodeRead}
+      style={props.cameraStyle}
     >
-      {maskVisible && (
-        <View style={[StyleSheet.absoluteFill, maskPosition]} pointerEvents="none">
-          <ScanMask {...maskSize} />
-        </View>
-      )}
-      {children}
-      <View style={[styles.torchBox, lightButtonPosition]}>
-        <TorchButton
-          torch={torch}
-          onToggle={() => setTorch((mode) => (mode === 'off' ? 'torch' : 'off'))}
-          iconSwitch={iconSwitch}
-          flashOnIcon={flashOnIcon}
-          flashOffIcon={flashOffIcon}
-          flashIconStyle={flashIconStyle}
-        />
-      </View>
+      <ScanOverlay {...props} torch={torch} setTorch={setTorch} />
     </CameraView>
   );
 }
 
 const styles = StyleSheet.create({
-  camera: {
-    flex: 1,
-    width: '100%',
-    height: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#000000',
-    overflow: 'hidden',
-  },
   notice: { position: 'absolute', top: 24, left: 24, right: 24, alignItems: 'center' },
   noticeText: { color: '#FFFFFF', fontSize: 13, textAlign: 'center' },
-  torchBox: { position: 'absolute', bottom: 48, alignSelf: 'center' },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import {
   Animated,
   Easing,
@@ -10,7 +10,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import type { ScanMaskSize, TorchMode } from './CodeScanner.types';
+import type { CodeScannerProps, ScanMaskSize, TorchMode } from './CodeScanner.types';
 
 const LINE = '#00C3FF';
 
@@ -97,6 +97,58 @@ export function TorchButton({
   );
 }
 
+/**
+ * What lies over the camera picture: the framing mask, what the caller draws, the torch button.
+ * Takes the scanner's props as they are; the camera's own among them are not its business.
+ */
+export function ScanOverlay({
+  maskVisible,
+  maskSize,
+  maskPosition,
+  iconSwitch,
+  flashOnIcon,
+  flashOffIcon,
+  flashIconStyle,
+  lightButtonPosition,
+  children,
+  torch,
+  setTorch,
+}: CodeScannerProps & { torch: TorchMode; setTorch: Dispatch<SetStateAction<TorchMode>> }) {
+  return (
+    <>
+      {maskVisible && (
+        <View style={[StyleSheet.absoluteFill, maskPosition]} pointerEvents="none">
+          <ScanMask {...maskSize} />
+        </View>
+      )}
+      {children}
+      <View style={[styles.torchBox, lightButtonPosition]}>
+        <TorchButton
+          torch={torch}
+          onToggle={() => setTorch((mode) => (mode === 'off' ? 'torch' : 'off'))}
+          iconSwitch={iconSwitch}
+          flashOnIcon={flashOnIcon}
+          flashOffIcon={flashOffIcon}
+          flashIconStyle={flashIconStyle}
+        />
+      </View>
+    </>
+  );
+}
+
+/** The box the camera picture fills, dark until the picture comes. */
+export const cameraBox = StyleSheet.create({
+  camera: {
+    flex: 1,
+    width: '100%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#000000',
+    overflow: 'hidden',
+  },
+});
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   corner: { position: 'absolute' },
@@ -116,4 +168,5 @@ const styles = StyleSheet.create({
   },
   lampBody: { width: 8, height: 14, borderWidth: 2, borderColor: '#FFFFFF', borderTopWidth: 0 },
   lampLit: { backgroundColor: '#FFD600', borderColor: '#FFD600' },
+  torchBox: { position: 'absolute', bottom: 48, alignSelf: 'center' },
 });
