@@ -8,8 +8,9 @@ describe('pageNameOf', () => {
     '/': { title: '首页装修' },
     '/blank': {},
   };
-  const getPageData = vi.fn<GetPageData>((path, search) => {
-    const page = designs[search ? `${path}?${search}` : path];
+  // held the way the design provider holds them: path and search, "?" included
+  const getPageData = vi.fn<GetPageData>((path, search = '') => {
+    const page = designs[path + search];
     return page ? { page } : null;
   });
 

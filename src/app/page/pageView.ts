@@ -37,8 +37,9 @@ export function pageNameOf(
 ): string | undefined {
   if (routeName === 'Activity') {
     const path = typeof params?.path === 'string' && params.path !== '' ? params.path : '/';
-    const { pathname, querystring } = parseUrl(path);
-    return designTitleOf(getPageData(pathname, querystring));
+    // the design pages are held under their path and their search, "?" included
+    const { pathname, search } = parseUrl(path);
+    return designTitleOf(getPageData(pathname, search));
   }
   return text(params?._title) ?? routeName;
 }
