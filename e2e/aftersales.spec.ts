@@ -175,8 +175,28 @@ test.describe('after-sales centre', () => {
   });
 });
 
+/** The logistics screen shows the one parcel the timeline named: its carrier, number and track. */
+async function expectParcel(
+  page: Page,
+  { tno, asked, signer, shot }: { tno: string; asked: object; signer: string; shot: string },
+) {
+  await expect(page).toHaveURL(/\/buyer\/logistics\?/);
+  const screen = page.getByTestId('order-logistics').last();
+  await expect(screen.getByTestId('logistics-company')).toContainText('顺丰速运');
+  await expect(screen.getByTestId('logistics-company')).toContainText(tno);
+  const track = screen.getByTestId('logistics-timeline');
+  await expect(track).toContainText(signer);
+  await expect(track).toContainText('顺丰速运已揽收');
+  await expect(track).not.toContainText('暂无物流信息');
+  // the parcel is named by the caller: the order's own parcels are not asked for
+  expect(await sent(page, 'GET', '/api/trade/order/management/shipment/info')).toEqual([]);
+  const asks = await sent(page, 'GET', '/api/trade/order/management/common/express/track/query');
+  expect(asks.map((r) => r.query)).toEqual([{ corpCode: 'shunfeng', trackingNum: tno, ...asked }]);
+  await screen.screenshot({ path: `test-results/${shot}.png` });
+}
+
 test.describe('after-sales detail', () => {
-  test('a card opens the detail with its steps, return address, carrier card and timeline; 查看退货 opens the parcel', async ({
+  test("a card opens the detail with its steps, return address and timeline; 查看退货 shows the return parcel's track", async ({
     page,
   }) => {
     await openLoggedIn(page, '/buyer/after-sales?tab=afterSale');
@@ -188,7 +208,23 @@ test.describe('after-sales detail', () => {
     await expect(page.getByTestId('as-return-address')).toContainText('暮霭女装退货组');
     await expect(page.getByTestId('as-timeline')).toContainText('商品已寄回，待商家验货');
     await page.getByTestId('as-parcel-return-0').click();
-    await expect(page).toHaveURL(/\/buyer\/logistics\?.*tno=SF1460233891027/);
+    await expectParcel(page, {
+      tno: 'SF1460233891027',
+      asked: { orderId: '8800065' },
+      signer: '签收人：暮霭女装退货组',
+      shot: 'aftersales-return-parcel',
+    });
+  });
+
+  test("查看换货 of a finished exchange shows the exchange parcel's track", async ({ page }) => {
+    await openLoggedIn(page, '/buyer/as/detail/5100007');
+    await page.getByTestId('as-parcel-exchange-0').click();
+    await expectParcel(page, {
+      tno: 'SF1460233755218',
+      asked: { reverseOrderId: '5100007' },
+      signer: '签收人：本人',
+      shot: 'aftersales-exchange-parcel',
+    });
   });
 
   for (const [id, current] of [

@@ -4,6 +4,7 @@ import { findItem, findSku } from './catalogue';
 import { orderTables, type FakeOrder, type FakeOrderLine } from './checkout';
 import { extendSeed, table } from './db';
 import type { FakeAddress } from './handlers/address';
+import { trackTime } from './orders';
 
 /**
  * The fake after-sales service: the cases (reverse orders) buyers opened on their order lines,
@@ -951,4 +952,107 @@ export function exchangeRender(itemId: unknown) {
       originalPrice: s.originalPrice,
     })),
   };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The parcels of a case as the carrier tracks them: the buyer's return parcel and the exchange
+// the seller sends, read from the case itself
+
+interface TrackQuery {
+  corpCode?: string | null;
+  trackingNum?: string | null;
+  orderId?: string | null;
+  reverseOrderId?: string | null;
+  shipmentInfoId?: string | null;
+}
+
+/** share of the way to delivery at which the carrier reports each step */
+const LEGS = [0, 0.15, 0.55, 0.85, 1];
+/** how long a parcel not yet taken in by its receiver travels */
+const TRANSIT = 30 * HOUR;
+
+const hub = (city: string) => `${city.replace(/市$/, '')}转运中心`;
+
+interface Place {
+  city: string;
+  region: string;
+  /** who hands the parcel in or signs for it there */
+  person: string;
+}
+
+function legTexts(corp: string, from: Place, to: Place) {
+  return [
+    `【${from.city}】${corp}已揽收，寄件人：${from.person}`,
+    `【${from.city}】快件已从 ${from.city}${from.region}营业部 发出，准备发往 ${hub(to.city)}`,
+    `【${to.city}】快件已到达 ${hub(to.city)}`,
+    `【${to.city}】快件已到达 ${to.city}${to.region}营业部，正在派送途中`,
+    `【${to.city}】您的快件已签收，签收人：${to.person}`,
+  ];
+}
+
+/** When the case first reached `code`, and when it moved on after that. */
+function stepTimes(c: FakeCase, code: number) {
+  const logs = c.logs.filter((l) => l.shown).sort((a, b) => a.id - b.id);
+  const at = logs.findIndex((l) => l.code === code);
+  if (at < 0) return undefined;
+  return { sentAt: logs[at]!.at, movedOnAt: logs[at + 1]?.at };
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+function parcelRoute(c: FakeCase, parcel: 'return' | 'exchange') {
+  const order = orderOf(c.buyerId, c.orderId);
+  const warehouse = order ? (WAREHOUSE[order.shopId] ?? {}) : {};
+  const shop: Place = {
+    city: text(warehouse.refundCity),
+    region: text(warehouse.refundRegion),
+    person: text(warehouse.contactName) || order?.shopName || '',
+  };
+  const delivery = order?.deliveryInfo;
+  const buyer: Place = c.address
+    ? {
+        city: text(c.address.city),
+        region: text(c.address.region),
+        person: c.address.receiveUserName,
+      }
+    : {
+        city: text(delivery?.cityName),
+        region: text(delivery?.districtName),
+        person: text(delivery?.receiverName),
+      };
+  return parcel === 'return'
+    ? { step: 130, from: buyer, to: shop }
+    : { step: 180, from: shop, to: { ...buyer, person: '本人' } };
+}
+
+/**
+ * The track of a case's parcel named by carrier and tracking number, with the order (a return
+ * parcel) or the case (an exchange) it belongs to; undefined when no case of the buyer has it.
+ * A parcel taken in reached its receiver by the time the case moved on; one still travelling
+ * shows the steps the carrier has reported by now.
+ */
+export function caseParcelTrack(userId: number, q: TrackQuery, now: number) {
+  if (!q.trackingNum || q.shipmentInfoId) return undefined;
+  for (const c of caseTables().cases) {
+    if (c.buyerId !== userId) continue;
+    if (q.reverseOrderId && String(c.reverseOrderId) !== q.reverseOrderId) continue;
+    if (q.orderId && String(c.orderId) !== q.orderId) continue;
+    const parcels = [
+      ['return', c.buyerParcel],
+      ['exchange', c.warehouseParcel],
+    ] as const;
+    for (const [kind, parcel] of parcels) {
+      if (!parcel || parcel.trackingNumber !== q.trackingNum) continue;
+      if (q.corpCode && parcel.expressCorpNo !== q.corpCode) continue;
+      const way = parcelRoute(c, kind);
+      const times = stepTimes(c, way.step) ?? { sentAt: c.createdAt, movedOnAt: undefined };
+      const span = times.movedOnAt === undefined ? TRANSIT : times.movedOnAt - times.sentAt;
+      const texts = legTexts(parcel.expressCorpName, way.from, way.to);
+      return LEGS.map((share, k) => ({ context: texts[k]!, at: times.sentAt + share * span }))
+        .filter((t) => t.at <= now)
+        .reverse()
+        .map((t) => ({ context: t.context, formatTime: trackTime(t.at) }));
+    }
+  }
+  return undefined;
 }

@@ -1,3 +1,4 @@
+import { caseParcelTrack } from '../aftersales';
 import { route, sessionUser, unauthorized } from '../api';
 import { stateChanged } from '../control';
 import { fail, ok } from '../envelope';
@@ -121,10 +122,9 @@ export const orderHandlers = [
     const user = sessionUser(cookies);
     if (!user) return unauthorized();
     ensureHistory(user.id);
-    const q = new URL(request.url).searchParams;
-    return ok(
-      trackOf({ shipmentInfoId: q.get('shipmentInfoId'), trackingNum: q.get('trackingNum') }),
-    );
+    const q = Object.fromEntries(new URL(request.url).searchParams);
+    // a return or exchange parcel is the after-sales case's; the order's own parcels are here
+    return ok(caseParcelTrack(user.id, q, fakeNow()) ?? trackOf(q));
   }),
 
   route('get', '/api/user/web/third-part/nickname', ({ cookies }) => {
