@@ -177,6 +177,10 @@ export interface CatalogueComment {
   id: number;
   itemId: number;
   skuId: number;
+  /** the buyer who wrote it, for the comments the demo buyers wrote themselves */
+  userId?: number;
+  /** the order line it was written for, once known */
+  orderLineId?: number;
   userName: string;
   userAvatar: string;
   rate: number;

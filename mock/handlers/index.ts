@@ -26,6 +26,7 @@ import { shareHandlers, shareRewardHandlers } from './share';
 import { walletHandlers } from './wallet';
 import { orderHandlers } from './orders';
 import { offlineHandlers } from './offline';
+import { commentHandlers } from './comments';
 
 /** Every endpoint of the fake back end; each feature adds its own list here. */
 export const handlers = [
@@ -60,4 +61,5 @@ export const handlers = [
   ...walletHandlers,
   ...orderHandlers,
   ...offlineHandlers,
+  ...commentHandlers,
 ];

@@ -4,6 +4,7 @@ import { extendSeed, table } from '../db';
 import { stateChanged } from '../control';
 import { cartLines } from '../cart';
 import { fakeNow } from '../clock';
+import { commentRecord, hasFollowUp } from '../comments';
 import { couponEntry, shopCoupons } from '../coupons';
 import {
   catalogue,
@@ -15,7 +16,6 @@ import {
   itemActivities,
   toSearchItem,
   type CatalogueActivity,
-  type CatalogueComment,
   type CatalogueItem,
   type CatalogueSku,
 } from '../catalogue';
@@ -129,33 +129,11 @@ function dynamicRender(item: CatalogueItem, sku: CatalogueSku, now: number) {
   };
 }
 
-function commentRecord(c: CatalogueComment, item: CatalogueItem | undefined) {
-  return {
-    parent: {
-      id: c.id,
-      itemId: c.itemId,
-      skuOrderId: c.id * 10,
-      userAvatar: c.userAvatar,
-      userName: c.userName,
-      skuImage: item?.mainImage ?? '',
-      itemName: item?.name ?? '',
-      createdAt: c.createdAt,
-      rate: c.rate,
-      hasPursue: hasFollowUp(c),
-      context: c.context,
-      images: c.images,
-    },
-    children: c.children,
-  };
-}
-
 function commentsOf(itemId: number) {
   return catalogue()
     .comments.filter((c) => c.itemId === itemId)
     .sort((a, b) => b.createdAt - a.createdAt);
 }
-
-const hasFollowUp = (c: CatalogueComment) => c.children.some((r) => r.userType === 4);
 
 /** The spec tables: the item's basic facts, and what its SKUs are chosen by. */
 function specTables(item: CatalogueItem) {

@@ -38,3 +38,6 @@ export {
 export { encodeParams, getHref, type ChatCardInfo } from './chat/chatCard';
 // the SKU chips' look, which the exchange choice of an after-sales application shares
 export { skuStyles } from './components/buying/itemPopupStyles';
+// the comment threads list, which the buyer's comment centre draws its lists with
+export { CommentListView, type CommentListViewProps } from './components/comments/CommentListView';
+export type { ItemComment, CommentParent, CommentReply } from './logic/comments';

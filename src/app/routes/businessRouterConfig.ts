@@ -50,8 +50,14 @@ export const businessRouterConfig = withScreens(businessRoutes, {
   SelectAddress: lazyScreen(() => import('../../account/address'), 'AddressList'),
   ModifyAddress: lazyScreen(() => import('../../account/address'), 'AddressList'),
   CreateAddress: lazyScreen(() => import('../../account/address'), 'CreateAddress'),
-  CommentList: pending('orders CommentList'),
-  CreateComment: pending('orders CreateComment'),
+  CommentList: lazyScreen(
+    () => import('../../orders/comments/screens/CommentList'),
+    'CommentListRoute',
+  ),
+  CreateComment: lazyScreen(
+    () => import('../../orders/comments/screens/CreateComment'),
+    'CreateCommentRoute',
+  ),
   UserSetting: lazyScreen(() => import('../../account/settings'), 'UserSetting'),
   UpdateUserInfo: lazyScreen(() => import('../../account/profile'), 'UpdateUserInfo'),
   UpdateMobile: lazyScreen(() => import('../../account/profile'), 'UpdateMobile'),

@@ -88,7 +88,8 @@ interface BusinessParams {
   ModifyAddress: { orderId: Id; receiveAddrId: Id };
   /** addressInfo: the address to edit, as JSON text; without it a new one is made. */
   CreateAddress: { addressInfo?: string } | undefined;
-  CommentList: undefined;
+  /** initialPage: the tab to open, 0 待评价 (the default) or 1 已评价 */
+  CommentList: { initialPage?: number | string } | undefined;
   /**
    * orderLineIds: the JSON text of a list of order line ids; parentId: the comment a follow-up
    * is added to; from: the screen it was opened from.

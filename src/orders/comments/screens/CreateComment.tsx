@@ -1,0 +1,149 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { Text } from '../../../platform/text';
+import { NavigationService } from '../../../platform/navigation';
+import { PageHeader, SafeAreaContainer, withBasePage } from '../../../app/page';
+import type { RouteScreenProps } from '../../../app/routes/types';
+import { Form, toastFirstError } from '../../../ui/form';
+import { toast } from '../../../ui/toast';
+import { ImageTextUpload } from '../../../ui/upload';
+import { Button, Empty, Spinner } from '../../../ui/widgets';
+import { CommentProduct } from '../components/CommentProduct';
+import { StarRating } from '../components/StarRating';
+import {
+  buildCommentItems,
+  commentInputRules,
+  initialCommentValues,
+  parseOrderLineIds,
+} from '../logic';
+import { getCommentOrderLine, submitComment } from '../service';
+import { commentStyles as styles } from '../styles';
+import {
+  COMMENT_CENTER,
+  type CommentFormValues,
+  type CommentLine,
+  type CreateCommentParams,
+} from '../types';
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** The comment form for the order lines named, or the follow-up to one comment. */
+function CreateCommentScreen({ route }: RouteScreenProps) {
+  const params = (route.params ?? {}) as CreateCommentParams;
+  const { parentId, from } = params;
+  const followUp = present(parentId);
+  const ids = useMemo(() => parseOrderLineIds(params.orderLineIds), [params.orderLineIds]);
+  const [form] = Form.useForm<CommentFormValues>();
+  const initialValues = useMemo(() => initialCommentValues(ids), [ids]);
+  const [lines, setLines] = useState<CommentLine[]>([]);
+  // with no ids there is nothing to ask for
+  const [linesLoaded, setLinesLoaded] = useState(ids.length === 0);
+  const [submitting, setSubmitting] = useState(false);
+  // Held from the press until the request fails, or for good once it succeeded: the overlay goes
+  // before the success toast does, and a second press meanwhile must not comment twice.
+  const busy = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    if (ids.length === 0) return undefined;
+    getCommentOrderLine(ids)
+      .then((answer) => {
+        if (alive) setLines(Array.isArray(answer) ? answer : []);
+      })
+      .catch(() => {
+        // the request frame has told the buyer
+      })
+      .finally(() => {
+        if (alive) setLinesLoaded(true);
+      });
+    return () => {
+      alive = false;
+    };
+    // once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const leave = () => {
+    if (from === COMMENT_CENTER) NavigationService.goBack();
+    else NavigationService.replace('CommentList', { initialPage: 1 });
+  };
+
+  const submit = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    let values: CommentFormValues;
+    try {
+      values = await form.validateFields();
+    } catch (error) {
+      busy.current = false;
+      toastFirstError(error);
+      return;
+    }
+    setSubmitting(true);
+    try {
+      await submitComment(buildCommentItems(lines, values, followUp ? parentId : undefined));
+    } catch {
+      // the request frame has told the buyer; everything typed stays for another try
+      busy.current = false;
+      return;
+    } finally {
+      setSubmitting(false);
+    }
+    toast.info('评论成功', 2, leave);
+  };
+
+  const nothingToComment = linesLoaded && lines.length === 0;
+
+  return (
+    <SafeAreaContainer style={styles.container} testID="create-comment">
+      <PageHeader title="发表评价" />
+      {nothingToComment ? (
+        <Empty
+          emptyLabel="没有需要评价的商品"
+          style={styles.noLines}
+          testID="create-comment-empty"
+        />
+      ) : (
+        <ScrollView style={styles.scroll}>
+          <Form form={form} initialValues={initialValues}>
+            {lines.map((line) => {
+              const key = String(line.orderLineId);
+              return (
+                <View key={key} style={styles.block} testID={`comment-line-${key}`}>
+                  <CommentProduct
+                    skuInfo={line.skuInfo}
+                    wrapStyle={[styles.product, followUp ? styles.productFollowUp : null]}
+                  />
+                  {followUp ? null : (
+                    <View style={styles.rateRow}>
+                      <Text style={styles.rateLabel}>商品描述</Text>
+                      <Form.Field name={[key, 'quality']}>
+                        <StarRating />
+                      </Form.Field>
+                    </View>
+                  )}
+                  <Form.Field name={[key, 'input']} rules={commentInputRules}>
+                    <ImageTextUpload imageLength={6} multiple styles={{ wrap: styles.upload }} />
+                  </Form.Field>
+                </View>
+              );
+            })}
+          </Form>
+          {lines.length > 0 ? (
+            <Button
+              type="primary"
+              style={styles.submit}
+              onPress={() => void submit()}
+              testID="create-comment-submit"
+            >
+              提交
+            </Button>
+          ) : null}
+        </ScrollView>
+      )}
+      <Spinner toast animating={submitting} testID="create-comment-busy" />
+    </SafeAreaContainer>
+  );
+}
+
+export const CreateCommentRoute = withBasePage(CreateCommentScreen);
