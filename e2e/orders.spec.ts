@@ -35,6 +35,8 @@ async function openOrders(page: Page, path = '/buyer/orders') {
   await page.evaluate(() => window.__fakeApi!.login());
   await page.goto(path);
   await expect(page.getByTestId('orders-list')).toBeVisible();
+  // the demo buyer's earlier orders join the fake's tables with the first list answer
+  await expect(page.locator('[data-testid^="order-card-"]').first()).toBeVisible();
 }
 
 const card = (page: Page, orderId: number) => page.getByTestId(`order-card-${orderId}`);
@@ -79,8 +81,11 @@ test.describe('my orders', () => {
       await expect
         .poll(async () => await listRequests(page))
         .toContainEqual({ pageSize: '10', status });
+      // the list before the tab's answer can begin with the same status: wait for all of them
       await expect(statuses.first()).toHaveText(text);
-      for (const shown of await statuses.allTextContents()) expect(shown).toMatch(text);
+      await expect
+        .poll(async () => (await statuses.allTextContents()).filter((shown) => !text.test(shown)))
+        .toEqual([]);
     }
     // finished orders read in grey, open ones in the status colour
     await expect(statuses.first()).toHaveCSS('color', 'rgb(102, 102, 102)');
