@@ -36,3 +36,10 @@ export {
   type ImageCaptchaProps,
 } from './ImageCaptcha';
 export { getImageCaptcha, type CaptchaImage } from './service';
+export {
+  CAPTCHA_RULES,
+  SMS_CODE_RULES,
+  codeRows,
+  useCodeForm,
+  type CodeRowsOptions,
+} from './codeRows';

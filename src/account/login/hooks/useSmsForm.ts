@@ -1,7 +1,7 @@
 import type { FormInstance } from 'rc-field-form';
 import { useCallback, useRef } from 'react';
 import { MOBILE_NUMBER_REG } from '../../../app/constants';
-import { toastFirstError, type ImageCaptchaHandle, type SmsSendResult } from '../../../ui/form';
+import { toastFirstError, useCodeForm, type SmsSendResult } from '../../../ui/form';
 import { textOf } from '../logic/fieldText';
 
 /** Whether the SMS-code button will count an answer as sent. */
@@ -21,16 +21,7 @@ export interface SendStepOptions {
  * so a new one loads before the buyer can try again.
  */
 export function useSmsForm() {
-  const form = useRef<FormInstance>(null);
-  const captcha = useRef<ImageCaptchaHandle | null>(null);
-  // A callback ref, so the rows can be built during render without handing them a ref object.
-  const setCaptcha = useCallback((handle: ImageCaptchaHandle | null) => {
-    captcha.current = handle;
-  }, []);
-  const token = useRef('');
-  const setToken = useCallback((next: string) => {
-    token.current = next;
-  }, []);
+  const { form, validateFields, captcha, setCaptcha, token, setToken } = useCodeForm();
 
   const sendStep = useCallback(
     async (
@@ -39,10 +30,7 @@ export function useSmsForm() {
     ): Promise<SmsSendResult> => {
       let values: Record<string, unknown>;
       try {
-        values = ((await form.current?.validateFields(['mobile', 'captcha'])) ?? {}) as Record<
-          string,
-          unknown
-        >;
+        values = await validateFields(['mobile', 'captcha']);
       } catch (error) {
         toastFirstError(error);
         if (reloadOnInvalid) captcha.current?.refresh();
@@ -63,7 +51,7 @@ export function useSmsForm() {
       if (!sent(answer)) captcha.current?.refresh();
       return answer as SmsSendResult;
     },
-    [],
+    [validateFields, captcha, token],
   );
 
   return { form, setCaptcha, setToken, sendStep };

@@ -1,25 +1,11 @@
 import type { Rule } from 'rc-field-form/es/interface';
-import {
-  IMG_CAPTCHA_REG,
-  MOBILE_NUMBER_REG,
-  MOBILE_SMS_REG,
-  PASSWORD_REG,
-  PULL_NEW_CHANNEL,
-} from '../../../app/constants';
+import { MOBILE_NUMBER_REG, PASSWORD_REG, PULL_NEW_CHANNEL } from '../../../app/constants';
 import type { PullNewParams } from '../../../app/common-data';
 
 /** The rules of the rows the SMS screens share, first failing message shown. */
 export const MOBILE_RULES: Rule[] = [
   { required: true, message: '请输入手机号' },
   { pattern: MOBILE_NUMBER_REG, message: '请输入正确的手机号' },
-];
-export const CAPTCHA_RULES: Rule[] = [
-  { required: true, message: '请输入图片验证码' },
-  { pattern: IMG_CAPTCHA_REG, message: '请输入正确的图片验证码' },
-];
-export const SMS_CODE_RULES: Rule[] = [
-  { required: true, message: '请输入短信验证码' },
-  { pattern: MOBILE_SMS_REG, message: '请输入正确的短信验证码' },
 ];
 export const NEW_PASSWORD_RULES: Rule[] = [
   { required: true, message: '请设置密码' },

@@ -1,22 +1,20 @@
-import type { FormInstance } from 'rc-field-form';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useCommonData } from '../../../app/common-data';
 import { PageHeader, SafeAreaContainer, withBasePage } from '../../../app/page';
 import { NavigationService } from '../../../platform/navigation';
 import {
-  ImageCaptcha,
   PackForm,
-  SmsCodeButton,
+  codeRows,
   toastFirstError,
-  type ImageCaptchaHandle,
+  useCodeForm,
   type PackFormValues,
   type PackInputSpec,
   type SmsSendResult,
 } from '../../../ui/form';
 import { toast } from '../../../ui/toast';
 import { Spinner } from '../../../ui/widgets';
-import { CAPTCHA_RULES, MOBILE_RULES, SMS_CODE_RULES } from '../../login/logic/smsRoad';
+import { MOBILE_RULES } from '../../login/logic/smsRoad';
 import { answeredYes } from '../logic';
 import { profileService } from '../service';
 import { updateStyle as styles } from '../styles';
@@ -29,20 +27,13 @@ function UpdateMobileScreen() {
   const ownMobile = textOf(user?.mobile);
   const [step, setStep] = useState<1 | 2>(1);
   const [busy, setBusy] = useState(false);
-  const form = useRef<FormInstance>(null);
-  const captcha = useRef<ImageCaptchaHandle | null>(null);
-  const token = useRef('');
+  const { form, validateFields, captcha, setCaptcha, token, setToken } = useCodeForm();
   const mobileField = step === 1 ? 'mobile' : 'xfMobile';
-
-  const setCaptcha = useCallback((handle: ImageCaptchaHandle | null) => {
-    captcha.current = handle;
-  }, []);
 
   const sendSms = async (): Promise<SmsSendResult> => {
     let values: PackFormValues;
     try {
-      values = ((await form.current?.validateFields([mobileField, 'captcha'])) ??
-        {}) as PackFormValues;
+      values = await validateFields([mobileField, 'captcha']);
     } catch (error) {
       toastFirstError(error);
       return undefined;
@@ -81,7 +72,7 @@ function UpdateMobileScreen() {
     }
     if (step === 1) {
       // A new form: empty rows, a new picture, an idle SMS button.
-      token.current = '';
+      setToken('');
       setStep(2);
       return;
     }
@@ -91,7 +82,7 @@ function UpdateMobileScreen() {
 
   const back = () => {
     if (step === 2) {
-      token.current = '';
+      setToken('');
       setStep(1);
     } else NavigationService.goBack();
   };
@@ -114,30 +105,12 @@ function UpdateMobileScreen() {
           keyboardType: 'phone-pad',
           rules: MOBILE_RULES,
         },
-    {
-      type: 'text',
-      name: 'captcha',
-      text: '图片验证码',
-      maxLength: 4,
-      rules: CAPTCHA_RULES,
-      operateEle: () => (
-        <ImageCaptcha
-          ref={setCaptcha}
-          getToken={(next) => {
-            token.current = next;
-          }}
-        />
-      ),
-    },
-    {
-      type: 'digit',
-      name: 'smsCode',
-      text: '验证码',
-      maxLength: 6,
-      keyboardType: 'number-pad',
-      rules: SMS_CODE_RULES,
-      operateEle: () => <SmsCodeButton onSendSms={sendSms} />,
-    },
+    ...codeRows({
+      captchaRef: setCaptcha,
+      onToken: setToken,
+      onSendSms: sendSms,
+      smsText: '验证码',
+    }),
   ];
 
   return (

@@ -1,7 +1,5 @@
-import type { FormInstance } from 'rc-field-form';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { IMG_CAPTCHA_REG, MOBILE_SMS_REG } from '../../../app/constants';
 import { useCommonData } from '../../../app/common-data';
 import { useAppConfig } from '../../../app/env';
 import { PageHeader, SafeAreaContainer, withBasePage } from '../../../app/page';
@@ -9,11 +7,10 @@ import type { RouteScreenProps } from '../../../app/routes/types';
 import { NavigationService } from '../../../platform/navigation';
 import { Text } from '../../../platform/text';
 import {
-  ImageCaptcha,
   PackForm,
-  SmsCodeButton,
+  codeRows,
+  useCodeForm,
   firstError,
-  type ImageCaptchaHandle,
   type PackFormValues,
   type PackInputSpec,
   type SmsSendResult,
@@ -51,12 +48,7 @@ function DestroyAccountScreen({ route }: RouteScreenProps) {
   const [agreed, setAgreed] = useState(() => agreedAtStart(params?.confirm));
   const [loading, setLoading] = useState(false);
   const [formStep, setFormStep] = useState(false);
-  const form = useRef<FormInstance>(null);
-  const captcha = useRef<ImageCaptchaHandle | null>(null);
-  const token = useRef('');
-  const setCaptcha = useCallback((handle: ImageCaptchaHandle | null) => {
-    captcha.current = handle;
-  }, []);
+  const { form, validateFields, captcha, setCaptcha, token, setToken } = useCodeForm();
 
   const next = async () => {
     if (!agreed) {
@@ -78,8 +70,7 @@ function DestroyAccountScreen({ route }: RouteScreenProps) {
   const sendSms = async (): Promise<SmsSendResult> => {
     let values: PackFormValues;
     try {
-      values = ((await form.current?.validateFields(['mobile', 'captcha'])) ??
-        {}) as PackFormValues;
+      values = await validateFields(['mobile', 'captcha']);
     } catch (error) {
       const message = firstError(error);
       if (message) toast.info(message, 1);
@@ -120,36 +111,11 @@ function DestroyAccountScreen({ route }: RouteScreenProps) {
 
   const rows: PackInputSpec[] = [
     { type: 'text', name: 'mobile', text: '手机号', editable: false },
-    {
-      type: 'text',
-      name: 'captcha',
-      text: '图片验证码',
-      maxLength: 4,
-      rules: [
-        { required: true, message: '请输入图片验证码' },
-        { pattern: IMG_CAPTCHA_REG, message: '请输入正确的图片验证码' },
-      ],
-      operateEle: () => (
-        <ImageCaptcha
-          ref={setCaptcha}
-          getToken={(next) => {
-            token.current = next;
-          }}
-        />
-      ),
-    },
-    {
-      type: 'digit',
-      name: 'smsCode',
-      text: '短信验证码',
-      maxLength: 6,
-      keyboardType: 'number-pad',
-      rules: [
-        { required: true, message: '请输入短信验证码' },
-        { pattern: MOBILE_SMS_REG, message: '请输入正确的短信验证码' },
-      ],
-      operateEle: () => <SmsCodeButton onSendSms={sendSms} />,
-    },
+    ...codeRows({
+      captchaRef: setCaptcha,
+      onToken: setToken,
+      onSendSms: sendSms,
+    }),
   ];
 
   const agreementId =

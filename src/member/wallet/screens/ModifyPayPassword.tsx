@@ -1,7 +1,5 @@
-import type { FormInstance } from 'rc-field-form';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { IMG_CAPTCHA_REG, MOBILE_SMS_REG } from '../../../app/constants';
 import { useCurrentUser } from '../../../app/common-data';
 import {
   PageHeader,
@@ -15,11 +13,10 @@ import type { RouteScreenProps } from '../../../app/routes/types';
 import { NavigationService } from '../../../platform/navigation';
 import { Text } from '../../../platform/text';
 import {
-  ImageCaptcha,
   PackForm,
-  SmsCodeButton,
+  codeRows,
+  useCodeForm,
   firstError,
-  type ImageCaptchaHandle,
   type PackFormValues,
   type PackInputSpec,
   type SmsSendResult,
@@ -51,14 +48,9 @@ export function ModifyPayPassword() {
   const user = useCurrentUser();
   const mobile = textOf(user.mobile);
   const [profile, setProfile] = useState<MemberProfile>({});
-  const form = useRef<FormInstance>(null);
-  const captcha = useRef<ImageCaptchaHandle | null>(null);
-  const token = useRef('');
+  const { form, validateFields, captcha, setCaptcha, token, setToken } = useCodeForm();
   // Set from the press until the update settles: a second tap must not send it twice.
   const submitting = useRef(false);
-  const setCaptcha = useCallback((handle: ImageCaptchaHandle | null) => {
-    captcha.current = handle;
-  }, []);
 
   const showProfile = useCallback(() => {
     memberService.getDetailById({ id: user.id }).then(
@@ -71,13 +63,13 @@ export function ModifyPayPassword() {
   useOnHide(
     useCallback(() => {
       form.current?.setFieldsValue({ payPass: '' });
-    }, []),
+    }, [form]),
   );
 
   const sendSms = async (): Promise<SmsSendResult> => {
     let values: PackFormValues;
     try {
-      values = ((await form.current?.validateFields(['captcha'])) ?? {}) as PackFormValues;
+      values = await validateFields(['captcha']);
     } catch (error) {
       if (hasFieldErrors(error)) {
         const message = firstError(error);
@@ -103,8 +95,7 @@ export function ModifyPayPassword() {
     try {
       let values: PackFormValues;
       try {
-        values = ((await form.current?.validateFields(['captcha', 'verifyCode', 'payPass'])) ??
-          {}) as PackFormValues;
+        values = await validateFields(['captcha', 'verifyCode', 'payPass']);
       } catch (error) {
         toast.fail(joinedFormErrors(error));
         return;
@@ -136,36 +127,12 @@ export function ModifyPayPassword() {
       maxLength: 11,
       editable: false,
     },
-    {
-      type: 'text',
-      name: 'captcha',
-      text: '图片验证码',
-      maxLength: 4,
-      rules: [
-        { required: true, message: '请输入图片验证码' },
-        { pattern: IMG_CAPTCHA_REG, message: '请输入正确的图片验证码' },
-      ],
-      operateEle: () => (
-        <ImageCaptcha
-          ref={setCaptcha}
-          getToken={(next) => {
-            token.current = next;
-          }}
-        />
-      ),
-    },
-    {
-      type: 'digit',
-      name: 'verifyCode',
-      text: '短信验证码',
-      maxLength: 6,
-      keyboardType: 'number-pad',
-      rules: [
-        { required: true, message: '请输入短信验证码' },
-        { pattern: MOBILE_SMS_REG, message: '请输入正确的短信验证码' },
-      ],
-      operateEle: () => <SmsCodeButton onSendSms={sendSms} />,
-    },
+    ...codeRows({
+      captchaRef: setCaptcha,
+      onToken: setToken,
+      onSendSms: sendSms,
+      smsName: 'verifyCode',
+    }),
     {
       type: 'password',
       name: 'payPass',
