@@ -1,10 +1,10 @@
 import { format } from 'date-fns';
-import type { Catalogue, CatalogueItem } from './catalogue';
 import { findItem, findSku } from './catalogue';
-import { orderTables, type FakeOrder, type FakeOrderLine } from './checkout';
+import type { FakeOrder, FakeOrderLine } from './checkout';
+import { stateChanged } from './control';
 import { extendSeed, table } from './db';
-import type { FakeAddress } from './handlers/address';
-import { trackTime } from './orders';
+import { addressTables, type FakeAddress } from './handlers/address';
+import { buyerOrderRecord, buyerOrders, ensureHistory, orderEntry, trackTime } from './orders';
 
 /**
  * The fake after-sales service: the cases (reverse orders) buyers opened on their order lines,
@@ -59,12 +59,6 @@ export interface FakeCase {
   /** the case applied for again, for a re-application */
   originalReverseOrderId?: number;
   logs: CaseLog[];
-}
-
-interface CaseTables {
-  cases: FakeCase[];
-  nextCaseId: number;
-  nextLogId: number;
 }
 
 export const CARRIERS = [
@@ -189,16 +183,15 @@ const WAREHOUSE: Record<number, Body> = {
 };
 
 // ---------------------------------------------------------------------------------------------
-// The demo buyer's received orders and the cases opened on them
+// The cases the demo buyer opened on the received orders
 
 const HOUR = 3600_000;
 const DAY = 24 * HOUR;
-const FIRST_ORDER_ID = 8800061;
-const FIRST_PURCHASE_ID = 7200061;
-const FIRST_LINE_ID = 9900301;
 const FIRST_CASE_ID = 5100001;
 
 interface SeedCase {
+  /** the received order whose first line the case is on */
+  orderId: number;
   type: CaseType;
   /** the states it went through, oldest first; the last is where it stands */
   path: number[];
@@ -217,13 +210,6 @@ interface SeedCase {
   giftCard?: number;
 }
 
-interface SeedOrder {
-  daysAgo: number;
-  lines: { itemId: number; sku?: number; quantity?: number }[];
-  /** a case on the first line */
-  case?: SeedCase;
-}
-
 const SF = (no: string): Parcel => ({
   expressCorpName: '顺丰速运',
   expressCorpNo: 'shunfeng',
@@ -235,313 +221,190 @@ const ZT = (no: string): Parcel => ({
   trackingNumber: no,
 });
 
-const SEED: SeedOrder[] = [
-  // open for a claim: a hoodie to exchange and three boxes of tea of which one goes back
+const SEED: SeedCase[] = [
   {
-    daysAgo: 4,
-    lines: [
-      { itemId: 1095, sku: 0 },
-      { itemId: 1018, quantity: 3 },
-    ],
+    orderId: 8800062,
+    type: 2,
+    path: [100, 110],
+    reason: '尺码/规格不合适',
+    notes: '鞋码偏小，脚背压得疼',
   },
   {
-    daysAgo: 5,
-    lines: [{ itemId: 1041, sku: 2 }],
-    case: { type: 2, path: [100, 110], reason: '尺码/规格不合适', notes: '鞋码偏小，脚背压得疼' },
+    orderId: 8800063,
+    type: 2,
+    path: [100, 110, 120],
+    reason: '收到商品与描述不符',
+    notes: '领口做工和详情页不一样',
+    images: 2,
   },
   {
-    daysAgo: 6,
-    lines: [{ itemId: 1037, sku: 1 }],
-    case: {
-      type: 2,
-      path: [100, 110, 120],
-      reason: '收到商品与描述不符',
-      notes: '领口做工和详情页不一样',
-      images: 2,
-    },
+    orderId: 8800064,
+    type: 3,
+    path: [100, 110, 120],
+    reason: '尺码不合适',
+    notes: 'M码偏大，想换S码',
+    exchangeSku: 0,
   },
   {
-    daysAgo: 7,
-    lines: [{ itemId: 1077, sku: 1 }],
-    case: {
-      type: 3,
-      path: [100, 110, 120],
-      reason: '尺码不合适',
-      notes: 'M码偏大，想换S码',
-      exchangeSku: 0,
-    },
+    orderId: 8800065,
+    type: 2,
+    path: [100, 110, 120, 130],
+    reason: '商品质量问题',
+    notes: '裙摆有一处脱线',
+    images: 3,
+    buyerParcel: SF('SF1460233891027'),
   },
   {
-    daysAgo: 8,
-    lines: [{ itemId: 1033, sku: 1 }],
-    case: {
-      type: 2,
-      path: [100, 110, 120, 130],
-      reason: '商品质量问题',
-      notes: '裙摆有一处脱线',
-      images: 3,
-      buyerParcel: SF('SF1460233891027'),
-    },
+    orderId: 8800066,
+    type: 2,
+    path: [100, 110, 120, 130, 140, 160],
+    reason: '七天无理由退货',
+    buyerParcel: ZT('78561234177402'),
   },
   {
-    daysAgo: 9,
-    lines: [{ itemId: 1060, sku: 0 }],
-    case: {
-      type: 2,
-      path: [100, 110, 120, 130, 140, 160],
-      reason: '七天无理由退货',
-      buyerParcel: ZT('78561234177402'),
-    },
+    orderId: 8800067,
+    type: 3,
+    path: [100, 110, 120, 130, 170, 180],
+    reason: '尺码不合适',
+    notes: '42码偏小，换43码',
+    exchangeSku: 2,
+    buyerParcel: SF('SF1460233810655'),
+    warehouseParcel: SF('SF1460233877310'),
   },
   {
-    daysAgo: 10,
-    lines: [{ itemId: 1045, sku: 1 }],
-    case: {
-      type: 3,
-      path: [100, 110, 120, 130, 170, 180],
-      reason: '尺码不合适',
-      notes: '42码偏小，换43码',
-      exchangeSku: 2,
-      buyerParcel: SF('SF1460233810655'),
-      warehouseParcel: SF('SF1460233877310'),
-    },
+    orderId: 8800068,
+    type: 3,
+    path: [100, 110, 120, 130, 170, 180, 200],
+    reason: '颜色/款式不喜欢',
+    notes: '黑色显旧，想换藏青色',
+    exchangeSku: 5,
+    buyerParcel: ZT('78561234166091'),
+    warehouseParcel: SF('SF1460233755218'),
+    sellerNotes: '已按买家要求换发藏青色L码，感谢支持',
   },
   {
-    daysAgo: 12,
-    lines: [{ itemId: 1036, sku: 1 }],
-    case: {
-      type: 3,
-      path: [100, 110, 120, 130, 170, 180, 200],
-      reason: '颜色/款式不喜欢',
-      notes: '黑色显旧，想换藏青色',
-      exchangeSku: 5,
-      buyerParcel: ZT('78561234166091'),
-      warehouseParcel: SF('SF1460233755218'),
-      sellerNotes: '已按买家要求换发藏青色L码，感谢支持',
-    },
+    orderId: 8800069,
+    type: 4,
+    path: [100, 110, 160, 191],
+    reason: '商品破损或少件',
+    notes: '少发了一支',
+    quantity: 1,
+    images: 1,
+    refunded: true,
+  },
+  { orderId: 8800070, type: 2, path: [100, 110, 101], reason: '七天无理由退货', notes: '买重复了' },
+  {
+    orderId: 8800071,
+    type: 2,
+    path: [100, 110, 102],
+    reason: '商品质量问题',
+    notes: '右耳偶尔没有声音',
+    images: 1,
+    sellerReject: '经检测耳机功能正常，未发现质量问题，建议重新配对后使用',
   },
   {
-    daysAgo: 13,
-    lines: [{ itemId: 1052, quantity: 2 }],
-    case: {
-      type: 4,
-      path: [100, 110, 160, 191],
-      reason: '商品破损或少件',
-      notes: '少发了一支',
-      quantity: 1,
-      images: 1,
-      refunded: true,
-    },
+    orderId: 8800072,
+    type: 2,
+    path: [100, 110, 120, 130, 140, 160, 191, 210],
+    reason: '商品破损或少件',
+    quantity: 2,
+    buyerParcel: ZT('78561234150327'),
+    refunded: true,
+    giftCard: 1000,
+    platformDecision: '商品运输破损属实，已全额退款',
   },
   {
-    daysAgo: 15,
-    lines: [{ itemId: 1021, sku: 0 }],
-    case: { type: 2, path: [100, 110, 101], reason: '七天无理由退货', notes: '买重复了' },
+    orderId: 8800073,
+    type: 2,
+    path: [100, 110, 120, 130, 140, 160, -191],
+    reason: '商品质量问题',
+    notes: '锅底珐琅掉瓷',
+    images: 2,
+    buyerParcel: SF('SF1460233601145'),
+    platformReject: '退款账户异常，原路退回失败，请联系客服处理',
   },
-  {
-    daysAgo: 16,
-    lines: [{ itemId: 1066, sku: 1 }],
-    case: {
-      type: 2,
-      path: [100, 110, 102],
-      reason: '商品质量问题',
-      notes: '右耳偶尔没有声音',
-      images: 1,
-      sellerReject: '经检测耳机功能正常，未发现质量问题，建议重新配对后使用',
-    },
-  },
-  {
-    daysAgo: 18,
-    lines: [{ itemId: 1029, sku: 0, quantity: 2 }],
-    case: {
-      type: 2,
-      path: [100, 110, 120, 130, 140, 160, 191, 210],
-      reason: '商品破损或少件',
-      quantity: 2,
-      buyerParcel: ZT('78561234150327'),
-      refunded: true,
-      giftCard: 1000,
-      platformDecision: '商品运输破损属实，已全额退款',
-    },
-  },
-  {
-    daysAgo: 20,
-    lines: [{ itemId: 1063, sku: 0 }],
-    case: {
-      type: 2,
-      path: [100, 110, 120, 130, 140, 160, -191],
-      reason: '商品质量问题',
-      notes: '锅底珐琅掉瓷',
-      images: 2,
-      buyerParcel: SF('SF1460233601145'),
-      platformReject: '退款账户异常，原路退回失败，请联系客服处理',
-    },
-  },
-  { daysAgo: 22, lines: [{ itemId: 1009, quantity: 2 }] },
-  { daysAgo: 25, lines: [{ itemId: 1072, sku: 1 }] },
-  { daysAgo: 27, lines: [{ itemId: 1050, sku: 0 }] },
-  { daysAgo: 30, lines: [{ itemId: 1023, sku: 1 }] },
 ];
 
 const picture = (name: string) => `/images/catalogue/${name}.png`;
 
-function seedAll(catalogue: Catalogue, addresses: Record<string, FakeAddress[]>, now: number) {
-  const orders: FakeOrder[] = [];
-  const cases: FakeCase[] = [];
-  let orderId = FIRST_ORDER_ID;
-  let lineId = FIRST_LINE_ID;
-  let caseId = FIRST_CASE_ID;
-  let logId = 1;
-  const address = addresses['10001']?.[0];
+interface CaseTables {
+  cases: FakeCase[];
+  nextCaseId: number;
+  nextLogId: number;
+  /** buyers whose seeded cases are in the table already */
+  installed: number[];
+}
+
+extendSeed(() => ({
+  afterSales: {
+    cases: [],
+    nextCaseId: FIRST_CASE_ID + 100,
+    nextLogId: 1,
+    installed: [],
+  } satisfies CaseTables,
+}));
+
+export const caseTables = () => table<CaseTables>('afterSales');
+
+/**
+ * The buyer's earlier orders, and the cases the buyer opened on them, join the tables on the
+ * buyer's first order or after-sales request, so a case and its order date from the same moment.
+ */
+export function ensureCases(userId: number) {
+  ensureHistory(userId);
+  const tables = caseTables();
+  // a state saved before the cases joined this way has them already
+  const installed = (tables.installed ??= []);
+  if (installed.includes(userId)) return;
+  installed.push(userId);
+  const known = new Set(tables.cases.map((c) => c.reverseOrderId));
+  const address = addressTables().byUser[String(userId)]?.[0];
   for (const [k, s] of SEED.entries()) {
-    const item = (id: number): CatalogueItem => {
-      const found = catalogue.items.find((i) => i.id === id);
-      if (!found) throw new Error(`after-sales seed: no item ${id}`);
-      return found;
-    };
-    const first = item(s.lines[0]!.itemId);
-    const shop = catalogue.shops.find((x) => x.id === first.shopId);
-    const createdAt = now - s.daysAgo * DAY - k * HOUR;
-    const id = orderId++;
-    const lines: FakeOrderLine[] = s.lines.map((l) => {
-      const it = item(l.itemId);
-      const sku = it.skus[l.sku ?? 0] ?? it.skus[0]!;
-      const quantity = l.quantity ?? 1;
-      return {
-        orderLineId: lineId++,
-        orderId: id,
-        quantity,
-        displayFee: sku.price * quantity,
-        isGift: false,
-        status: 400,
-        bizCode: 'on_olpay',
-        isPreSale: false,
-        selfPickUp: false,
-        masterId: id,
-        skuInfo: {
-          itemId: it.id,
-          skuId: sku.id,
-          skuName: it.name,
-          skuImage: it.mainImage,
-          skuAttr: sku.attributes,
-          skuExtra: { businessType: it.businessType },
-          extra: { partionId: it.partionId, selling_price: sku.price },
-          itemName: it.name,
-          itemImage: it.mainImage,
-        },
-      };
-    });
-    const goods = lines.reduce((sum, l) => sum + l.displayFee, 0);
-    const shipping = goods >= 9900 ? 0 : 1000;
-    orders.push({
-      orderId: id,
-      purchaseOrderId: FIRST_PURCHASE_ID + k,
-      buyerId: 10001,
-      status: 400,
-      shopId: first.shopId,
-      shopName: shop?.name ?? '',
-      bizCode: 'on_olpay',
-      paidFee: goods + shipping,
-      totalQuantity: lines.reduce((sum, l) => sum + l.quantity, 0),
-      isPreSale: false,
-      selfPickUp: false,
-      deliveryInfo: address
-        ? {
-            addressId: address.id,
-            receiverName: address.receiveUserName,
-            receiverMobile: address.mobile,
-            receiverTelephone: '',
-            fullAddressDetail: [address.province, address.city, address.region, address.street]
-              .concat(address.detail)
-              .join(''),
-            provinceName: address.province ?? '',
-            cityName: address.city ?? '',
-            districtName: address.region ?? '',
-            streetName: address.street ?? '',
-            detailAddress: address.detail,
-            postCode: address.postcode ?? '',
-          }
-        : null,
-      totalFee: goods + shipping,
-      originalShippingFee: 1000,
-      shippingFeeDiscount: 1000 - shipping,
-      shopDiscount: 0,
-      platformDiscount: 0,
-      benefitDiscount: 0,
-      memberPointsDiscount: 0,
-      buyerNotes: '',
-      createdAt,
-      autoCancelTime: createdAt + 30 * 60_000,
-      invoiceInfo: null,
-      couponParams: [],
-      extraInfo: {},
-      orderLines: lines,
-    });
-    const c = s.case;
-    if (!c) continue;
-    const line = lines[0]!;
-    const quantity = c.quantity ?? line.quantity;
+    const order = buyerOrderRecord(userId, s.orderId);
+    const line = order?.orderLines[0];
+    if (!order || !line || known.has(FIRST_CASE_ID + k)) continue;
+    const quantity = s.quantity ?? line.quantity;
     const refund = Math.round((line.displayFee * quantity) / line.quantity);
-    const openedAt = createdAt + 3 * DAY;
+    const openedAt = order.createdAt + 3 * DAY;
     const logs: CaseLog[] = [];
-    c.path.forEach((code, i) => {
-      logs.push({ id: logId++, code, at: openedAt + i * 9 * HOUR, shown: true });
+    s.path.forEach((code, i) => {
+      logs.push({ id: tables.nextLogId++, code, at: openedAt + i * 9 * HOUR, shown: true });
       // the server notes its own checks between the steps the buyer sees
-      if (i === 0) logs.push({ id: logId++, code, at: openedAt + 2 * 60_000, shown: false });
+      if (i === 0) {
+        logs.push({ id: tables.nextLogId++, code, at: openedAt + 2 * 60_000, shown: false });
+      }
     });
     const exchange =
-      c.exchangeSku === undefined ? undefined : item(line.skuInfo.itemId).skus[c.exchangeSku];
-    cases.push({
-      reverseOrderId: caseId++,
-      buyerId: 10001,
-      orderId: id,
+      s.exchangeSku === undefined ? undefined : findItem(line.skuInfo.itemId)?.skus[s.exchangeSku];
+    const image = line.skuInfo.itemImage.split('/').pop()!.replace('.png', '');
+    tables.cases.push({
+      reverseOrderId: FIRST_CASE_ID + k,
+      buyerId: userId,
+      orderId: order.orderId,
       orderLineId: line.orderLineId,
-      type: c.type,
-      status: c.path[c.path.length - 1]!,
+      type: s.type,
+      status: s.path[s.path.length - 1]!,
       quantity,
       refundAmount: refund,
-      actualRefundAmount: c.refunded ? refund - (c.giftCard ?? 0) : 0,
-      refundCardDiscountAmount: c.refunded ? (c.giftCard ?? 0) : 0,
-      reasonText: c.reason,
-      buyerNotes: c.notes ?? '',
-      images: Array.from({ length: c.images ?? 0 }, (_, n) =>
-        picture(`${first.mainImage.split('/').pop()!.replace('.png', '')}-${(n % 2) + 1}`),
-      ),
+      actualRefundAmount: s.refunded ? refund - (s.giftCard ?? 0) : 0,
+      refundCardDiscountAmount: s.refunded ? (s.giftCard ?? 0) : 0,
+      reasonText: s.reason,
+      buyerNotes: s.notes ?? '',
+      images: Array.from({ length: s.images ?? 0 }, (_, n) => picture(`${image}-${(n % 2) + 1}`)),
       createdAt: openedAt,
       ...(exchange ? { adjustSkuAttributes: JSON.stringify(exchange) } : {}),
-      ...(c.sellerNotes ? { sellerNotes: c.sellerNotes } : {}),
-      ...(c.sellerReject ? { sellerRejectReason: c.sellerReject } : {}),
-      ...(c.platformReject ? { platformRejectReason: c.platformReject } : {}),
-      ...(c.platformDecision ? { platformDecision: c.platformDecision } : {}),
-      ...(c.type === 3 && address ? { address } : {}),
-      ...(c.buyerParcel ? { buyerParcel: c.buyerParcel } : {}),
-      ...(c.warehouseParcel ? { warehouseParcel: c.warehouseParcel } : {}),
+      ...(s.sellerNotes ? { sellerNotes: s.sellerNotes } : {}),
+      ...(s.sellerReject ? { sellerRejectReason: s.sellerReject } : {}),
+      ...(s.platformReject ? { platformRejectReason: s.platformReject } : {}),
+      ...(s.platformDecision ? { platformDecision: s.platformDecision } : {}),
+      ...(s.type === 3 && address ? { address } : {}),
+      ...(s.buyerParcel ? { buyerParcel: s.buyerParcel } : {}),
+      ...(s.warehouseParcel ? { warehouseParcel: s.warehouseParcel } : {}),
       logs,
     });
   }
-  return { orders, cases, nextLogId: logId };
+  stateChanged();
 }
-
-extendSeed((tables) => {
-  const catalogue = tables.catalogue as Catalogue;
-  const previous = tables.orders as ReturnType<typeof orderTables>;
-  const addresses = (tables.addresses as { byUser: Record<string, FakeAddress[]> }).byUser;
-  // whole minutes: two seeds made moments apart are the same
-  const seeded = seedAll(catalogue, addresses, Math.floor(Date.now() / 60_000) * 60_000);
-  return {
-    orders: {
-      ...previous,
-      orders: [...previous.orders, ...seeded.orders],
-    },
-    afterSales: {
-      cases: seeded.cases,
-      nextCaseId: FIRST_CASE_ID + 100,
-      nextLogId: seeded.nextLogId,
-    } satisfies CaseTables,
-  };
-});
-
-export const caseTables = () => table<CaseTables>('afterSales');
 
 // ---------------------------------------------------------------------------------------------
 // What the client reads
@@ -550,9 +413,6 @@ export const caseOf = (userId: number, reverseOrderId: unknown) =>
   caseTables().cases.find(
     (c) => c.buyerId === userId && String(c.reverseOrderId) === String(reverseOrderId),
   );
-
-const orderOf = (userId: number, orderId: unknown) =>
-  orderTables().orders.find((o) => o.buyerId === userId && String(o.orderId) === String(orderId));
 
 /** Pieces of the line still open to a claim: what no live case holds. */
 export function claimableQuantity(line: FakeOrderLine): number {
@@ -565,15 +425,12 @@ export function claimableQuantity(line: FakeOrderLine): number {
 const lineClaimable = (o: FakeOrder, l: FakeOrderLine) =>
   CLAIMABLE_ORDER.has(o.status) && !l.isGift && l.status < 500 && claimableQuantity(l) > 0;
 
-const buyerOp = (text: string) => ({ text, operator: ['buyer'] });
-
 /** The finished orders with a line still open to a claim, newest first, one page of them. */
-export function finishedOrders(userId: number, q: URLSearchParams) {
+export function finishedOrders(userId: number, q: URLSearchParams, now: number) {
   const word = (q.get('keyword') ?? '').trim().toLowerCase();
   const orderId = q.get('orderId');
-  const matches = orderTables()
-    .orders.filter((o) => o.buyerId === userId && o.status === 400)
-    .filter((o) => !(o as { deleted?: boolean }).deleted)
+  const matches = buyerOrders(userId)
+    .filter((o) => o.status === 400)
     .filter((o) => o.orderLines.some((l) => lineClaimable(o, l)))
     .filter((o) => !orderId || String(o.orderId) === orderId)
     .filter(
@@ -586,13 +443,21 @@ export function finishedOrders(userId: number, q: URLSearchParams) {
   const offset = Math.max(0, Number(q.get('afterId')) || 0);
   const size = Math.max(1, Number(q.get('pageSize')) || 10);
   return {
-    data: matches.slice(offset, offset + size).map((o) => ({
-      order: { orderId: o.orderId, shopName: o.shopName, createdAt: o.createdAt, status: o.status },
-      orderLines: o.orderLines.map((l) => ({
-        ...l,
-        operations: lineClaimable(o, l) ? [buyerOp('buyerApplyReverse')] : [],
-      })),
-    })),
+    data: matches.slice(offset, offset + size).map((o) => {
+      const { order, orderLines } = orderEntry(o, now);
+      // a line whose pieces all have a case open is no longer offered for a claim
+      const open = new Set(
+        o.orderLines.filter((l) => lineClaimable(o, l)).map((l) => l.orderLineId),
+      );
+      return {
+        order,
+        orderLines: orderLines.map((l) =>
+          open.has(l.orderLineId)
+            ? l
+            : { ...l, operations: l.operations.filter((op) => op.text !== 'buyerApplyReverse') },
+        ),
+      };
+    }),
     total: matches.length,
   };
 }
@@ -642,7 +507,7 @@ const FINAL = new Set([191, 200, 210, -191]);
 
 /** A case as the list and the detail answer it. */
 function reverseOrderOf(c: FakeCase) {
-  const o = orderOf(c.buyerId, c.orderId);
+  const o = buyerOrderRecord(c.buyerId, c.orderId);
   const line = o?.orderLines.find((l) => l.orderLineId === c.orderLineId);
   const item = line ? findItem(line.skuInfo.itemId) : undefined;
   const [desc = ''] = STATUS[c.status] ?? [];
@@ -727,7 +592,7 @@ export function listCases(userId: number, q: URLSearchParams) {
     .filter((c) => {
       if (!word) return true;
       if (String(c.orderId).includes(word) || String(c.reverseOrderId).includes(word)) return true;
-      const line = orderOf(userId, c.orderId)?.orderLines.find(
+      const line = buyerOrderRecord(userId, c.orderId)?.orderLines.find(
         (l) => l.orderLineId === c.orderLineId,
       );
       return (line?.skuInfo.skuName ?? '').toLowerCase().includes(word);
@@ -760,7 +625,7 @@ function moveTo(c: FakeCase, code: number, now: number) {
 // Applying
 
 const lineOf = (userId: number, orderId: unknown, lineId: unknown) => {
-  const order = orderOf(userId, orderId);
+  const order = buyerOrderRecord(userId, orderId);
   const line = order?.orderLines.find((l) => String(l.orderLineId) === String(lineId));
   return order && line ? { order, line } : undefined;
 };
@@ -1001,7 +866,7 @@ function stepTimes(c: FakeCase, code: number) {
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 function parcelRoute(c: FakeCase, parcel: 'return' | 'exchange') {
-  const order = orderOf(c.buyerId, c.orderId);
+  const order = buyerOrderRecord(c.buyerId, c.orderId);
   const warehouse = order ? (WAREHOUSE[order.shopId] ?? {}) : {};
   const shop: Place = {
     city: text(warehouse.refundCity),

@@ -639,7 +639,8 @@ export function linesOfOrderList(orderList: unknown): Body[] {
   );
 }
 
-const deliveryOf = (a: FakeAddress) => ({
+/** An address as an order's delivery record holds it. */
+export const deliveryOf = (a: FakeAddress) => ({
   addressId: a.id,
   receiverName: a.receiveUserName,
   receiverMobile: a.mobile,

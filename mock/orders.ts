@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import type { Catalogue, CatalogueItem } from './catalogue';
 import { findSku } from './catalogue';
 import {
+  deliveryOf,
   orderTables,
   purchaseOrderOf,
   type FakeOrder,
@@ -88,6 +89,8 @@ interface SeedOrder extends OrderExtra {
   virtualCoinAmount?: number;
   deposit?: number;
   parcels?: { split?: number[][]; corp: [string, string]; tno: string; tracks: string[] }[];
+  /** the ids this order and those after it count up from */
+  firstIds?: { order: number; purchase: number; line: number };
   shopDiscount?: number;
   platformDiscount?: number;
   memberPointsDiscount?: number;
@@ -281,6 +284,45 @@ const SEED: SeedOrder[] = [
   },
 ];
 
+/**
+ * The demo buyer's received orders: two still open to a claim, the others with the after-sales
+ * case the buyer opened on their first line (the cases are the after-sales fake's).
+ */
+const RECEIVED: SeedOrder[] = (
+  [
+    // a hoodie to exchange, and three boxes of tea of which one goes back
+    [
+      24 * 4,
+      [
+        { itemId: 1095, sku: 0 },
+        { itemId: 1018, quantity: 3 },
+      ],
+    ],
+    [24 * 5 + 1, [{ itemId: 1041, sku: 2 }]],
+    [24 * 6 + 2, [{ itemId: 1037, sku: 1 }]],
+    [24 * 7 + 3, [{ itemId: 1077, sku: 1 }]],
+    [24 * 8 + 4, [{ itemId: 1033, sku: 1 }]],
+    [24 * 9 + 5, [{ itemId: 1060, sku: 0 }]],
+    [24 * 10 + 6, [{ itemId: 1045, sku: 1 }]],
+    [24 * 12 + 7, [{ itemId: 1036, sku: 1 }]],
+    [24 * 13 + 8, [{ itemId: 1052, quantity: 2 }]],
+    [24 * 15 + 9, [{ itemId: 1021, sku: 0 }]],
+    [24 * 16 + 10, [{ itemId: 1066, sku: 1 }]],
+    [24 * 18 + 11, [{ itemId: 1029, sku: 0, quantity: 2 }]],
+    [24 * 20 + 12, [{ itemId: 1063, sku: 0 }]],
+    [24 * 22 + 13, [{ itemId: 1009, quantity: 2 }]],
+    [24 * 25 + 14, [{ itemId: 1072, sku: 1 }]],
+    [24 * 27 + 15, [{ itemId: 1050, sku: 0 }]],
+    [24 * 30 + 16, [{ itemId: 1023, sku: 1 }]],
+  ] as [number, SeedLine[]][]
+).map(([placedHoursAgo, lines], k) => ({
+  status: 400,
+  placedHoursAgo,
+  lines,
+  paymentChannelText: '在线支付',
+  ...(k === 0 ? { firstIds: { order: 8800061, purchase: 7200061, line: 9900301 } } : {}),
+}));
+
 const FIRST_ORDER_ID = 8800001;
 const FIRST_PURCHASE_ID = 7200001;
 const FIRST_LINE_ID = 9900001;
@@ -308,7 +350,12 @@ function seedOrders(catalogue: Catalogue, addresses: AddressTable, now: number) 
     if (!found) throw new Error(`order seed: no item ${id}`);
     return found;
   };
-  for (const s of SEED) {
+  for (const s of [...SEED, ...RECEIVED]) {
+    if (s.firstIds) {
+      orderId = s.firstIds.order;
+      purchaseId = s.firstIds.purchase;
+      lineId = s.firstIds.line;
+    }
     const buyerId = s.buyerId ?? 10001;
     const createdAt = now - Math.round(s.placedHoursAgo * HOUR);
     const id = orderId++;
@@ -413,24 +460,7 @@ function seedOrders(catalogue: Catalogue, addresses: AddressTable, now: number) 
       totalQuantity: lines.reduce((sum, l) => sum + l.quantity, 0),
       isPreSale: s.isPreSale === true,
       selfPickUp: s.selfPickUp === true,
-      deliveryInfo: address
-        ? {
-            addressId: address.id,
-            receiverName: address.receiveUserName,
-            receiverMobile: address.mobile,
-            receiverTelephone: '',
-            fullAddressDetail: [address.province, address.city, address.region, address.street]
-              .concat(address.detail)
-              .filter(Boolean)
-              .join(''),
-            provinceName: address.province ?? '',
-            cityName: address.city ?? '',
-            districtName: address.region ?? '',
-            streetName: address.street ?? '',
-            detailAddress: address.detail,
-            postCode: address.postcode ?? '',
-          }
-        : null,
+      deliveryInfo: address ? deliveryOf(address) : null,
       totalFee: whole,
       originalShippingFee: shipping,
       shippingFeeDiscount: shipDiscount,
@@ -543,10 +573,14 @@ export const parcelsTable = () => table<ParcelTables>('orderParcels');
 
 const managed = () => orderTables().orders as ManagedOrder[];
 
-export const buyerOrder = (userId: number, orderId: unknown) =>
-  managed().find(
-    (o) => o.buyerId === userId && String(o.orderId) === String(orderId) && !o.deleted,
-  );
+/** The buyer's order, also one the buyer deleted from the list: its after-sales cases remain. */
+export const buyerOrderRecord = (userId: number, orderId: unknown) =>
+  managed().find((o) => o.buyerId === userId && String(o.orderId) === String(orderId));
+
+export const buyerOrder = (userId: number, orderId: unknown) => {
+  const o = buyerOrderRecord(userId, orderId);
+  return o && !o.deleted ? o : undefined;
+};
 
 export const buyerOrders = (userId: number) =>
   managed().filter((o) => o.buyerId === userId && !o.deleted);
@@ -625,25 +659,10 @@ function paymentInfosOf(o: ManagedOrder) {
   ];
 }
 
-function deliveryOf(o: ManagedOrder) {
+/** Where the order goes: the address the buyer changed it to, else the one it was placed with. */
+function currentDelivery(o: ManagedOrder) {
   const changed = addressTables().orderAddresses[String(o.orderId)];
-  if (!changed) return o.deliveryInfo;
-  return {
-    addressId: changed.id,
-    receiverName: changed.receiveUserName,
-    receiverMobile: changed.mobile,
-    receiverTelephone: '',
-    fullAddressDetail: [changed.province, changed.city, changed.region, changed.street]
-      .concat(changed.detail)
-      .filter(Boolean)
-      .join(''),
-    provinceName: changed.province ?? '',
-    cityName: changed.city ?? '',
-    districtName: changed.region ?? '',
-    streetName: changed.street ?? '',
-    detailAddress: changed.detail,
-    postCode: changed.postcode ?? '',
-  };
+  return changed ? deliveryOf(changed) : o.deliveryInfo;
 }
 
 /** An order as the list and the detail answer it. */
@@ -668,7 +687,7 @@ export function orderEntry(o: ManagedOrder, now: number) {
   const order = {
     ...fields,
     totalFee: goodsTotal(o),
-    deliveryInfo: deliveryOf(o),
+    deliveryInfo: currentDelivery(o),
     // an order without an invoice says so
     invoiceInfo: o.invoiceInfo ?? { isNeedInvoice: 0 },
     isInGroup: o.status === 100 && siblings.length > 1 ? 1 : 0,

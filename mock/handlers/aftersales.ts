@@ -8,6 +8,7 @@ import {
   caseLogs,
   caseOf,
   confirmExchange,
+  ensureCases,
   exchangeRender,
   finishedOrders,
   listCases,
@@ -37,6 +38,13 @@ function changed(why: string | undefined) {
 
 const REVERSE = '/api/trade/reverse';
 
+/** The logged-in buyer, with the earlier orders and the cases opened on them in the tables. */
+function buyerOf(cookies: Record<string, string>) {
+  const user = sessionUser(cookies);
+  if (user) ensureCases(user.id);
+  return user;
+}
+
 export const afterSalesHandlers = [
   // the order list asked for the orders still open to a claim; other lists are the order
   // management's to answer
@@ -44,15 +52,15 @@ export const afterSalesHandlers = [
     'get',
     '/api/trade/order/management/buyer/app/list',
     ({ request, cookies }) => {
-      const user = sessionUser(cookies);
+      const user = buyerOf(cookies);
       if (!user) return unauthorized();
-      return ok(finishedOrders(user.id, query(request.url)));
+      return ok(finishedOrders(user.id, query(request.url), fakeNow()));
     },
     (url) => url.searchParams.get('readyToApplyReverse') === '1',
   ),
 
   route('get', `${REVERSE}/buyer/apply-page`, ({ request, cookies }) => {
-    const user = sessionUser(cookies);
+    const user = buyerOf(cookies);
     if (!user) return unauthorized();
     const page = applyPage(user.id, query(request.url));
     return typeof page === 'string' ? fail(page) : ok(page);
@@ -65,7 +73,7 @@ export const afterSalesHandlers = [
     ] as const
   ).flatMap(([kind, type]) => [
     route('post', `${REVERSE}/${kind}/buyer/apply`, async ({ request, cookies }) => {
-      const user = sessionUser(cookies);
+      const user = buyerOf(cookies);
       if (!user) return unauthorized();
       const body = await bodyOf(request);
       if (body.type !== type) return fail('售后类型错误');
@@ -75,40 +83,40 @@ export const afterSalesHandlers = [
       return ok(made);
     }),
     route('put', `${REVERSE}/${kind}/buyer/cancel`, async ({ request, cookies }) => {
-      const user = sessionUser(cookies);
+      const user = buyerOf(cookies);
       if (!user) return unauthorized();
       const body = await bodyOf(request);
       return changed(cancelCase(user.id, type, body.reverseOrderId, fakeNow()));
     }),
     route('put', `${REVERSE}/${kind}/buyer/delivery`, async ({ request, cookies }) => {
-      const user = sessionUser(cookies);
+      const user = buyerOf(cookies);
       if (!user) return unauthorized();
       return changed(sendBack(user.id, type, await bodyOf(request), fakeNow()));
     }),
   ]),
 
   route('put', `${REVERSE}/replacement/buyer/confirm`, async ({ request, cookies }) => {
-    const user = sessionUser(cookies);
+    const user = buyerOf(cookies);
     if (!user) return unauthorized();
     const body = await bodyOf(request);
     return changed(confirmExchange(user.id, body.reverseOrderId, fakeNow()));
   }),
 
   route('get', `${REVERSE}/order/buyer/paging-with-operation`, ({ request, cookies }) => {
-    const user = sessionUser(cookies);
+    const user = buyerOf(cookies);
     if (!user) return unauthorized();
     return ok(listCases(user.id, query(request.url)));
   }),
 
   route('get', `${REVERSE}/order/buyer/:id/detail-with-operation`, ({ params, cookies }) => {
-    const user = sessionUser(cookies);
+    const user = buyerOf(cookies);
     if (!user) return unauthorized();
     const c = caseOf(user.id, params.id);
     return c ? ok(caseDetail(c)) : fail('售后单不存在');
   }),
 
   route('get', `${REVERSE}/order/log/paging`, ({ request, cookies }) => {
-    const user = sessionUser(cookies);
+    const user = buyerOf(cookies);
     if (!user) return unauthorized();
     const c = caseOf(user.id, query(request.url).get('reverseOrderId'));
     return c ? ok(caseLogs(c)) : ok({ data: [], total: 0, empty: true });

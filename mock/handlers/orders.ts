@@ -1,4 +1,4 @@
-import { caseParcelTrack } from '../aftersales';
+import { caseParcelTrack, ensureCases } from '../aftersales';
 import { route, sessionUser, unauthorized } from '../api';
 import { stateChanged } from '../control';
 import { fail, ok } from '../envelope';
@@ -121,7 +121,7 @@ export const orderHandlers = [
   route('get', `${BASE}/common/express/track/query`, ({ request, cookies }) => {
     const user = sessionUser(cookies);
     if (!user) return unauthorized();
-    ensureHistory(user.id);
+    ensureCases(user.id);
     const q = Object.fromEntries(new URL(request.url).searchParams);
     // a return or exchange parcel is the after-sales case's; the order's own parcels are here
     return ok(caseParcelTrack(user.id, q, fakeNow()) ?? trackOf(q));

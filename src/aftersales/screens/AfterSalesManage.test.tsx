@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { forwardRef, useImperativeHandle, type ReactElement, type Ref } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { caseTables } from '../../../mock/aftersales';
+import { caseTables, ensureCases } from '../../../mock/aftersales';
 import { fault, requests } from '../../../mock/control';
 import { fakeAnswered, holdAnswers } from '../../../test/fake';
 import { renderScreen } from '../../../test/renderScreen';
@@ -91,6 +91,7 @@ describe('the after-sales centre', () => {
 
   it('pages by afterId 0, 10, 20 until the last page, then asks no more', async () => {
     // ten more of the buyer's applications, so there are three pages
+    ensureCases(10001);
     const tables = caseTables();
     for (let k = 0; k < 10; k += 1) {
       tables.cases.push({ ...structuredClone(tables.cases[0]!), reverseOrderId: 5100500 + k });
