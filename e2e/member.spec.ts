@@ -68,20 +68,27 @@ test.describe('the user centre 我的', () => {
     await screen.screenshot({ path: 'test-results/member-user-centre.png' });
   });
 
-  test('an unpaid order shows on the 待付款 badge, which opens the unpaid orders', async ({
+  test("the 待付款 badge counts the buyer's unpaid orders from the first showing, a new one too, and opens them", async ({
     page,
   }) => {
     await openAs(page, '/index');
     await expect(page.getByTestId('home')).toBeVisible();
+    await tabBar(page).tap('UserCenter');
+    const screen = centre(page);
+    // the demo buyer's earlier unpaid orders count before the order list was ever opened
+    await expect(screen.getByTestId('order-unpaid-badge')).toHaveText('4');
+    await tabBar(page).tap('Home');
     const placed = await placeUnpaidOrder(page);
     expect(placed.success, placed.message).toBe(true);
     await tabBar(page).tap('UserCenter');
-    const screen = centre(page);
-    await expect(screen.getByTestId('order-unpaid-badge')).toHaveText('1');
-    await expect(screen.getByTestId('order-unshipped-badge')).toHaveCount(0);
+    await expect(screen.getByTestId('order-unpaid-badge')).toHaveText('5');
     await screen.getByTestId('order-unpaid').click();
     await expect(page).toHaveURL(/\/buyer\/orders\/manage/);
     expect(new URL(page.url()).searchParams.get('tab')).toBe('unpaid');
+    // the badge and the list agree
+    await expect(
+      page.getByTestId('orders-list').last().locator('[data-testid^="order-card-"]'),
+    ).toHaveCount(5);
   });
 
   for (const [entry, path] of [

@@ -1,11 +1,12 @@
 import { route, sessionUser, unauthorized } from '../api';
 import { favourites } from '../catalogue';
-import { orderTables, ordersOf } from '../checkout';
+import { orderTables } from '../checkout';
 import { stateChanged } from '../control';
 import { extendSeed, table } from '../db';
 import { fail, ok } from '../envelope';
 import { couponPage } from '../exchange';
 import { footprints } from './item';
+import { buyerOrders, ensureHistory, orderOperations } from '../orders';
 import { hasPayPassword, walletOf } from '../pay';
 
 /**
@@ -313,16 +314,19 @@ function pointsQuery(rows: FakePointRecord[], ownerId: number, body: Body) {
 // A record as the client reads it: the owner and the status stay on the server.
 const shown = ({ ownerId: _o, status: _s, ...record }: FakePointRecord) => record;
 
-/** Order counts of the user centre, from the orders the buyer holds. */
+/** Order counts of the user centre, from the orders the buyer holds and has not deleted. */
 function orderCounts(userId: number) {
-  const orders = ordersOf(userId);
+  ensureHistory(userId);
+  const orders = buyerOrders(userId);
   const count = (statuses: number[]) => orders.filter((o) => statuses.includes(o.status)).length;
   return {
     payingNum: count([100]),
     sendingNum: count([200, 201]),
     receivingNum: count([300, 301]),
     pickingUpNum: count([303]),
-    evaluationNum: orders.filter((o) => o.status === 400 && o.extraInfo?.commented !== true).length,
+    // what the 待评价 list holds: the orders still offering the buyer a comment
+    evaluationNum: orders.filter((o) => orderOperations(o).some((op) => op.text === 'comment'))
+      .length,
   };
 }
 
