@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fault, requests } from '../../../mock/control';
 import { addressesOf, addressTables } from '../../../mock/handlers/address';
@@ -7,35 +7,14 @@ import { loginAs } from '../../../test/session';
 import { renderScreen } from '../../../test/renderScreen';
 import { getCommonData } from '../../app/common-data';
 import { kitGlyphs } from '../../ui/icons';
-import type { PickerViewProps } from '../../ui/modal/picker';
 import { toast } from '../../ui/toast';
 import { AddressList } from './screens/AddressList';
 import { CreateAddress } from './screens/CreateAddress';
 import { addressService } from './service';
 
 // The wheels cannot be turned in jsdom: each column is drawn as a row of buttons instead.
-vi.mock('../../ui/modal/picker', () => ({
-  PickerView: ({ data, value = [], onChange }: PickerViewProps) => (
-    <View>
-      {(data as { label: string; value: number }[][]).map((column, col) => (
-        <View key={col}>
-          {column.map((item) => (
-            <Pressable
-              key={item.value}
-              testID={`pick-${item.value}`}
-              onPress={() => {
-                const next = [...value];
-                next[col] = item.value;
-                onChange?.(next, col);
-              }}
-            >
-              <Text>{item.label}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ))}
-    </View>
-  ),
+vi.mock('../../ui/modal/picker', async () => ({
+  PickerView: (await import('../../../test/pickerButtons')).pickerButtons(),
 }));
 
 vi.mock('../../app/env', async (original) => ({

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fault, requests } from '../../../mock/control';
 import { server } from '../../../mock/server';
@@ -8,33 +8,12 @@ import { fakeAnswered, holdAnswers } from '../../../test/fake';
 import { renderScreen } from '../../../test/renderScreen';
 import { loginAs } from '../../../test/session';
 import { getCommonData } from '../../app/common-data';
-import type { PickerViewProps } from '../../ui/modal/picker';
 import { toast } from '../../ui/toast';
 import { AsApply } from './AsApply';
 
 // The wheels cannot be turned in jsdom: each column is drawn as a row of buttons instead.
-vi.mock('../../ui/modal/picker', () => ({
-  PickerView: ({ data, value = [], onChange }: PickerViewProps) => (
-    <View>
-      {(data as { label: string; value: string }[][]).map((column, col) => (
-        <View key={col}>
-          {column.map((item) => (
-            <Pressable
-              key={item.value}
-              testID={`pick-${item.value}`}
-              onPress={() => {
-                const next = [...value];
-                next[col] = item.value;
-                onChange?.(next, col);
-              }}
-            >
-              <Text>{item.label}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ))}
-    </View>
-  ),
+vi.mock('../../ui/modal/picker', async () => ({
+  PickerView: (await import('../../../test/pickerButtons')).pickerButtons(),
 }));
 
 // the demo buyer's received order: a hoodie (燕麦/M) and three boxes of barley tea at 12.50

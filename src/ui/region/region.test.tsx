@@ -1,12 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Pressable, Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fault, requests } from '../../../mock/control';
 import { DEFAULT_ADDRESS } from './constants';
 import { MountHost } from '../../platform/mount';
 import { initRequestConfig } from '../../platform/request';
 import { storage } from '../../platform/storage';
-import type { PickerViewProps } from '../modal/picker';
 import { AddressCascade, type AddressCascadeProps } from './AddressCascade';
 import * as service from './service';
 import { callsSettled } from '../../../test/calls';
@@ -14,29 +13,8 @@ import { holdAnswers } from '../../../test/fake';
 import { buildSelection, getIdsFromAddress } from './logic';
 
 // The wheels cannot be turned in jsdom: each column is drawn as a row of buttons instead.
-vi.mock('../modal/picker', () => ({
-  PickerView: ({ data, value = [], onChange }: PickerViewProps) => (
-    <View>
-      {(data as { label: string; value: number }[][]).map((column, col) => (
-        <View key={col} testID={`col-${col}`}>
-          <Text testID={`col-${col}-value`}>{String(value[col] ?? '')}</Text>
-          {column.map((item) => (
-            <Pressable
-              key={item.value}
-              testID={`pick-${item.value}`}
-              onPress={() => {
-                const next = [...value];
-                next[col] = item.value;
-                onChange?.(next, col);
-              }}
-            >
-              <Text>{item.label}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ))}
-    </View>
-  ),
+vi.mock('../modal/picker', async () => ({
+  PickerView: (await import('../../../test/pickerButtons')).pickerButtons({ showValues: true }),
 }));
 
 beforeEach(() => {
