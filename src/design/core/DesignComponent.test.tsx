@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,6 +8,7 @@ import type {
   ComponentsMap,
   ContainerWrapperProps,
   DesignComponentProps,
+  DesignComponentType,
   DesignNode,
   DesignServiceDataMap,
 } from '../types';
@@ -15,15 +16,18 @@ import { DesignPage } from './DesignPage';
 import { DesignProvider } from './DesignProvider';
 import { DesignBusy, designOnError } from './hostConfig';
 import { componentOptionsMap, PlainContainer } from './options';
-import { componentsMap as registry, DESIGN_KEYS } from './registry';
+import { componentsMap as registry, DESIGN_KEYS, lazyDesignComponent } from './registry';
 
 /** What each probe received, by its node's label. */
 let seen: Record<string, DesignComponentProps>;
 let endReached: string[];
+/** How often each probe was drawn, by its node's label. */
+let draws: Record<string, number>;
 
 function Probe(props: DesignComponentProps) {
   const label = String(props.designContext.label);
   useEffect(() => {
+    draws[label] = (draws[label] ?? 0) + 1;
     seen[label] = props;
   });
   return <Text testID={`probe-${label}`}>{label}</Text>;
@@ -90,6 +94,7 @@ let failToast: ReturnType<typeof vi.fn>;
 beforeEach(() => {
   seen = {};
   endReached = [];
+  draws = {};
   failToast = vi.fn(() => () => {});
   vi.spyOn(toast, 'fail').mockImplementation(failToast as never);
 });
@@ -110,6 +115,33 @@ describe('DesignPage drawing', () => {
     expect(drawn()).toEqual(['a', 'b', 'c']);
     await screen.findByTestId('probe-g');
     expect(drawn()).toEqual(ids);
+  });
+
+  it('asks for the chunks past the first screen once it is painted, draws each slice when its chunks are there, and draws no drawn block again', async () => {
+    let answer!: (module: { default: DesignComponentType }) => void;
+    const loader = vi.fn(
+      () => new Promise<{ default: DesignComponentType }>((resolve) => (answer = resolve)),
+    );
+    const Later = lazyDesignComponent(loader);
+    components['test/later'] = Later;
+    const ids = ['a', 'b', 'c', 'd', 'e', 'f'];
+    drawPage([
+      container('root', ids),
+      ...ids.map((id) => (id === 'e' ? comp(id, 'test/later') : comp(id))),
+    ]);
+    const drawn = () => screen.queryAllByTestId(/^probe-|^later-/).map((el) => el.textContent);
+    expect(drawn()).toEqual(['a', 'b', 'c']);
+    expect(loader).not.toHaveBeenCalled();
+    // d waits for the slice it shares with e, whose chunk is still on its way.
+    await waitFor(() => expect(loader).toHaveBeenCalledTimes(1));
+    expect(drawn()).toEqual(['a', 'b', 'c']);
+    answer({
+      default: (props) => <Text testID="later-e">{String(props.designContext.label)}</Text>,
+    });
+    await screen.findByTestId('probe-f');
+    expect(drawn()).toEqual(ids);
+    expect(draws).toEqual({ a: 1, b: 1, c: 1, d: 1, f: 1 });
+    delete components['test/later'];
   });
 
   it('draws the element partRender holds in place of its part', () => {

@@ -3,6 +3,8 @@ import {
   Suspense,
   startTransition,
   useEffect,
+  useMemo,
+  useRef,
   useState,
   type ErrorInfo,
   type ReactNode,
@@ -25,6 +27,7 @@ import type {
 } from '../types';
 import { injectContainerProps } from './injectContainerProps';
 import { designPrimitives } from './primitives';
+import { FIRST_SLICE, preloadNodes } from './registry';
 
 const { View, Text, ScrollView, FlatList } = designPrimitives;
 
@@ -51,6 +54,7 @@ interface DesignComponentState {
 
 const noServiceData: DesignServiceData = {};
 const noConfig: DesignConfig = {};
+const noChildren: string[] = [];
 
 const nodeTestId = (id: string) => `design-node-${id}`;
 
@@ -140,26 +144,95 @@ export class DesignComponent extends PureComponent<DesignComponentProps, DesignC
   }
 }
 
-const FIRST_SLICE = 3;
 const SLICE = 2;
+
+/** The next task after the browser has painted what is committed now; a later task when no frame comes (a hidden page). */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      clearTimeout(fallback);
+      setTimeout(resolve, 0);
+    };
+    const fallback = setTimeout(finish, 100);
+    requestAnimationFrame(finish);
+  });
+}
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * How many of a container's children to draw: all at once, or for a page's top container the
- * first screen's few first and the rest a slice per task, so no single task draws the whole page
- * and the first pictures are painted early.
+ * first screen's few first and, once those are painted, the rest a slice per task, each slice
+ * when its chunks are there, so no single task draws the whole page and the first pictures are
+ * painted before the rest of the page is asked for.
  */
-function useShownChildren(total: number, sliced: boolean) {
+function useShownChildren(
+  childIds: readonly string[],
+  sliced: boolean,
+  load: (ids: readonly string[]) => Promise<unknown>,
+) {
+  const total = childIds.length;
   const [shown, setShown] = useState(() => (sliced ? Math.min(total, FIRST_SLICE) : total));
+  const painted = useRef(!sliced);
   const target = sliced ? total : shown;
   useEffect(() => {
     if (shown >= target) return undefined;
-    const timer = setTimeout(
-      () => startTransition(() => setShown((n) => Math.min(target, n + SLICE))),
-      0,
-    );
-    return () => clearTimeout(timer);
+    let live = true;
+    const step = async () => {
+      if (!painted.current) {
+        await afterPaint();
+        if (!live) return;
+        painted.current = true;
+        void load(childIds.slice(shown));
+      }
+      await Promise.all([load(childIds.slice(shown, shown + SLICE)), nextTask()]);
+      if (live) startTransition(() => setShown((n) => Math.min(target, n + SLICE)));
+    };
+    void step();
+    return () => {
+      live = false;
+    };
+    // The child list of a node does not change while it is drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown, target]);
   return sliced ? shown : total;
+}
+
+/**
+ * What a container hands its children: kept while the container redraws for a new slice, so the
+ * children already drawn are not drawn again.
+ */
+function containerChildProps(
+  node: DesignNode,
+  compDataMap: Record<string, DesignNode>,
+  compProps: DesignHandedProps,
+  componentOptionsMap: ComponentOptionsMap | undefined,
+  setEndReachQueue: SetEndReachQueue,
+): DesignHandedProps {
+  const style = nodeStyle(node.type, (node.config ?? noConfig).__styles);
+  const { checkCompConfig, containerWrapperProps: handedWrapperProps, ...handed } = compProps;
+  let childProps: DesignHandedProps = {
+    ...handed,
+    style: { flexGrow: 1, flexShrink: 0, ...style },
+    containerWrapperProps: {
+      onEndReachedThreshold: 0.1,
+      scrollEventThrottle: 0,
+      ...handedWrapperProps,
+    },
+    setEndReachQueue,
+  };
+  if (checkCompConfig && componentOptionsMap) {
+    for (const childId of node.childIds ?? noChildren) {
+      const child = compDataMap[childId];
+      if (child?.type !== 'component') continue;
+      const setter = componentOptionsMap[child.path]?.setDesignContainerProps;
+      if (setter) childProps = setter(childProps, child.config ?? noConfig);
+    }
+  }
+  return childProps;
 }
 
 function NodeBody(props: DesignComponentProps & { owner: DesignComponent }): ReactNode {
@@ -177,12 +250,27 @@ function NodeBody(props: DesignComponentProps & { owner: DesignComponent }): Rea
   if (!node) throw new Error(`design node ${id} is missing`);
   const { type, path: designKey } = node;
   const config = node.config ?? noConfig;
-  const allChildIds = node.childIds ?? [];
-  const shown = useShownChildren(allChildIds.length, sliced && type !== 'component');
+  const allChildIds = node.childIds ?? noChildren;
+  const shown = useShownChildren(allChildIds, sliced && type !== 'component', (ids) =>
+    preloadNodes(compDataMap, ids, componentsMap),
+  );
   const childIds = shown < allChildIds.length ? allChildIds.slice(0, shown) : allChildIds;
-  const style = nodeStyle(type, config.__styles);
+  const childProps = useMemo(
+    () =>
+      type === 'component'
+        ? undefined
+        : containerChildProps(
+            node,
+            compDataMap,
+            compProps,
+            componentOptionsMap,
+            owner.setEndReachQueue(id),
+          ),
+    [type, node, compDataMap, compProps, componentOptionsMap, owner, id],
+  );
 
   if (type === 'component') {
+    const style = nodeStyle(type, config.__styles);
     const Comp = componentsMap[designKey];
     if (!Comp) {
       console.warn(`not found component: ${designKey}!`);
@@ -205,26 +293,7 @@ function NodeBody(props: DesignComponentProps & { owner: DesignComponent }): Rea
     );
   }
 
-  const { checkCompConfig, containerWrapperProps: handedWrapperProps, ...handed } = compProps;
-  let childProps: DesignHandedProps = {
-    ...handed,
-    style: { flexGrow: 1, flexShrink: 0, ...style },
-    containerWrapperProps: {
-      onEndReachedThreshold: 0.1,
-      scrollEventThrottle: 0,
-      ...handedWrapperProps,
-    },
-    setEndReachQueue: owner.setEndReachQueue(id),
-  };
-  if (checkCompConfig && componentOptionsMap) {
-    for (const childId of allChildIds) {
-      const child = compDataMap[childId];
-      if (child?.type !== 'component') continue;
-      const setter = componentOptionsMap[child.path]?.setDesignContainerProps;
-      if (setter) childProps = setter(childProps, child.config ?? noConfig);
-    }
-  }
-
+  if (!childProps) return null;
   const drawChild = (childId: string) => (
     <DesignComponent
       key={childId}

@@ -26,12 +26,21 @@ function chunk(text: string) {
 
 const node = (id: string, path: string): DesignNode => ({ id, type: 'component', path });
 
-const page = (...nodes: DesignNode[]): DesignData => ({
-  designData: [
-    { key: 'main', root: nodes[0]!, map: Object.fromEntries(nodes.map((n) => [n.id, n])) },
-  ],
-  serviceData: {},
-});
+/** One part whose top container holds the nodes in this order. */
+const page = (...nodes: DesignNode[]): DesignData => {
+  const root: DesignNode = {
+    id: 'root',
+    type: 'container',
+    path: 'design/container',
+    childIds: nodes.map((n) => n.id),
+  };
+  return {
+    designData: [
+      { key: 'main', root, map: Object.fromEntries([root, ...nodes].map((n) => [n.id, n])) },
+    ],
+    serviceData: {},
+  };
+};
 
 class Boundary extends Component<{ children: ReactNode }, { failed?: string }> {
   state: { failed?: string } = {};
@@ -46,22 +55,31 @@ class Boundary extends Component<{ children: ReactNode }, { failed?: string }> {
 const props = { designContext: {}, serviceDatas: {} };
 
 describe('loading the blocks of a page', () => {
-  it('settles once every chunk of the page has loaded, then draws them without waiting', async () => {
+  it("settles once every chunk of the page's first screen has loaded, then draws them without waiting", async () => {
     const banner = chunk('横幅');
     const goods = chunk('商品');
+    const later = chunk('下方');
     const map = {
       'design/image': lazyDesignComponent(banner.loader),
       'design/product': lazyDesignComponent(goods.loader),
-      'design/text': lazyDesignComponent(chunk('未用').loader),
+      'design/text': lazyDesignComponent(later.loader),
+      'design/lead': lazyDesignComponent(chunk('未用').loader),
     };
     let settled = false;
     const loading = preloadPageComponents(
-      page(node('a', 'design/image'), node('b', 'design/product'), node('c', 'design/image')),
+      page(
+        node('a', 'design/image'),
+        node('b', 'design/product'),
+        node('c', 'design/image'),
+        node('d', 'design/text'),
+      ),
       map,
     ).then(() => (settled = true));
-    // One load per key, however many nodes draw it; keys the page lacks stay unloaded.
+    // One load per key, however many nodes draw it; keys past the first screen wait for the
+    // page's top container, keys the page lacks stay unloaded.
     expect(banner.loader).toHaveBeenCalledTimes(1);
-    expect(map['design/text'].preload).toBeDefined();
+    expect(later.loader).not.toHaveBeenCalled();
+    expect(map['design/lead'].preload).toBeDefined();
 
     banner.load();
     await Promise.resolve();

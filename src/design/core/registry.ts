@@ -4,6 +4,7 @@ import type {
   DesignComponentProps,
   DesignComponentType,
   DesignData,
+  DesignNode,
 } from '../types';
 
 /** Every design key the content system can place on a page, in the editor's order. */
@@ -70,22 +71,53 @@ export function lazyDesignComponent(loader: Loader): LazyDesignComponent {
   return Object.assign(LazyDesignComponent, { preload });
 }
 
-/**
- * Loads the chunks of every key a page's data draws, side by side, so the page is drawn in one
- * commit instead of once per arriving chunk. Settles when all have loaded or failed; a failed
- * one fails again inside its own node.
- */
-export function preloadPageComponents(data: DesignData, map: ComponentsMap): Promise<unknown> {
-  const keys = new Set<string>();
-  for (const part of data.designData) {
-    for (const node of Object.values(part.map)) if (node.type === 'component') keys.add(node.path);
+/** How many children of a page's top container are drawn at once; the rest follow in slices. */
+export const FIRST_SLICE = 3;
+
+/** The design keys drawn by the nodes `ids` and everything beneath them. */
+function keysBeneath(map: Record<string, DesignNode>, ids: readonly string[], keys: Set<string>) {
+  const stack = [...ids];
+  for (let id = stack.pop(); id !== undefined; id = stack.pop()) {
+    const node = map[id];
+    if (!node) continue;
+    if (node.type === 'component') keys.add(node.path);
+    else if (node.childIds) stack.push(...node.childIds);
   }
+  return keys;
+}
+
+function preloadKeys(keys: Iterable<string>, components: ComponentsMap): Promise<unknown> {
   const loads: Promise<unknown>[] = [];
   for (const key of keys) {
-    const preload = (map[key] as Partial<LazyDesignComponent> | undefined)?.preload;
+    const preload = (components[key] as Partial<LazyDesignComponent> | undefined)?.preload;
     if (preload) loads.push(preload());
   }
   return Promise.allSettled(loads);
+}
+
+/** Loads the chunks the nodes `ids` and their descendants draw; settles when all have settled. */
+export function preloadNodes(
+  map: Record<string, DesignNode>,
+  ids: readonly string[],
+  components: ComponentsMap,
+): Promise<unknown> {
+  return preloadKeys(keysBeneath(map, ids, new Set()), components);
+}
+
+/**
+ * Loads, side by side, the chunks of every key the first screen of a page draws: the blocks of
+ * each part's first slice, so they are drawn in one commit instead of once per arriving chunk.
+ * The top container asks for the rest once that first screen is painted. Settles when all have
+ * loaded or failed; a failed one fails again inside its own node.
+ */
+export function preloadPageComponents(data: DesignData, map: ComponentsMap): Promise<unknown> {
+  const keys = new Set<string>();
+  for (const { root, map: nodes } of data.designData) {
+    const first =
+      root.type === 'component' ? [root.id] : (root.childIds ?? []).slice(0, FIRST_SLICE);
+    keysBeneath(nodes, first, keys);
+  }
+  return preloadKeys(keys, map);
 }
 
 /**
