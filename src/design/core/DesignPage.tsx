@@ -3,6 +3,7 @@ import type { DesignContextValue, DesignData, DesignHandedProps } from '../types
 import { withDesign } from './context';
 import { DesignComponent } from './DesignComponent';
 import { designPrimitives } from './primitives';
+import { prefetchFirstPictures } from './firstPictures';
 import { preloadPageComponents } from './registry';
 
 const { View, Text } = designPrimitives;
@@ -57,7 +58,10 @@ export class DesignPageBase extends PureComponent<DesignPageProps, DesignPageSta
     const { design, path, search = '', preview = false } = this.props;
     try {
       const data = await design.refreshPageData(path, search, preview);
-      if (data) await preloadPageComponents(data, design.componentsMap);
+      if (data) {
+        prefetchFirstPictures(data, this.props.imgSrcFormat);
+        await preloadPageComponents(data, design.componentsMap);
+      }
       if (!this.mounted) return;
       if (data) this.setState({ parts: this.buildParts(data), error: undefined });
       else this.setState({ error: new Error(`${path} 未装修`) });

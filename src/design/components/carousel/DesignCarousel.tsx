@@ -2,10 +2,10 @@ import { Pressable, View } from 'react-native';
 import { Carousel } from '../../../platform/kit/carousel';
 import { createStyle } from '../../../ui/theme';
 import type { DesignComponentProps } from '../../types';
-import { getImageUri, scale } from '../shared/helpers';
+import { getImageUri } from '../shared/helpers';
 import { LazyImage } from '../shared/LazyImage';
-import { readList, readNumber, readRecord, readText, trackClick } from '../shared/settings';
-import { filterValidImages } from './filterValidImages';
+import { readNumber, trackClick } from '../shared/settings';
+import { carouselHeight, carouselSlides } from './slides';
 
 const styles = createStyle({
   carousel: { backgroundColor: '#fff' },
@@ -16,9 +16,9 @@ const styles = createStyle({
 /** The banner: the pictures valid now, one after another at the configured interval. */
 export default function DesignCarousel(props: DesignComponentProps) {
   const { designContext: config, imgSrcFormat, gotoPage, eventTracking } = props;
-  const height = (readNumber(config.height) ?? 200) * scale;
+  const height = carouselHeight(config);
   const interval = (readNumber(config.time) ?? 1.5) * 1000;
-  const items = filterValidImages(readList(readRecord(config.carousel).carouselItems));
+  const slides = carouselSlides(config, imgSrcFormat);
   return (
     <View style={{ height }} testID="design-carousel">
       <Carousel
@@ -30,10 +30,7 @@ export default function DesignCarousel(props: DesignComponentProps) {
         dotStyle={styles.dot}
         dotActiveStyle={styles.dotActive}
       >
-        {items.map((item, index) => {
-          const src = readText(item.src);
-          const link = readText(item.link);
-          const address = src && imgSrcFormat ? imgSrcFormat({ src, h: height }) : src;
+        {slides.map(({ address, link }, index) => {
           return (
             <Pressable
               key={index}

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
-import type { ImageSourcePropType } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { Image, type ImageSourcePropType } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
 import { notFound } from '../../../images/common';
-import { LazyImage, type LazyImageProps } from './LazyImage';
+import { LazyImage, prefetchPicture, type LazyImageProps } from './LazyImage';
 
 const picture = { uri: 'https://img.example/coat.png' };
 const own = { uri: 'https://img.example/own-placeholder.png' };
@@ -31,5 +31,17 @@ describe('LazyImage', () => {
     ['its own defaultSource', { defaultSource: own }, own.uri, 'contain'],
   ])('with %s shows %s sized %s while loading', (_, props, shown, size) => {
     expect(drawn(props)).toEqual({ shown: `url("${shown}")`, size });
+  });
+
+  it('draws a picture loaded before at once, without flashing the placeholder', async () => {
+    const banner = { uri: 'https://img.example/banner.png' };
+    vi.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    await prefetchPicture(banner.uri);
+    const { container } = render(<LazyImage source={banner} />);
+    const layer = container.querySelector<HTMLElement>('[style*="background-image"]');
+    expect(layer?.style.backgroundImage).toBe(`url("${banner.uri}")`);
+    // Another picture still shows the placeholder while it loads.
+    expect(drawn({}).shown).toBe(`url("${address(notFound)}")`);
+    vi.restoreAllMocks();
   });
 });

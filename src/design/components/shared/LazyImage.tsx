@@ -1,4 +1,11 @@
-import { Image, ImageBackground, type ImageBackgroundProps, type ImageProps } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  type ImageBackgroundProps,
+  type ImageLoadEvent,
+  type ImageProps,
+  type ImageSourcePropType,
+} from 'react-native';
 import { notFound } from '../../../images/common';
 
 /** The platform loads the picture only when it is needed, where it can. */
@@ -16,15 +23,39 @@ function withDefaults<P extends object>(defaults: Partial<P>, props: P): P {
   return all as P;
 }
 
-/** The design components' picture: lazy, the not-found picture while loading, "contain". */
+/** Addresses this page has seen loaded: drawn again, they need no placeholder. */
+const loaded = new Set<string>();
+
+const addressOf = (source: ImageSourcePropType | undefined) =>
+  source && typeof source === 'object' && !Array.isArray(source) ? source.uri : undefined;
+
+/** Loads a picture ahead of its drawing; once loaded it is drawn without the placeholder. */
+export function prefetchPicture(address: string): Promise<void> {
+  return Image.prefetch(address).then(() => {
+    loaded.add(address);
+  });
+}
+
+/**
+ * The design components' picture: lazy, "contain", and the not-found picture while it loads,
+ * unless it has been loaded before (the web's picture view shows the placeholder again while it
+ * checks a picture it already has, which flashes it on every redraw of a new view).
+ */
 export function LazyImage(props: LazyImageProps) {
+  const address = addressOf(props.source);
+  const known = address !== undefined && loaded.has(address);
   const defaults: Partial<LazyImageProps> = {
     lazyLoad: true,
     // a bundled picture: an address on the web, an asset number on phones, never a list
-    defaultSource: notFound as ImageProps['defaultSource'],
+    defaultSource: known ? undefined : (notFound as ImageProps['defaultSource']),
     resizeMode: 'contain',
   };
-  return <Image {...withDefaults(defaults, props)} />;
+  const { onLoad } = props;
+  const remember = (event: ImageLoadEvent) => {
+    if (address) loaded.add(address);
+    onLoad?.(event);
+  };
+  return <Image {...withDefaults(defaults, props)} onLoad={remember} />;
 }
 
 /** A picture behind the view's children, loaded lazily. */
