@@ -288,23 +288,27 @@ export const Carousel = forwardRef<CarouselHandle, CarouselProps>(function Carou
       testID={testID}
       {...pan.panHandlers}
     >
-      {measured ? (
-        <Animated.View
-          style={[
-            vertical ? styles.trackVertical : styles.track,
-            { transform: vertical ? [{ translateY: offset }] : [{ translateX: offset }] },
-          ]}
-        >
-          {slides.map((page, i) => (
+      <Animated.View
+        style={[
+          vertical ? styles.trackVertical : styles.track,
+          !measured && styles.fill,
+          { transform: vertical ? [{ translateY: offset }] : [{ translateX: offset }] },
+        ]}
+      >
+        {measured ? (
+          slides.map((page, i) => (
             <View key={i} style={slideStyle}>
               {page}
             </View>
-          ))}
-        </Animated.View>
-      ) : (
-        // Before the first layout only the page in view is drawn, at full width.
-        <View style={styles.fill}>{pages[index]}</View>
-      )}
+          ))
+        ) : (
+          // Before the first layout only the page in view is drawn, at full width, in the place
+          // it keeps on the track: measuring does not draw it again.
+          <View key={toPos(index)} style={styles.fill}>
+            {pages[index]}
+          </View>
+        )}
+      </Animated.View>
       {dots && count > 1 ? (
         <View
           style={vertical ? styles.dotsVertical : styles.dots}
