@@ -9,6 +9,7 @@ import {
 } from '../common-data';
 import { appConfigPlugin, envPlugin, fetchSplashAd, getEnvAsync } from '../env';
 import { MountHost } from '../../platform/mount';
+import { initialSafeAreaMetrics } from '../../platform/safeArea';
 import { shopDesignPlugin } from '../../design';
 import { AppUpdateWrapper } from '../update/AppUpdateWrapper';
 import { vorlix, type VorlixHost } from './VorlixHost';
@@ -28,7 +29,7 @@ export function getCommonVorlix(): VorlixHost {
     .plugin(shopDesignPlugin())
     .plugin(envPlugin(getEnvAsync))
     .plugin(appConfigPlugin(fetchSplashAd))
-    .plugin({ component: SafeAreaProvider })
+    .plugin({ component: SafeAreaProvider, props: { initialMetrics: initialSafeAreaMetrics() } })
     .plugin({ component: ActionSheetProvider });
 }
 
