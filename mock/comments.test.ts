@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { loginAs } from '../test/session';
 import { catalogue } from './catalogue';
 import { addComments, buyerThreads, ensureComments, pendingOrders } from './comments';
 import { resetDb } from './db';
@@ -108,5 +109,16 @@ describe('the fake comments', () => {
     const order = orderOf(1058, 300);
     confirmReceipt(BUYER.id, { orderId: order.orderId });
     expect(pendingIds()).toContain(order.orderId);
+  });
+
+  it("the user centre's 待评价 count drops when an order is commented", async () => {
+    await loginAs(BUYER.id);
+    const waiting = async () => {
+      const res = await fetch('/api/misc/app/user-home/count', { credentials: 'include' });
+      return ((await res.json()) as { data: { evaluationNum: number } }).data.evaluationNum;
+    };
+    const before = await waiting();
+    addComments(BUYER, [first(lineOf(1052).orderLineId)], now);
+    expect(await waiting()).toBe(before - 1);
   });
 });
