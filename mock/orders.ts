@@ -12,6 +12,7 @@ import {
 import { stateChanged } from './control';
 import { extendSeed, table } from './db';
 import { addressTables } from './handlers/address';
+import { GROUP_BUY_HISTORY, groupBuyView, settleGroupBuy } from './groupbuy';
 
 /**
  * The fake order management: the orders the checkout creates and the demo buyers' earlier
@@ -169,7 +170,7 @@ const SEED: SeedOrder[] = [
     status: 666,
     placedHoursAgo: 2,
     lines: [{ itemId: 1074 }],
-    spellGroupOrderViewInfo: { spellGroupId: 5501, closesAt: 20 * HOUR, remainTotal: 2 },
+    spellGroupOrderViewInfo: { spellGroupId: 5501, closesAt: 20 * HOUR, remainTotal: 1 },
     paymentChannelText: '支付宝',
   },
   // paid, waiting to be shipped
@@ -281,7 +282,8 @@ const SEED: SeedOrder[] = [
     lines: [{ itemId: 1068 }],
     paymentChannelText: '支付宝',
     parcels: [{ corp: CORPS.sf, tno: 'SF1420568822041', tracks: TRACK_ON_THE_WAY }],
-  },
+  }, // last, so the ids of the orders above stay as they were
+  ...GROUP_BUY_HISTORY,
 ];
 
 /**
@@ -667,6 +669,7 @@ function currentDelivery(o: ManagedOrder) {
 
 /** An order as the list and the detail answer it. */
 export function orderEntry(o: ManagedOrder, now: number) {
+  settleGroupBuy(o, now);
   const siblings = orderTables().orders.filter((x) => x.purchaseOrderId === o.purchaseOrderId);
   const window = o.canPayLastWindow ?? [o.presaleLastPayStartTime, o.presaleLastPayEndTime];
   const canPayLast =
@@ -698,12 +701,7 @@ export function orderEntry(o: ManagedOrder, now: number) {
     paymentInfos: paymentInfosOf(o),
     ...(group
       ? {
-          spellGroupOrderViewInfo: {
-            spellGroupId: group.spellGroupId,
-            spellGroupStatus: o.status === 666 ? 1 : 2,
-            remaining: Math.max(0, group.closesAt - now),
-            remainTotal: group.remainTotal,
-          },
+          spellGroupOrderViewInfo: groupBuyView(group, now),
         }
       : {}),
   };
@@ -730,6 +728,7 @@ export function listOrders(userId: number, q: ListQuery, now: number) {
   const status = q.status ? Number(q.status) : undefined;
   const wanted = status === undefined ? undefined : (STATUS_GROUPS[status] ?? [status]);
   const word = (q.keyword ?? '').trim().toLowerCase();
+  for (const o of buyerOrders(userId)) settleGroupBuy(o, now);
   const matches = buyerOrders(userId)
     .filter((o) => !wanted || wanted.includes(o.status))
     .filter((o) => !q.orderId || String(o.orderId) === q.orderId)

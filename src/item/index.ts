@@ -41,3 +41,9 @@ export { skuStyles } from './components/buying/itemPopupStyles';
 // the comment threads list, which the buyer's comment centre draws its lists with
 export { CommentListView, type CommentListViewProps } from './components/comments/CommentListView';
 export type { ItemComment, CommentParent, CommentReply } from './logic/comments';
+// the share kit's panel, which the group-buy invitation opens too
+export {
+  SharePanel,
+  type ShareChannelEntry,
+  type SharePanelProps,
+} from './components/share/SharePanel';

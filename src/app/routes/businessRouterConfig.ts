@@ -117,7 +117,10 @@ export const businessRouterConfig = withScreens(businessRoutes, {
   OfflineOrderList: lazyScreen(() => import('../../orders/offline'), 'OfflineOrderListRoute'),
   OfflineOrderDetail: lazyScreen(() => import('../../orders/offline'), 'OfflineOrderDetailRoute'),
   HelpDetail: lazyScreen(() => import('../../design/screens'), 'HelpDetail'),
-  GroupShoppingDetail: pending('orders GroupShoppingDetail'),
+  GroupShoppingDetail: lazyScreen(
+    () => import('../../orders/groupbuy'),
+    'GroupShoppingDetailRoute',
+  ),
 });
 
 export type { BusinessRouteName } from './paths';
