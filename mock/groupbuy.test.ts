@@ -11,7 +11,9 @@ const groupOrders = (now: number) =>
     .map((e) => ({
       status: e.order.status,
       lines: e.orderLines.map((l) => l.status),
-      group: e.order.spellGroupOrderViewInfo,
+      group: e.order.spellGroupOrderViewInfo as
+        | { spellGroupId: number; spellGroupStatus: number; remaining: number; remainTotal: number }
+        | undefined,
       operations: e.order.operations.map((op) => op.text),
     }));
 

@@ -1,6 +1,5 @@
 import { businessRoutes, convertRouteToArray } from './paths';
 import { lazyScreen } from './lazyScreen';
-import { pending } from './pendingRoutes';
 import { withScreens } from './withScreens';
 
 // The screen of each business route; paths and titles are in the path table.
