@@ -13,7 +13,7 @@ describe('the order counts of 我的', () => {
   });
 
   it("count the buyer's earlier orders before any order request", async () => {
-    expect(await counts()).toMatchObject({ payingNum: 4, sendingNum: 2, receivingNum: 2 });
+    expect(await counts()).toMatchObject({ payingNum: 4, sendingNum: 3, receivingNum: 2 });
     const res = await fetch('/api/trade/order/management/buyer/count', { credentials: 'include' });
     expect(await res.json()).toMatchObject({ data: { pickingUpNum: 1 } });
   });

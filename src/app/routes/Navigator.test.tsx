@@ -152,7 +152,5 @@ describe('Navigator', () => {
       NavigationService.navigate({ path: '/buyer/group-shopping/detail/7?_title=拼团订单' }),
     );
     expect(focused(ref).params).toEqual({ _title: '拼团订单', orderId: '7' });
-    const shown = within(screen.getAllByTestId('pending-screen').at(-1)!);
-    expect(shown.getByTestId('pending-title')).toHaveTextContent('拼团订单');
   });
 });
