@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import { http } from 'msw';
+import { requests } from '../mock/control';
 import { server } from '../mock/server';
 
 let unanswered = 0;
@@ -39,3 +40,12 @@ export function holdAnswers(path: string) {
   );
   return held;
 }
+
+/** The API paths of the requests the fake got, in order. */
+export const pathsAsked = () => requests().map((r) => r.path);
+
+/** The bodies of the requests the fake got for `path`, in order. */
+export const bodiesTo = (path: string) =>
+  requests()
+    .filter((r) => r.path === path)
+    .map((r) => r.body);

@@ -5,12 +5,15 @@ import { clearFaults, fault, requests } from '../../../mock/control';
 import { db } from '../../../mock/db';
 import { DEMO_SMS_CODE } from '../../../mock/handlers/account';
 import { issuedCaptchas } from '../../../mock/handlers/form';
-import { fakeAnswered } from '../../../test/fake';
+import { bodiesTo, fakeAnswered, pathsAsked } from '../../../test/fake';
+import { typeRow } from '../../../test/packForm';
+import { installPushDouble } from '../../../test/push';
+import { toastsCloseAtOnce } from '../../../test/toasts';
 import { renderScreen } from '../../../test/renderScreen';
 import { loginAs } from '../../../test/session';
 import { getCommonData, type CommonData } from '../../app/common-data';
 import { passwordMd5 } from '../../platform/digest';
-import { installNativeModule, removeNativeModule } from '../../platform/native/registry';
+import { removeNativeModule } from '../../platform/native/registry';
 import { toast } from '../../ui/toast';
 import { ForgetPassword } from './screens/ForgetPassword';
 
@@ -23,19 +26,8 @@ const RULE_MESSAGE = '请使用字母、数字和字符至少两种组合，8-16
 
 let deleteAllAlias: ReturnType<typeof vi.fn<(options?: unknown) => unknown>>;
 beforeEach(() => {
-  deleteAllAlias = vi.fn<(options?: unknown) => unknown>();
-  installNativeModule('push', {
-    start: () => undefined,
-    onNotificationTap: () => undefined,
-    deleteAllAlias,
-    addAlias: () => undefined,
-  });
-  const closing = (_content: unknown, _duration?: number, onClose?: () => void) => {
-    queueMicrotask(() => onClose?.());
-    return () => undefined;
-  };
-  vi.spyOn(toast, 'success').mockImplementation(closing);
-  vi.spyOn(toast, 'info').mockImplementation(closing);
+  deleteAllAlias = installPushDouble();
+  toastsCloseAtOnce('success', 'info');
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -62,19 +54,12 @@ async function open(name: 'ForgetPassword' | 'UpdatePwdWithPhone', params?: obje
   return rendered;
 }
 
-const paths = () => requests().map((r) => r.path);
-const bodiesTo = (path: string) =>
-  requests()
-    .filter((r) => r.path === path)
-    .map((r) => r.body);
-const captchaLoads = () => paths().filter((p) => p === '/api/user/web/get-captcha').length;
-const type = (row: string, value: string) =>
-  fireEvent.change(screen.getByTestId(`pack-form-${row}`), { target: { value } });
+const captchaLoads = () => pathsAsked().filter((p) => p === '/api/user/web/get-captcha').length;
 
 async function sendCode() {
   const before = bodiesTo(SEND).length;
   const code = Object.values(issuedCaptchas()).at(-1)!;
-  type('captcha', code);
+  typeRow('captcha', code);
   fireEvent.click(screen.getByTestId('sms-code-button'));
   await waitFor(() => expect(bodiesTo(SEND)).toHaveLength(before + 1));
 }
@@ -84,11 +69,11 @@ describe('password reset', () => {
     const { navigation } = await open('ForgetPassword', { from: FROM });
     expect(screen.getByText('通过手机验证码找回')).toBeInTheDocument();
     expect(screen.queryByText('原密码修改')).toBeNull();
-    type('mobile', MOBILE);
+    typeRow('mobile', MOBILE);
     await sendCode();
     await waitFor(() => expect(screen.getByTestId('sms-code-button')).toHaveTextContent('60s'));
-    type('smsCode', DEMO_SMS_CODE);
-    type('password', 'new12345！');
+    typeRow('smsCode', DEMO_SMS_CODE);
+    typeRow('password', 'new12345！');
     fireEvent.click(screen.getByTestId('pack-form-submit'));
     await waitFor(() =>
       expect(navigation.current()).toEqual({ name: 'AccountLogin', params: { from: FROM } }),
@@ -115,32 +100,32 @@ describe('password reset', () => {
     ['nothing', '', '请设置密码'],
   ])('refuses %s', async (_, password, message) => {
     await open('ForgetPassword');
-    type('mobile', MOBILE);
-    type('captcha', 'ABCD');
-    type('smsCode', DEMO_SMS_CODE);
-    type('password', password);
+    typeRow('mobile', MOBILE);
+    typeRow('captcha', 'ABCD');
+    typeRow('smsCode', DEMO_SMS_CODE);
+    typeRow('password', password);
     fireEvent.click(screen.getByTestId('pack-form-submit'));
     await waitFor(() => expect(toast.info).toHaveBeenCalledWith(message, 2));
-    expect(paths()).not.toContain(UPDATE);
+    expect(pathsAsked()).not.toContain(UPDATE);
   });
 
   it('takes digits with full-width marks', async () => {
     await open('ForgetPassword');
-    type('mobile', MOBILE);
-    type('captcha', 'ABCD');
-    type('smsCode', DEMO_SMS_CODE);
-    type('password', '1234！￥56');
+    typeRow('mobile', MOBILE);
+    typeRow('captcha', 'ABCD');
+    typeRow('smsCode', DEMO_SMS_CODE);
+    typeRow('password', '1234！￥56');
     fireEvent.click(screen.getByTestId('pack-form-submit'));
-    await waitFor(() => expect(paths()).toContain(UPDATE));
+    await waitFor(() => expect(pathsAsked()).toContain(UPDATE));
   });
 
   it('loads a new picture after a refused send, none for a send that stops at the rules', async () => {
     await open('ForgetPassword');
-    type('mobile', MOBILE);
+    typeRow('mobile', MOBILE);
     fireEvent.click(screen.getByTestId('sms-code-button'));
     await waitFor(() => expect(toast.info).toHaveBeenCalledWith('请输入图片验证码', 2));
     expect(captchaLoads()).toBe(1);
-    type('captcha', 'zzzz');
+    typeRow('captcha', 'zzzz');
     fireEvent.click(screen.getByTestId('sms-code-button'));
     await waitFor(() => expect(captchaLoads()).toBe(2));
     expect(screen.getByTestId('sms-code-button')).toHaveTextContent('发送验证码');
@@ -148,10 +133,10 @@ describe('password reset', () => {
 
   it('keeps the form after a refused update', async () => {
     const { navigation } = await open('ForgetPassword', { from: FROM });
-    type('mobile', MOBILE);
+    typeRow('mobile', MOBILE);
     await sendCode();
-    type('smsCode', '000000');
-    type('password', 'abcd1234');
+    typeRow('smsCode', '000000');
+    typeRow('password', 'abcd1234');
     fireEvent.click(screen.getByTestId('pack-form-submit'));
     await waitFor(() => expect(bodiesTo(UPDATE)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('password-busy')).toBeNull());
@@ -169,12 +154,12 @@ describe('password change by SMS code', () => {
     expect(mobile.value).toBe(MOBILE);
     expect(mobile).toHaveAttribute('readonly');
     await sendCode();
-    type('smsCode', DEMO_SMS_CODE);
-    type('password', 'abcd1234');
+    typeRow('smsCode', DEMO_SMS_CODE);
+    typeRow('password', 'abcd1234');
     fireEvent.click(screen.getByTestId('pack-form-submit'));
     await waitFor(() => expect(deleteAllAlias).toHaveBeenCalled());
     expect(toast.success).toHaveBeenCalledWith('修改成功', 1, expect.any(Function));
-    const after = paths().slice(paths().indexOf(LOGOUT));
+    const after = pathsAsked().slice(pathsAsked().indexOf(LOGOUT));
     expect(after).toContain('/api/user/web/current-user');
     expect((getCommonData() as CommonData).user).toEqual({});
     expect(navigation.current()?.name).toBe('UpdatePwdWithPhone');
@@ -188,8 +173,8 @@ describe('password change by SMS code', () => {
     await waitFor(() => expect(toast.info).toHaveBeenCalledWith('请输入手机号', 2));
     fireEvent.click(screen.getByTestId('pack-form-submit'));
     await waitFor(() => expect(toast.info).toHaveBeenCalledTimes(2));
-    expect(paths()).not.toContain(SEND);
-    expect(paths()).not.toContain(UPDATE);
+    expect(pathsAsked()).not.toContain(SEND);
+    expect(pathsAsked()).not.toContain(UPDATE);
   });
 
   it('keeps the buyer and the aliases when the logout fails', async () => {
@@ -197,12 +182,12 @@ describe('password change by SMS code', () => {
     await open('UpdatePwdWithPhone');
     fault(LOGOUT, { status: 500 });
     await sendCode();
-    type('smsCode', DEMO_SMS_CODE);
-    type('password', 'abcd1234');
+    typeRow('smsCode', DEMO_SMS_CODE);
+    typeRow('password', 'abcd1234');
     fireEvent.click(screen.getByTestId('pack-form-submit'));
-    await waitFor(() => expect(paths()).toContain(LOGOUT));
+    await waitFor(() => expect(pathsAsked()).toContain(LOGOUT));
     await fakeAnswered();
-    expect(paths().slice(paths().indexOf(LOGOUT))).toEqual([LOGOUT]);
+    expect(pathsAsked().slice(pathsAsked().indexOf(LOGOUT))).toEqual([LOGOUT]);
     expect(deleteAllAlias).not.toHaveBeenCalled();
     expect((getCommonData() as CommonData).user).toMatchObject({ id: 10001 });
   });

@@ -4,7 +4,8 @@ import { requests } from '../../../mock/control';
 import { DEMO_SMS_CODE } from '../../../mock/handlers/account';
 import { issuedCaptchas } from '../../../mock/handlers/form';
 import { memberProfiles } from '../../../mock/handlers/user';
-import { fakeAnswered, holdAnswers } from '../../../test/fake';
+import { bodiesTo, fakeAnswered, holdAnswers } from '../../../test/fake';
+import { toastsCloseAtOnce } from '../../../test/toasts';
 import { flags } from '../../../test/flags';
 import { renderScreen } from '../../../test/renderScreen';
 import { loginAs } from '../../../test/session';
@@ -24,22 +25,12 @@ const FIND_MEMBER = '/api/member/web/profile/base/findById';
 const USER_INFO = '/api/user/web/user-info';
 
 beforeEach(() => {
-  const closing = (_content: unknown, _duration?: number, onClose?: () => void) => {
-    queueMicrotask(() => onClose?.());
-    return () => undefined;
-  };
-  vi.spyOn(toast, 'success').mockImplementation(closing);
-  vi.spyOn(toast, 'info').mockImplementation(closing);
-  vi.spyOn(toast, 'fail').mockImplementation(closing);
+  toastsCloseAtOnce();
 });
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const bodiesTo = (path: string) =>
-  requests()
-    .filter((r) => r.path === path)
-    .map((r) => r.body);
 const data = () => getCommonData() as CommonData;
 const type = (id: string, value: string) =>
   fireEvent.change(screen.getByTestId(id), { target: { value } });

@@ -14,7 +14,10 @@ import { db } from '../../../mock/db';
 import { DEMO_SMS_CODE, DESTROY_REFUSAL } from '../../../mock/handlers/account';
 import { issuedCaptchas } from '../../../mock/handlers/form';
 import { server } from '../../../mock/server';
-import { fakeAnswered } from '../../../test/fake';
+import { bodiesTo, fakeAnswered, pathsAsked } from '../../../test/fake';
+import { typeRow } from '../../../test/packForm';
+import { installPushDouble } from '../../../test/push';
+import { toastsCloseAtOnce } from '../../../test/toasts';
 import { flags } from '../../../test/flags';
 import { renderScreen } from '../../../test/renderScreen';
 import { loginAs } from '../../../test/session';
@@ -42,22 +45,8 @@ let alert: MockInstance<typeof Modal.alert>;
 
 beforeEach(() => {
   steps = [];
-  deleteAllAlias = vi.fn<(options?: unknown) => unknown>(() => {
-    steps.push('clearAlias');
-  });
-  installNativeModule('push', {
-    start: () => undefined,
-    onNotificationTap: () => undefined,
-    deleteAllAlias,
-    addAlias: () => undefined,
-  });
-  const closing = (_content: unknown, _duration?: number, onClose?: () => void) => {
-    queueMicrotask(() => onClose?.());
-    return () => undefined;
-  };
-  vi.spyOn(toast, 'success').mockImplementation(closing);
-  vi.spyOn(toast, 'info').mockImplementation(closing);
-  vi.spyOn(toast, 'fail').mockImplementation(closing);
+  deleteAllAlias = installPushDouble(() => steps.push('clearAlias'));
+  toastsCloseAtOnce();
   alert = vi.spyOn(Modal, 'alert');
 });
 afterEach(() => {
@@ -66,13 +55,6 @@ afterEach(() => {
 });
 
 const data = () => getCommonData() as CommonData;
-const paths = () => requests().map((r) => r.path);
-const bodiesTo = (path: string) =>
-  requests()
-    .filter((r) => r.path === path)
-    .map((r) => r.body);
-const type = (row: string, value: string) =>
-  fireEvent.change(screen.getByTestId(`pack-form-${row}`), { target: { value } });
 /** Presses a button of the last dialog opened. */
 function pressDialog(text: string) {
   const buttons = alert.mock.calls.at(-1)![2] as AlertButton[];
@@ -120,7 +102,7 @@ describe('account settings', () => {
     expect(alert.mock.calls[0]!.slice(0, 2)).toEqual(['提示', '确定退出登录?']);
     pressDialog('确定');
     await waitFor(() => expect(navigation.current()?.name).toBe('Home'));
-    expect(paths()).toContain(LOGOUT);
+    expect(pathsAsked()).toContain(LOGOUT);
     expect(steps).toEqual(['user={}', 'memberInfo={}', 'clearAlias']);
     expect(data().user).toEqual({});
     expect(data().memberInfo).toEqual({});
@@ -134,11 +116,11 @@ describe('account settings', () => {
     });
     fireEvent.click(screen.getByText('退出登录'));
     pressDialog('取消');
-    expect(paths()).not.toContain(LOGOUT);
+    expect(pathsAsked()).not.toContain(LOGOUT);
     fault(LOGOUT, { status: 500 });
     fireEvent.click(screen.getByText('退出登录'));
     pressDialog('确定');
-    await waitFor(() => expect(paths()).toContain(LOGOUT));
+    await waitFor(() => expect(pathsAsked()).toContain(LOGOUT));
     await fakeAnswered();
     expect(data().user).toMatchObject({ id: 10001 });
     expect(deleteAllAlias).not.toHaveBeenCalled();
@@ -152,9 +134,9 @@ describe('password change', () => {
     return renderScreen(UpdatePassword, { name: 'UpdatePassword', routes: ['UpdatePwdWithPhone'] });
   }
   function fill(oldPassword: string, newPassword: string, confirmPassword: string) {
-    type('oldPassword', oldPassword);
-    type('newPassword', newPassword);
-    type('confirmPassword', confirmPassword);
+    typeRow('oldPassword', oldPassword);
+    typeRow('newPassword', newPassword);
+    typeRow('confirmPassword', confirmPassword);
     fireEvent.click(screen.getByTestId('pack-form-submit'));
   }
   const RULE = '请使用字母、数字和字符至少两种组合，8-16个字符';
@@ -169,7 +151,7 @@ describe('password change', () => {
     if (name === 'no old password') fill('', 'abcd1234', 'abcd1234');
     else fill('abc12345', password, password);
     await waitFor(() => expect(toast.info).toHaveBeenCalledWith(message, 2));
-    expect(paths()).not.toContain(CHANGE);
+    expect(pathsAsked()).not.toContain(CHANGE);
   });
 
   it('says the confirmation differs and sends nothing', async () => {
@@ -178,7 +160,7 @@ describe('password change', () => {
     await waitFor(() =>
       expect(toast.info).toHaveBeenCalledWith('新密码和确认密码不一致，请重新输入'),
     );
-    expect(paths()).not.toContain(CHANGE);
+    expect(pathsAsked()).not.toContain(CHANGE);
   });
 
   it('sends only the digests, then logs out after "修改成功"; the fake takes the new password', async () => {
@@ -192,11 +174,11 @@ describe('password change', () => {
     await fakeAnswered();
     expect(toast.success).not.toHaveBeenCalled();
 
-    type('oldPassword', 'abc12345');
+    typeRow('oldPassword', 'abc12345');
     fireEvent.click(screen.getByTestId('pack-form-submit'));
     await waitFor(() => expect(deleteAllAlias).toHaveBeenCalled());
     expect(toast.success).toHaveBeenCalledWith('修改成功', 1, expect.any(Function));
-    const after = paths().slice(paths().lastIndexOf(CHANGE) + 1);
+    const after = pathsAsked().slice(pathsAsked().lastIndexOf(CHANGE) + 1);
     expect(after.slice(0, 2)).toEqual([LOGOUT, '/api/user/web/current-user']);
     expect(data().user).toEqual({});
     expect(data().memberInfo).toEqual({});
@@ -216,7 +198,7 @@ describe('password change', () => {
     await waitFor(() => expect(toast.fail).toHaveBeenCalledWith('修改失败', 2));
     await fakeAnswered();
     expect(toast.success).not.toHaveBeenCalled();
-    expect(paths()).not.toContain(LOGOUT);
+    expect(pathsAsked()).not.toContain(LOGOUT);
   });
 });
 
@@ -246,10 +228,10 @@ describe('account deletion', () => {
     expect(screen.getByText('将13900001111所绑定的账号注销')).toBeInTheDocument();
     next();
     expect(alert.mock.calls[0]!.slice(0, 2)).toEqual(['提示', '请勾选协议']);
-    expect(paths()).not.toContain('/api/user/web/check-before-user-destroy');
+    expect(pathsAsked()).not.toContain('/api/user/web/check-before-user-destroy');
     agree();
     next();
-    await waitFor(() => expect(paths()).toContain('/api/user/web/check-before-user-destroy'));
+    await waitFor(() => expect(pathsAsked()).toContain('/api/user/web/check-before-user-destroy'));
     await fakeAnswered();
     expect(screen.getByTestId('destroy-warning-step')).toBeInTheDocument();
     expect(screen.queryByText(DESTROY_REFUSAL)).toBeNull();
@@ -264,14 +246,14 @@ describe('account deletion', () => {
     await waitFor(() => expect(Object.keys(issuedCaptchas())).toHaveLength(1));
     fireEvent.click(screen.getByTestId('sms-code-button'));
     await waitFor(() => expect(toast.info).toHaveBeenCalledWith('请输入图片验证码', 1));
-    type('captcha', 'abc');
+    typeRow('captcha', 'abc');
     fireEvent.click(screen.getByTestId('sms-code-button'));
     await waitFor(() => expect(toast.info).toHaveBeenCalledWith('请输入正确的图片验证码', 1));
-    expect(paths()).not.toContain(DESTROY_SMS);
-    type('captcha', Object.values(issuedCaptchas())[0]!);
+    expect(pathsAsked()).not.toContain(DESTROY_SMS);
+    typeRow('captcha', Object.values(issuedCaptchas())[0]!);
     fireEvent.click(screen.getByTestId('sms-code-button'));
     await waitFor(() => expect(screen.getByTestId('sms-code-button')).toHaveTextContent('60s'));
-    type('smsCode', DEMO_SMS_CODE);
+    typeRow('smsCode', DEMO_SMS_CODE);
     fireEvent.click(screen.getByText('完成注销'));
     await waitFor(() => expect(alert.mock.calls.at(-1)![0]).toBe('注销成功'));
     expect(bodiesTo(LOGOFF)).toEqual([{ smsCode: DEMO_SMS_CODE, mobile: '13812341234' }]);
@@ -310,7 +292,7 @@ describe('social account binding', () => {
     flags.os = 'android';
     await loginAs(10002);
     await renderScreen(BindAccountManage, { name: 'BindAccountManage' });
-    await waitFor(() => expect(paths()).toContain('/api/user/web/third-part/list-bound'));
+    await waitFor(() => expect(pathsAsked()).toContain('/api/user/web/third-part/list-bound'));
     await fakeAnswered();
   }
 
@@ -351,6 +333,6 @@ describe('social account binding', () => {
       expect(login).not.toHaveBeenCalled();
     } else expect(login).toHaveBeenCalledTimes(1);
     await fakeAnswered();
-    expect(paths()).not.toContain('/api/user/web/third-part/app/we-chat/login');
+    expect(pathsAsked()).not.toContain('/api/user/web/third-part/app/we-chat/login');
   });
 });

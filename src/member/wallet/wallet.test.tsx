@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearFaults, fault, requests } from '../../../mock/control';
+import { clearFaults, fault } from '../../../mock/control';
 import { DEMO_SMS_CODE } from '../../../mock/handlers/account';
 import { issuedCaptchas } from '../../../mock/handlers/form';
 import { payTables, type FakeChangeRecord } from '../../../mock/pay';
 import { server } from '../../../mock/server';
 import { initAppRequestConfig } from '../../../test/appRequest';
-import { fakeAnswered, holdAnswers } from '../../../test/fake';
+import { bodiesTo, fakeAnswered, holdAnswers } from '../../../test/fake';
+import { typeRow } from '../../../test/packForm';
+import { toastsCloseAtOnce } from '../../../test/toasts';
 import { renderScreen } from '../../../test/renderScreen';
 import { loginAs } from '../../../test/session';
 import { passwordMd5 } from '../../platform/digest';
@@ -32,25 +34,12 @@ const RECORDS = '/api/account/web/trans/paging';
 
 beforeAll(initAppRequestConfig);
 beforeEach(() => {
-  const closing = (_content: unknown, _duration?: number, onClose?: () => void) => {
-    queueMicrotask(() => onClose?.());
-    return () => undefined;
-  };
-  vi.spyOn(toast, 'success').mockImplementation(closing);
-  vi.spyOn(toast, 'info').mockImplementation(closing);
-  vi.spyOn(toast, 'fail').mockImplementation(closing);
+  toastsCloseAtOnce();
 });
 afterEach(() => {
   vi.restoreAllMocks();
   clearFaults();
 });
-
-const bodiesTo = (path: string) =>
-  requests()
-    .filter((r) => r.path === path)
-    .map((r) => r.body);
-const type = (row: string, value: string) =>
-  fireEvent.change(screen.getByTestId(`pack-form-${row}`), { target: { value } });
 
 const answerProfile = (accountInfoList: MemberAccount[] | undefined) =>
   server.use(
@@ -184,9 +173,9 @@ describe('the pay password setting', () => {
         '错误:请输入图片验证码|请输入短信验证码|请输入支付密码',
       ),
     );
-    type('captcha', 'ab');
-    type('verifyCode', '123456');
-    type('payPass', 'abc123');
+    typeRow('captcha', 'ab');
+    typeRow('verifyCode', '123456');
+    typeRow('payPass', 'abc123');
     done();
     await waitFor(() =>
       expect(toast.fail).toHaveBeenLastCalledWith(
@@ -200,12 +189,12 @@ describe('the pay password setting', () => {
     await open(10002);
     sms();
     await waitFor(() => expect(toast.info).toHaveBeenCalledWith('请输入图片验证码', 2));
-    type('captcha', 'abc');
+    typeRow('captcha', 'abc');
     sms();
     await waitFor(() => expect(toast.info).toHaveBeenCalledWith('请输入正确的图片验证码', 2));
     expect(bodiesTo(SEND)).toHaveLength(0);
     const first = latestCaptcha();
-    type('captcha', first === 'zzzz' ? 'yyyy' : 'zzzz');
+    typeRow('captcha', first === 'zzzz' ? 'yyyy' : 'zzzz');
     sms();
     await waitFor(() => expect(bodiesTo(SEND)).toHaveLength(1));
     await waitFor(() => expect(Object.keys(issuedCaptchas()).length).toBe(1));
@@ -219,14 +208,14 @@ describe('the pay password setting', () => {
     await open(10002);
     expect(screen.getByText('设置密码')).toBeInTheDocument();
     expect(screen.getByTestId<HTMLInputElement>('pack-form-mobile').value).toBe('13900001111');
-    type('captcha', latestCaptcha());
+    typeRow('captcha', latestCaptcha());
     sms();
     await waitFor(() => expect(screen.getByTestId('sms-code-button')).toHaveTextContent('60s'));
     expect(bodiesTo(SEND)).toEqual([
       { captcha: expect.any(String), mobile: '13900001111', token: expect.any(String) },
     ]);
-    type('verifyCode', DEMO_SMS_CODE);
-    type('payPass', 'zm2027_中');
+    typeRow('verifyCode', DEMO_SMS_CODE);
+    typeRow('payPass', 'zm2027_中');
     done();
     done();
     await waitFor(() =>
@@ -250,9 +239,9 @@ describe('the pay password setting', () => {
     await open(10001);
     expect(screen.getByText('重置密码')).toBeInTheDocument();
     const before = payTables().payPasswords['10001'];
-    type('captcha', 'abcd');
-    type('verifyCode', '654321');
-    type('payPass', 'abc123_');
+    typeRow('captcha', 'abcd');
+    typeRow('verifyCode', '654321');
+    typeRow('payPass', 'abc123_');
     done();
     await waitFor(() => expect(toast.fail).toHaveBeenCalledWith('短信验证码错误或已过期'));
     expect(screen.getByTestId<HTMLInputElement>('pack-form-payPass').value).toBe('abc123_');
@@ -261,7 +250,7 @@ describe('the pay password setting', () => {
   });
   it('clears the typed password when the buyer leaves the screen', async () => {
     const { navigation } = await open(10001);
-    type('payPass', 'abc123_');
+    typeRow('payPass', 'abc123_');
     act(() => navigation.ref.navigate('WalletPage'));
     act(() => navigation.ref.goBack());
     await waitFor(() =>
