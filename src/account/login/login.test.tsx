@@ -12,6 +12,9 @@ import { fault, requests } from '../../../mock/control';
 import { db } from '../../../mock/db';
 import { shareBindings } from '../../../mock/handlers/account';
 import { issuedCaptchas } from '../../../mock/handlers/form';
+import { bodiesTo, pathsAsked } from '../../../test/fake';
+import { argsOf, recordAnalytics } from '../../../test/analytics';
+import type { AnalyticsRecord } from '../../platform/native/analytics';
 import { installNativeModule } from '../../platform/native/registry';
 import type { SocialLoginNativeModule } from '../../platform/native/socialLogin';
 import { NavigationService } from '../../platform/navigation';
@@ -78,15 +81,14 @@ const DEMO_DIGEST = 'd6b0ab7f1c8ab8f514db9a6d85de160a';
 const ITEM = { routeName: 'ItemDetail', params: { itemId: '7' } };
 const FROM = JSON.stringify(ITEM);
 
-let sent: { eventId: string; args: Record<string, unknown> }[];
+let sent: AnalyticsRecord[];
 beforeAll(() => {
   initCommonDataConfig({ items: commonDataItems });
   initRequestConfig({ baseUrl: location.origin, ...requestCommonConfig });
 });
 beforeEach(() => {
   steps.length = 0;
-  sent = [];
-  installNativeModule('analytics', { onEvent: (record) => sent.push(record) });
+  sent = recordAnalytics();
   // The kit's toast lives in the app's portal; here its closing is what the steps wait for.
   vi.spyOn(toast, 'success').mockImplementation((_content, _duration, onClose) => {
     queueMicrotask(() => onClose?.());
@@ -147,11 +149,7 @@ async function mount(
   return { ref, stack, top, rootHandle };
 }
 
-const bodiesTo = (path: string) =>
-  requests()
-    .filter((r) => r.path === path)
-    .map((r) => r.body);
-const loginEvents = () => sent.filter((r) => r.eventId === 'Um_Event_LoginSuc').map((r) => r.args);
+const loginEvents = () => argsOf(sent, 'Um_Event_LoginSuc');
 
 async function typeInto(testID: string, value: string) {
   fireEvent.change(await screen.findByTestId(testID), { target: { value } });
@@ -381,9 +379,7 @@ describe('social-login buttons', () => {
     await atLogin();
     fireEvent.click(await screen.findByTestId('third-login-wechat'));
     expect(toast.info).toHaveBeenCalledWith('请安装应用');
-    expect(requests().map((r) => r.path)).not.toContain(
-      '/api/user/web/third-part/app/we-chat/login',
-    );
+    expect(pathsAsked()).not.toContain('/api/user/web/third-part/app/we-chat/login');
   });
 
   it('logs in with the WeChat code: toast first, then A B C E', async () => {

@@ -5,8 +5,13 @@ import { clearFaults, fault, requests } from '../../../mock/control';
 import { db } from '../../../mock/db';
 import { DEMO_SMS_CODE, shareBindings, signUpDigests } from '../../../mock/handlers/account';
 import { issuedCaptchas } from '../../../mock/handlers/form';
+import { argsOf, recordAnalytics } from '../../../test/analytics';
+import { bodiesTo, pathsAsked } from '../../../test/fake';
+import { typeRow } from '../../../test/packForm';
 import { renderScreen } from '../../../test/renderScreen';
-import { installNativeModule, removeNativeModule } from '../../platform/native/registry';
+import { toastsCloseAtOnce } from '../../../test/toasts';
+import type { AnalyticsRecord } from '../../platform/native/analytics';
+import { removeNativeModule } from '../../platform/native/registry';
 import { passwordSha1 } from '../../platform/digest';
 import { storage } from '../../platform/storage';
 import { WECHAT_FROM_KEY } from '../../app/request';
@@ -46,18 +51,11 @@ const ITEM_FROM = JSON.stringify({ routeName: 'ItemDetail', params: { itemId: '7
 const NEW_MOBILE = '13700007777';
 const KNOWN_MOBILE = '13812341234';
 
-let sent: { eventId: string; args: Record<string, unknown> }[];
+let sent: AnalyticsRecord[];
 beforeEach(() => {
   steps.length = 0;
-  sent = [];
-  installNativeModule('analytics', { onEvent: (record) => sent.push(record) });
-  // The toasts live in the app's portal; here their closing is what the screens wait for.
-  const closing = (_content: unknown, _duration?: number, onClose?: () => void) => {
-    queueMicrotask(() => onClose?.());
-    return () => undefined;
-  };
-  vi.spyOn(toast, 'success').mockImplementation(closing);
-  vi.spyOn(toast, 'info').mockImplementation(closing);
+  sent = recordAnalytics();
+  toastsCloseAtOnce('success', 'info');
 });
 afterEach(async () => {
   vi.restoreAllMocks();
@@ -99,28 +97,19 @@ async function openOver(
   return rendered;
 }
 
-const paths = () => requests().map((r) => r.path);
-const bodiesTo = (path: string) =>
-  requests()
-    .filter((r) => r.path === path)
-    .map((r) => r.body);
-const loginEvents = () => sent.filter((r) => r.eventId === 'Um_Event_LoginSuc').map((r) => r.args);
-const captchaLoads = () => paths().filter((p) => p === '/api/user/web/get-captcha').length;
+const loginEvents = () => argsOf(sent, 'Um_Event_LoginSuc');
+const captchaLoads = () => pathsAsked().filter((p) => p === '/api/user/web/get-captcha').length;
 const latestCaptcha = () => Object.entries(issuedCaptchas()).at(-1) as [string, string];
 
-function type(row: string, value: string) {
-  fireEvent.change(screen.getByTestId(`pack-form-${row}`), { target: { value } });
-}
-
 function leaveMobile(value: string) {
-  type('mobile', value);
+  typeRow('mobile', value);
   fireEvent.blur(screen.getByTestId('pack-form-mobile'));
 }
 
 /** Types the picture's text and presses the SMS-code button; waits for the send's answer. */
 async function sendCode(sendPath: string) {
   const before = bodiesTo(sendPath).length;
-  type('captcha', latestCaptcha()[1]);
+  typeRow('captcha', latestCaptcha()[1]);
   fireEvent.click(screen.getByTestId('sms-code-button'));
   await waitFor(() => expect(bodiesTo(sendPath)).toHaveLength(before + 1));
   await waitFor(() => expect(screen.getByTestId('sms-code-button')).toHaveTextContent('60s'));
@@ -132,9 +121,9 @@ const QUICK_LOGIN = '/api/user/web/login/login-by-sms-code';
 describe('FastLogin', () => {
   async function logInBySms(mobile: string, { blur = false } = {}) {
     if (blur) leaveMobile(mobile);
-    else type('mobile', mobile);
+    else typeRow('mobile', mobile);
     await sendCode(QUICK_SEND);
-    type('smsCode', DEMO_SMS_CODE);
+    typeRow('smsCode', DEMO_SMS_CODE);
     fireEvent.click(screen.getByTestId('pack-form-submit'));
   }
 
@@ -150,12 +139,12 @@ describe('FastLogin', () => {
     'mobile %j, captcha %j, code %j: "%s" and nothing sent',
     async (mobile, captcha, code, message) => {
       await openOver('FastLogin', { from: ITEM_FROM });
-      type('mobile', mobile);
-      type('captcha', captcha);
-      type('smsCode', code);
+      typeRow('mobile', mobile);
+      typeRow('captcha', captcha);
+      typeRow('smsCode', code);
       fireEvent.click(screen.getByTestId('pack-form-submit'));
       await waitFor(() => expect(toast.info).toHaveBeenCalledWith(message, 2));
-      expect(paths()).not.toContain(QUICK_LOGIN);
+      expect(pathsAsked()).not.toContain(QUICK_LOGIN);
     },
   );
 
@@ -191,7 +180,7 @@ describe('FastLogin', () => {
     await openOver('FastLogin', { from: ITEM_FROM });
     await logInBySms(KNOWN_MOBILE, { blur: true });
     await waitFor(() => expect(loginEvents()).toHaveLength(1));
-    expect(paths()).toContain(`/api/user/check-existed/${KNOWN_MOBILE}`);
+    expect(pathsAsked()).toContain(`/api/user/check-existed/${KNOWN_MOBILE}`);
     expect(loginEvents()[0]).toMatchObject({ Um_Key_UserType: '老用户登录', Um_Key_UserID: 10001 });
   });
 
@@ -201,7 +190,7 @@ describe('FastLogin', () => {
     leaveMobile('../web/x');
     leaveMobile(KNOWN_MOBILE);
     await waitFor(() =>
-      expect(paths().filter((p) => p.startsWith('/api/user/check-existed/'))).toEqual([
+      expect(pathsAsked().filter((p) => p.startsWith('/api/user/check-existed/'))).toEqual([
         `/api/user/check-existed/${KNOWN_MOBILE}`,
       ]),
     );
@@ -210,11 +199,11 @@ describe('FastLogin', () => {
   it('keeps the last answer when a later check fails', async () => {
     await openOver('FastLogin', {});
     leaveMobile(KNOWN_MOBILE);
-    await waitFor(() => expect(paths()).toContain(`/api/user/check-existed/${KNOWN_MOBILE}`));
+    await waitFor(() => expect(pathsAsked()).toContain(`/api/user/check-existed/${KNOWN_MOBILE}`));
     fault('/api/user/check-existed/*', { status: 500 });
     fireEvent.blur(screen.getByTestId('pack-form-mobile'));
     await waitFor(() =>
-      expect(paths().filter((p) => p.startsWith('/api/user/check-existed/'))).toHaveLength(2),
+      expect(pathsAsked().filter((p) => p.startsWith('/api/user/check-existed/'))).toHaveLength(2),
     );
     clearFaults();
     await logInBySms(KNOWN_MOBILE);
@@ -239,17 +228,17 @@ describe('FastLogin', () => {
 
   it('asks for the picture text before sending, without a new picture', async () => {
     await openOver('FastLogin', {});
-    type('mobile', KNOWN_MOBILE);
+    typeRow('mobile', KNOWN_MOBILE);
     fireEvent.click(screen.getByTestId('sms-code-button'));
     await waitFor(() => expect(toast.info).toHaveBeenCalledWith('请输入图片验证码', 2));
-    expect(paths()).not.toContain(QUICK_SEND);
+    expect(pathsAsked()).not.toContain(QUICK_SEND);
     expect(captchaLoads()).toBe(1);
   });
 
   it('loads a new picture after a refused send, and the next send carries it', async () => {
     await openOver('FastLogin', {});
-    type('mobile', KNOWN_MOBILE);
-    type('captcha', 'zzzz');
+    typeRow('mobile', KNOWN_MOBILE);
+    typeRow('captcha', 'zzzz');
     fireEvent.click(screen.getByTestId('sms-code-button'));
     await waitFor(() => expect(captchaLoads()).toBe(2));
     await waitFor(() => expect(Object.keys(issuedCaptchas())).toHaveLength(1));
@@ -267,9 +256,9 @@ describe('FastLogin', () => {
 
   it('stays with the overlay off when the code is wrong', async () => {
     const { navigation } = await openOver('FastLogin', { from: ITEM_FROM });
-    type('mobile', KNOWN_MOBILE);
+    typeRow('mobile', KNOWN_MOBILE);
     await sendCode(QUICK_SEND);
-    type('smsCode', '654321');
+    typeRow('smsCode', '654321');
     fireEvent.click(screen.getByTestId('pack-form-submit'));
     await waitFor(() => expect(bodiesTo(QUICK_LOGIN)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('login-loading')).toBeNull());
@@ -290,9 +279,9 @@ describe('BindAccount', () => {
 
   async function bind(mobile: string, { blur = false } = {}) {
     if (blur) leaveMobile(mobile);
-    else type('mobile', mobile);
+    else typeRow('mobile', mobile);
     await sendCode(BIND_SEND);
-    type('smsCode', DEMO_SMS_CODE);
+    typeRow('smsCode', DEMO_SMS_CODE);
     fireEvent.click(screen.getByTestId('pack-form-submit'));
   }
 
@@ -308,7 +297,7 @@ describe('BindAccount', () => {
     await waitFor(() => expect(navigation.current()?.name).toBe('AppDownload'), {
       timeout: 3000,
     });
-    const order = paths().filter((p) => p === PRE_REGISTRY || p === BIND);
+    const order = pathsAsked().filter((p) => p === PRE_REGISTRY || p === BIND);
     expect(order.slice(-2)).toEqual([PRE_REGISTRY, BIND]);
     expect(bodiesTo(PRE_REGISTRY).at(-1)).toEqual({ inviterId: 'u9', type: '2' });
     expect(bodiesTo(BIND)).toEqual([
@@ -339,7 +328,7 @@ describe('BindAccount', () => {
         }),
       { timeout: 3000 },
     );
-    expect(paths()).not.toContain(PRE_REGISTRY);
+    expect(pathsAsked()).not.toContain(PRE_REGISTRY);
     expect(loginEvents()[0]).toMatchObject({
       Um_Key_LoginMode: '微信三方',
       Um_Key_UserType: '老用户登录',
@@ -353,7 +342,7 @@ describe('BindAccount', () => {
     await storage.set(WECHAT_FROM_KEY, storedReturn({ rchtk: 'r-77' }));
     await openOver('BindAccount', undefined);
     await bind(KNOWN_MOBILE);
-    await waitFor(() => expect(paths()).toContain(BIND));
+    await waitFor(() => expect(pathsAsked()).toContain(BIND));
     expect(bodiesTo(PRE_REGISTRY).at(-1)).toEqual({ channelToken: 'r-77' });
   });
 
@@ -365,7 +354,7 @@ describe('BindAccount', () => {
     fault(PRE_REGISTRY, { status: 500 });
     await bind(KNOWN_MOBILE);
     await waitFor(() => expect(navigation.current()?.name).toBe('ItemDetail'), { timeout: 3000 });
-    expect(paths()).toContain(BIND);
+    expect(pathsAsked()).toContain(BIND);
   });
 
   it('goes Home without from, stored text or redirect', async () => {
@@ -381,9 +370,9 @@ describe('BindAccount', () => {
     const stored = storedReturn({});
     await storage.set(WECHAT_FROM_KEY, stored);
     await openOver('BindAccount', undefined);
-    type('mobile', KNOWN_MOBILE);
+    typeRow('mobile', KNOWN_MOBILE);
     await sendCode(BIND_SEND);
-    type('smsCode', '000000');
+    typeRow('smsCode', '000000');
     fireEvent.click(screen.getByTestId('pack-form-submit'));
     await waitFor(() => expect(bodiesTo(BIND)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('login-loading')).toBeNull());
@@ -394,12 +383,12 @@ describe('BindAccount', () => {
   it('loads a new picture when the send stops at the rules, and after a refused send', async () => {
     refusedWechatAccount();
     await openOver('BindAccount', undefined);
-    type('mobile', '123');
+    typeRow('mobile', '123');
     fireEvent.click(screen.getByTestId('sms-code-button'));
     await waitFor(() => expect(toast.info).toHaveBeenCalledWith('请输入正确的手机号', 2));
     await waitFor(() => expect(captchaLoads()).toBe(2));
-    type('mobile', KNOWN_MOBILE);
-    type('captcha', 'zzzz');
+    typeRow('mobile', KNOWN_MOBILE);
+    typeRow('captcha', 'zzzz');
     fireEvent.click(screen.getByTestId('sms-code-button'));
     await waitFor(() => expect(captchaLoads()).toBe(3));
     expect(bodiesTo(BIND_SEND)).toHaveLength(1);
@@ -411,10 +400,10 @@ const REGISTER = '/api/user/web/sign-up/register-by-sms-code';
 
 describe('SignUp', () => {
   async function fillAll(mobile: string, password: string) {
-    type('mobile', mobile);
+    typeRow('mobile', mobile);
     await sendCode(SIGN_UP_SEND);
-    type('smsCode', DEMO_SMS_CODE);
-    type('password', password);
+    typeRow('smsCode', DEMO_SMS_CODE);
+    typeRow('password', password);
   }
 
   it.each([
@@ -426,10 +415,10 @@ describe('SignUp', () => {
     await fillAll(NEW_MOBILE, 'abc12345');
     fireEvent.click(screen.getByTestId('sign-up-submit'));
     if (ticked) {
-      await waitFor(() => expect(paths()).toContain(REGISTER));
+      await waitFor(() => expect(pathsAsked()).toContain(REGISTER));
     } else {
       await screen.findByText('请勾选注册协议');
-      expect(paths()).not.toContain(REGISTER);
+      expect(pathsAsked()).not.toContain(REGISTER);
       // One OK button closes it.
       fireEvent.click(screen.getByText('确定'));
       await waitFor(() => expect(screen.queryByText('请勾选注册协议')).toBeNull());
@@ -451,7 +440,7 @@ describe('SignUp', () => {
     expect(toast.info).toHaveBeenCalledWith('注册成功', 2, expect.any(Function));
     const created = db.users.find((u) => u.mobile === NEW_MOBILE)!;
     expect(signUpDigests()[String(created.id)]).toMatch(/^[0-9a-f]{40}$/);
-    expect(paths()).not.toContain('/api/user/web/login/login-by-sms-code');
+    expect(pathsAsked()).not.toContain('/api/user/web/login/login-by-sms-code');
     expect(db.sessions).toEqual({});
   });
 
@@ -465,7 +454,7 @@ describe('SignUp', () => {
     await fillAll(NEW_MOBILE, password);
     fireEvent.click(screen.getByTestId('sign-up-submit'));
     await waitFor(() => expect(toast.info).toHaveBeenCalledWith(message, 2));
-    expect(paths()).not.toContain(REGISTER);
+    expect(pathsAsked()).not.toContain(REGISTER);
   });
 
   it('tells a taken number on leaving the row, and the server refuses it at 确认', async () => {
@@ -473,8 +462,8 @@ describe('SignUp', () => {
     leaveMobile(KNOWN_MOBILE);
     await waitFor(() => expect(toast.info).toHaveBeenCalledWith('用户已存在', 2));
     await sendCode(SIGN_UP_SEND);
-    type('smsCode', DEMO_SMS_CODE);
-    type('password', 'abcd1234');
+    typeRow('smsCode', DEMO_SMS_CODE);
+    typeRow('password', 'abcd1234');
     fireEvent.click(screen.getByTestId('sign-up-submit'));
     await waitFor(() => expect(bodiesTo(REGISTER)).toHaveLength(1));
     expect(navigation.current()?.name).toBe('SignUp');
@@ -494,7 +483,7 @@ describe('SignUp', () => {
     fireEvent.click(screen.getByTestId('sign-up-agree'));
     await fillAll(NEW_MOBILE, 'abc12345');
     fireEvent.click(screen.getByTestId('sign-up-submit'));
-    await waitFor(() => expect(paths()).toContain(REGISTER));
+    await waitFor(() => expect(pathsAsked()).toContain(REGISTER));
   });
 
   it('loads a new picture on any failed send', async () => {
@@ -502,8 +491,8 @@ describe('SignUp', () => {
     fireEvent.click(screen.getByTestId('sms-code-button'));
     await waitFor(() => expect(toast.info).toHaveBeenCalledWith('请输入手机号', 2));
     await waitFor(() => expect(captchaLoads()).toBe(2));
-    type('mobile', NEW_MOBILE);
-    type('captcha', 'zzzz');
+    typeRow('mobile', NEW_MOBILE);
+    typeRow('captcha', 'zzzz');
     fireEvent.click(screen.getByTestId('sms-code-button'));
     await waitFor(() => expect(captchaLoads()).toBe(3));
   });
