@@ -84,7 +84,12 @@ test.describe('the item page content', () => {
     page,
   }) => {
     await openFresh(page, '/items/1001');
-    await page.getByTestId('item-tab-detail').click();
+    // A tap before the detail has loaded and grown cannot scroll far enough to reach it, and the
+    // tab falls back to 商品: tap again until 详情 holds.
+    const detailTab = page.getByTestId('item-tab-detail');
+    await pressUntil(detailTab, () =>
+      expect(detailTab).toHaveAttribute('aria-selected', 'true', { timeout: 2000 }),
+    );
     const detail = page.getByTestId('item-rich-detail');
     await expect(detail).toBeInViewport();
     const toggle = page.getByTestId('rich-detail-toggle');
