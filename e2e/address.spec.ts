@@ -96,6 +96,8 @@ test.describe('shipping addresses', () => {
     await page.goto('/address/modify?orderId=9001&receiveAddrId=3101');
     await page.getByTestId('address-pick-3102').click();
     await page.getByTestId('address-confirm').click();
+    // Home stays drawn beneath: the list leaves only once the change has been answered
+    await expect(page.getByTestId('address-list-screen')).toHaveCount(0);
     await expect(page.getByTestId('tab-Home')).toBeVisible();
     const bodies = await page.evaluate(() =>
       window
