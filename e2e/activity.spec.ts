@@ -23,8 +23,12 @@ test.describe('the Activity screen', () => {
     await expect(list.getByText(/^云岫 /).first()).toBeVisible();
     const searches = await requestsTo(page, SEARCH);
     expect(searches.map((r) => [r.query.shopId, r.query.sort])).toEqual([['8', '31']]);
-    const design = await requestsTo(page, DESIGN_DATA);
-    expect(design.map((r) => [r.query.path, r.query.owner])).toContainEqual(['/shops/8', '8']);
+    // the shop's own design page is asked for apart from its products: it may come after them
+    await expect
+      .poll(async () =>
+        (await requestsTo(page, DESIGN_DATA)).map((r) => [r.query.path, r.query.owner]),
+      )
+      .toContainEqual(['/shops/8', '8']);
     await page.screenshot({ path: '/tmp/pages-activity-shop.png' });
   });
 
@@ -68,9 +72,11 @@ test.describe('the Activity screen', () => {
     const frame = activity(page).getByTestId('activity-web-view').locator('iframe');
     await expect(frame).toHaveAttribute('src', outside);
     await expect(pageHeader(page, activity(page)).title).toHaveText(' ');
-    // only Home beneath asks for its page; the outside address is never looked up as ours
-    const asked = (await requestsTo(page, DESIGN_DATA)).map((r) => r.query.path);
-    expect(asked).toEqual(['/home']);
+    // only Home beneath asks for its page, maybe after the frame is up; the outside address is
+    // never looked up as ours
+    await expect
+      .poll(async () => (await requestsTo(page, DESIGN_DATA)).map((r) => r.query.path))
+      .toEqual(['/home']);
   });
 
   test('our own host written out in full is drawn as our page', async ({ page, baseURL }) => {
