@@ -114,22 +114,31 @@ test.describe('article blocks of design pages', () => {
     const cards = page.getByTestId('article-card');
     await expect(cards).toHaveCount(10);
     const footer = page.getByTestId('article-feed-footer');
-    for (const count of [20, 25]) {
-      await cards.last().scrollIntoViewIfNeeded();
-      await cards.last().hover();
-      await page.mouse.wheel(0, 800);
+    const pages = () =>
+      page.evaluate(
+        (p) =>
+          window
+            .__fakeApi!.requests()
+            .filter((r) => r.path === p)
+            .map((r) => r.query.pageNo),
+        LATEST,
+      );
+    for (const [count, pageNo] of [
+      [20, '2'],
+      [25, '3'],
+    ] as const) {
+      // A turn that lands while the list is still being laid out asks for nothing: turn again
+      // until the next page is asked for.
+      await expect(async () => {
+        await cards.last().scrollIntoViewIfNeeded();
+        await cards.last().hover();
+        await page.mouse.wheel(0, 800);
+        await expect.poll(pages, { timeout: 2000 }).toContain(pageNo);
+      }).toPass();
       await expect(cards).toHaveCount(count);
     }
     await expect(footer).toHaveText('没有更多啦');
-    const pages = await page.evaluate(
-      (p) =>
-        window
-          .__fakeApi!.requests()
-          .filter((r) => r.path === p)
-          .map((r) => r.query.pageNo),
-      LATEST,
-    );
-    expect(pages).toEqual(['1', '2', '3']);
+    expect(await pages()).toEqual(['1', '2', '3']);
     await page.screenshot({ path: '/tmp/pages-article-feed.png' });
   });
 });
