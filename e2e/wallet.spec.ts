@@ -72,8 +72,12 @@ test.describe('wallet', () => {
     await expect(list.getByTestId('record-list-footer')).toHaveText('上拉加载更多');
     await page.screenshot({ path: '/tmp/wallet-records.png' });
     for (const count of [20, 25]) {
-      await list.getByTestId('record-list-footer').scrollIntoViewIfNeeded();
-      await expect(list.getByTestId('change-record')).toHaveCount(count);
+      // A scroll that lands while the list is still being laid out asks for nothing: scroll
+      // again until the next page has come.
+      await expect(async () => {
+        await list.getByTestId('record-list-footer').scrollIntoViewIfNeeded();
+        await expect(list.getByTestId('change-record')).toHaveCount(count, { timeout: 2000 });
+      }).toPass();
     }
     await expect(list.getByTestId('record-list-footer')).toHaveText('没有更多了...');
   });
