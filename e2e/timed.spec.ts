@@ -50,11 +50,17 @@ test.describe('timed sales and paged lists on Home', () => {
     await page.getByTestId('design-node-home-carousel').hover();
     for (let page_ = 2; page_ <= 3; page_ += 1) {
       await expect(footer).toHaveText('上拉加载更多');
-      await footer.scrollIntoViewIfNeeded();
-      await page.mouse.wheel(0, 400);
-      await expect
-        .poll(async () => (await asked(page, RECOMMEND)).map((r) => r.query.pageNo))
-        .toContain(String(page_));
+      // A turn that lands while the list is still being laid out asks for nothing: turn again
+      // until the next page is asked for.
+      await expect(async () => {
+        await footer.scrollIntoViewIfNeeded();
+        await page.mouse.wheel(0, 400);
+        await expect
+          .poll(async () => (await asked(page, RECOMMEND)).map((r) => r.query.pageNo), {
+            timeout: 2000,
+          })
+          .toContain(String(page_));
+      }).toPass();
     }
     await expect(footer).toHaveText('没有更多啦!');
     await page.mouse.wheel(0, 800);
@@ -111,10 +117,14 @@ test.describe('timed lists of activity pages', () => {
       [20, 20],
       [20, 20, 5],
     ]) {
-      await rows.last().scrollIntoViewIfNeeded();
-      await rows.last().hover();
-      await page.mouse.wheel(0, 1200);
-      await expect.poll(sizes).toEqual(asked);
+      // A turn that lands while the rows are still being laid out asks for nothing: turn again
+      // until the next ids are asked for.
+      await expect(async () => {
+        await rows.last().scrollIntoViewIfNeeded();
+        await rows.last().hover();
+        await page.mouse.wheel(0, 1200);
+        await expect.poll(sizes, { timeout: 2000 }).toEqual(asked);
+      }).toPass();
     }
     await page.getByTestId('ranking-footer').scrollIntoViewIfNeeded();
     await expect(page.getByTestId('ranking-footer')).toHaveText('没有更多啦');
