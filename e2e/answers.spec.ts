@@ -40,6 +40,9 @@ test('a 401 that carries the maintenance flag opens the upgrade notice, not Logi
   await page.evaluate(() => window.__fakeApi!.login());
   await page.goto('/');
   await expect(tabBar(page).tab('Home')).toBeVisible();
+  // Home asks for its own unread count once the buyer is known, which can come after the tab
+  // bar: that answer must be in before the fault, or Home meets it first
+  await expect(page.getByTestId('home-header').getByTestId('message-badge')).toHaveText('12');
   await page.evaluate(() =>
     window.__fakeApi!.fault('/api/web/misc/message/unreadCount', {
       status: 401,
