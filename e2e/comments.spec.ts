@@ -20,7 +20,7 @@ const submits = (page: Page) =>
     SUBMIT,
   );
 
-/** The demo buyer's received order of an item, as the fake holds it. */
+/** The demo buyer's received order of that one item, as the fake holds it. */
 const receivedOrderOf = (page: Page, itemId: number) =>
   page.evaluate((id) => {
     const { tables } = window.__fakeApi!.db();
@@ -35,7 +35,11 @@ const receivedOrderOf = (page: Page, itemId: number) =>
       }
     ).orders;
     const order = orders.find(
-      (o) => o.buyerId === 10001 && o.status === 400 && o.orderLines[0]?.skuInfo.itemId === id,
+      (o) =>
+        o.buyerId === 10001 &&
+        o.status === 400 &&
+        o.orderLines.length === 1 &&
+        o.orderLines[0]!.skuInfo.itemId === id,
     );
     if (!order) throw new Error(`no received order of item ${id}`);
     return { orderId: order.orderId, lineId: order.orderLines[0]!.orderLineId };
