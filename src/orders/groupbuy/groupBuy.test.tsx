@@ -389,6 +389,25 @@ describe('GroupBuyInvite', () => {
     await waitFor(() => expect(screen.queryByTestId('share-panel')).toBeNull());
   });
 
+  it('counts WeChat as missing until the kit answers, however late', async () => {
+    const info = vi.spyOn(toast, 'info');
+    let answer!: (installed: boolean) => void;
+    const double = {
+      isInstall: vi.fn((_c: string, cb: (ok: boolean) => void) => (answer = cb)),
+      share: vi.fn((_c: string, _content: unknown, cb?: (ok: boolean) => void) => cb?.(true)),
+    };
+    installNativeModule('shareKit', double);
+    detailAnswers(entry({ spellGroupStatus: 0, remainTotal: 1, remaining: DAY }));
+    await opened(undefined, env);
+    const panel = await openSheet();
+    fireEvent.click(within(panel).getByText('微信'));
+    expect(info).toHaveBeenCalledWith('请安装应用');
+    expect(double.share).not.toHaveBeenCalled();
+    act(() => answer(true));
+    fireEvent.click(within(panel).getByText('微信'));
+    expect(double.share).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves the nickname out when it cannot be had', async () => {
     const double = kit(true);
     server.use(
