@@ -108,11 +108,11 @@ describe('DesignPage drawing', () => {
     expect(screen.queryByTestId('design-busy')).toBeNull();
   });
 
-  it("draws a page's first blocks at once and the rest in later slices, in their order", async () => {
+  it("draws a page's first block at once and the rest in later slices, in their order", async () => {
     const ids = ['a', 'b', 'c', 'd', 'e', 'f', 'g'];
     drawPage([container('root', ids), ...ids.map((id) => comp(id))]);
     const drawn = () => screen.queryAllByTestId(/^probe-/).map((el) => el.textContent);
-    expect(drawn()).toEqual(['a', 'b', 'c']);
+    expect(drawn()).toEqual(['a']);
     await screen.findByTestId('probe-g');
     expect(drawn()).toEqual(ids);
   });
@@ -130,7 +130,7 @@ describe('DesignPage drawing', () => {
       ...ids.map((id) => (id === 'e' ? comp(id, 'test/later') : comp(id))),
     ]);
     const drawn = () => screen.queryAllByTestId(/^probe-|^later-/).map((el) => el.textContent);
-    expect(drawn()).toEqual(['a', 'b', 'c']);
+    expect(drawn()).toEqual(['a']);
     expect(loader).not.toHaveBeenCalled();
     // d waits for the slice it shares with e, whose chunk is still on its way.
     await waitFor(() => expect(loader).toHaveBeenCalledTimes(1));
@@ -186,23 +186,23 @@ describe('DesignPage drawing', () => {
 });
 
 describe('each node its own failure boundary', () => {
-  it('warns of a key the registry lacks, draws nothing for it, and draws the next node', () => {
+  it('warns of a key the registry lacks, draws nothing for it, and draws the next node', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     drawPage([container('root', ['x', 'b']), comp('x', 'design/unknown'), comp('b')]);
     expect(warn).toHaveBeenCalledWith('not found component: design/unknown!');
+    expect(await screen.findByTestId('probe-b')).toBeInTheDocument();
     expect(screen.queryByTestId('design-node-x')).toBeNull();
-    expect(screen.getByTestId('probe-b')).toBeInTheDocument();
   });
 
-  it('keeps the rest of the page when one component fails to draw', () => {
+  it('keeps the rest of the page when one component fails to draw', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     drawPage([container('root', ['a', 'x', 'b']), comp('a'), comp('x', 'test/broken'), comp('b')]);
     expect(screen.getByTestId('probe-a')).toBeInTheDocument();
-    expect(screen.getByTestId('probe-b')).toBeInTheDocument();
+    expect(await screen.findByTestId('probe-b')).toBeInTheDocument();
     expect(screen.queryByTestId('design-node-x')).toBeNull();
   });
 
-  it('logs a failed node service three times, shows its message and draws "KEY render error!"', () => {
+  it('logs a failed node service three times, shows its message and draws "KEY render error!"', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     drawPage(
       [container('root', ['c', 'b']), comp('c', 'design/carousel'), comp('b')],
@@ -218,7 +218,7 @@ describe('each node its own failure boundary', () => {
     ]);
     expect(failToast).toHaveBeenCalledWith('轮播服务失败');
     expect(screen.getByText('design/carousel render error!')).toBeInTheDocument();
-    expect(screen.getByTestId('probe-b')).toBeInTheDocument();
+    expect(await screen.findByTestId('probe-b')).toBeInTheDocument();
   });
 
   it('draws the busy page of its option set for a failed category service', async () => {
@@ -318,12 +318,13 @@ describe('end reach', () => {
     expect(endReached).toEqual(signalled);
   });
 
-  it('signals only the later of two registrations in one container', () => {
+  it('signals only the later of two registrations in one container', async () => {
     drawPage([
       container('root', ['w1', 'w2']),
       comp('w1', 'test/end-reach'),
       comp('w2', 'test/end-reach'),
     ]);
+    await screen.findByText('w2');
     scrollTo(screen.getByTestId('design-node-root'), 900);
     expect(endReached).toEqual(['w2']);
   });

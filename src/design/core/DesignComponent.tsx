@@ -38,7 +38,7 @@ export interface DesignComponentProps {
   compProps: DesignHandedProps;
   componentsMap: ComponentsMap;
   componentOptionsMap?: ComponentOptionsMap;
-  /** a page's top container: its children after the first few are drawn in later slices */
+  /** a page's top container: its children after the first are drawn in later slices */
   sliced?: boolean;
 }
 
@@ -165,7 +165,7 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * How many of a container's children to draw: all at once, or for a page's top container the
- * first screen's few first and, once those are painted, the rest a slice per task, each slice
+ * first block first and, once that is painted, the rest a slice per task, each slice
  * when its chunks are there, so no single task draws the whole page and the first pictures are
  * painted before the rest of the page is asked for.
  */

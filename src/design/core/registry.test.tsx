@@ -26,17 +26,26 @@ function chunk(text: string) {
 
 const node = (id: string, path: string): DesignNode => ({ id, type: 'component', path });
 
-/** One part whose top container holds the nodes in this order. */
-const page = (...nodes: DesignNode[]): DesignData => {
-  const root: DesignNode = {
-    id: 'root',
-    type: 'container',
-    path: 'design/container',
-    childIds: nodes.map((n) => n.id),
-  };
+const box = (id: string, childIds: string[]): DesignNode => ({
+  id,
+  type: 'container',
+  path: 'design/container',
+  childIds,
+});
+
+/** One part whose top container holds `top` in this order; `nested` sit inside those. */
+const page = (top: DesignNode[], nested: DesignNode[] = []): DesignData => {
+  const root = box(
+    'root',
+    top.map((n) => n.id),
+  );
   return {
     designData: [
-      { key: 'main', root, map: Object.fromEntries([root, ...nodes].map((n) => [n.id, n])) },
+      {
+        key: 'main',
+        root,
+        map: Object.fromEntries([root, ...top, ...nested].map((n) => [n.id, n])),
+      },
     ],
     serviceData: {},
   };
@@ -66,17 +75,15 @@ describe('loading the blocks of a page', () => {
       'design/lead': lazyDesignComponent(chunk('未用').loader),
     };
     let settled = false;
+    // The first block is a box of three; what follows it waits for the page's top container.
     const loading = preloadPageComponents(
       page(
-        node('a', 'design/image'),
-        node('b', 'design/product'),
-        node('c', 'design/image'),
-        node('d', 'design/text'),
+        [box('first', ['a', 'b', 'c']), node('d', 'design/text')],
+        [node('a', 'design/image'), node('b', 'design/product'), node('c', 'design/image')],
       ),
       map,
     ).then(() => (settled = true));
-    // One load per key, however many nodes draw it; keys past the first screen wait for the
-    // page's top container, keys the page lacks stay unloaded.
+    // One load per key, however many nodes draw it; keys the page lacks stay unloaded.
     expect(banner.loader).toHaveBeenCalledTimes(1);
     expect(later.loader).not.toHaveBeenCalled();
     expect(map['design/lead'].preload).toBeDefined();
@@ -104,7 +111,7 @@ describe('loading the blocks of a page', () => {
     const banner = chunk('横幅');
     const Banner = lazyDesignComponent(banner.loader);
     const map = { 'design/image': Banner };
-    const data = page(node('a', 'design/image'));
+    const data = page([node('a', 'design/image')]);
     const first = preloadPageComponents(data, map);
     banner.fail();
     await expect(first).resolves.toBeDefined();

@@ -71,8 +71,12 @@ export function lazyDesignComponent(loader: Loader): LazyDesignComponent {
   return Object.assign(LazyDesignComponent, { preload });
 }
 
-/** How many children of a page's top container are drawn at once; the rest follow in slices. */
-export const FIRST_SLICE = 3;
+/**
+ * How many children of a page's top container are drawn at once; the rest follow in slices once
+ * that is painted. One: the page's opening block (Home's banner) is painted before the blocks
+ * below it are asked for and drawn.
+ */
+export const FIRST_SLICE = 1;
 
 /** The design keys drawn by the nodes `ids` and everything beneath them. */
 function keysBeneath(map: Record<string, DesignNode>, ids: readonly string[], keys: Set<string>) {
