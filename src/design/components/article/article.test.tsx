@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactElement, ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fault, requests } from '../../../../mock/control';
 import { fakeAnswered, holdAnswers } from '../../../../test/fake';
 import { initAppRequestConfig } from '../../../../test/appRequest';
+import { lists } from '../../../../test/wholeFlatList';
 import { NavigationService } from '../../../platform/navigation';
 import { toast } from '../../../ui/toast';
 import { ARTICLE_LIST_PATH, LATEST_ARTICLES_PATH } from '../../service';
@@ -12,32 +12,9 @@ import DesignAnnouncement, { stepMs } from './DesignAnnouncement';
 import DesignArticleCenter from './DesignArticleCenter';
 import DesignArticleList from './DesignArticleList';
 
-// The platform list drawn whole, its end report driven by hand: jsdom lays nothing out.
-type ListProps = {
-  data: { id: unknown }[];
-  renderItem: (info: { item: unknown; index: number }) => ReactElement;
-  ListFooterComponent?: ReactNode;
-  onEndReached?: () => void;
-  testID?: string;
-};
-const list = vi.hoisted(() => ({ onEndReached: undefined as undefined | (() => void) }));
-vi.mock('react-native', async (importOriginal) => {
-  const rn = await importOriginal<typeof import('react-native')>();
-  return {
-    ...rn,
-    FlatList: ({ data, renderItem, ListFooterComponent, onEndReached, testID }: ListProps) => {
-      list.onEndReached = onEndReached;
-      return (
-        <rn.View testID={testID}>
-          {data.map((item, index) => (
-            <rn.View key={String(item.id)}>{renderItem({ item, index })}</rn.View>
-          ))}
-          {ListFooterComponent}
-        </rn.View>
-      );
-    },
-  };
-});
+vi.mock('react-native', async (original) =>
+  (await import('../../../../test/wholeFlatList')).withWholeFlatList(await original()),
+);
 
 // The end report goes straight to the feed, as after a scroll the buyer began.
 vi.mock('../../../ui/widgets/MomentumFlatList', async () => {
@@ -135,6 +112,7 @@ const feedPages = () =>
   asked(LATEST_ARTICLES_PATH).map((r) => [r.query.categoryIds, r.query.pageNo]);
 const cards = () => screen.queryAllByTestId('article-card');
 const footer = () => screen.getByTestId('article-feed-footer').textContent;
+const endOfFeed = () => act(() => lists.get('article-feed')?.());
 const categories = [
   { id: 1, name: '购物指南' },
   { id: 2, name: '品牌故事' },
@@ -147,13 +125,13 @@ describe('the article feed', () => {
     await waitFor(() => expect(cards()).toHaveLength(10));
     for (const count of [20, 25]) {
       const held = holdAnswers(LATEST_ARTICLES_PATH);
-      act(() => list.onEndReached?.());
+      endOfFeed();
       await waitFor(() => expect(footer()).toBe('加载中...'));
       held.release();
       await waitFor(() => expect(cards()).toHaveLength(count));
     }
     expect(footer()).toBe('没有更多啦');
-    act(() => list.onEndReached?.());
+    endOfFeed();
     await fakeAnswered();
     expect(feedPages()).toEqual([
       ['1,2,3', '1'],
@@ -171,7 +149,7 @@ describe('the article feed', () => {
     render(<DesignArticleCenter {...props({ ids: '1,2,3' }, categories)} />);
     await waitFor(() => expect(cards()).toHaveLength(10));
     const held = holdAnswers(LATEST_ARTICLES_PATH);
-    act(() => list.onEndReached?.());
+    endOfFeed();
     await waitFor(() => expect(held.asked).toBe(1));
     fireEvent.click(screen.getByText('品牌故事'));
     expect(cards()).toHaveLength(0);
@@ -205,10 +183,10 @@ describe('the article feed', () => {
     render(<DesignArticleCenter {...props({ ids: '1,2,3' }, categories)} />);
     await waitFor(() => expect(cards()).toHaveLength(10));
     fault(LATEST_ARTICLES_PATH, { status: 500, times: 1 });
-    act(() => list.onEndReached?.());
+    endOfFeed();
     await fakeAnswered();
     expect(cards()).toHaveLength(10);
-    act(() => list.onEndReached?.());
+    endOfFeed();
     await waitFor(() => expect(cards()).toHaveLength(20));
     expect(feedPages().map(([, page]) => page)).toEqual(['1', '2', '2']);
   });

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requests } from '../../../../mock/control';
 import { setFakeClock } from '../../../../mock/clock';
@@ -7,41 +6,22 @@ import { table } from '../../../../mock/db';
 import { timedAnchor } from '../../../../mock/handlers/timed';
 import { fakeAnswered } from '../../../../test/fake';
 import { initAppRequestConfig } from '../../../../test/appRequest';
+import { listProps } from '../../../../test/wholeFlatList';
 import { NavigationService } from '../../../platform/navigation';
 import { FLASH_BUY_PATH } from '../../service';
 import type { DesignComponentProps } from '../../types';
 import DesignFlashAddcart from './DesignFlashAddcart';
 
-// The platform list drawn whole; its scroll and end reports are driven by hand.
-type Handler = (...args: unknown[]) => void;
-type ListProps = {
-  data: { id: unknown }[];
-  renderItem: (info: { item: unknown; index: number }) => ReactElement;
-  [handler: string]: unknown;
-};
-const list = vi.hoisted((): { props: Record<string, unknown> } => ({ props: {} }));
-vi.mock('react-native', async (importOriginal) => {
-  const rn = await importOriginal<typeof import('react-native')>();
-  return {
-    ...rn,
-    FlatList: (props: ListProps) => {
-      list.props = props;
-      return (
-        <rn.View>
-          {props.data.map((item, index) => (
-            <rn.View key={String(item.id)}>{props.renderItem({ item, index })}</rn.View>
-          ))}
-        </rn.View>
-      );
-    },
-  };
-});
+vi.mock('react-native', async (original) =>
+  (await import('../../../../test/wholeFlatList')).withWholeFlatList(await original()),
+);
 
 /** A fling that reaches the end of the list. */
 function flingToEnd() {
   void act(() => {
-    (list.props.onMomentumScrollBegin as Handler)({ nativeEvent: {} });
-    (list.props.onEndReached as Handler)({ distanceFromEnd: 0 });
+    const list = listProps.get('flash-buy-list')!;
+    list.onMomentumScrollBegin?.({ nativeEvent: {} });
+    list.onEndReached?.({ distanceFromEnd: 0 });
   });
 }
 

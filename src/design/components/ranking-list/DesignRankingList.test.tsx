@@ -1,40 +1,17 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactElement, ReactNode } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fault, requests } from '../../../../mock/control';
 import { fakeAnswered, holdAnswers } from '../../../../test/fake';
 import { initAppRequestConfig } from '../../../../test/appRequest';
+import { lists } from '../../../../test/wholeFlatList';
 import { toast } from '../../../ui/toast';
 import { SHOP_ITEMS_PATH } from '../../service';
 import type { DesignComponentProps } from '../../types';
 import DesignRankingList from './DesignRankingList';
 
-// The platform list drawn whole, its end report driven by hand: jsdom lays nothing out.
-type ListProps = {
-  data: { id: unknown }[];
-  renderItem: (info: { item: unknown; index: number }) => ReactElement;
-  ListFooterComponent?: ReactNode;
-  onEndReached?: () => void;
-  testID?: string;
-};
-const lists = vi.hoisted(() => new Map<string, { onEndReached?: () => void }>());
-vi.mock('react-native', async (importOriginal) => {
-  const rn = await importOriginal<typeof import('react-native')>();
-  return {
-    ...rn,
-    FlatList: ({ data, renderItem, ListFooterComponent, onEndReached, testID }: ListProps) => {
-      lists.set(String((data[0]?.id as number | undefined) ?? testID), { onEndReached });
-      return (
-        <rn.View testID={testID}>
-          {data.map((item, index) => (
-            <rn.View key={String(item.id)}>{renderItem({ item, index })}</rn.View>
-          ))}
-          {ListFooterComponent}
-        </rn.View>
-      );
-    },
-  };
-});
+vi.mock('react-native', async (original) =>
+  (await import('../../../../test/wholeFlatList')).withWholeFlatList(await original()),
+);
 
 beforeAll(initAppRequestConfig);
 beforeEach(() => {
@@ -52,7 +29,7 @@ const pageOf = (text: string) => text.split(',').length;
 const propsOf = (config: Record<string, unknown>) =>
   ({ designContext: config, serviceDatas: {} }) as DesignComponentProps;
 /** The end report of the list whose first row is `firstId`. */
-const endOf = (firstId: number) => () => lists.get(String(firstId))?.onEndReached?.();
+const endOf = (firstId: number) => () => lists.get(`ranking-list:${firstId}`)?.();
 
 function mount(config: Record<string, unknown>) {
   const view = render(<DesignRankingList {...propsOf(config)} />);
