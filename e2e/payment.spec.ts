@@ -131,6 +131,11 @@ test.describe('payment', () => {
     // back on the item page the order was bought from
     await expect(page.getByTestId('item-buy-now')).toBeInViewport();
     await expect(cashier).toHaveCount(0);
+    // the address follows, and the dialogs left no entries behind: the browser's Back leaves
+    // the item page for the page it was opened from
+    await expect(page).toHaveURL(/\/items\/1001$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/index$/);
   });
 });
 

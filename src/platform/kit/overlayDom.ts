@@ -1,4 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
+import { NavigationService } from '../navigation';
 import type { OverlayClose, UseInert, UseOverlayDom } from './overlayDom.types';
 
 // Each open overlay that answers Back owns one browser history entry, pushed over the page's
@@ -17,6 +18,12 @@ let lastId = 0;
 let listening = false;
 // Back steps the kit took itself, to drop the entry of an overlay closed otherwise.
 let ownSteps = 0;
+// Closed overlays whose entry the kit is still taking off (from the close to its step's end).
+let stepping = 0;
+// Navigations waiting for the page's own entry to be on top again.
+const held: (() => void)[] = [];
+// A step whose end never shows keeps navigations waiting no longer than this.
+const HOLD_MS = 1000;
 
 function markOf(state: unknown): number | undefined {
   const mark = (state as Record<string, unknown> | null)?.[MARK];
@@ -30,10 +37,40 @@ function pushEntry(open: Open) {
   open.entry = true;
 }
 
+function release() {
+  if (stepping > 0) return;
+  for (const run of held.splice(0)) run();
+}
+
+function stepEnded() {
+  stepping = Math.max(0, stepping - 1);
+  release();
+}
+
+// The navigator reads and steps the history from the entry on top, taking it for the page's:
+// a navigation asked for while an open overlay's entry is on top (mostly by the tap that closes
+// it) or while the kit takes a closed one's off waits until the page's entry is on top.
+function holdNavigation(run: () => void) {
+  const mark = markOf(window.history.state);
+  const overlayOnTop = mark !== undefined && stack.some((o) => o.id === mark && o.entry);
+  if (held.length === 0 && stepping === 0 && !overlayOnTop) {
+    run();
+    return;
+  }
+  held.push(run);
+  // The closing tap's render has begun the step by then; an overlay that stays open holds nothing.
+  if (stepping === 0) setTimeout(release, 0);
+  setTimeout(() => {
+    const at = held.indexOf(run);
+    if (at >= 0) held.splice(at, 1)[0]?.();
+  }, HOLD_MS);
+}
+
 function onPopState(e: PopStateEvent) {
   if (ownSteps > 0) {
     ownSteps -= 1;
     e.stopImmediatePropagation();
+    stepEnded();
     return;
   }
   const mark = markOf(window.history.state);
@@ -69,6 +106,7 @@ function listen() {
   // Capture on the window runs before the navigator's own listener.
   window.addEventListener('popstate', onPopState, true);
   document.addEventListener('keydown', onKeyDown, true);
+  NavigationService.setNavHold(holdNavigation);
 }
 
 function hostOf(ref: RefObject<unknown>): HTMLElement | null {
@@ -98,11 +136,16 @@ export const useOverlayDom: UseOverlayDom = (ref, open, close) => {
       const at = stack.indexOf(entry);
       if (at >= 0) stack.splice(at, 1);
       // Closed by a tap, a key or the code: its entry goes, unless the closing tap has just
-      // navigated on top of it (going back would undo that); then a later Back passes over it.
+      // navigated on top of it past the navigation service (going back would undo that); then a
+      // later Back passes over it.
       if (entry.entry) {
         entry.entry = false;
+        stepping += 1;
         setTimeout(() => {
-          if (markOf(window.history.state) !== entry.id) return;
+          if (markOf(window.history.state) !== entry.id) {
+            stepEnded();
+            return;
+          }
           ownSteps += 1;
           window.history.back();
         }, 0);

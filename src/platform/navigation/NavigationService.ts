@@ -7,6 +7,7 @@ import {
 import {
   NAV_KIND,
   type CurrentNav,
+  type NavHold,
   type NavIntercept,
   type NavKind,
   type NavParams,
@@ -20,11 +21,17 @@ type Navigator = NavigationContainerRef<ParamListBase>;
 
 let navigator: Navigator | null = null;
 let intercept: NavIntercept | undefined;
+let hold: NavHold | undefined;
 // Navigations the intercept starts while it runs go straight to the navigator.
 let intercepting = 0;
 
 function ready(): Navigator | null {
   return navigator?.isReady() ? navigator : null;
+}
+
+function held(navigation: () => void) {
+  if (hold) hold(navigation);
+  else navigation();
 }
 
 /** True when the intercept handled it; the caller then does nothing more. */
@@ -40,6 +47,10 @@ function intercepted(target: NavTarget, params: NavParams | undefined, kind: Nav
 
 // Callers may pass params of any record type; the intercept reads them as a plain record.
 function go(target: NavTarget, given: object | undefined, kind: NavKind) {
+  held(() => goNow(target, given, kind));
+}
+
+function goNow(target: NavTarget, given: object | undefined, kind: NavKind) {
   const params = given as NavParams | undefined;
   if (intercepted(target, params, kind)) return;
   const nav = ready();
@@ -62,6 +73,11 @@ export const NavigationService = {
     intercept = next;
   },
 
+  /** What may keep navigations waiting a moment (the web's overlays); undefined removes it. */
+  setNavHold(next: NavHold | undefined) {
+    hold = next;
+  },
+
   navigate: ((target: NavTarget, params?: object) => {
     go(target, params, NAV_KIND.navigate);
   }) as NavigateBy<RegisteredRoutes>,
@@ -75,20 +91,26 @@ export const NavigationService = {
   }) as NavigateBy<RegisteredRoutes>,
 
   pop(count = 1) {
-    const nav = ready();
-    if (nav?.canGoBack()) nav.dispatch(StackActions.pop(count));
+    held(() => {
+      const nav = ready();
+      if (nav?.canGoBack()) nav.dispatch(StackActions.pop(count));
+    });
   },
 
   goBack() {
-    const nav = ready();
-    if (nav?.canGoBack()) nav.goBack();
+    held(() => {
+      const nav = ready();
+      if (nav?.canGoBack()) nav.goBack();
+    });
   },
 
   reset(state: NavResetState) {
-    const nav = ready();
-    if (!nav) return;
-    const index = state.index ?? state.routes.length - 1;
-    nav.resetRoot({ index, routes: state.routes });
+    held(() => {
+      const nav = ready();
+      if (!nav) return;
+      const index = state.index ?? state.routes.length - 1;
+      nav.resetRoot({ index, routes: state.routes });
+    });
   },
 
   /** The innermost focused route (a tab's own name inside Main); nothing before the navigator is ready. */

@@ -20,6 +20,12 @@ export type NavIntercept = (
   kind: NavKind,
 ) => boolean;
 
+/**
+ * Runs a navigation now, or later once what holds the browser's history (an overlay's own entry
+ * on top of the page's) is out of the way.
+ */
+export type NavHold = (navigation: () => void) => void;
+
 /** The innermost focused route. */
 export interface CurrentNav {
   name: string;
