@@ -1,5 +1,14 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavigationService } from '../navigation';
 import { Modal } from './Modal';
 import { KitProvider } from './theme';
 
@@ -125,5 +134,81 @@ describe('overlays closed from outside', () => {
     expect(screen.getByTestId(UPPER).contains(document.activeElement)).toBe(true);
     rerender(<Host open={false} />);
     expect(document.activeElement).toBe(trigger);
+  });
+});
+
+const Stack = createStackNavigator();
+
+function Page({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text testID={`page-${route.name}`}>{route.name}</Text>;
+}
+
+/** The browser build's frame: a stack whose routes have addresses, kept in the history. */
+async function mountStack() {
+  window.history.replaceState(null, '', '/items/1001');
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <KitProvider>
+      <NavigationContainer
+        ref={ref}
+        linking={{
+          prefixes: [],
+          config: {
+            screens: { ItemDetail: 'items/:itemId', Cashier: 'cashier', Checkout: 'checkout' },
+          },
+        }}
+        onReady={() => NavigationService.setTopLevelNavigator(ref)}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="ItemDetail" component={Page} />
+          <Stack.Screen name="Cashier" component={Page} />
+          <Stack.Screen name="Checkout" component={Page} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </KitProvider>,
+  );
+  await screen.findByTestId('page-ItemDetail');
+  act(() => NavigationService.push('Cashier', { orderId: 7 }));
+  await waitFor(() => expect(window.location.pathname).toBe('/cashier'));
+  return ref;
+}
+
+describe("a dialog button's navigation and the dialog's own history entry", () => {
+  afterEach(() => {
+    NavigationService.setTopLevelNavigator(null);
+  });
+
+  it.each([
+    ['goBack', () => NavigationService.goBack()],
+    ['pop', () => NavigationService.pop()],
+  ])('%s steps back from the page once the entry is gone', async (_, back) => {
+    const ref = await mountStack();
+    const entries = window.history.length;
+    act(() => {
+      Modal.alert('确认离开支付？', '', [{ text: '确定离开', onPress: back }]);
+    });
+    await waitFor(() => expect(window.history.length).toBe(entries + 1));
+    fireEvent.click(await screen.findByText('确定离开'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('ItemDetail'));
+    await waitFor(() => expect(window.location.pathname).toBe('/items/1001'));
+    // Forward leads to the page left, not to the dialog
+    act(() => window.history.forward());
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Cashier'));
+    expect(window.location.pathname).toBe('/cashier');
+  });
+
+  it('a push goes on at once, and Back from it passes over the entry to the page', async () => {
+    const ref = await mountStack();
+    act(() => {
+      Modal.alert('支付成功', '', [
+        { text: '查看', onPress: () => NavigationService.push('Checkout', { tradeNo: 'T1' }) },
+      ]);
+    });
+    fireEvent.click(await screen.findByText('查看'));
+    expect(ref.getCurrentRoute()?.name).toBe('Checkout');
+    await waitFor(() => expect(window.location.pathname).toBe('/checkout'));
+    act(() => window.history.back());
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Cashier'));
+    expect(window.location.pathname).toBe('/cashier');
   });
 });

@@ -18,12 +18,11 @@ let lastId = 0;
 let listening = false;
 // Back steps the kit took itself, to drop the entry of an overlay closed otherwise.
 let ownSteps = 0;
-// Closed overlays whose entry the kit is still taking off (from the close to its step's end).
-let stepping = 0;
-// Navigations waiting for the page's own entry to be on top again.
+// Steps back through the navigator, waiting for the page's own entry to be on top.
 const held: (() => void)[] = [];
-// A step whose end never shows keeps navigations waiting no longer than this.
-const HOLD_MS = 1000;
+// Overlays opened while a step of the kit's was under way: their entries wait for it to land,
+// as a push meanwhile may cancel the step or have it taken from the new entry.
+const unpushed: Open[] = [];
 
 function markOf(state: unknown): number | undefined {
   const mark = (state as Record<string, unknown> | null)?.[MARK];
@@ -37,40 +36,48 @@ function pushEntry(open: Open) {
   open.entry = true;
 }
 
-function release() {
-  if (stepping > 0) return;
+function stepOff() {
+  ownSteps += 1;
+  window.history.back();
+}
+
+// The navigator steps back from the entry on top, taking it for the page's: above an overlay's
+// entry it would land on the page it means to leave. A held step runs once the kit has taken
+// the closed overlays' entries off; an overlay still open on top when the closing tap's render
+// is done stays open, and holds it no longer.
+function advance(openMayHold: boolean) {
+  if (held.length === 0 || ownSteps > 0) return;
+  const mark = markOf(window.history.state);
+  if (mark !== undefined) {
+    const open = stack.find((o) => o.id === mark);
+    if (!open) {
+      stepOff();
+      return;
+    }
+    if (open.entry && openMayHold) return;
+  }
   for (const run of held.splice(0)) run();
 }
 
-function stepEnded() {
-  stepping = Math.max(0, stepping - 1);
-  release();
+function settle() {
+  advance(true);
+  // Mostly the tap on an overlay's button, which closes it in the render that follows.
+  if (held.length > 0) setTimeout(() => advance(false), 0);
 }
 
-// The navigator reads and steps the history from the entry on top, taking it for the page's:
-// a navigation asked for while an open overlay's entry is on top (mostly by the tap that closes
-// it) or while the kit takes a closed one's off waits until the page's entry is on top.
-function holdNavigation(run: () => void) {
-  const mark = markOf(window.history.state);
-  const overlayOnTop = mark !== undefined && stack.some((o) => o.id === mark && o.entry);
-  if (held.length === 0 && stepping === 0 && !overlayOnTop) {
-    run();
-    return;
-  }
+function holdBack(run: () => void) {
   held.push(run);
-  // The closing tap's render has begun the step by then; an overlay that stays open holds nothing.
-  if (stepping === 0) setTimeout(release, 0);
-  setTimeout(() => {
-    const at = held.indexOf(run);
-    if (at >= 0) held.splice(at, 1)[0]?.();
-  }, HOLD_MS);
+  settle();
 }
 
 function onPopState(e: PopStateEvent) {
   if (ownSteps > 0) {
     ownSteps -= 1;
     e.stopImmediatePropagation();
-    stepEnded();
+    if (ownSteps === 0) {
+      for (const open of unpushed.splice(0)) if (stack.includes(open)) pushEntry(open);
+    }
+    settle();
     return;
   }
   const mark = markOf(window.history.state);
@@ -106,7 +113,7 @@ function listen() {
   // Capture on the window runs before the navigator's own listener.
   window.addEventListener('popstate', onPopState, true);
   document.addEventListener('keydown', onKeyDown, true);
-  NavigationService.setNavHold(holdNavigation);
+  NavigationService.setBackHold(holdBack);
 }
 
 function hostOf(ref: RefObject<unknown>): HTMLElement | null {
@@ -125,7 +132,10 @@ export const useOverlayDom: UseOverlayDom = (ref, open, close) => {
     listen();
     const entry: Open = { id: ++lastId, close: latest, entry: false };
     stack.push(entry);
-    if (wantsBack) pushEntry(entry);
+    if (wantsBack) {
+      if (ownSteps > 0) unpushed.push(entry);
+      else pushEntry(entry);
+    }
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const host = hostOf(ref);
     if (host && !host.contains(document.activeElement)) {
@@ -136,19 +146,16 @@ export const useOverlayDom: UseOverlayDom = (ref, open, close) => {
       const at = stack.indexOf(entry);
       if (at >= 0) stack.splice(at, 1);
       // Closed by a tap, a key or the code: its entry goes, unless the closing tap has just
-      // navigated on top of it past the navigation service (going back would undo that); then a
-      // later Back passes over it.
+      // navigated on top of it (going back would undo that); then a later Back passes over it.
       if (entry.entry) {
         entry.entry = false;
-        stepping += 1;
-        setTimeout(() => {
-          if (markOf(window.history.state) !== entry.id) {
-            stepEnded();
-            return;
-          }
-          ownSteps += 1;
-          window.history.back();
-        }, 0);
+        // A step back is waiting for this entry to go: it goes at once.
+        if (held.length > 0) settle();
+        else
+          setTimeout(() => {
+            if (ownSteps > 0 || markOf(window.history.state) !== entry.id) return;
+            stepOff();
+          }, 0);
       }
       const focus = document.activeElement;
       const lost = !focus || focus === document.body || (host?.contains(focus) ?? false);

@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native';
 import {
   NAV_KIND,
+  type BackHold,
   type CurrentNav,
-  type NavHold,
   type NavIntercept,
   type NavKind,
   type NavParams,
@@ -21,7 +21,7 @@ type Navigator = NavigationContainerRef<ParamListBase>;
 
 let navigator: Navigator | null = null;
 let intercept: NavIntercept | undefined;
-let hold: NavHold | undefined;
+let backHold: BackHold | undefined;
 // Navigations the intercept starts while it runs go straight to the navigator.
 let intercepting = 0;
 
@@ -29,9 +29,9 @@ function ready(): Navigator | null {
   return navigator?.isReady() ? navigator : null;
 }
 
-function held(navigation: () => void) {
-  if (hold) hold(navigation);
-  else navigation();
+function stepBack(step: () => void) {
+  if (backHold) backHold(step);
+  else step();
 }
 
 /** True when the intercept handled it; the caller then does nothing more. */
@@ -47,10 +47,6 @@ function intercepted(target: NavTarget, params: NavParams | undefined, kind: Nav
 
 // Callers may pass params of any record type; the intercept reads them as a plain record.
 function go(target: NavTarget, given: object | undefined, kind: NavKind) {
-  held(() => goNow(target, given, kind));
-}
-
-function goNow(target: NavTarget, given: object | undefined, kind: NavKind) {
   const params = given as NavParams | undefined;
   if (intercepted(target, params, kind)) return;
   const nav = ready();
@@ -73,9 +69,9 @@ export const NavigationService = {
     intercept = next;
   },
 
-  /** What may keep navigations waiting a moment (the web's overlays); undefined removes it. */
-  setNavHold(next: NavHold | undefined) {
-    hold = next;
+  /** What may keep a step back waiting a moment (the web's overlays); undefined removes it. */
+  setBackHold(next: BackHold | undefined) {
+    backHold = next;
   },
 
   navigate: ((target: NavTarget, params?: object) => {
@@ -91,26 +87,24 @@ export const NavigationService = {
   }) as NavigateBy<RegisteredRoutes>,
 
   pop(count = 1) {
-    held(() => {
+    stepBack(() => {
       const nav = ready();
       if (nav?.canGoBack()) nav.dispatch(StackActions.pop(count));
     });
   },
 
   goBack() {
-    held(() => {
+    stepBack(() => {
       const nav = ready();
       if (nav?.canGoBack()) nav.goBack();
     });
   },
 
   reset(state: NavResetState) {
-    held(() => {
-      const nav = ready();
-      if (!nav) return;
-      const index = state.index ?? state.routes.length - 1;
-      nav.resetRoot({ index, routes: state.routes });
-    });
+    const nav = ready();
+    if (!nav) return;
+    const index = state.index ?? state.routes.length - 1;
+    nav.resetRoot({ index, routes: state.routes });
   },
 
   /** The innermost focused route (a tab's own name inside Main); nothing before the navigator is ready. */

@@ -21,10 +21,10 @@ export type NavIntercept = (
 ) => boolean;
 
 /**
- * Runs a navigation now, or later once what holds the browser's history (an overlay's own entry
- * on top of the page's) is out of the way.
+ * Runs a step back now, or once what lies over the page's own entry in the browser's history
+ * (an overlay's entry) is out of the way.
  */
-export type NavHold = (navigation: () => void) => void;
+export type BackHold = (step: () => void) => void;
 
 /** The innermost focused route. */
 export interface CurrentNav {
