@@ -113,6 +113,31 @@ test.describe('order confirmation', () => {
     await page.screenshot({ path: '/tmp/checkout-cashier.png' });
   });
 
+  test('an order the stock no longer covers says so, and 返回 leads back to the item page', async ({
+    page,
+  }) => {
+    await openFresh(page);
+    await page.evaluate(() => window.__fakeApi!.login());
+    await page.goto('/items/1001');
+    await page.getByTestId('item-buy-now').click();
+    // sold out while the buyer chose
+    await page.evaluate(() => {
+      const { items } = window.__fakeApi!.db().tables.catalogue as {
+        items: { id: number; skus: { id: number; stock: number }[] }[];
+      };
+      items.find((i) => i.id === 1001)!.skus.find((s) => s.id === 100101)!.stock = 0;
+    });
+    await page.getByTestId('sku-btn-立即购买').click();
+    await expect(page).toHaveURL(/\/buyer\/preorder/);
+    await expect(page.getByText('库存不足，仅剩0件', { exact: false })).toBeVisible();
+    await page.getByTestId('kit-alert').getByRole('button', { name: '返回' }).click();
+    await expect(page.getByTestId('item-buy-now')).toBeInViewport();
+    await expect(page).toHaveURL(/\/items\/1001$/);
+    // no entry of the dialog is left: Back leaves the item page for the page it was opened from
+    await page.goBack();
+    await expect(page).toHaveURL(/\/index$/);
+  });
+
   test('buy now of item 1001 prices its one line', async ({ page }) => {
     await openFresh(page);
     await page.evaluate(() => window.__fakeApi!.login());
