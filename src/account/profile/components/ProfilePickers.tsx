@@ -14,6 +14,34 @@ interface SheetProps<T> extends Omit<PopupModalProps, 'children' | 'onClose'> {
   handleCancel: () => void;
 }
 
+/** The bottom sheet both wheels stand in: 取消 and 确定 above, the wheels centred below. */
+function PickerSheet({
+  visible,
+  onCancel,
+  onOk,
+  children,
+  ...popup
+}: Omit<PopupModalProps, 'onClose'> & {
+  visible: boolean;
+  onCancel: () => void;
+  onOk: () => void;
+}) {
+  return (
+    <PopupModal
+      visible={visible}
+      style={styles.sheet}
+      closable={false}
+      useScrollView={false}
+      onClose={onCancel}
+      bodyStyle={styles.body}
+      {...popup}
+    >
+      <ModalHeader handleCancel={onCancel} handleOk={onOk} />
+      <View style={styles.picker}>{children}</View>
+    </PopupModal>
+  );
+}
+
 const GENDER_ITEMS = GENDERS.map((g) => ({ value: g.value, label: g.label }));
 
 /** The gender wheel in a bottom sheet; it starts at "男" when no gender is given. */
@@ -28,26 +56,15 @@ export function GenderPickerModal({
     GENDERS.some((g) => g.value === currentValue) ? String(currentValue) : '0',
   );
   return (
-    <PopupModal
-      visible={visible}
-      style={styles.sheet}
-      closable={false}
-      useScrollView={false}
-      onClose={handleCancel}
-      bodyStyle={styles.body}
-      {...popup}
-    >
-      <ModalHeader handleCancel={handleCancel} handleOk={() => handleOk(value)} />
-      <View style={styles.picker}>
-        <PickerView
-          cascade={false}
-          data={[GENDER_ITEMS]}
-          value={[value]}
-          onChange={(values) => setValue(String(values[0] ?? '0'))}
-          testID="gender-picker"
-        />
-      </View>
-    </PopupModal>
+    <PickerSheet visible={visible} onCancel={handleCancel} onOk={() => handleOk(value)} {...popup}>
+      <PickerView
+        cascade={false}
+        data={[GENDER_ITEMS]}
+        value={[value]}
+        onChange={(values) => setValue(String(values[0] ?? '0'))}
+        testID="gender-picker"
+      />
+    </PickerSheet>
   );
 }
 
@@ -62,27 +79,16 @@ export function DatePickerModal({
   const [value, setValue] = useState<Date>(() => currentValue ?? new Date());
   const [now] = useState(() => new Date());
   return (
-    <PopupModal
-      visible={visible}
-      style={styles.sheet}
-      closable={false}
-      useScrollView={false}
-      onClose={handleCancel}
-      bodyStyle={styles.body}
-      {...popup}
-    >
-      <ModalHeader handleCancel={handleCancel} handleOk={() => handleOk(value)} />
-      <View style={styles.picker}>
-        <DatePickerView
-          mode="date"
-          value={value}
-          minDate={BIRTHDAY_MIN}
-          maxDate={now}
-          onChange={setValue}
-          testID="birthday-picker"
-        />
-      </View>
-    </PopupModal>
+    <PickerSheet visible={visible} onCancel={handleCancel} onOk={() => handleOk(value)} {...popup}>
+      <DatePickerView
+        mode="date"
+        value={value}
+        minDate={BIRTHDAY_MIN}
+        maxDate={now}
+        onChange={setValue}
+        testID="birthday-picker"
+      />
+    </PickerSheet>
   );
 }
 
