@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { PageHeader, SafeAreaContainer, withBasePage } from '../../../app/page';
 import { Text } from '../../../platform/text';
@@ -9,6 +9,7 @@ import { dayHeadings, historyTitle, listFooter } from '../logic';
 import { footprintService } from '../service';
 import type { FootprintRecord } from '../types';
 import { usePagedList } from '../usePagedList';
+import { useSingleRun } from '../useSingleRun';
 
 const PAGE_SIZE = 10;
 
@@ -26,20 +27,10 @@ function BrowseRecordScreen() {
     loadHistory,
     (total, pageNo) => total >= PAGE_SIZE * pageNo,
   );
-  const busy = useRef(false);
+  const once = useSingleRun();
   // Today and yesterday as of the screen's opening.
   const [now] = useState(() => Date.now());
   const headings = dayHeadings(list.rows, now);
-
-  const once = (run: () => Promise<unknown>) => {
-    if (busy.current) return;
-    busy.current = true;
-    run()
-      .catch(() => undefined)
-      .finally(() => {
-        busy.current = false;
-      });
-  };
 
   const deleteOne = (targetId: string | number) =>
     showConfirmDialog('', '确定删除？', () =>

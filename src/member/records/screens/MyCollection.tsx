@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { PageHeader, SafeAreaContainer, withBasePage } from '../../../app/page';
 import { ProductImage } from '../../../design';
@@ -14,6 +14,7 @@ import { listFooter } from '../logic';
 import { favoritesService } from '../service';
 import type { FavoriteRecord } from '../types';
 import { usePagedList } from '../usePagedList';
+import { useSingleRun } from '../useSingleRun';
 
 const TABS = [
   { title: '商品收藏', value: 'item', targetType: 1 },
@@ -36,17 +37,7 @@ function useFavourites(tab: Tab) {
     },
     (total, pageNo) => PAGE_SIZE * pageNo < total,
   );
-  const busy = useRef(false);
-
-  const once = (run: () => Promise<unknown>) => {
-    if (busy.current) return;
-    busy.current = true;
-    run()
-      .catch(() => undefined)
-      .finally(() => {
-        busy.current = false;
-      });
-  };
+  const once = useSingleRun();
 
   const remove = (targetId: string | number) =>
     showConfirmDialog('', '确认取消收藏？', () =>
