@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { orderTables } from '../../../mock/checkout';
 import { clearRequests, fault, requests } from '../../../mock/control';
 import { server } from '../../../mock/server';
 import { fakeAnswered } from '../../../test/fake';
+import { openPreOrderScreen, submittable } from '../../../test/preOrder';
 import { renderScreen } from '../../../test/renderScreen';
 import { loginAs } from '../../../test/session';
 import { AddressList } from '../../account';
@@ -13,7 +13,6 @@ import { getCommonData } from '../../app/common-data';
 import { toast } from '../../ui/toast';
 import { CREATE_ORDER_PATH, RENDER_BALANCE_PATH, RENDER_ORDER_PATH } from '../service';
 import type { PreOrderCommonData } from '../types';
-import { PreOrderRoute } from './PreOrder';
 
 vi.mock('../../app/env', async (original) => ({
   ...(await original<typeof import('../../app/env')>()),
@@ -70,19 +69,12 @@ async function openPreOrder(
   params: object = { from: 'cart' },
   preOrderCommonData: object | null = { redirectParams: cartHandOver },
 ) {
-  const view = await renderScreen(View, {
-    name: 'Opener',
-    routes: [
-      { name: 'PreOrder', screen: PreOrderRoute },
-      { name: 'SelectAddress', screen: AddressList },
-      'Cart',
-      'Cashier',
-      'Checkout',
-    ],
-    commonData: preOrderCommonData ? { preOrderCommonData } : {},
-  });
-  act(() => view.navigation.ref.navigate('PreOrder', params));
-  return view;
+  return openPreOrderScreen(preOrderCommonData, params, [
+    { name: 'SelectAddress', screen: AddressList },
+    'Cart',
+    'Cashier',
+    'Checkout',
+  ]);
 }
 
 describe('PreOrder opening and the render loop', () => {
@@ -176,7 +168,7 @@ describe('PreOrder opening and the render loop', () => {
     await reshow(navigation);
     // the newest answer is in: the button comes back although the older request is still out
     await waitFor(() => expect(sent(RENDER_ORDER_PATH)).toHaveLength(2));
-    await waitFor(() => expect(screen.getByTestId('submit-order')).toBeEnabled());
+    await submittable();
     act(() => release());
     await fakeAnswered();
     expect(screen.getByTestId('submit-bar-text')).toHaveTextContent('共3件');
@@ -238,7 +230,7 @@ describe('PreOrder opening and the render loop', () => {
 describe('PreOrder submission', () => {
   async function ready() {
     const view = await openPreOrder();
-    await waitFor(() => expect(screen.getByTestId('submit-order')).toBeEnabled());
+    await submittable();
     await waitFor(() => expect(entry().selectedAddressId).toBe(3101));
     return view;
   }

@@ -1,17 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { View } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createdOrders } from '../../../mock/checkout';
 import { clearRequests, requests } from '../../../mock/control';
 import { fakeAnswered } from '../../../test/fake';
-import { renderScreen } from '../../../test/renderScreen';
+import { openPreOrderScreen, submittable } from '../../../test/preOrder';
 import { loginAs } from '../../../test/session';
 import { AddressList, ChangeMobile } from '../../account';
 import { getCommonData } from '../../app/common-data';
 import { toast } from '../../ui/toast';
 import { CREATE_ORDER_PATH, RENDER_ORDER_PATH } from '../service';
 import type { PreOrderCommonData } from '../types';
-import { PreOrderRoute } from './PreOrder';
 
 vi.mock('../../app/env', async (original) => ({
   ...(await original<typeof import('../../app/env')>()),
@@ -39,19 +37,13 @@ const lastBody = (path: string) => sent(path).at(-1)?.body as Record<string, any
 const entry = () => getCommonData().preOrderCommonData as PreOrderCommonData;
 
 async function openPreOrder(redirectParams: object) {
-  const view = await renderScreen(View, {
-    name: 'Opener',
-    routes: [
-      { name: 'PreOrder', screen: PreOrderRoute },
-      { name: 'SelectAddress', screen: AddressList },
-      { name: 'ChangeMobile', screen: ChangeMobile },
-      'Cashier',
-      'Cart',
-    ],
-    commonData: { preOrderCommonData: { redirectParams } },
-  });
-  act(() => view.navigation.ref.navigate('PreOrder', { from: 'cart' }));
-  await waitFor(() => expect(screen.getByTestId('submit-order')).toBeEnabled());
+  const view = await openPreOrderScreen({ redirectParams }, { from: 'cart' }, [
+    { name: 'SelectAddress', screen: AddressList },
+    { name: 'ChangeMobile', screen: ChangeMobile },
+    'Cashier',
+    'Cart',
+  ]);
+  await submittable();
   await waitFor(() => expect(entry().selectedAddressId).toBe(3101));
   return view;
 }

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearRequests, requests } from '../../../mock/control';
 import { fakeAnswered } from '../../../test/fake';
+import { openPreOrderScreen, submittable } from '../../../test/preOrder';
 import { renderScreen } from '../../../test/renderScreen';
 import { loginAs } from '../../../test/session';
 import { getCommonData } from '../../app/common-data';
@@ -14,7 +15,6 @@ import {
   RENDER_BALANCE_PATH,
   RENDER_ORDER_PATH,
 } from '../service';
-import { PreOrderRoute } from './PreOrder';
 import { SelectCardRoute } from './SelectCard';
 
 vi.mock('../../app/env', async (original) => ({
@@ -37,26 +37,20 @@ const sent = (path: string) => requests().filter((r) => r.path === path);
 const last = (path: string) => sent(path).at(-1)?.body as Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 async function open() {
-  const view = await renderScreen(View, {
-    name: 'Opener',
-    routes: [
-      { name: 'PreOrder', screen: PreOrderRoute },
-      { name: 'SelectCard', screen: SelectCardRoute },
-      { name: 'InvoiceSelect', screen: InvoiceSelectRoute },
-      'Cashier',
-      'Home',
-    ],
-    commonData: { preOrderCommonData: { redirectParams: handOver } },
-  });
-  act(() => view.navigation.ref.navigate('PreOrder', { from: 'itemDetail' }));
-  await waitFor(() => expect(screen.getByTestId('submit-order')).toBeEnabled());
+  const view = await openPreOrderScreen({ redirectParams: handOver }, { from: 'itemDetail' }, [
+    { name: 'SelectCard', screen: SelectCardRoute },
+    { name: 'InvoiceSelect', screen: InvoiceSelectRoute },
+    'Cashier',
+    'Home',
+  ]);
+  await submittable();
   await fakeAnswered();
   return view;
 }
 
 const ready = async () => {
   await fakeAnswered();
-  await waitFor(() => expect(screen.getByTestId('submit-order')).toBeEnabled());
+  await submittable();
 };
 
 describe('gift cards', () => {

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearRequests, requests } from '../../../mock/control';
 import { fakeAnswered } from '../../../test/fake';
-import { renderScreen } from '../../../test/renderScreen';
+import { openPreOrderScreen, submittable } from '../../../test/preOrder';
 import { loginAs } from '../../../test/session';
 import { toast } from '../../ui/toast';
 import { EXCHANGE_COUPON_PATH, RENDER_ORDER_PATH } from '../service';
-import { PreOrderRoute } from './PreOrder';
 
 vi.mock('../../app/env', async (original) => ({
   ...(await original<typeof import('../../app/env')>()),
@@ -31,13 +29,10 @@ const sent = (path: string) => requests().filter((r) => r.path === path);
 const lastRender = () => sent(RENDER_ORDER_PATH).at(-1)?.body as Record<string, unknown>;
 
 async function open() {
-  const view = await renderScreen(View, {
-    name: 'Opener',
-    routes: [{ name: 'PreOrder', screen: PreOrderRoute }, 'Cashier'],
-    commonData: { preOrderCommonData: { redirectParams: handOver } },
-  });
-  act(() => view.navigation.ref.navigate('PreOrder', { from: 'itemDetail' }));
-  await waitFor(() => expect(screen.getByTestId('submit-order')).toBeEnabled());
+  const view = await openPreOrderScreen({ redirectParams: handOver }, { from: 'itemDetail' }, [
+    'Cashier',
+  ]);
+  await submittable();
   await fakeAnswered();
   return view;
 }
@@ -54,7 +49,7 @@ async function confirm() {
   await waitFor(() => expect(screen.queryByTestId('coupon-select')).toBeNull());
   await waitFor(() => expect(sent(RENDER_ORDER_PATH)).toHaveLength(1));
   await fakeAnswered();
-  await waitFor(() => expect(screen.getByTestId('submit-order')).toBeEnabled());
+  await submittable();
 }
 
 describe('the coupon choice', () => {

@@ -1,0 +1,28 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { View } from 'react-native';
+import { expect } from 'vitest';
+import { PreOrderRoute } from '../src/checkout/screens/PreOrder';
+import { renderScreen, type StackRoute } from './renderScreen';
+
+/**
+ * The order confirmation opened above an opener screen, so going back has somewhere to go, as
+ * the item page or the cart open it: `preOrderCommonData` handed over in the common data (none
+ * when null), `params` on the route, `routes` the screens it may open besides.
+ */
+export async function openPreOrderScreen(
+  preOrderCommonData: object | null,
+  params: object,
+  routes: readonly (string | StackRoute)[],
+) {
+  const view = await renderScreen(View, {
+    name: 'Opener',
+    routes: [{ name: 'PreOrder', screen: PreOrderRoute }, ...routes],
+    commonData: preOrderCommonData ? { preOrderCommonData } : {},
+  });
+  act(() => view.navigation.ref.navigate('PreOrder', params));
+  return view;
+}
+
+/** Waits until the order can be submitted: its prices are in and nothing is pending. */
+export const submittable = () =>
+  waitFor(() => expect(screen.getByTestId('submit-order')).toBeEnabled());
