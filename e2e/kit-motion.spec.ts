@@ -103,11 +103,28 @@ test.describe('carousel', () => {
   });
 
   test('autoplay advances by itself and loops', async ({ page }) => {
+    // The page's clock, held still once the carousel is up and moved on a quarter second at a
+    // time: on a busy machine no page of the loop goes by between two looks.
+    await page.clock.install();
     await openFresh(page, '/__gallery?section=21-kit-carousel');
+    await expect(page.getByTestId('carousel-auto-dot-0')).toHaveAttribute('aria-selected', 'true');
+    await page.clock.pauseAt(Date.now() + 100);
     const last = page.getByTestId('carousel-auto-last');
-    await expect(last).toHaveText('afterChange: 1', { timeout: 4000 });
-    await expect(last).toHaveText('afterChange: 2', { timeout: 4000 });
+    // a step is a fraction of an interval and its move: it cannot pass over the page waited for
+    const playsTo = async (index: number) => {
+      const shown = `afterChange: ${index}`;
+      for (let k = 0; k < 20 && (await last.textContent()) !== shown; k += 1) {
+        await page.clock.runFor(250);
+      }
+      await expect(last).toHaveText(shown);
+    };
+    await playsTo(1);
+    await playsTo(2);
     await expect(page.getByTestId('carousel-auto-dot-2')).toHaveAttribute('aria-selected', 'true');
+    // after the fourth page, the first again
+    await playsTo(3);
+    await playsTo(0);
+    await expect(page.getByTestId('carousel-auto-dot-0')).toHaveAttribute('aria-selected', 'true');
   });
 });
 
