@@ -62,12 +62,15 @@ test.describe('the item page content', () => {
     await swipe(page, gallery, -220);
     await expect(dot(page, 'item-gallery', 1)).toHaveAttribute('aria-selected', 'true');
     await expect(play).toBeVisible();
-    expect(
-      await page
-        .getByTestId('item-video')
-        .locator('video')
-        .evaluate((v: HTMLVideoElement) => v.paused),
-    ).toBe(true);
+    // the clip is paused by an effect after the play button is drawn
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('item-video')
+          .locator('video')
+          .evaluate((v: HTMLVideoElement) => v.paused),
+      )
+      .toBe(true);
 
     await swipe(page, gallery, -220);
     await expect(dot(page, 'item-gallery', 2)).toHaveAttribute('aria-selected', 'true');
