@@ -15,13 +15,19 @@ test.describe('the search entry page', () => {
   test('Home opens it; suggestions come once after the pause; the word is remembered', async ({
     page,
   }) => {
+    await page.clock.install();
     await openFresh(page, '/index');
     await page.getByTestId('home-search').click();
     await expect(pop(page)).toBeVisible();
     await expect(pop(page).getByTestId('search-pop-hot')).toContainText('热门搜索');
+    // The page's clock stands still while the word is typed, however slowly a busy machine
+    // types it; then the pause goes by.
+    await page.clock.pauseAt(Date.now() + 100);
     await pop(page).getByTestId('search-pop-input').pressSequentially('龙井');
+    await page.clock.runFor(1000);
     await expect(pop(page).getByTestId('search-pop-tips')).toContainText('龙井');
     expect((await requestsTo(page, SUGGEST)).map((r) => r.query.keyword)).toEqual(['龙井']);
+    await page.clock.resume();
     await page.screenshot({ path: '/tmp/pages-search-pop.png' });
 
     await pop(page).getByTestId('search-pop-input').press('Enter');
