@@ -26,7 +26,10 @@ test.describe('routes of the web build', () => {
 
   for (const address of ['/buyer/orders/manage', '/buyer/orders']) {
     test(`the address ${address} opens the order list`, async ({ page }) => {
-      await openFresh(page, address);
+      // logged in: a logged-out list is refused, and Login takes its place whenever the 401 comes
+      await openFresh(page);
+      await page.evaluate(() => window.__fakeApi!.login());
+      await page.goto(address);
       await expect(page.getByTestId('orders-tabs').last()).toBeVisible();
       await expect(page.getByText('我的订单').last()).toBeVisible();
     });
