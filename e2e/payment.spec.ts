@@ -38,6 +38,15 @@ async function cashierOfBuyNow(page: Page) {
   return cashier;
 }
 
+/** At the cashier of a bought-at-once order, 支付宝 alone is chosen and 立即支付 pressed. */
+async function payByAlipayWithoutBalance(page: Page) {
+  const cashier = await cashierOfBuyNow(page);
+  await cashier.getByTestId('balance-switch').click();
+  // the web build has no Alipay app: its web page takes the payment
+  await cashier.getByTestId('pay-channel-alipay-app').click();
+  await cashier.getByTestId('pay-now').click();
+}
+
 test.describe('payment', () => {
   test('立即购买 → the cashier → the balance with the pay password → 支付成功', async ({
     page,
@@ -143,11 +152,7 @@ test.describe('the web payment', () => {
   test('a payment on the pay page returns through checkout?out_trade_no= to the result', async ({
     page,
   }) => {
-    const cashier = await cashierOfBuyNow(page);
-    await cashier.getByTestId('balance-switch').click();
-    // the web build has no Alipay app: its web page takes the payment
-    await cashier.getByTestId('pay-channel-alipay-app').click();
-    await cashier.getByTestId('pay-now').click();
+    await payByAlipayWithoutBalance(page);
     await expect.poll(async () => (await applies(page)).length).toBe(1);
     const [apply] = await applies(page);
     expect(apply?.body).toMatchObject({ payChannel: 'alipay-wap', useBalancePay: false });
@@ -232,10 +237,7 @@ test.describe('the web payment', () => {
   test('支付宝 without its app: the pay page in the app pays and returns to the result', async ({
     page,
   }) => {
-    const cashier = await cashierOfBuyNow(page);
-    await cashier.getByTestId('balance-switch').click();
-    await cashier.getByTestId('pay-channel-alipay-app').click();
-    await cashier.getByTestId('pay-now').click();
+    await payByAlipayWithoutBalance(page);
     const web = page.getByTestId('web-page');
     await expect(pageHeader(page, web).title).toHaveText('支付宝支付');
     const payPage = web.frameLocator('iframe');
