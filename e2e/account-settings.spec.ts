@@ -1,35 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, openFresh } from './fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect, openLoggedIn, bodiesTo } from './fixtures';
+import { smsForm } from './smsForm';
 
 /** Taps 我的 on the tab bar of the top Main (a Main opened after a deep link sits above the first). */
 const tapMine = (page: Page) => page.getByTestId('tab-UserCenter').last().click();
-
-async function openLoggedIn(page: Page, path: string, userId = 10001) {
-  await openFresh(page);
-  await page.evaluate((id) => window.__fakeApi!.login(id), userId);
-  await page.goto(path);
-}
-
-const bodiesTo = (page: Page, path: string) =>
-  page.evaluate(
-    (p) =>
-      window
-        .__fakeApi!.requests()
-        .filter((r) => r.path === p)
-        .map((r) => r.body),
-    path,
-  );
-
-/** Types the text of the picture captcha shown now, read from the fake, and asks for the code. */
-async function sendCode(page: Page, screen: Locator) {
-  await expect(screen.getByTestId('image-captcha-picture')).toBeVisible();
-  const code = await page.waitForFunction(() =>
-    Object.values(window.__fakeApi!.db().tables.captchas as Record<string, string>).at(-1),
-  );
-  await screen.getByTestId('pack-form-captcha').fill(String(await code.jsonValue()));
-  await screen.getByTestId('sms-code-button').click();
-  await expect(screen.getByTestId('sms-code-button')).toHaveText(/\d+s/);
-}
 
 /** From 我的 of a logged-out buyer: the password login; answers whether it got in. */
 async function passwordLogin(page: Page, identify: string, password: string) {
@@ -82,7 +56,7 @@ test.describe('account settings', () => {
     await page.getByTestId('login-fast').click();
     const fast = page.getByTestId('fast-login-screen');
     await fast.getByTestId('pack-form-mobile').fill('13900001111');
-    await sendCode(page, fast);
+    await smsForm(page, fast).sendCode();
     await fast.getByTestId('pack-form-smsCode').fill('123456');
     await fast.getByTestId('pack-form-submit').click();
     await expect(page.getByTestId('user-center-nickname')).toHaveText('周明');
@@ -155,7 +129,7 @@ test.describe('account settings', () => {
     await screen.getByTestId('destroy-next').click();
     const form = screen.getByTestId('destroy-form-step');
     await expect(form.getByTestId('pack-form-mobile')).toHaveValue('13812341234');
-    await sendCode(page, form);
+    await smsForm(page, form).sendCode();
     await form.getByTestId('pack-form-smsCode').fill('123456');
     await page.screenshot({ path: '/tmp/account/destroy-form.png' });
     await form.getByText('完成注销').click();

@@ -29,3 +29,22 @@ export async function openFresh(page: Page, path = '/') {
   await page.goto(path);
   await page.waitForFunction(() => Boolean(window.__fakeApi));
 }
+
+/** Opens `path` with demo buyer `userId` logged in from the first request on. */
+export async function openLoggedIn(page: Page, path: string, userId = 10001) {
+  await openFresh(page);
+  await page.evaluate((id) => window.__fakeApi!.login(id), userId);
+  await page.goto(path);
+  await page.waitForFunction(() => Boolean(window.__fakeApi));
+}
+
+/** The bodies of the requests the fake got for `path`, in order. */
+export const bodiesTo = (page: Page, path: string) =>
+  page.evaluate(
+    (p) =>
+      window
+        .__fakeApi!.requests()
+        .filter((r) => r.path === p)
+        .map((r) => r.body),
+    path,
+  );

@@ -1,6 +1,6 @@
 import { Resvg } from '@resvg/resvg-js';
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, openFresh } from './fixtures';
+import { test, expect, openFresh, openLoggedIn, bodiesTo } from './fixtures';
+import { smsForm } from './smsForm';
 import { atRest, mouseDrag } from './gestures';
 
 const UPDATE_MEMBER = '/api/member/web/profile/update';
@@ -9,33 +9,6 @@ const UPDATE_MEMBER = '/api/member/web/profile/update';
 function png(colour: string) {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" fill="${colour}"/></svg>`;
   return Buffer.from(new Resvg(svg).render().asPng());
-}
-
-const bodiesTo = (page: Page, path: string) =>
-  page.evaluate(
-    (p) =>
-      window
-        .__fakeApi!.requests()
-        .filter((r) => r.path === p)
-        .map((r) => r.body),
-    path,
-  );
-
-async function openLoggedIn(page: Page, path: string, userId = 10001) {
-  await openFresh(page);
-  await page.evaluate((id) => window.__fakeApi!.login(id), userId);
-  await page.goto(path);
-}
-
-/** Types the text of the picture captcha shown now, read from the fake, and asks for the code. */
-async function sendCode(page: Page, screen: Locator) {
-  await expect(screen.getByTestId('image-captcha-picture')).toBeVisible();
-  const code = await page.waitForFunction(() =>
-    Object.values(window.__fakeApi!.db().tables.captchas as Record<string, string>).at(-1),
-  );
-  await screen.getByTestId('pack-form-captcha').fill(String(await code.jsonValue()));
-  await screen.getByTestId('sms-code-button').click();
-  await expect(screen.getByTestId('sms-code-button')).toHaveText(/\d+s/);
 }
 
 test.describe('profile', () => {
@@ -135,13 +108,13 @@ test.describe('profile', () => {
     await profile.getByTestId('user-info-mobile').click();
     const screen = page.getByTestId('update-mobile-screen');
     await expect(screen.getByTestId('pack-form-mobile')).toHaveValue('13812341234');
-    await sendCode(page, screen);
+    await smsForm(page, screen).sendCode();
     await screen.getByTestId('pack-form-smsCode').fill('123456');
     await screen.getByText('下一步').click();
     await expect(screen.getByTestId('pack-form-xfMobile')).toBeVisible();
     await expect(screen.getByTestId('sms-code-button')).toHaveText('发送验证码');
     await screen.getByTestId('pack-form-xfMobile').fill('13600001234');
-    await sendCode(page, screen);
+    await smsForm(page, screen).sendCode();
     await screen.getByTestId('pack-form-smsCode').fill('123456');
     await page.screenshot({ path: '/tmp/account/update-mobile-step2.png' });
     await screen.getByText('完成').click();

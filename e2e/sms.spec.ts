@@ -1,10 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { tabBar } from './chrome';
 import { test, expect, openFresh } from './fixtures';
+import { DEMO_CODE, smsForm } from './smsForm';
 
 const WECHAT_UA =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 MicroMessenger/8.0.40(0x18002831) NetType/WIFI Language/zh_CN';
-const DEMO_CODE = '123456';
 const NEW_MOBILE = '13700007777';
 
 const fakeLog = (page: Page) => page.evaluate(() => window.__fakeApi!.requests());
@@ -17,34 +17,6 @@ const loginEvents = (page: Page) =>
       .filter((e) => e.eventId === 'Um_Event_LoginSuc')
       .map((e) => e.args),
   );
-
-/** One of the SMS-code screens: its rows, the picture captcha and the SMS-code button. */
-function smsForm(page: Page, screen: Locator) {
-  const row = (name: string) => screen.getByTestId(`pack-form-${name}`);
-  return {
-    row,
-    /** Types the text of the picture shown now, read from the fake, and asks for the code. */
-    async sendCode() {
-      await expect(screen.getByTestId('image-captcha-picture')).toBeVisible();
-      // The picture on screen is the captcha the fake issued last.
-      const code = await page.waitForFunction(() => {
-        const issued = Object.values(
-          window.__fakeApi!.db().tables.captchas as Record<string, string>,
-        );
-        return issued.at(-1);
-      });
-      await row('captcha').fill(String(await code.jsonValue()));
-      await screen.getByTestId('sms-code-button').click();
-      await expect(screen.getByTestId('sms-code-button')).toHaveText(/\d+s/);
-    },
-    async fill(mobile: string) {
-      await row('mobile').fill(mobile);
-      await row('mobile').blur();
-      await this.sendCode();
-      await row('smsCode').fill(DEMO_CODE);
-    },
-  };
-}
 
 test.describe('SMS roads', () => {
   test('quick login of an unknown number registers it and returns to 我的', async ({ page }) => {

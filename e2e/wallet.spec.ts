@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openFresh } from './fixtures';
+import { smsForm } from './smsForm';
 
 const UPDATE = '/api/web/wallet/update';
 
@@ -16,13 +17,7 @@ const top = (page: Page, testID: string) => page.getByTestId(testID).last();
 
 /** Through the captcha and the SMS code to a new pay password on the setting screen. */
 async function setPayPassword(page: Page, form: Locator, password: string) {
-  await expect(form.getByTestId('image-captcha-picture')).toBeVisible();
-  const code = await page.waitForFunction(() =>
-    Object.values(window.__fakeApi!.db().tables.captchas as Record<string, string>).at(-1),
-  );
-  await form.getByTestId('pack-form-captcha').fill(String(await code.jsonValue()));
-  await form.getByTestId('sms-code-button').click();
-  await expect(form.getByTestId('sms-code-button')).toHaveText(/\d+s/);
+  await smsForm(page, form).sendCode();
   await form.getByTestId('pack-form-verifyCode').fill('123456');
   await form.getByTestId('pack-form-payPass').fill(password);
   await form.getByTestId('pay-password-submit').click();
