@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { requests } from '../../mock/control';
@@ -8,39 +7,20 @@ import { server } from '../../mock/server';
 import { fakeAnswered } from '../../test/fake';
 import { renderScreen } from '../../test/renderScreen';
 import { loginAs } from '../../test/session';
+import { lists } from '../../test/wholeFlatList';
 import { maskPhone } from './pullNew/logic';
 import { IncomeDetail } from './screens/IncomeDetail';
 import { MyShare, rewardText } from './screens/MyShare';
 import { PersonalPullNewDataPage } from './screens/PersonalPullNewDataPage';
 import { PullNewRankingPage } from './screens/PullNewRankingPage';
 
-// The platform lists drawn whole, their end reports driven by hand: jsdom lays nothing out.
-type ListProps = {
-  data: unknown[];
-  renderItem: (info: { item: unknown; index: number }) => ReactElement;
-  ListFooterComponent?: ReactNode;
-  onEndReached?: () => void;
-  testID?: string;
-};
-const lists = vi.hoisted(() => new Map<string, () => void>());
-function DrawnList({ data, renderItem, ListFooterComponent, onEndReached, testID }: ListProps) {
-  lists.set(String(testID), () => onEndReached?.());
-  return (
-    <View testID={testID}>
-      {data.map((item, index) => (
-        <View key={index}>{renderItem({ item, index })}</View>
-      ))}
-      {ListFooterComponent}
-    </View>
-  );
-}
-vi.mock('react-native', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('react-native')>()),
-  FlatList: (props: ListProps) => DrawnList(props),
-}));
+vi.mock('react-native', async (original) =>
+  (await import('../../test/wholeFlatList')).withWholeFlatList(await original()),
+);
+// The end reports go straight to the lists, as after a scroll the buyer began.
 vi.mock('../ui/widgets', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../ui/widgets')>()),
-  MomentumFlatList: (props: ListProps) => DrawnList(props),
+  MomentumFlatList: (await import('react-native')).FlatList,
 }));
 
 const endOf = (testID: string) => {
