@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactElement } from 'react';
 import type { EnvConfig } from '../platform/env';
 import { hideLaunchScreen } from '../platform/native/launchScreen';
 import { NavigationService } from '../platform/navigation';
@@ -83,7 +83,9 @@ export function App() {
       vorlix.useApp(<AppNavigation host={vorlix} env={env} startRoute={startRoute} />);
       const rendered = await vorlix.render();
       if (isIOS) hideLaunchScreen();
-      if (rendered) setElement(rendered);
+      // Drawn in slices the browser can interleave with the answers and chunks arriving meanwhile
+      // (Home's design data, its blocks), instead of in one long task that holds them back.
+      if (rendered) startTransition(() => setElement(rendered));
     })().catch((error: unknown) => console.error(error));
   }, []);
 
