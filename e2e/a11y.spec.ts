@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import type { Locator, Page } from '@playwright/test';
 import { baseThemeVariables } from '../src/platform/style/baseThemeVariables';
 import { themes } from '../src/ui/theme/themes';
-import { test, expect, openFresh } from './fixtures';
+import { test, expect, openFresh, openLoggedIn } from './fixtures';
 import { loginWall, pageHeader, tabBar } from './chrome';
 
 const axeSource = readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
@@ -66,14 +66,6 @@ async function axeFindings(page: Page): Promise<Finding[]> {
         : v,
     )
     .filter((v) => v.nodes.length > 0);
-}
-
-/** Opens `path` with buyer 10001 logged in from the first request on. */
-async function openLoggedIn(page: Page, path: string) {
-  await openFresh(page, '/');
-  await page.evaluate(() => window.__fakeApi!.login(10001));
-  await page.goto(path);
-  await page.waitForFunction(() => Boolean(window.__fakeApi));
 }
 
 const gallerySections = readdirSync(new URL('../gallery/sections', `file://${__filename}`))

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openFresh, test } from './fixtures';
+import { expect, openFresh, test, openLoggedIn } from './fixtures';
 import { tabBar } from './chrome';
 
 const GIFTS = '/api/trade/cart/action/activity-operation';
@@ -130,9 +130,7 @@ test.describe('cart promotions', () => {
   });
 
   test("the item page's 领券 opens the same cards", async ({ page }) => {
-    await openFresh(page, '/');
-    await page.evaluate(() => window.__fakeApi!.login());
-    await page.goto('/items/1028');
+    await openLoggedIn(page, '/items/1028');
     const bar = page.getByTestId('item-coupon-bar');
     await expect(bar).toBeVisible();
     await bar.getByRole('button').click();

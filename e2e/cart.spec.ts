@@ -1,12 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, openFresh, test } from './fixtures';
+import { expect, test, openLoggedIn } from './fixtures';
 import { tabBar } from './chrome';
 
 async function openCart(page: Page, userId = 10001) {
-  await openFresh(page, '/');
-  await page.evaluate((id) => window.__fakeApi!.login(id), userId);
-  await page.goto('/index');
-  await page.waitForFunction(() => Boolean(window.__fakeApi));
+  await openLoggedIn(page, '/index', userId);
   await tabBar(page).tap('TabCart');
   await expect(page.getByTestId('cart-page')).toBeVisible();
 }

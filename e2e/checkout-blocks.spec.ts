@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { tabBar } from './chrome';
-import { test, expect, openFresh } from './fixtures';
+import { test, expect, openLoggedIn } from './fixtures';
 import { atRest, mouseDrag } from './gestures';
 
 const CREATE = '/api/trade/buy/create-order';
@@ -20,9 +20,7 @@ function sent(page: Page, path: string) {
 }
 
 async function buyNow(page: Page, itemId: number, button = '立即购买') {
-  await openFresh(page);
-  await page.evaluate(() => window.__fakeApi!.login());
-  await page.goto(`/items/${itemId}`);
+  await openLoggedIn(page, `/items/${itemId}`);
   await page.getByTestId('item-buy-now').click();
   await page.getByTestId(`sku-btn-${button}`).click();
   await expect(page).toHaveURL(/\/buyer\/preorder/);
@@ -33,10 +31,7 @@ test.describe('order confirmation blocks', () => {
   test('shop groups with their tags, promotion texts and gifts; a note typed, left and found again is sent', async ({
     page,
   }) => {
-    await openFresh(page, '/');
-    await page.evaluate(() => window.__fakeApi!.login());
-    await page.goto('/index');
-    await page.waitForFunction(() => Boolean(window.__fakeApi));
+    await openLoggedIn(page, '/index');
     await page.evaluate(() => {
       // the buyer took the e-book too as a gift of the tea shop's 满赠
       const { tables } = window.__fakeApi!.db();
@@ -207,9 +202,7 @@ test.describe('order confirmation blocks', () => {
   test("My coupons lists the buyer's coupons by state with counts, and redeems a code", async ({
     page,
   }) => {
-    await openFresh(page);
-    await page.evaluate(() => window.__fakeApi!.login());
-    await page.goto('/buyer/coupons');
+    await openLoggedIn(page, '/buyer/coupons');
     const tab = (i: number) => page.getByTestId(`my-coupon-tabs-bar-tab-${i}`);
     await expect(tab(0)).toHaveText('已领取(4)');
     await expect(tab(1)).toHaveText('已使用(1)');
@@ -273,9 +266,7 @@ test.describe('order confirmation blocks', () => {
   });
 
   test("the account settings' 发票管理 manages the same titles", async ({ page }) => {
-    await openFresh(page);
-    await page.evaluate(() => window.__fakeApi!.login());
-    await page.goto('/account/setting');
+    await openLoggedIn(page, '/account/setting');
     await page.getByTestId('setting-invoice').click();
     await expect(page.getByTestId('invoice-61003')).toContainText('增值税专用发票');
     await expect(page.getByTestId('invoice-61003')).toContainText(

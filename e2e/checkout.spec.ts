@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { tabBar } from './chrome';
-import { test, expect, openFresh } from './fixtures';
+import { test, expect, openLoggedIn } from './fixtures';
 
 const CREATE = '/api/trade/buy/create-order';
 const RENDER = '/api/trade/buy/render-order';
@@ -28,10 +28,7 @@ test.describe('order confirmation', () => {
   test('去结算 → the priced order → another address → one order on a double tap → the cashier', async ({
     page,
   }) => {
-    await openFresh(page, '/');
-    await page.evaluate(() => window.__fakeApi!.login());
-    await page.goto('/index');
-    await page.waitForFunction(() => Boolean(window.__fakeApi));
+    await openLoggedIn(page, '/index');
     await tabBar(page).tap('TabCart');
     await expect(page.getByTestId('cart-page')).toBeVisible();
     await page.getByTestId('cart-submit').click();
@@ -116,9 +113,7 @@ test.describe('order confirmation', () => {
   test('an order the stock no longer covers says so, and 返回 leads back to the item page', async ({
     page,
   }) => {
-    await openFresh(page);
-    await page.evaluate(() => window.__fakeApi!.login());
-    await page.goto('/items/1001');
+    await openLoggedIn(page, '/items/1001');
     await page.getByTestId('item-buy-now').click();
     // sold out while the buyer chose
     await page.evaluate(() => {
@@ -139,9 +134,7 @@ test.describe('order confirmation', () => {
   });
 
   test('buy now of item 1001 prices its one line', async ({ page }) => {
-    await openFresh(page);
-    await page.evaluate(() => window.__fakeApi!.login());
-    await page.goto('/items/1001');
+    await openLoggedIn(page, '/items/1001');
     await page.getByTestId('item-buy-now').click();
     await page.getByTestId('sku-btn-立即购买').click();
 

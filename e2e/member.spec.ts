@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openFresh } from './fixtures';
+import { test, expect, openLoggedIn } from './fixtures';
 import { loginWall, tabBar } from './chrome';
-
-/** Opens `path` with demo buyer `userId` logged in from the first request on. */
-async function openAs(page: Page, path: string, userId = 10001) {
-  await openFresh(page, '/');
-  await page.evaluate((id) => window.__fakeApi!.login(id), userId);
-  await page.goto(path);
-  await page.waitForFunction(() => Boolean(window.__fakeApi));
-}
 
 /** The user centre drawn last (screens beneath the top one stay in the page). */
 const centre = (page: Page) => page.getByTestId('user-center').last();
@@ -51,7 +43,7 @@ test.describe('the user centre 我的', () => {
   test('a logged-in buyer sees the band, level card, counters, order box, menu and the recommendations', async ({
     page,
   }) => {
-    await openAs(page, '/buyer/center');
+    await openLoggedIn(page, '/buyer/center');
     const screen = centre(page);
     await expect(screen.getByTestId('user-center-nickname')).toHaveText('林小雨');
     await expect(screen.getByTestId('user-center-level')).toHaveText('金卡会员');
@@ -71,7 +63,7 @@ test.describe('the user centre 我的', () => {
   test("the 待付款 badge counts the buyer's unpaid orders from the first showing, a new one too, and opens them", async ({
     page,
   }) => {
-    await openAs(page, '/index');
+    await openLoggedIn(page, '/index');
     await expect(page.getByTestId('home')).toBeVisible();
     await tabBar(page).tap('UserCenter');
     const screen = centre(page);
@@ -104,7 +96,7 @@ test.describe('the user centre 我的', () => {
     ['pull-new-reward', /\/buyer\/person-pull-new-data/],
   ] as const) {
     test(`${entry} opens its screen, and Back returns to 我的`, async ({ page }) => {
-      await openAs(page, '/buyer/center');
+      await openLoggedIn(page, '/buyer/center');
       await centre(page).getByTestId(entry).click();
       await expect(page).toHaveURL(path);
       await page.goBack();
@@ -117,7 +109,7 @@ test.describe('the user centre 我的', () => {
     page,
     consoleErrors,
   }) => {
-    await openAs(page, '/buyer/center');
+    await openLoggedIn(page, '/buyer/center');
     await expect(centre(page).getByTestId('user-center-level')).toHaveText('金卡会员');
     await centre(page).getByTestId('user-center-member').click();
     await expect(page.getByTestId('member-center').last()).toBeVisible();
@@ -167,7 +159,7 @@ async function touchDrag(page: Page, from: { x: number; y: number }, dx: number,
 
 /** The member centre as a buyer reaches it: 我的, then the arrow on the level card. */
 async function openMemberCentre(page: Page) {
-  await openAs(page, '/buyer/center');
+  await openLoggedIn(page, '/buyer/center');
   await centre(page).getByTestId('user-center-member').click();
   const screen = page.getByTestId('member-center').last();
   await expect(screen.getByTestId('member-spending')).toHaveText('您已累计消费  12688.50元');
@@ -233,7 +225,7 @@ test.describe('the member centre', () => {
   });
 
   test('the level rule article shows at full height', async ({ page }) => {
-    await openAs(page, '/member-center/level-rule');
+    await openLoggedIn(page, '/member-center/level-rule');
     const frame = page.getByTestId('level-rule-content').last().locator('iframe');
     await expect(
       frame.contentFrame().getByText('六、如有疑问请联系在线客服', { exact: false }),
@@ -252,7 +244,7 @@ test.describe('codes and offline coupons', () => {
   test('the member code shows grouped digits, a bar code and a QR code, and refresh shows a new code', async ({
     page,
   }) => {
-    await openAs(page, '/buyer/center');
+    await openLoggedIn(page, '/buyer/center');
     await centre(page).getByTestId('user-center-code').click();
     const screen = page.getByTestId('member-code').last();
     const digits = screen.getByTestId('member-code-digits');
@@ -268,7 +260,7 @@ test.describe('codes and offline coupons', () => {
   test('offline coupons switch kinds and tabs; a partner coupon is written off; a shopping coupon opens its code page', async ({
     page,
   }) => {
-    await openAs(page, '/buyer/center');
+    await openLoggedIn(page, '/buyer/center');
     await centre(page).getByTestId('menu-coupon').click();
     const screen = page.getByTestId('cooperation-coupons').last();
     await expect(screen.getByTestId('coupon-kind')).toHaveText(/购物券/);
@@ -303,7 +295,7 @@ test.describe('share rewards and pull-new', () => {
   test('my share shows totals and rewards, pages by scrolling, and a reward opens its orders', async ({
     page,
   }) => {
-    await openAs(page, '/buyer/center');
+    await openLoggedIn(page, '/buyer/center');
     await centre(page).getByTestId('menu-share').click();
     const screen = page.getByTestId('my-share').last();
     await expect(screen.getByTestId('share-coupons')).toHaveText('5');
@@ -333,7 +325,7 @@ test.describe('share rewards and pull-new', () => {
   });
 
   test('the personal pull-new data shows the reward count and masked phones', async ({ page }) => {
-    await openAs(page, '/buyer/center');
+    await openLoggedIn(page, '/buyer/center');
     await centre(page).getByTestId('pull-new-reward').click();
     const screen = page.getByTestId('pull-new-data').last();
     await expect(screen.getByTestId('pull-new-total')).toHaveText('2100');
@@ -346,7 +338,7 @@ test.describe('share rewards and pull-new', () => {
   test("the ranking shows the buyer's own row and the top three with their place pictures", async ({
     page,
   }) => {
-    await openAs(page, '/buyer/center');
+    await openLoggedIn(page, '/buyer/center');
     await centre(page).getByTestId('pull-new-rank').click();
     const screen = page.getByTestId('pull-new-ranking').last();
     await expect(screen.getByTestId('rank-own')).toContainText('138****1234');

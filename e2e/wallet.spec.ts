@@ -1,16 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openFresh } from './fixtures';
+import { test, expect, openLoggedIn } from './fixtures';
 import { smsForm } from './smsForm';
 
 const UPDATE = '/api/web/wallet/update';
-
-/** Opens `path` with demo buyer `userId` logged in from the first request on. */
-async function openAs(page: Page, path: string, userId = 10001) {
-  await openFresh(page, '/');
-  await page.evaluate((id) => window.__fakeApi!.login(id), userId);
-  await page.goto(path);
-  await page.waitForFunction(() => Boolean(window.__fakeApi));
-}
 
 /** The screen drawn last (screens beneath the top one stay in the page). */
 const top = (page: Page, testID: string) => page.getByTestId(testID).last();
@@ -28,7 +20,7 @@ test.describe('wallet', () => {
   test('a buyer without a pay password sets one: notice, 设置 → 修改成功 → 重置', async ({
     page,
   }) => {
-    await openAs(page, '/wallet', 10002);
+    await openLoggedIn(page, '/wallet', 10002);
     const wallet = top(page, 'wallet-page');
     await expect(wallet.getByText('为确保您的资产安全,请尽快设置支付密码。')).toBeVisible();
     await expect(wallet.getByTestId('wallet-total')).toHaveText('0.00');
@@ -50,7 +42,7 @@ test.describe('wallet', () => {
   });
 
   test("Lin's wallet: 500.00, the records list pages to its end", async ({ page }) => {
-    await openAs(page, '/wallet/index');
+    await openLoggedIn(page, '/wallet/index');
     const wallet = top(page, 'wallet-page');
     await expect(wallet.getByTestId('wallet-total')).toHaveText('500.00');
     await expect(wallet.getByTestId('wallet-account')).toHaveText([
@@ -80,9 +72,7 @@ test.describe('wallet', () => {
   test('忘记密码 at the cashier → a new pay password → the cashier pays with it', async ({
     page,
   }) => {
-    await openFresh(page);
-    await page.evaluate(() => window.__fakeApi!.login());
-    await page.goto('/items/1001');
+    await openLoggedIn(page, '/items/1001');
     await page.getByTestId('item-buy-now').click();
     await page.getByTestId('sku-btn-立即购买').click();
     await page.getByTestId('submit-order').click();
