@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { pageHeader, tabBar } from './chrome';
-import { test, expect, openFresh } from './fixtures';
+import { test, expect, openFresh, analyticsArgs } from './fixtures';
 
 const DESIGN_DATA = '/api/design/page/design-data';
 const SEARCH = '/api/zelvo/item/search';
@@ -48,11 +48,7 @@ test.describe('the Activity screen', () => {
       .first()
       .click();
     await expect(page).toHaveURL((url) => url.pathname.startsWith('/items/'));
-    const clicks = await page.evaluate(() =>
-      (window.__fakeApi!.analytics() as { eventId: string; args: Record<string, unknown> }[])
-        .filter((r) => r.eventId === 'Um_Event_pageClick')
-        .map((r) => r.args),
-    );
+    const clicks = await analyticsArgs(page, 'Um_Event_pageClick');
     expect(clicks.at(-1)).toMatchObject({
       Um_Key_PageName: '春季焕新节',
       Um_Key_PageAddress: '/activity/spring-sale',

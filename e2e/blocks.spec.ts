@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openFresh } from './fixtures';
+import { test, expect, openFresh, analyticsArgs } from './fixtures';
 
 const OBTAIN = '/api/promotion/userCoupon/obtain';
 
-type Record = { eventId: string; args: { [key: string]: unknown } };
-
-const clicks = (page: Page) =>
-  page.evaluate(() =>
-    (window.__fakeApi!.analytics() as Record[]).filter((r) => r.eventId === 'Um_Event_pageClick'),
-  );
+const clicks = (page: Page) => analyticsArgs(page, 'Um_Event_pageClick');
 
 const obtains = (page: Page) =>
   page.evaluate((path) => window.__fakeApi!.requests().filter((r) => r.path === path), OBTAIN);
@@ -45,7 +40,7 @@ test.describe('content blocks of Home', () => {
     await slider(page).getByTestId('product-card-1031').click();
     await expect(page).toHaveURL(/\/items\/1031/);
     await expect(page.getByTestId('item-base-info')).toContainText('羊绒大衣');
-    expect((await clicks(page)).map((r) => r.args)).toEqual([
+    expect(await clicks(page)).toEqual([
       expect.objectContaining({
         Um_Key_ComponentType: '商品侧滑组件',
         Um_Key_ElementInfo: '品牌特卖',
@@ -65,7 +60,7 @@ test.describe('content blocks of Home', () => {
     await page.goBack();
     await page.getByTestId('design-node-home-lead').getByText('运动鞋', { exact: true }).click();
     await expect(page).toHaveURL(/\/search\?frontCategoryId=31/);
-    expect((await clicks(page)).map((r) => r.args)).toEqual([
+    expect(await clicks(page)).toEqual([
       expect.objectContaining({
         Um_Key_ComponentType: '热区组件',
         Um_Key_ElementInfo: '茶叶茶具热区',

@@ -48,3 +48,13 @@ export const bodiesTo = (page: Page, path: string) =>
         .map((r) => r.body),
     path,
   );
+
+/** The arguments of the analytics records of `eventId` the app handed over, oldest first. */
+export const analyticsArgs = (page: Page, eventId: string) =>
+  page.evaluate(
+    (id) =>
+      (window.__fakeApi!.analytics() as { eventId: string; args: Record<string, unknown> }[])
+        .filter((r) => r.eventId === id)
+        .map((r) => r.args),
+    eventId,
+  );

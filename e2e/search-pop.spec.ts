@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openFresh } from './fixtures';
+import { test, expect, openFresh, analyticsArgs } from './fixtures';
 
 const SUGGEST = '/api/item/mall/suggest';
 const SEARCH = '/api/zelvo/item/search';
@@ -78,11 +78,7 @@ test('a waterfall section loads small tiles 18 at a time and reports its clicks'
     .first()
     .click();
   await expect(page).toHaveURL((url) => url.pathname.startsWith('/items/'));
-  const clicks = await page.evaluate(() =>
-    (window.__fakeApi!.analytics() as { eventId: string; args: Record<string, unknown> }[])
-      .filter((r) => r.eventId === 'Um_Event_pageClick')
-      .map((r) => r.args),
-  );
+  const clicks = await analyticsArgs(page, 'Um_Event_pageClick');
   expect(clicks.at(-1)).toMatchObject({
     Um_Key_ComponentType: '瀑布栏目',
     Um_Key_PageAddress: '/activity/picks-recommend',

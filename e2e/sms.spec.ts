@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { tabBar } from './chrome';
-import { test, expect, openFresh } from './fixtures';
+import { test, expect, openFresh, analyticsArgs } from './fixtures';
 import { DEMO_CODE, smsForm } from './smsForm';
 
 const WECHAT_UA =
@@ -10,13 +10,7 @@ const NEW_MOBILE = '13700007777';
 const fakeLog = (page: Page) => page.evaluate(() => window.__fakeApi!.requests());
 const bodiesTo = async (page: Page, path: string) =>
   (await fakeLog(page)).filter((r) => r.path === path).map((r) => r.body);
-const loginEvents = (page: Page) =>
-  page.evaluate(() =>
-    window
-      .__fakeApi!.analytics()
-      .filter((e) => e.eventId === 'Um_Event_LoginSuc')
-      .map((e) => e.args),
-  );
+const loginEvents = (page: Page) => analyticsArgs(page, 'Um_Event_LoginSuc');
 
 test.describe('SMS roads', () => {
   test('quick login of an unknown number registers it and returns to 我的', async ({ page }) => {
