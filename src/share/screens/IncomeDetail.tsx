@@ -1,14 +1,13 @@
 import { useMemo } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../../platform/text';
 import { PageHeader, SafeAreaContainer, withBasePage, type BasePageProps } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
 import { ProductImage } from '../../design';
-import { shoppingCardHistoryEmpty } from '../../images/share';
 import { usePaginationData } from '../../ui/paging';
 import { createStyle } from '../../ui/theme';
 import { formatAmount, formatDate } from '../../ui/utils';
-import { Empty } from '../../ui/widgets';
+import { IncomeRecords } from '../rewards/IncomeRecords';
 import { shareRewardService, type ShareRewardDetail } from '../rewards/service';
 import { viewportHeight } from './viewport';
 
@@ -36,7 +35,6 @@ const styles = createStyle({
   sku: { marginTop: 4, fontSize: 12, color: '$colorTextAssist' },
   foot: { height: 42, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   amount: { fontSize: 14, fontWeight: '500', color: '$primaryColor' },
-  emptyText: { marginTop: 0 },
 });
 
 const rewardDetail = (query: { pageSize: number; shareRewardId: unknown; pageNo: number }) =>
@@ -74,7 +72,7 @@ export function IncomeDetail({ route }: RouteScreenProps & BasePageProps) {
   const params = (route.params ?? {}) as { shareRewardId?: unknown };
   const { shareRewardId } = params;
   const args = useMemo(() => ({ pageSize: 10, shareRewardId }), [shareRewardId]);
-  const { result, loadMore, footerComp } = usePaginationData<ShareRewardDetail, typeof args>({
+  const pages = usePaginationData<ShareRewardDetail, typeof args>({
     getData: rewardDetail,
     args,
   });
@@ -85,25 +83,13 @@ export function IncomeDetail({ route }: RouteScreenProps & BasePageProps) {
       testID="income-detail"
     >
       <PageHeader title="收入明细" />
-      {result.data.length === 0 ? (
-        <Empty
-          imgOpt={{ img: shoppingCardHistoryEmpty, width: 148, height: 148 }}
-          emptyLabel="暂无记录"
-          textStyle={styles.emptyText}
-          testID="income-empty"
-        />
-      ) : (
-        <FlatList
-          style={styles.list}
-          data={result.data}
-          keyExtractor={(d, index) => String(d.shareOrderRecordId ?? index)}
-          renderItem={({ item }) => <IncomeDetailRow detail={item} />}
-          onEndReachedThreshold={0.2}
-          onEndReached={loadMore}
-          ListFooterComponent={footerComp}
-          testID="income-list"
-        />
-      )}
+      <IncomeRecords
+        pages={pages}
+        keyOf={(detail) => detail.shareOrderRecordId}
+        renderRow={(detail) => <IncomeDetailRow detail={detail} />}
+        listStyle={styles.list}
+        testIDs={{ empty: 'income-empty', list: 'income-list' }}
+      />
     </SafeAreaContainer>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { Text } from '../../platform/text';
 import { NavigationService } from '../../platform/navigation';
 import { isMp } from '../../platform/flags';
@@ -13,13 +13,13 @@ import {
   type BasePageProps,
 } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
-import { shoppingCardHistoryEmpty } from '../../images/share';
 import { Icon } from '../../ui/icons';
 import { usePaginationData } from '../../ui/paging';
 import { createStyle } from '../../ui/theme';
 import { formatDate, formatHtmlString } from '../../ui/utils';
 import { HtmlWebView } from '../../ui/webview';
-import { Empty, GradientBox, Spinner } from '../../ui/widgets';
+import { GradientBox, Spinner } from '../../ui/widgets';
+import { IncomeRecords } from '../rewards/IncomeRecords';
 import { shareRewardService, type ShareReward, type ShareRewardOverall } from '../rewards/service';
 import { viewportHeight } from './viewport';
 
@@ -57,7 +57,6 @@ const styles = createStyle({
   },
   rowTime: { flex: 1, fontSize: 13, color: '$colorTextAssist' },
   rowValue: { fontSize: 18, color: '#A47400', textAlign: 'right', marginRight: 4 },
-  emptyText: { marginTop: 0 },
 });
 
 /** The value a reward shows: a coupon, or its points with a sign. */
@@ -188,32 +187,20 @@ function ShareRewardRow({ reward }: { reward: ShareReward }) {
 }
 
 function ShareRewardList() {
-  const { result, loadMore, footerComp } = usePaginationData<ShareReward, typeof ARGS>({
+  const pages = usePaginationData<ShareReward, typeof ARGS>({
     getData: rewardList,
     args: ARGS,
   });
   return (
     <>
       <Text style={styles.listTitle}>收入记录</Text>
-      {result.data.length === 0 ? (
-        <Empty
-          imgOpt={{ img: shoppingCardHistoryEmpty, width: 148, height: 148 }}
-          emptyLabel="暂无记录"
-          textStyle={styles.emptyText}
-          testID="share-empty"
-        />
-      ) : (
-        <FlatList
-          style={styles.list}
-          data={result.data}
-          keyExtractor={(reward, index) => String(reward.shareRewardId ?? index)}
-          renderItem={({ item }) => <ShareRewardRow reward={item} />}
-          onEndReachedThreshold={0.2}
-          onEndReached={loadMore}
-          ListFooterComponent={footerComp}
-          testID="share-reward-list"
-        />
-      )}
+      <IncomeRecords
+        pages={pages}
+        keyOf={(reward) => reward.shareRewardId}
+        renderRow={(reward) => <ShareRewardRow reward={reward} />}
+        listStyle={styles.list}
+        testIDs={{ empty: 'share-empty', list: 'share-reward-list' }}
+      />
     </>
   );
 }
