@@ -79,24 +79,16 @@ const styles = createStyle({
   emptyLine: { textAlign: 'center', fontSize: 13, color: '$colorTextNote', marginTop: 6 },
 });
 
-export interface PullNewRankInfoProps {
-  inviterPhone?: string;
-  userName?: string;
-  brandName?: string;
-  inviteAmount?: number;
-  reward?: number;
-  activityType?: number;
-}
-
 /** A ranked member's name and reward over the organisation and the number brought in. */
-export function PullNewRankInfo({
-  inviterPhone,
-  userName,
-  brandName,
-  inviteAmount,
-  reward,
-  activityType,
-}: PullNewRankInfoProps) {
+export function PullNewRankInfo({ member }: { member: PullNewRankItem }) {
+  const {
+    inviterPhone,
+    userName,
+    organization: brandName,
+    inviteAmount,
+    reward,
+    activityType,
+  } = member;
   const name = activityType === 1 ? inviterPhone || '-' : userName || '-';
   return (
     <View style={styles.info}>
@@ -135,14 +127,7 @@ function PullNewRankRow({ item }: { item: PullNewRankItem }) {
           <Text style={styles.placeNumber}>{place ?? ''}</Text>
         )}
       </View>
-      <PullNewRankInfo
-        inviterPhone={item.inviterPhone}
-        userName={item.userName}
-        brandName={item.organization}
-        inviteAmount={item.inviteAmount}
-        reward={item.reward}
-        activityType={item.activityType}
-      />
+      <PullNewRankInfo member={item} />
     </View>
   );
 }
@@ -194,14 +179,7 @@ export function PullNewRankingPage() {
                 <View style={styles.place}>
                   <Text style={styles.ownPlace}>{self.personalRank ?? ''}</Text>
                 </View>
-                <PullNewRankInfo
-                  inviterPhone={self.inviterPhone}
-                  userName={self.userName}
-                  brandName={self.organization}
-                  inviteAmount={self.inviteAmount}
-                  reward={self.reward}
-                  activityType={self.activityType}
-                />
+                <PullNewRankInfo member={self} />
               </View>
             ) : null}
             <FlatList
