@@ -43,11 +43,13 @@ function svg(w, h, body) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 }
 
-function write(file, content) {
+/** Writes the drawing as a PNG, `zoom` device pixels per point. */
+function write(file, content, zoom = 1) {
   const path = `${root}src/images/${file}`;
   mkdirSync(dirname(path), { recursive: true });
   const png = new Resvg(content, {
     font: { fontFiles: FONTS, loadSystemFonts: false, defaultFontFamily: FAMILY },
+    ...(zoom === 1 ? {} : { fitTo: { mode: 'zoom', value: zoom } }),
   })
     .render()
     .asPng();
@@ -347,6 +349,98 @@ function designPictures() {
   ];
 }
 
+// The group-buy detail's pictures (open, filled, failed), drawn at 272 × 80 points and written at
+// three device pixels per point.
+const GROUP_BRAND_SOFT = '#E8D4A8';
+const GROUP_GREEN = '#3BA55C';
+const GROUP_GREY = '#B8B8B8';
+const GROUP_GREY_SOFT = '#E4E4E4';
+const GROUP_RED = '#D9534F';
+
+/** A member's seat: filled with a person, or an empty dashed seat waiting for one. */
+function seat(cx, cy, r, { filled, colour, soft }) {
+  if (!filled) {
+    return (
+      `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#FFFFFF" stroke="${colour}" stroke-width="1.6" stroke-dasharray="4 3"/>` +
+      centred('mdiPlus', cx, cy, r * 1.1, colour)
+    );
+  }
+  return (
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${soft}"/>` +
+    `<circle cx="${cx}" cy="${cy}" r="${r - 2}" fill="#FFFFFF"/>` +
+    centred('mdiAccount', cx, cy + 1, r * 1.35, colour)
+  );
+}
+
+function doneBadge(cx, cy, r, fill, icon) {
+  return (
+    `<circle cx="${cx}" cy="${cy}" r="${r + 2}" fill="#FFFFFF"/>` +
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}"/>` +
+    centred(icon, cx, cy, r * 1.2, '#FFFFFF')
+  );
+}
+
+/** Sparkles around the seats, in the state's colour. */
+function sparkles(colour) {
+  const dots = [
+    [40, 22, 2.2],
+    [52, 58, 1.6],
+    [232, 20, 1.8],
+    [222, 60, 2.4],
+    [246, 42, 1.4],
+    [28, 44, 1.4],
+  ];
+  return dots
+    .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${colour}"/>`)
+    .join('');
+}
+
+function groupShoppingPicture({ seats, colour, soft, track, badgeFill, badgeIcon }) {
+  const cy = 40;
+  const r = 20;
+  const xs = [96, 136, 176];
+  const line = `<line x1="${xs[0]}" y1="${cy}" x2="${xs[2]}" y2="${cy}" stroke="${track}" stroke-width="3" stroke-linecap="round"/>`;
+  const body =
+    sparkles(soft) +
+    line +
+    xs.map((x, k) => seat(x, cy, r, { filled: seats[k], colour, soft })).join('') +
+    (badgeIcon ? doneBadge(xs[2] + 16, cy - 15, 9, badgeFill, badgeIcon) : '') +
+    (badgeIcon ? '' : centred('mdiTimerSandFull', 218, cy, 22, colour));
+  return svg(272, 80, body);
+}
+
+const GROUP_SHOPPING = {
+  // two of three seats taken, the last one waiting, sand running
+  ongoing: {
+    seats: [true, true, false],
+    colour: BRAND,
+    soft: GROUP_BRAND_SOFT,
+    track: GROUP_BRAND_SOFT,
+  },
+  success: {
+    seats: [true, true, true],
+    colour: BRAND,
+    soft: GROUP_BRAND_SOFT,
+    track: BRAND,
+    badgeFill: GROUP_GREEN,
+    badgeIcon: 'mdiCheckBold',
+  },
+  fail: {
+    seats: [true, true, false],
+    colour: GROUP_GREY,
+    soft: GROUP_GREY_SOFT,
+    track: GROUP_GREY_SOFT,
+    badgeFill: GROUP_RED,
+    badgeIcon: 'mdiCloseThick',
+  },
+};
+
+function groupShoppingPictures() {
+  return Object.entries(GROUP_SHOPPING).map(([name, spec]) =>
+    write(`group-shopping/${name}.png`, groupShoppingPicture(spec), 3),
+  );
+}
+
 function main() {
   const missing = FONTS.filter((f) => !existsSync(f));
   if (missing.length) throw new Error(`fonts missing: ${missing.join(', ')}`);
@@ -363,6 +457,7 @@ function main() {
     ...checkoutPictures(),
     ...downloadPictures(),
     ...designPictures(),
+    ...groupShoppingPictures(),
   ];
   console.log(written.join('\n'));
 }
