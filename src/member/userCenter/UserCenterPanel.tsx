@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, type ReactNode } from 'react';
 import { ImageBackground, Pressable, View } from 'react-native';
 import { Text } from '../../platform/text';
 import { NavigationService } from '../../platform/navigation';
@@ -155,59 +155,81 @@ function OrderEntry({
 
 const AFTER_SALES_LABEL = '售 \u00a0 后';
 
+interface OrderEntrySpec {
+  label: string;
+  icon: string;
+  to: string;
+  query?: object;
+  count?: (stats: UserHomeCount, extraStat: PickUpCount) => number | undefined;
+  testID: string;
+}
+
+// The order entries in their two rows, as the box draws them.
+const ORDER_ROWS: OrderEntrySpec[][] = [
+  [
+    {
+      label: '待付款',
+      icon: 'ic-dozer-daifukuan',
+      to: 'Orders',
+      query: { tab: 'unpaid' },
+      count: (stats) => stats.payingNum,
+      testID: 'order-unpaid',
+    },
+    {
+      label: '待发货',
+      icon: 'ic-dozer-daifahuo',
+      to: 'Orders',
+      query: { tab: 'unshipped' },
+      count: (stats) => stats.sendingNum,
+      testID: 'order-unshipped',
+    },
+    {
+      label: '待收货',
+      icon: 'ic-dozer-daishouhuo',
+      to: 'Orders',
+      query: { tab: 'unreceived' },
+      count: (stats) => stats.receivingNum,
+      testID: 'order-unreceived',
+    },
+  ],
+  [
+    {
+      label: '待自提',
+      icon: 'ic-dozer-ziti',
+      to: 'Orders',
+      query: { tab: 'pickup' },
+      count: (_stats, extraStat) => extraStat.pickingUpNum,
+      testID: 'order-pickup',
+    },
+    {
+      label: '待评价',
+      icon: 'ic-dozer-pingjia',
+      to: 'CommentList',
+      count: (stats) => stats.evaluationNum,
+      testID: 'order-comment',
+    },
+    {
+      label: AFTER_SALES_LABEL,
+      icon: 'ic-dozer-shouhou',
+      to: 'AfterSales',
+      testID: 'order-aftersales',
+    },
+  ],
+];
+
 function OrderBox({ stats, extraStat }: { stats: UserHomeCount; extraStat: PickUpCount }) {
   return (
     <View style={styles.orderBox} testID="user-center-orders">
-      <View style={styles.orderRow}>
-        <OrderEntry
-          label="待付款"
-          icon="ic-dozer-daifukuan"
-          to="Orders"
-          query={{ tab: 'unpaid' }}
-          count={stats.payingNum}
-          testID="order-unpaid"
-        />
-        <OrderEntry
-          label="待发货"
-          icon="ic-dozer-daifahuo"
-          to="Orders"
-          query={{ tab: 'unshipped' }}
-          count={stats.sendingNum}
-          testID="order-unshipped"
-        />
-        <OrderEntry
-          label="待收货"
-          icon="ic-dozer-daishouhuo"
-          to="Orders"
-          query={{ tab: 'unreceived' }}
-          count={stats.receivingNum}
-          testID="order-unreceived"
-        />
-      </View>
-      <View style={styles.orderLine} />
-      <View style={styles.orderRow}>
-        <OrderEntry
-          label="待自提"
-          icon="ic-dozer-ziti"
-          to="Orders"
-          query={{ tab: 'pickup' }}
-          count={extraStat.pickingUpNum}
-          testID="order-pickup"
-        />
-        <OrderEntry
-          label="待评价"
-          icon="ic-dozer-pingjia"
-          to="CommentList"
-          count={stats.evaluationNum}
-          testID="order-comment"
-        />
-        <OrderEntry
-          label={AFTER_SALES_LABEL}
-          icon="ic-dozer-shouhou"
-          to="AfterSales"
-          testID="order-aftersales"
-        />
-      </View>
+      {ORDER_ROWS.map((row, index) => (
+        <Fragment key={index}>
+          {index > 0 && <View style={styles.orderLine} />}
+          <View style={styles.orderRow}>
+            {row.map(({ count, ...entry }) => (
+              <OrderEntry key={entry.testID} {...entry} count={count?.(stats, extraStat)} />
+            ))}
+          </View>
+        </Fragment>
+      ))}
       <UserCenterLink
         to="Orders"
         query={{ tab: 'all' }}
