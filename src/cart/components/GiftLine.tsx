@@ -63,6 +63,20 @@ function QuantityMark({ data, tag }: { data: CartGiftLine; tag: string | undefin
   return <Text style={s.mark}>x{data.quantity}</Text>;
 }
 
+/** The gift's title over its chosen attributes, each on one line. */
+function GiftName({ data }: { data: CartGiftLine }) {
+  return (
+    <>
+      <Text style={s.title} numberOfLines={1}>
+        {data.title ?? ''}
+      </Text>
+      <Text style={s.attributes} numberOfLines={1}>
+        {(data.attributes ?? []).map((a) => a.attrVal).join(' ')}
+      </Text>
+    </>
+  );
+}
+
 /** A free gift: chosen (in the cart and the checkout) or a candidate to pick (ChooseGift). */
 export function GiftLine({
   type = 'normal',
@@ -74,7 +88,6 @@ export function GiftLine({
   style,
   testID,
 }: GiftLineProps) {
-  const attributes = (data.attributes ?? []).map((a) => a.attrVal).join(' ');
   const tag =
     productTag !== undefined
       ? productTag || undefined
@@ -100,12 +113,7 @@ export function GiftLine({
         <View style={[s.picture, { marginLeft: 10 }]}>{picture(96)}</View>
         <View style={s.selectBody}>
           <View>
-            <Text style={s.title} numberOfLines={1}>
-              {data.title ?? ''}
-            </Text>
-            <Text style={s.attributes} numberOfLines={1}>
-              {attributes}
-            </Text>
+            <GiftName data={data} />
           </View>
           <View style={s.bottomRow}>
             <Text style={s.selectPrice}>
@@ -132,12 +140,7 @@ export function GiftLine({
         </View>
       </View>
       <View style={s.body}>
-        <Text style={s.title} numberOfLines={1}>
-          {data.title ?? ''}
-        </Text>
-        <Text style={s.attributes} numberOfLines={1}>
-          {attributes}
-        </Text>
+        <GiftName data={data} />
       </View>
       <View style={s.side}>
         <QuantityMark data={data} tag={tag} />
