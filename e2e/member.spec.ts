@@ -263,12 +263,27 @@ test.describe('codes and offline coupons', () => {
     await openLoggedIn(page, '/buyer/center');
     await centre(page).getByTestId('menu-coupon').click();
     const screen = page.getByTestId('cooperation-coupons').last();
+    // The server pages all fourteen shopping coupons together and the screen keeps the tab's
+    // kind of each page: the list is whole once it has been scrolled to its end.
+    const expectWholeList = async (count: number) => {
+      const footer = screen.getByTestId('pagination-footer');
+      await expect(async () => {
+        await screen.getByTestId('coupon-list').evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+        });
+        await expect(footer).toHaveText('没有更多啦！', { timeout: 1000 });
+        await expect(screen.getByTestId('offline-coupon')).toHaveCount(count, { timeout: 1000 });
+      }).toPass();
+    };
     await expect(screen.getByTestId('coupon-kind')).toHaveText(/购物券/);
-    await expect(screen.getByTestId('offline-coupon')).toHaveCount(7);
+    await expectWholeList(10);
     await screen.getByText('不可用券', { exact: true }).click();
-    await expect(screen.getByTestId('offline-coupon')).toHaveCount(3);
+    await expectWholeList(4);
     await screen.getByText('可用券', { exact: true }).click();
-    await expect(screen.getByTestId('offline-coupon')).toHaveCount(7);
+    await expectWholeList(10);
+    await screen.getByTestId('coupon-list').evaluate((el) => {
+      el.scrollTop = 0;
+    });
     await screen.screenshot({ path: 'test-results/member-offline-coupons.png' });
     await screen.getByText('立即使用').first().click();
     const detail = page.getByTestId('coupon-detail').last();

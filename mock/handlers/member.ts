@@ -454,7 +454,7 @@ const BATCHES: [number, string][] = [
 ];
 
 function seedOfflineCoupons(): FakeOfflineCoupon[] {
-  // Fourteen for Lin: nine still usable, five used, mixed over the pages the server sends.
+  // Fourteen for Lin: ten still usable, four used, mixed over the pages the server sends.
   return Array.from({ length: 14 }, (_, i) => {
     const [value, batchDesc] = BATCHES[i % BATCHES.length]!;
     const used = i % 3 === 2;
