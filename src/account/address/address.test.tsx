@@ -17,11 +17,9 @@ vi.mock('../../ui/modal/picker', async () => ({
   PickerView: (await import('../../../test/pickerButtons')).pickerButtons(),
 }));
 
-vi.mock('../../app/env', async (original) => ({
-  ...(await original<typeof import('../../app/env')>()),
-  getEnvAsync: () =>
-    Promise.resolve({ url: '', host: 'm.example.com', prefixes: [], eventTracking: false }),
-}));
+vi.mock('../../app/env', async (original) =>
+  (await import('../../../test/env')).withTestEnv(await original(), { eventTracking: false }),
+);
 
 let info: ReturnType<typeof vi.spyOn>;
 let success: ReturnType<typeof vi.spyOn>;

@@ -46,11 +46,9 @@ vi.mock('../../platform/flags', async (original) => ({
   },
 }));
 vi.mock('../../platform/systemVersion', () => ({ systemVersion: () => '13.4' }));
-vi.mock('../../app/env', async (original) => ({
-  ...(await original<typeof import('../../app/env')>()),
-  getEnvAsync: () =>
-    Promise.resolve({ url: '', host: 'm.example.com', prefixes: [], eventTracking: true }),
-}));
+vi.mock('../../app/env', async (original) =>
+  (await import('../../../test/env')).withTestEnv(await original(), { eventTracking: true }),
+);
 
 // The login-completion steps in the order a road runs them: A refresh the buyer, B analytics,
 // C share binding, D success toast, E leave.

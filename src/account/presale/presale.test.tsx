@@ -7,11 +7,9 @@ import { toast } from '../../ui/toast';
 import { checkPresaleMobile } from './logic';
 import { ChangeMobile } from './screens/ChangeMobile';
 
-vi.mock('../../app/env', async (original) => ({
-  ...(await original<typeof import('../../app/env')>()),
-  getEnvAsync: () =>
-    Promise.resolve({ url: '', host: 'm.example.com', prefixes: [], eventTracking: false }),
-}));
+vi.mock('../../app/env', async (original) =>
+  (await import('../../../test/env')).withTestEnv(await original(), { eventTracking: false }),
+);
 
 let info: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {

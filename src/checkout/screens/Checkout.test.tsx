@@ -17,11 +17,9 @@ import type { PaymentResult } from '../payment/types';
 import { RESULT_BY_ORDER_PATH, RESULT_BY_TRADE_PATH } from '../service';
 import { CheckoutRoute, PENDING_RETRIES, PENDING_RETRY_MS } from './Checkout';
 
-vi.mock('../../app/env', async (original) => ({
-  ...(await original<typeof import('../../app/env')>()),
-  getEnvAsync: () =>
-    Promise.resolve({ url: '', host: 'm.example.com', prefixes: [], eventTracking: true }),
-}));
+vi.mock('../../app/env', async (original) =>
+  (await import('../../../test/env')).withTestEnv(await original(), { eventTracking: true }),
+);
 
 beforeEach(async () => {
   await loginAs(10001);

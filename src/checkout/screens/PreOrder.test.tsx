@@ -14,11 +14,9 @@ import { toast } from '../../ui/toast';
 import { CREATE_ORDER_PATH, RENDER_BALANCE_PATH, RENDER_ORDER_PATH } from '../service';
 import type { PreOrderCommonData } from '../types';
 
-vi.mock('../../app/env', async (original) => ({
-  ...(await original<typeof import('../../app/env')>()),
-  getEnvAsync: () =>
-    Promise.resolve({ url: '', host: 'm.example.com', prefixes: [], eventTracking: false }),
-}));
+vi.mock('../../app/env', async (original) =>
+  (await import('../../../test/env')).withTestEnv(await original(), { eventTracking: false }),
+);
 
 beforeEach(async () => {
   await loginAs(10001);

@@ -17,11 +17,9 @@ import {
 } from '../service';
 import { SelectCardRoute } from './SelectCard';
 
-vi.mock('../../app/env', async (original) => ({
-  ...(await original<typeof import('../../app/env')>()),
-  getEnvAsync: () =>
-    Promise.resolve({ url: '', host: 'm.example.com', prefixes: [], eventTracking: false }),
-}));
+vi.mock('../../app/env', async (original) =>
+  (await import('../../../test/env')).withTestEnv(await original(), { eventTracking: false }),
+);
 
 beforeEach(async () => {
   await loginAs(10001);

@@ -7,11 +7,9 @@ import { loginAs } from '../../../test/session';
 import { toast } from '../../ui/toast';
 import { EXCHANGE_COUPON_PATH, RENDER_ORDER_PATH } from '../service';
 
-vi.mock('../../app/env', async (original) => ({
-  ...(await original<typeof import('../../app/env')>()),
-  getEnvAsync: () =>
-    Promise.resolve({ url: '', host: 'm.example.com', prefixes: [], eventTracking: false }),
-}));
+vi.mock('../../app/env', async (original) =>
+  (await import('../../../test/env')).withTestEnv(await original(), { eventTracking: false }),
+);
 
 beforeEach(async () => {
   await loginAs(10001);
