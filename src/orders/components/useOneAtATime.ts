@@ -1,5 +1,5 @@
-import { useMemo, useRef } from 'react';
-import { showConfirmDialog } from '../../ui/utils';
+import { useMemo } from 'react';
+import { showConfirmDialog, useRunGuard } from '../../ui/utils';
 
 /**
  * Runs one operation at a time: a second tap while a question is open or a request is out is
@@ -7,35 +7,21 @@ import { showConfirmDialog } from '../../ui/utils';
  * frame; nothing else happens then.
  */
 export function useOneAtATime() {
-  const busy = useRef(false);
+  const { run, claim, release } = useRunGuard();
   return useMemo(() => {
-    const guarded = (work: () => Promise<unknown>) => {
-      if (busy.current) return;
-      busy.current = true;
-      work()
-        .catch(() => undefined)
-        .finally(() => {
-          busy.current = false;
-        });
-    };
     /** A question with 取消 and 确定; the work runs only on 确定. */
     const ask = (question: string, work: () => Promise<unknown>) => {
-      if (busy.current) return;
-      busy.current = true;
+      if (!claim()) return;
       showConfirmDialog(
         '',
         question,
         () => {
-          busy.current = false;
-          guarded(work);
+          release();
+          run(work);
         },
-        {
-          onCancel: () => {
-            busy.current = false;
-          },
-        },
+        { onCancel: release },
       );
     };
-    return { guarded, ask };
-  }, []);
+    return { guarded: run, ask };
+  }, [run, claim, release]);
 }

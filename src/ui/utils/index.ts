@@ -20,3 +20,4 @@ export { cdnPathForDesign, getCdnPathByStyle, type DesignImageOptions } from './
 export { getCompLocation, getStyle, type ElementLocation, type Measurable } from './layout';
 export { getAddressFromStorage, getClientType, type ClientType } from './client';
 export { errorModal, onUploadError, showConfirmDialog, type DialogOptions } from './upload';
+export { useRunGuard, useSingleRun, type RunGuard } from './useSingleRun';

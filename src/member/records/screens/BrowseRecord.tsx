@@ -9,7 +9,7 @@ import { dayHeadings, historyTitle, listFooter } from '../logic';
 import { footprintService } from '../service';
 import type { FootprintRecord } from '../types';
 import { usePagedList } from '../usePagedList';
-import { useSingleRun } from '../useSingleRun';
+import { useSingleRun } from '../../../ui/utils';
 
 const PAGE_SIZE = 10;
 

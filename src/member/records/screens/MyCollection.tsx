@@ -14,7 +14,7 @@ import { listFooter } from '../logic';
 import { favoritesService } from '../service';
 import type { FavoriteRecord } from '../types';
 import { usePagedList } from '../usePagedList';
-import { useSingleRun } from '../useSingleRun';
+import { useSingleRun } from '../../../ui/utils';
 
 const TABS = [
   { title: '商品收藏', value: 'item', targetType: 1 },
