@@ -19,6 +19,7 @@ import {
   handleArticleMessage,
   showsButtons,
 } from './articleLinks';
+import { centredOverlay } from '../components/shared/overlay';
 
 export interface ArticleButton {
   text: string;
@@ -41,16 +42,7 @@ const padding = isWeb ? 12 : 16;
 
 const styles = createStyle({
   page: { backgroundColor: '$white' },
-  overlay: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10,
-  },
+  overlay: { ...centredOverlay, zIndex: 10 },
   scroll: { flex: 1 },
   title: { fontSize: 20, color: '$colorText', paddingHorizontal: padding, paddingTop: padding },
   time: { fontSize: 14, color: '$lightGray', paddingHorizontal: padding, paddingTop: 8 },

@@ -13,6 +13,7 @@ import type { WebViewHandle, WebViewNavigation } from '../../platform/webview';
 import { createStyle } from '../../ui/theme';
 import { HtmlWebView } from '../../ui/webview';
 import { Spinner } from '../../ui/widgets/Spinner';
+import { centredOverlay } from '../components/shared/overlay';
 
 interface WebPageOptions {
   usePageTitle?: boolean;
@@ -22,15 +23,7 @@ interface WebPageOptions {
 
 const styles = createStyle({
   web: { flex: 1 },
-  overlay: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  overlay: centredOverlay,
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   refusedText: { fontSize: 14, color: '$lightGray', textAlign: 'center' },
 });

@@ -13,21 +13,13 @@ import { getLatestArticles, type ArticleRecord } from '../../service';
 import type { DesignComponentProps } from '../../types';
 import { readId, readText, serviceList } from '../shared/settings';
 import { ArticleEmpty, footerStyle } from './ArticleEmpty';
+import { centredOverlay } from '../shared/overlay';
 
 export const ARTICLE_PAGE_SIZE = 10;
 
 const styles = createStyle({
   fill: { flex: 1 },
-  overlay: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10,
-  },
+  overlay: { ...centredOverlay, zIndex: 10 },
   card: {
     marginTop: 12,
     marginHorizontal: 12,

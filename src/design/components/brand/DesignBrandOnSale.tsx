@@ -10,6 +10,7 @@ import { windowWidth } from '../shared/helpers';
 import { LazyImage, LazyImageBackground } from '../shared/LazyImage';
 import { readRecord, readText } from '../shared/settings';
 import { bannerTarget, settingsHint, type BannerSettings } from './rules';
+import { centredOverlay } from '../shared/overlay';
 
 const HEIGHT = 138;
 
@@ -48,15 +49,7 @@ const styles = createStyle({
   desc: { fontFamily: 'PingFangSC-Regular', fontSize: 14, color: '#414141', lineHeight: 22 },
   hintLine: { height: 30, alignItems: 'center', justifyContent: 'center' },
   hintText: { color: '$lightGray', fontSize: 12 },
-  overlay: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  overlay: centredOverlay,
 });
 
 /** The running platform as the activity's device types name it. */
