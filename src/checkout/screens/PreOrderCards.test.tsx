@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearRequests, requests } from '../../../mock/control';
 import { fakeAnswered } from '../../../test/fake';
-import { openPreOrderScreen, submittable } from '../../../test/preOrder';
+import { openPreOrderScreen, submittable, teaBoughtAtOnce } from '../../../test/preOrder';
 import { renderScreen } from '../../../test/renderScreen';
 import { loginAs } from '../../../test/session';
 import { getCommonData } from '../../app/common-data';
@@ -26,11 +26,7 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const handOver = {
-  orderLineList: [{ itemId: 1001, skuId: 100101, quantity: 1 }],
-  orderSource: 'product.detail.page',
-  divisionIds: '310000,310100,310115',
-};
+const handOver = teaBoughtAtOnce;
 const sent = (path: string) => requests().filter((r) => r.path === path);
 const last = (path: string) => sent(path).at(-1)?.body as Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 

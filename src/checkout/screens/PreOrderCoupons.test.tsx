@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearRequests, requests } from '../../../mock/control';
 import { fakeAnswered } from '../../../test/fake';
-import { openPreOrderScreen, submittable } from '../../../test/preOrder';
+import { openPreOrderScreen, submittable, teaBoughtAtOnce } from '../../../test/preOrder';
 import { loginAs } from '../../../test/session';
 import { toast } from '../../ui/toast';
 import { EXCHANGE_COUPON_PATH, RENDER_ORDER_PATH } from '../service';
@@ -17,11 +17,7 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 // 龙井 268.00 of the tea shop: its 满199减20 and the platform's 10.00 apply
-const handOver = {
-  orderLineList: [{ itemId: 1001, skuId: 100101, quantity: 1 }],
-  orderSource: 'product.detail.page',
-  divisionIds: '310000,310100,310115',
-};
+const handOver = teaBoughtAtOnce;
 
 const sent = (path: string) => requests().filter((r) => r.path === path);
 const lastRender = () => sent(RENDER_ORDER_PATH).at(-1)?.body as Record<string, unknown>;
