@@ -35,6 +35,18 @@ export async function mouseDrag(page: Page, from: Point, dx: number, dy: number,
   await cdp.detach();
 }
 
+/** A finger drag made of real touch events in eight moves (the test device has a touch screen). */
+export async function touchDrag(page: Page, from: Point, dx: number, dy: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (t: number) => [{ x: from.x + dx * t, y: from.y + dy * t, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let i = 1; i <= 8; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i / 8) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /**
  * Waits until nothing around `target` is moved by a transform any more: the sheet or dialog that
  * holds it has finished sliding in, so a gesture lands where the test aims it.

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openLoggedIn } from './fixtures';
 import { loginWall, tabBar } from './chrome';
+import { touchDrag } from './gestures';
 
 /** The user centre drawn last (screens beneath the top one stay in the page). */
 const centre = (page: Page) => page.getByTestId('user-center').last();
@@ -144,18 +145,6 @@ test.describe('the user centre 我的', () => {
     consoleErrors.splice(0, consoleErrors.length, ...kept);
   });
 });
-
-/** A finger drag made of real touch events (the device of these tests has a touch screen). */
-async function touchDrag(page: Page, from: { x: number; y: number }, dx: number, dy: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (t: number) => [{ x: from.x + dx * t, y: from.y + dy * t, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
-  for (let i = 1; i <= 8; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i / 8) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** The member centre as a buyer reaches it: 我的, then the arrow on the level card. */
 async function openMemberCentre(page: Page) {
