@@ -38,6 +38,15 @@ async function loggedIn(page: Page) {
   });
 }
 
+/** The demo buyer's last order awaiting receipt that ships in two parcels. */
+async function orderInTwoParcels(page: Page) {
+  let two: FakeOrder | undefined;
+  for (const o of (await fakeOrders(page)).filter((x) => x.status === 300))
+    if ((await fakeParcels(page, o.orderId)).length === 2) two = o;
+  if (!two) throw new Error('no order in two parcels');
+  return two;
+}
+
 test.describe('order detail, receipt and logistics', () => {
   test('a card opens the detail with its banner, address, lines and payment summary', async ({
     page,
@@ -73,11 +82,7 @@ test.describe('order detail, receipt and logistics', () => {
     page,
   }) => {
     await loggedIn(page);
-    const orders = await fakeOrders(page);
-    let two: FakeOrder | undefined;
-    for (const o of orders.filter((x) => x.status === 300))
-      if ((await fakeParcels(page, o.orderId)).length === 2) two = o;
-    if (!two) throw new Error('no order in two parcels');
+    const two = await orderInTwoParcels(page);
     await page.goto(`/buyer/order/detail/${two.orderId}`);
     await page.getByTestId('order-detail-footer').getByText('确认收货').click();
 
@@ -116,11 +121,8 @@ test.describe('order detail, receipt and logistics', () => {
     page,
   }) => {
     await loggedIn(page);
-    const orders = await fakeOrders(page);
-    let two: FakeOrder | undefined;
-    for (const o of orders.filter((x) => x.status === 300))
-      if ((await fakeParcels(page, o.orderId)).length === 2) two = o;
-    await page.goto(`/buyer/order/detail/${two!.orderId}`);
+    const two = await orderInTwoParcels(page);
+    await page.goto(`/buyer/order/detail/${two.orderId}`);
     await page.getByTestId('order-detail-footer').getByText('查看物流').click();
 
     await expect(page).toHaveURL(/\/buyer\/logistics/);
