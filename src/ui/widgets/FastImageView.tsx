@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
+import { Picture } from '../../platform/picture';
 import {
-  Image,
   type ImageProps,
   type ImageResizeMode,
   type ImageSourcePropType,
@@ -50,7 +50,7 @@ function FastImageViewBase({
   const [failed, setFailed] = useState<unknown>(undefined);
   const broken = failed !== undefined && failed === key;
   return (
-    <Image
+    <Picture
       style={style ?? {}}
       resizeMode={resizeModeOf(resizeMode)}
       {...rest}

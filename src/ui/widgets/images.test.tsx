@@ -8,6 +8,13 @@ import { FallbackImage } from './FallbackImage';
 // What the pictures hand the platform image, captured instead of drawn.
 type ImageProps = Record<string, unknown> & { onError?: () => void };
 const seen = vi.hoisted((): { props: ImageProps } => ({ props: {} }));
+vi.mock('../../platform/picture', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  Picture: (props: ImageProps) => {
+    seen.props = props;
+    return null;
+  },
+}));
 vi.mock('react-native', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   Image: (props: ImageProps) => {

@@ -6,9 +6,9 @@ import { ProductImage } from './ProductImage';
 
 // What the picture hands the platform image, captured instead of drawn.
 const seen = vi.hoisted((): { props: Record<string, unknown> } => ({ props: {} }));
-vi.mock('react-native', async (importOriginal) => ({
+vi.mock('../../../platform/picture', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  Image: (props: Record<string, unknown>) => {
+  Picture: (props: Record<string, unknown>) => {
     seen.props = props;
     return null;
   },

@@ -1,20 +1,26 @@
 import { render } from '@testing-library/react';
-import { Image, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { notFound } from '../../../images/common';
 import { LazyImage, prefetchPicture, type LazyImageProps } from './LazyImage';
+
+vi.mock('../../../platform/picture', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  // jsdom loads no pictures; a prefetch here has always succeeded
+  prefetchPicture: () => Promise.resolve(),
+}));
 
 const picture = { uri: 'https://img.example/coat.png' };
 const own = { uri: 'https://img.example/own-placeholder.png' };
 const address = (source: ImageSourcePropType) => (source as { uri: string }).uri;
 
-/** How the web draws the picture while it loads: the picture shown and how it is sized. */
-function drawn(props: Partial<LazyImageProps>) {
-  const { container } = render(<LazyImage source={picture} {...props} />);
-  const layer = container.querySelector<HTMLElement>('[style*="background-image"]');
+/** What the web draws while the picture loads: the pictures under it and how they are fitted. */
+function drawn(props: Partial<LazyImageProps>, source = picture) {
+  const { container } = render(<LazyImage source={source} {...props} />);
+  const layers = [...container.querySelectorAll('img')];
   return {
-    shown: layer?.style.backgroundImage,
-    size: layer && getComputedStyle(layer).backgroundSize,
+    shown: layers.map((img) => img.getAttribute('src')),
+    fit: layers[0]?.style.objectFit,
   };
 }
 
@@ -27,21 +33,17 @@ describe('LazyImage', () => {
       address(notFound),
       'contain',
     ],
-    ['resizeMode stretch', { resizeMode: 'stretch' }, address(notFound), '100% 100%'],
+    ['resizeMode stretch', { resizeMode: 'stretch' }, address(notFound), 'fill'],
     ['its own defaultSource', { defaultSource: own }, own.uri, 'contain'],
-  ])('with %s shows %s sized %s while loading', (_, props, shown, size) => {
-    expect(drawn(props)).toEqual({ shown: `url("${shown}")`, size });
+  ])('with %s shows %s fitted %s under the picture while it loads', (_, props, shown, fit) => {
+    expect(drawn(props)).toEqual({ shown: [shown, picture.uri], fit });
   });
 
   it('draws a picture loaded before at once, without flashing the placeholder', async () => {
     const banner = { uri: 'https://img.example/banner.png' };
-    vi.spyOn(Image, 'prefetch').mockResolvedValue(true);
     await prefetchPicture(banner.uri);
-    const { container } = render(<LazyImage source={banner} />);
-    const layer = container.querySelector<HTMLElement>('[style*="background-image"]');
-    expect(layer?.style.backgroundImage).toBe(`url("${banner.uri}")`);
+    expect(drawn({}, banner).shown).toEqual([banner.uri]);
     // Another picture still shows the placeholder while it loads.
-    expect(drawn({}).shown).toBe(`url("${address(notFound)}")`);
-    vi.restoreAllMocks();
+    expect(drawn({}).shown).toEqual([address(notFound), picture.uri]);
   });
 });

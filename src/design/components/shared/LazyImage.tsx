@@ -1,5 +1,4 @@
 import {
-  Image,
   ImageBackground,
   type ImageBackgroundProps,
   type ImageLoadEvent,
@@ -7,6 +6,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { notFound } from '../../../images/common';
+import { Picture, prefetchPicture as prefetch } from '../../../platform/picture';
 
 /** The platform loads the picture only when it is needed, where it can. */
 interface LazyLoading {
@@ -30,8 +30,8 @@ const addressOf = (source: ImageSourcePropType | undefined) =>
   source && typeof source === 'object' && !Array.isArray(source) ? source.uri : undefined;
 
 /** Loads a picture ahead of its drawing; once loaded it is drawn without the placeholder. */
-export function prefetchPicture(address: string): Promise<void> {
-  return Image.prefetch(address).then(() => {
+export function prefetchPicture(address: string, urgent = false): Promise<void> {
+  return prefetch(address, urgent).then(() => {
     loaded.add(address);
   });
 }
@@ -55,7 +55,7 @@ export function LazyImage(props: LazyImageProps) {
     if (address) loaded.add(address);
     onLoad?.(event);
   };
-  return <Image {...withDefaults(defaults, props)} onLoad={remember} />;
+  return <Picture {...withDefaults(defaults, props)} onLoad={remember} />;
 }
 
 /** A picture behind the view's children, loaded lazily. */

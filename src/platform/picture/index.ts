@@ -1,0 +1,2 @@
+export { Picture, prefetchPicture } from './Picture';
+export type { PictureProps, PrefetchPicture } from './Picture.types';
