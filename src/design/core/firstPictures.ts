@@ -31,6 +31,6 @@ export function firstPictures(data: DesignData, format: Format): string[] {
  */
 export function prefetchFirstPictures(data: DesignData, format: Format) {
   for (const address of firstPictures(data, format)) {
-    prefetchPicture(address).catch(() => undefined);
+    prefetchPicture(address, true).catch(() => undefined);
   }
 }

@@ -14,6 +14,8 @@ import type {
   DesignPluginOptions,
   ShopPageInfo,
 } from '../types';
+import { cdnPathForDesign } from '../../ui/utils/image';
+import { prefetchFirstPictures } from './firstPictures';
 import { preloadDesignRenderer } from './LazyDesignPage';
 import { matchAndGetPageData } from './pageData';
 import { designPlugin } from './plugin';
@@ -99,7 +101,14 @@ export async function shopDesignPlugin() {
   const preview = new URLSearchParams(start.search).get('_pre_') === '1';
   if (props.pages.length > 0 && start.path === '/' && !preview) {
     const home = matchAndGetPageData({ ...props, path: '/', search: '' });
-    home.then((data) => data && preloadPageComponents(data, componentsMap)).catch(() => undefined);
+    home
+      .then((data) => {
+        if (!data) return;
+        // Its banner's picture is asked for beside the blocks' chunks, at Home's format.
+        prefetchFirstPictures(data, cdnPathForDesign);
+        return preloadPageComponents(data, componentsMap);
+      })
+      .catch(() => undefined);
     record.props.pageDataRequests = { '/': home };
   }
   return record;
