@@ -146,7 +146,10 @@ export class DesignComponent extends PureComponent<DesignComponentProps, DesignC
 
 const SLICE = 2;
 
-/** The next task after the browser has painted what is committed now; a later task when no frame comes (a hidden page). */
+/**
+ * A task after the frame showing what is committed now is on screen: the next frame has begun,
+ * so the one before it was shown. A later task when no frame comes (a hidden page).
+ */
 function afterPaint(): Promise<void> {
   return new Promise((resolve) => {
     let done = false;
@@ -157,7 +160,7 @@ function afterPaint(): Promise<void> {
       setTimeout(resolve, 0);
     };
     const fallback = setTimeout(finish, 100);
-    requestAnimationFrame(finish);
+    requestAnimationFrame(() => requestAnimationFrame(finish));
   });
 }
 
