@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 import { useCurrentUser } from '../common-data';
 import { isWeb } from '../../platform/flags';
 import { Icon } from '../../ui/icons/Icon';
@@ -16,12 +17,16 @@ function TabIcon({
   entry,
   focused,
   color,
+  drawn,
 }: {
   entry: RouteConfig;
   focused: boolean;
   color: string;
+  /** false for the hidden one of the two pictures the bar lays over each other */
+  drawn: boolean;
 }) {
   if (entry.tabBarIconType) return <Icon type={entry.tabBarIconType} color={color} />;
+  if (!drawn) return <View style={iconSize} />;
   const source = focused ? entry.tabBarActiveImage : entry.tabBarImage;
   return <FallbackImage source={source} style={iconSize} />;
 }
@@ -36,11 +41,16 @@ const idle = globalThis as {
   cancelIdleCallback?: (id: number) => void;
 };
 
-/** Fetches the code of the tabs not shown yet once the first screen leaves the page idle. */
+/**
+ * Fetches the code of the tabs not shown yet once the first screen leaves the page idle; true
+ * from then on.
+ */
 function usePreloadTabs() {
+  const [done, setDone] = useState(false);
   useEffect(() => {
     const preload = () => {
       for (const entry of main) (entry.screen as Preloadable).preload?.();
+      setDone(true);
     };
     // Well after start-up, so the first screen's own requests and chunks go first.
     let id: number | undefined;
@@ -53,19 +63,23 @@ function usePreloadTabs() {
       if (id !== undefined) idle.cancelIdleCallback?.(id);
     };
   }, []);
+  return done;
 }
 
 /** The route Main: the bottom tab bar with the five tabs. */
 export function MainTabs() {
   const user = useCurrentUser();
-  usePreloadTabs();
+  // The bar lays each tab's two pictures over each other and shows one; the hidden ones are
+  // fetched with the other tabs' code, not among the first screen's requests.
+  const later = usePreloadTabs();
   return (
     <Tab.Navigator
       // The web build keeps every tab switch in the browser's history, so Back returns to the tab
       // before; the phones' back key goes to the first tab.
       backBehavior={isWeb ? 'fullHistory' : 'firstRoute'}
-      screenOptions={({ route }) => {
+      screenOptions={({ route, navigation }) => {
         const entry = tabs[route.name];
+        const current = navigation.isFocused();
         return {
           headerShown: false,
           title: entry?.navigationOptions?.title,
@@ -78,7 +92,14 @@ export function MainTabs() {
           tabBarAllowFontScaling: false,
           tabBarIcon:
             mainTabsConfig.showIcon && entry
-              ? ({ focused, color }) => <TabIcon entry={entry} focused={focused} color={color} />
+              ? ({ focused, color }) => (
+                  <TabIcon
+                    entry={entry}
+                    focused={focused}
+                    color={color}
+                    drawn={later || focused === current}
+                  />
+                )
               : undefined,
         };
       }}
