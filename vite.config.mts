@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { alias, extensions, root } from './vite.shared.mts';
@@ -34,6 +35,21 @@ function appPageForAnyPath(): Plugin {
   };
 }
 
+/**
+ * The launch screen of index.html is drawn inline from the start picture's own drawing, so it
+ * shows in the page's first frame instead of once a picture has come.
+ */
+function inlineLaunchScreen(): Plugin {
+  const marker = '<!-- launch screen -->';
+  return {
+    name: 'inline-launch-screen',
+    transformIndexHtml(html) {
+      if (!html.includes(marker)) throw new Error(`index.html lacks ${marker}`);
+      return html.replace(marker, readFileSync(`${root}src/images/start/start.svg`, 'utf8').trim());
+    },
+  };
+}
+
 function isDecodable(url: string): boolean {
   try {
     decodeURIComponent(url);
@@ -53,7 +69,7 @@ export default defineConfig(({ mode }) => {
     ? { '/api': { target: apiTarget, changeOrigin: true, secure: true, cookieDomainRewrite: '' } }
     : undefined;
   return {
-    plugins: [react(), appPageForAnyPath()],
+    plugins: [react(), appPageForAnyPath(), inlineLaunchScreen()],
     resolve: {
       // The fake back end answers one loopback host: a small cookie jar serves it.
       alias: fake

@@ -8,7 +8,7 @@ test.describe('start picture', () => {
       window.__fakeApi!.fault('/api/user/web/current-user', { delayMs: 1500, times: 1 }),
     );
     await page.goto('/');
-    await expect(page.locator('#launch-screen img')).toBeVisible();
+    await expect(page.locator('#launch-screen svg')).toBeVisible();
     await expect(page.locator('#root')).toBeEmpty();
     await expect(tabBar(page).tab('Home')).toBeVisible({ timeout: 5000 });
     await expect(page.locator('#launch-screen')).toHaveCount(0);

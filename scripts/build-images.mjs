@@ -134,7 +134,23 @@ function startPicture() {
     centred('mdiShoppingOutline', W / 2, 520, 150, '#FFFFFF') +
     text('澜汀优品', W / 2, 760, 72, '#FFFFFF', 700) +
     text('线上商城', W / 2, 830, 34, '#FFF4DC');
-  return write('start/start.png', svg(W, H, body));
+  return [write('start/start.png', svg(W, H, body)), writeLaunchScreen(body)];
+}
+
+/**
+ * The same drawing as index.html's launch screen: drawn inline, it shows in the page's first
+ * frame, with no picture to fetch first. Its text falls back to the phone's own Chinese fonts.
+ */
+function writeLaunchScreen(body) {
+  const file = 'start/start.svg';
+  const fonts = `${FAMILY}, PingFang SC, Hiragino Sans GB, Microsoft YaHei, sans-serif`;
+  const drawing =
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${W} ${H}" ` +
+    `preserveAspectRatio="xMidYMid slice" aria-hidden="true">` +
+    body.replaceAll(`font-family="${FAMILY}"`, `font-family="${fonts}"`) +
+    `</svg>\n`;
+  writeFileSync(`${root}src/images/${file}`, drawing);
+  return `${file} ${drawing.length} B`;
 }
 
 const guides = [
@@ -447,7 +463,7 @@ function main() {
   const written = [
     ...tabPictures(),
     ...placeholders(),
-    startPicture(),
+    ...startPicture(),
     ...guidePictures(),
     loginLogo(),
     emptySprite(),
