@@ -5,6 +5,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { createServer as createVite } from 'vite';
 
 const root = new URL('..', import.meta.url).pathname.replace(/\/$/, '');
@@ -85,6 +86,12 @@ const server = createServer(async (req, res) => {
     let payload = Buffer.from(await answer.arrayBuffer());
     if (/json|text/.test(answer.headers.get('content-type') ?? '')) {
       payload = Buffer.from(absolutePictures(payload.toString('utf8')));
+    }
+    // Compressed as the mall's web servers send their answers, when the browser takes it.
+    if (payload.length > 1024 && /\bgzip\b/.test(String(req.headers['accept-encoding']))) {
+      payload = gzipSync(payload);
+      out['content-encoding'] = 'gzip';
+      out.vary = 'accept-encoding';
     }
     res.writeHead(answer.status, answer.statusText, out).end(payload);
   } catch (error) {
