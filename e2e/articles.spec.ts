@@ -37,13 +37,19 @@ test.describe('articles', () => {
     await page.goBack();
     await expect(page).toHaveURL((url) => url.pathname === '/article/31');
 
-    const again = await articleFrame(page);
-    await again.getByText('合作快递官网').click();
+    // Shown again, the article's frame may load its page anew: the link is tapped once the page
+    // in the frame listens, and again should that page have been replaced under the tap.
     const web = page.getByTestId('web-page').last();
-    await expect(web.getByTestId('web-page-view').locator('iframe')).toHaveAttribute(
-      'src',
-      'https://www.kuaidi.example/track',
-    );
+    await expect(async () => {
+      const again = await articleFrame(page);
+      await again.waitForFunction(() => 'ReactNativeWebView' in window, null, { timeout: 2000 });
+      await again.getByText('合作快递官网').click({ timeout: 2000 });
+      await expect(web.getByTestId('web-page-view').locator('iframe')).toHaveAttribute(
+        'src',
+        'https://www.kuaidi.example/track',
+        { timeout: 3000 },
+      );
+    }).toPass({ timeout: 20000 });
   });
 
   test('a script in the article is never run and cannot reach the app', async ({
