@@ -302,6 +302,9 @@ describe('login mobile change', () => {
     type('pack-form-smsCode', DEMO_SMS_CODE);
     fireEvent.click(screen.getByText('下一步'));
     await screen.findByTestId('pack-form-xfMobile');
+    // A touchable takes its new press handler in an effect of the drawing that handed it over:
+    // pressed before those effects ran, the header would still go back from step 1.
+    await act(async () => {});
     fireEvent.click(screen.getByTestId('page-header-back'));
     expect((await screen.findByTestId<HTMLInputElement>('pack-form-mobile')).value).toBe(
       '13812341234',
