@@ -37,15 +37,25 @@ describe('Picture (web)', () => {
     });
   });
 
+  it('draws a picture loaded before without its placeholder', () => {
+    const tea = { uri: 'https://img.example/tea.png' };
+    const first = render(<Picture source={tea} defaultSource={placeholder} />);
+    fireEvent.load(first.container.querySelectorAll('img')[1]!);
+    first.unmount();
+    const again = render(<Picture source={tea} defaultSource={placeholder} />);
+    expect(layers(again.container)).toEqual([tea.uri]);
+  });
+
   it('shows the placeholder alone in place of a picture that fails', () => {
     const onError = vi.fn();
+    const broken = { uri: 'https://img.example/broken.png' };
     const { container } = render(
-      <Picture source={coat} defaultSource={placeholder} onError={onError} />,
+      <Picture source={broken} defaultSource={placeholder} onError={onError} />,
     );
     fireEvent.error(container.querySelectorAll('img')[1]!);
     expect(layers(container)).toEqual([placeholder.uri]);
     expect(onError).toHaveBeenCalledWith({
-      nativeEvent: { error: `Failed to load resource ${coat.uri}` },
+      nativeEvent: { error: `Failed to load resource ${broken.uri}` },
     });
   });
 

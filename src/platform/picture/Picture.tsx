@@ -29,6 +29,9 @@ function single(source: ImageSourcePropType | undefined): Sized | undefined {
   return source && typeof source === 'object' && !Array.isArray(source) ? source : undefined;
 }
 
+/** Addresses this page has loaded: drawn again (a list row drawn anew), they need no placeholder. */
+const loadedBefore = new Set<string>();
+
 const layer = {
   position: 'absolute',
   top: 0,
@@ -66,7 +69,7 @@ export function Picture(props: PictureProps) {
   if (!fit || blurRadius || tintColor || flat.tintColor || uri === undefined || uri === '') {
     return <Image {...props} />;
   }
-  const loaded = shown === uri;
+  const loaded = shown === uri || loadedBefore.has(uri);
   const broken = failed === uri;
   const label = ariaLabel ?? accessibilityLabel;
   // the box takes the layout; how the picture fills it is the <img>'s
@@ -85,7 +88,7 @@ export function Picture(props: PictureProps) {
         boxStyle,
       ]}
     >
-      {placeholder && !loaded
+      {placeholder && (!loaded || broken)
         ? createElement('img', { src: placeholder, alt: '', draggable: false, style: fitStyle })
         : null}
       {broken
@@ -99,6 +102,7 @@ export function Picture(props: PictureProps) {
             style: fitStyle,
             onLoad: (event: SyntheticEvent<HTMLImageElement>) => {
               const { naturalWidth: width, naturalHeight: height } = event.currentTarget;
+              loadedBefore.add(uri);
               setShown(uri);
               onLoad?.({ nativeEvent: { source: { uri, width, height } } } as never);
               onLoadEnd?.();
