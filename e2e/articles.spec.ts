@@ -1,6 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 import { pageHeader } from './chrome';
 import { test, expect, openFresh } from './fixtures';
+import { wheelPastLast } from './gestures';
 
 const LATEST = '/api/misc/articles-center/paging-latest-article';
 
@@ -133,14 +134,9 @@ test.describe('article blocks of design pages', () => {
       [20, '2'],
       [25, '3'],
     ] as const) {
-      // A turn that lands while the list is still being laid out asks for nothing: turn again
-      // until the next page is asked for.
-      await expect(async () => {
-        await cards.last().scrollIntoViewIfNeeded();
-        await cards.last().hover();
-        await page.mouse.wheel(0, 800);
-        await expect.poll(pages, { timeout: 2000 }).toContain(pageNo);
-      }).toPass();
+      await wheelPastLast(page, cards.last(), 800, () =>
+        expect.poll(pages, { timeout: 2000 }).toContain(pageNo),
+      );
       await expect(cards).toHaveCount(count);
     }
     await expect(footer).toHaveText('没有更多啦');

@@ -64,3 +64,21 @@ export async function atRest(target: Locator) {
     )
     .toBe(true);
 }
+
+/**
+ * Turns the mouse wheel by `dy` over the last row of a list until `asked` holds. A turn that
+ * lands while the rows are still being laid out asks for nothing, so it turns again.
+ */
+export async function wheelPastLast(
+  page: Page,
+  last: Locator,
+  dy: number,
+  asked: () => Promise<unknown>,
+) {
+  await expect(async () => {
+    await last.scrollIntoViewIfNeeded();
+    await last.hover();
+    await page.mouse.wheel(0, dy);
+    await asked();
+  }).toPass();
+}

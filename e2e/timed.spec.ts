@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openFresh } from './fixtures';
+import { wheelPastLast } from './gestures';
 
 const RECOMMEND = '/api/zelvo/extend/recommend/findRecommendById';
 const ACTIVITY_ITEMS = '/api/quarn/activity/items';
@@ -117,14 +118,9 @@ test.describe('timed lists of activity pages', () => {
       [20, 20],
       [20, 20, 5],
     ]) {
-      // A turn that lands while the rows are still being laid out asks for nothing: turn again
-      // until the next ids are asked for.
-      await expect(async () => {
-        await rows.last().scrollIntoViewIfNeeded();
-        await rows.last().hover();
-        await page.mouse.wheel(0, 1200);
-        await expect.poll(sizes, { timeout: 2000 }).toEqual(asked);
-      }).toPass();
+      await wheelPastLast(page, rows.last(), 1200, () =>
+        expect.poll(sizes, { timeout: 2000 }).toEqual(asked),
+      );
     }
     await page.getByTestId('ranking-footer').scrollIntoViewIfNeeded();
     await expect(page.getByTestId('ranking-footer')).toHaveText('没有更多啦');
