@@ -60,6 +60,8 @@ describe('the notice ticker', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     render(<DesignAnnouncement {...props({ ids: '41,42,43', sliderInterval: 3 })} />);
     await waitFor(() => expect(screen.getAllByTestId('announcement-row')).toHaveLength(3));
+    // The ticker's timer starts in an effect of that drawing: the clock turns once it has run.
+    await act(async () => {});
     const first = shownTitle();
     const seen = [first];
     for (let step = 0; step < 3; step += 1) {
