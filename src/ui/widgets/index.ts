@@ -36,3 +36,13 @@ export {
   type StepStatus,
   type StepsProps,
 } from './Steps';
+export {
+  LOAD_FAILED_TEXT,
+  LoadView,
+  loadFailureText,
+  useLoadState,
+  type LoadRunner,
+  type LoadState,
+  type LoadStatus,
+  type LoadViewProps,
+} from './LoadState';
