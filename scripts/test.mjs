@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureBrowser, ensureNodeModules } from './ensure.mjs';
+import { freePort } from './bench-servers.mjs';
 
 process.chdir(new URL('..', import.meta.url).pathname);
 ensureNodeModules();
@@ -92,11 +93,14 @@ if (!fakeBuilt || !browserReady) {
     browserReady ? 'browser tests (no fake-mode build)' : 'browser tests (no chromium)',
   );
 } else {
-  const e2eOk = run('browser tests', bin('playwright'), [
-    'test',
-    '--config',
-    'playwright.config.mts',
-  ]);
+  // A port nobody holds, unless E2E_PORT names one: a server left running must not fail the run.
+  const e2ePort = process.env.E2E_PORT ?? String(await freePort());
+  const e2eOk = run(
+    'browser tests',
+    bin('playwright'),
+    ['test', '--config', 'playwright.config.mts'],
+    { E2E_PORT: e2ePort },
+  );
   const e2e = readJson('.reports/e2e.json');
   if (e2e?.stats) {
     passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
