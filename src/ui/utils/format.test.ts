@@ -66,6 +66,8 @@ describe('formatters', () => {
     ['null', [null], ''],
     ['false', [false], ''],
     ['unreadable text', ['not a date'], ''],
+    ['milliseconds sent as text', [String(noon.getTime())], '2024-03-05 12:30:09'],
+    ['a date text', ['2024-03-05T12:30:09'], '2024-03-05 12:30:09'],
   ])('formatDate: %s', (_name, args, expected) => {
     expect(formatDate(...args)).toBe(expected);
   });

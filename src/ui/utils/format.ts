@@ -1,4 +1,5 @@
 import { format as formatWithPattern } from 'date-fns';
+import { readNumber } from './numeric';
 
 const TIME_PATTERN = 'yyyy-MM-dd HH:mm:ss';
 const DAY_PATTERN = 'yyyy-MM-dd';
@@ -54,7 +55,11 @@ export function formatDate(
   let used = pattern || TIME_PATTERN;
   if (kind === 'time') used = TIME_PATTERN;
   else if (kind === 'day') used = DAY_PATTERN;
-  const date = value instanceof Date ? value : new Date(value);
+  // a time sent as the text of its milliseconds ("1709613009000") is that number, not a date text
+  const date =
+    value instanceof Date
+      ? value
+      : new Date(typeof value === 'string' ? (readNumber(value) ?? value) : value);
   // An unreadable time shows nothing rather than ending the screen it is drawn on.
   if (Number.isNaN(date.getTime())) return '';
   return formatWithPattern(date, used);

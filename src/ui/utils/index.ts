@@ -1,6 +1,8 @@
 // The shared utilities every screen takes from one place.
 export { jumpTo, type JumpToOptions } from './jumpTo';
-export { isOwnHost, parseQuery, parseUrl, safeDecode, type UrlParts } from './url';
+export { isOwnHost, lowerOrigin, parseQuery, parseUrl, safeDecode, type UrlParts } from './url';
+export { numberOr, readNumber } from './numeric';
+export { paramsRecord, readIdParam, readTextParam } from './routeParams';
 export {
   centFormat,
   compressQuery,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isOwnHost, parseQuery, parseUrl } from './url';
+import { isOwnHost, lowerOrigin, parseQuery, parseUrl } from './url';
 
 const EMPTY = {
   protocol: '',
@@ -65,6 +65,7 @@ describe('isOwnHost', () => {
   it.each([
     ['https://m.outlet.example/x', 'm.outlet.example', true],
     ['https://M.Outlet.Example/x', 'm.outlet.example', true],
+    ['HTTPS://M.OUTLET.EXAMPLE/X', 'm.outlet.example', true],
     ['https://m.outlet.example:8443/x', 'm.outlet.example:8443', true],
     ['https://m.outlet.example/x', 'https://m.outlet.example', true],
     ['https://m.outlet.example.evil.example/x', 'm.outlet.example', false],
@@ -74,5 +75,17 @@ describe('isOwnHost', () => {
     ['https://m.outlet.example/x', '', false],
   ])('%s on %j is %j', (address, host, expected) => {
     expect(isOwnHost(address, host)).toBe(expected);
+  });
+});
+
+describe('lowerOrigin', () => {
+  it.each([
+    ['HTTPS://M.OUTLET.EXAMPLE/ITEMS/1001?A=B', 'https://m.outlet.example/ITEMS/1001?A=B'],
+    ['Https://M.Outlet.Example:8443', 'https://m.outlet.example:8443'],
+    ['HTTPS://User@M.OUTLET.EXAMPLE/x', 'https://User@m.outlet.example/x'],
+    ['/items/1001', '/items/1001'],
+    ['HELLO WORLD', 'HELLO WORLD'],
+  ])('%s', (address, expected) => {
+    expect(lowerOrigin(address)).toBe(expected);
   });
 });

@@ -16,7 +16,8 @@ export interface UrlParts {
 }
 
 // origin (scheme optional, port dropped), path, query, fragment; each piece optional.
-const URL_PARTS = /^(?:(?:(https?):)?\/\/([\w.-]+)(?::\d+)?)?(\/[^?#]*)?(\?[^#]*)?(#.*)?$/;
+// The scheme and host are case-insensitive (RFC 3986): "HTTPS://M.EXAMPLE.COM" is read as well.
+const URL_PARTS = /^(?:(?:(https?):)?\/\/([\w.-]+)(?::\d+)?)?(\/[^?#]*)?(\?[^#]*)?(#.*)?$/i;
 
 /** decodeURIComponent that leaves text with a malformed escape as it was instead of throwing. */
 export function safeDecode(text: string): string {
@@ -32,7 +33,7 @@ export function parseUrl(address = ''): UrlParts {
   const [, protocol = '', hostname = '', path = '', search = '', hash = ''] = match ?? [];
   const pathname = path || '/';
   return {
-    protocol,
+    protocol: protocol.toLowerCase(),
     hostname,
     pathname,
     search,
@@ -40,6 +41,23 @@ export function parseUrl(address = ''): UrlParts {
     hash,
     url: pathname + search,
   };
+}
+
+// scheme "://" authority (user info, host, port), up to the path, query or fragment
+const ORIGIN = /^([a-z][a-z\d+.-]*:\/\/)([^/?#]*)/i;
+
+/**
+ * The address with its scheme and host in lower case, as RFC 3986 compares them; the path, query
+ * and fragment stay as they came, since they are case-sensitive. QR codes in their compact mode
+ * carry upper-case text only, so a printed link of ours may arrive as "HTTPS://M.EXAMPLE.COM/…".
+ */
+export function lowerOrigin(address: string): string {
+  return address.replace(ORIGIN, (_, scheme: string, authority: string) => {
+    const at = authority.lastIndexOf('@');
+    return (
+      scheme.toLowerCase() + authority.slice(0, at + 1) + authority.slice(at + 1).toLowerCase()
+    );
+  });
 }
 
 /** A query text that begins with "?" as a record; the last of repeated keys wins. */
