@@ -69,8 +69,17 @@ module.exports = {
     {
       name: 'no-circular',
       comment:
-        'Modules that import each other load half-initialised, in an order nobody chose. A lazy ' +
-        'import runs once every module has loaded, so a cycle it closes is no such cycle.',
+        'Modules that import each other load half-initialised, in an order nobody chose; and a ' +
+        'cycle closed by a lazy import still ties the two ends into one tangle. The one exception ' +
+        "is the design registry's own loaders: the registry lazily loads every design block, and " +
+        'blocks of other features (search, cart) draw on the design kit, which holds the registry.',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { pathNot: '^src/design/core/registry\\.ts$' } },
+    },
+    {
+      name: 'no-static-circular',
+      comment: 'Not even through the registry may modules import each other without a lazy import.',
       severity: 'error',
       from: {},
       to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },

@@ -151,8 +151,8 @@ const cases: [string, Record<string, string>, string[], string[]][] = [
   [
     'two modules importing each other',
     { 'src/app/a.ts': uses('./b'), 'src/app/b.ts': uses('./a') },
-    ['no-circular'],
-    ['no-circular'],
+    ['no-circular', 'no-static-circular'],
+    ['no-circular', 'no-static-circular'],
   ],
   [
     'a cycle closed by a lazy import, and one beside it that is not',
@@ -162,8 +162,8 @@ const cases: [string, Record<string, string>, string[], string[]][] = [
       'src/app/c.ts': uses('./d'),
       'src/app/d.ts': uses('./c'),
     },
-    ['no-circular'],
-    ['no-circular'],
+    ['no-circular', 'no-static-circular'],
+    ['no-circular', 'no-static-circular'],
   ],
   [
     'a cycle closed by a lazy import alone',
@@ -171,8 +171,26 @@ const cases: [string, Record<string, string>, string[], string[]][] = [
       'src/app/a.ts': "export const load = () => import('./b');\n",
       'src/app/b.ts': uses('./a'),
     },
+    ['no-circular'],
+    ['no-circular'],
+  ],
+  [
+    "a cycle closed by one of the design registry's loaders",
+    {
+      'src/design/core/registry.ts': "export const load = () => import('../blocks/a');\n",
+      'src/design/blocks/a.ts': uses('../core/registry'),
+    },
     [],
     [],
+  ],
+  [
+    'a cycle through the design registry without a lazy import',
+    {
+      'src/design/core/registry.ts': uses('../blocks/a'),
+      'src/design/blocks/a.ts': uses('../core/registry'),
+    },
+    ['no-static-circular'],
+    ['no-static-circular'],
   ],
   [
     'a cycle through a phone form',
@@ -182,7 +200,7 @@ const cases: [string, Record<string, string>, string[], string[]][] = [
       'src/platform/b.native.ts': uses('./a'),
     },
     [],
-    ['no-circular'],
+    ['no-circular', 'no-static-circular'],
   ],
   [
     'a cycle through a web form',
@@ -191,7 +209,7 @@ const cases: [string, Record<string, string>, string[], string[]][] = [
       'src/platform/b.ts': uses('./a'),
       'src/platform/b.native.ts': exportsOne,
     },
-    ['no-circular'],
+    ['no-circular', 'no-static-circular'],
     [],
   ],
 ];

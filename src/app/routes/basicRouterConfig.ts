@@ -1,6 +1,6 @@
 import { themes } from '../../ui/theme';
 import * as tabImages from '../../images/bottom-tab';
-import { Home } from '../tabs';
+import { Home } from '../tabs/screens/Home';
 import { authRoutes, convertRouteToArray, tabRoutes } from './paths';
 import { lazyScreen } from './lazyScreen';
 import type { GateRoute, RouteTable } from './types';

@@ -1,10 +1,4 @@
-// The five tabs of Main and the small services their headers use.
-export { Home } from './screens/Home';
-export { Category } from './screens/Category';
-export { Mall, MALL_DEFAULT_TITLE } from './screens/Mall';
-export { TabCart, TabCartPage } from './screens/TabCart';
-export { HomeHeader } from './components/HomeHeader';
-export { CategorySearchHeader } from './components/CategorySearchHeader';
-export { MessageCenterEntry, type MessageCenterEntryProps } from './components/MessageCenterEntry';
+// What the features use of the tab shells: the search words Home's header offers. The tab
+// screens themselves are registered by the route tables, which import them from screens/.
 export { useCommonWords } from './hooks/useCommonWords';
-export { getHotWords, getUnreadCount, type CommonWords } from './service';
+export { getHotWords, type CommonWords } from './service';

@@ -20,7 +20,12 @@ import {
 import { AppConfigProvider } from '../env';
 import type { DesignPageProps } from '../../design';
 import { requestCommonConfig } from '../request';
-import { Category, HomeHeader, Home, Mall, MessageCenterEntry, TabCart } from '.';
+import { Category } from './screens/Category';
+import { Home } from './screens/Home';
+import { Mall } from './screens/Mall';
+import { TabCart } from './screens/TabCart';
+import { HomeHeader } from './components/HomeHeader';
+import { MessageCenterEntry } from './components/MessageCenterEntry';
 import { fakeNavigation } from '../../../test/navigation';
 import { callsSettled } from '../../../test/calls';
 import { requestCameraPermission } from '../../platform/permissions';
