@@ -93,6 +93,8 @@ export function PopupModal({
       animationType="slide-up"
       onClose={onClose}
       visible={visible}
+      // the sheet draws its own title, so the dialog is named by it here
+      accessibilityLabel={title || undefined}
       {...modalProps}
     >
       <View

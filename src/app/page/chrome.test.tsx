@@ -122,6 +122,11 @@ describe('PopupModal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('is a dialog named by its title', () => {
+    popup({ title: '输入支付密码' });
+    expect(screen.getByRole('dialog', { name: '输入支付密码' })).toBeInTheDocument();
+  });
+
   it('draws a footer button with its text and handler', () => {
     const onPress = vi.fn();
     popup({ hasFooter: true, footerProps: { btnText: '我知道了', onPress } });

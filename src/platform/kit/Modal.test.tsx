@@ -94,6 +94,26 @@ describe('Modal', () => {
     expect(screen.queryByText('弹层内容') !== null).toBe(stays);
   });
 
+  it.each([
+    ['a text title', { title: '选择时间' }, '选择时间'],
+    [
+      'its own name over the title',
+      { title: '选择时间', accessibilityLabel: '自提时间' },
+      '自提时间',
+    ],
+    ['a sheet without a title, by its name', { popup: true, accessibilityLabel: '积分' }, '积分'],
+  ])('the dialog is named by %s', (_case, props, name) => {
+    render(
+      <KitProvider>
+        <Modal visible transparent {...props}>
+          <Text>内容</Text>
+        </Modal>
+      </KitProvider>,
+    );
+    settle();
+    expect(screen.getByRole('dialog', { name })).toBeInTheDocument();
+  });
+
   it('draws nothing while not visible', () => {
     render(
       <KitProvider>

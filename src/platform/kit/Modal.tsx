@@ -46,6 +46,8 @@ export interface ModalProps {
   animationType?: ModalAnimationType;
   children?: ReactNode;
   testID?: string;
+  /** The dialog's name for a screen reader; a text title names it when absent. */
+  accessibilityLabel?: string;
 }
 
 /** The drawing of a modal without its portal: shared by the component and the alert. */
@@ -64,8 +66,10 @@ function ModalLayer({
   animationType,
   children,
   testID,
+  accessibilityLabel,
   onHidden,
 }: ModalProps & { onHidden: () => void }) {
+  const dialogName = accessibilityLabel ?? (typeof title === 'string' ? title : undefined);
   const theme = useKitTheme();
   const progress = useState(() => new Animated.Value(0))[0];
   const kind = animationType ?? (popup ? 'slide-up' : 'fade');
@@ -177,6 +181,7 @@ function ModalLayer({
         ref={layerRef}
         role="dialog"
         aria-modal
+        aria-label={dialogName}
         style={styles.layer}
         pointerEvents={visible ? 'auto' : 'none'}
         testID={testID}
@@ -204,6 +209,7 @@ function ModalLayer({
         ref={layerRef}
         role="dialog"
         aria-modal
+        aria-label={dialogName}
         style={[styles.layer, styles.centre]}
         pointerEvents={visible ? 'auto' : 'none'}
         testID={testID}
@@ -233,6 +239,7 @@ function ModalLayer({
       ref={layerRef}
       role="dialog"
       aria-modal
+      aria-label={dialogName}
       style={[
         styles.layer,
         { backgroundColor: themeString(theme, 'fill_base', '#fff') },
