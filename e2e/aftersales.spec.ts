@@ -1,6 +1,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import type { Page } from '@playwright/test';
 import { test, expect, openFresh } from './fixtures';
+import { wheelPastLast } from './gestures';
 
 /** A small picture of one colour, as a phone's album would hand out. */
 function png(colour: string) {
@@ -117,9 +118,10 @@ test.describe('after-sales centre', () => {
     await openLoggedIn(page, '/buyer/after-sales?tab=afterSale');
     await expect(page.getByTestId('as-card-5100001')).toBeVisible();
     await expect(page.locator('[data-testid^="as-card-"]')).toHaveCount(10);
-    await page.getByTestId('as-footer').scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 4000);
-    await expect(page.locator('[data-testid^="as-card-"]')).toHaveCount(12);
+    // the list scrolls inside the window: the wheel is turned over it
+    await wheelPastLast(page, page.getByTestId('as-footer'), 4000, () =>
+      expect(page.locator('[data-testid^="as-card-"]')).toHaveCount(12, { timeout: 1000 }),
+    );
     await expect(page.getByTestId('as-footer')).toHaveText('没有更多了...');
     const pages = (await sent(page, 'GET', CASES)).map((r) => r.query.afterId);
     expect(pages).toEqual([undefined, '10']);

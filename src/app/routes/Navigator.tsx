@@ -16,8 +16,11 @@ export interface NavigatorProps {
 const screenOptions = {
   headerShown: false,
   ...slideFromRight,
-  cardStyle: { backgroundColor: String(themes.$colorBackground) },
-};
+  // On the web the stack lets the focused card grow past the window so the document scrolls;
+  // every screen is held to the window instead, so its lists scroll inside it (and page on
+  // reaching their end) and a bar drawn after a list stays in view.
+  cardStyle: { backgroundColor: String(themes.$colorBackground), flex: 1, overflow: 'hidden' },
+} as const;
 
 const { Privacy, Upgrade, Guide, Advertisement, auth } = basicRouterConfig;
 

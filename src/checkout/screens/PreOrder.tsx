@@ -1,5 +1,5 @@
 import { Component, useCallback, useRef } from 'react';
-import { ScrollView, type ViewStyle } from 'react-native';
+import { ScrollView } from 'react-native';
 import { WhiteSpace } from '../../platform/kit';
 import { getCommonData } from '../../app/common-data';
 import {
@@ -14,7 +14,6 @@ import {
 } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
 import { RECEIPT_METHOD } from '../../app/constants';
-import { isWeb } from '../../platform/flags';
 import { NavigationService } from '../../platform/navigation';
 import { toast } from '../../ui/toast';
 import { errorModal } from '../../ui/utils';
@@ -83,11 +82,6 @@ interface PreOrderPageState {
 }
 
 const DELIVERY = RECEIPT_METHOD.address.value;
-
-// the web page is as high as the viewport, so the body scrolls and the submit bar stays in sight
-const viewportHeight = isWeb
-  ? ({ height: '100vh', maxHeight: '100vh' } as unknown as ViewStyle)
-  : null;
 
 class PreOrderPageBase
   extends Component<PreOrderPageProps, PreOrderPageState>
@@ -315,7 +309,7 @@ class PreOrderPageBase
       visible.shoppingCardInfoVisible === true;
     const depositStage = data?.isPreSale === true && data.preSale?.stage === 1;
     return (
-      <SafeAreaContainer style={[styles.preorderContainer, viewportHeight]} testID="preorder-page">
+      <SafeAreaContainer style={styles.preorderContainer} testID="preorder-page">
         <Spinner toast animating={loading} />
         <PageHeader title="确认订单" />
         {data ? (

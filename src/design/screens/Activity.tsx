@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, type ViewStyle } from 'react-native';
+import { ScrollView } from 'react-native';
 import { RANKING_DESIGN_PAGE_PREFIX } from '../../app/constants';
 import { useEnv } from '../../app/env';
 import {
@@ -10,7 +10,7 @@ import {
   type OpenModal,
 } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
-import { isNative, isWeb } from '../../platform/flags';
+import { isNative } from '../../platform/flags';
 import { injectDefaultWechatShareWithCustom } from '../../share';
 import { HtmlWebView } from '../../ui/webview';
 import { cdnPathForDesign } from '../../ui/utils/image';
@@ -35,12 +35,6 @@ const styles = createStyle({
   body: { flex: 1, backgroundColor: '$colorBackground' },
   wrapper: { backgroundColor: '$colorBackground' },
 });
-
-// The web page is as high as the viewport, so the page's own scroll view or list scrolls, not
-// the document: full-height lists then know their height and page by their own end.
-const viewportHeight = isWeb
-  ? ({ height: '100vh', maxHeight: '100vh' } as unknown as ViewStyle)
-  : undefined;
 
 type Tracker = (attributes?: Record<string, unknown>) => unknown;
 
@@ -71,7 +65,7 @@ export function DesignAndOuterRender(props: DesignAndOuterRenderProps) {
 
   if (foreign) {
     return (
-      <SafeAreaContainer noBackground style={viewportHeight} testID="activity">
+      <SafeAreaContainer noBackground testID="activity">
         {header}
         <HtmlWebView source={{ uri: url }} style={styles.body} testID="activity-web-view" />
       </SafeAreaContainer>
@@ -82,7 +76,7 @@ export function DesignAndOuterRender(props: DesignAndOuterRenderProps) {
   const match = found ? matchOf(found.matcher ?? pathMatcher(found.path), pathname) : {};
   const plain = pathname.startsWith(RANKING_DESIGN_PAGE_PREFIX);
   return (
-    <SafeAreaContainer noBackground style={viewportHeight} testID="activity">
+    <SafeAreaContainer noBackground testID="activity">
       {header}
       <DesignPage
         path={pathname}

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { type ViewStyle } from 'react-native';
 import { Text } from '../../platform/text';
 import { ITEM_BUSINESS_TYPE } from '../../app/constants';
 import { isLoggedIn, useCurrentUser, useRefresh } from '../../app/common-data';
@@ -67,11 +66,6 @@ interface ItemRouteParams {
 const noop = () => {};
 /** the device's clock, read when a buyer acts */
 const deviceNow = () => Date.now();
-
-// the web page is as high as the viewport, so the scroll body (not the document) scrolls
-const viewportHeight = isWeb
-  ? ({ height: '100vh', maxHeight: '100vh' } as unknown as ViewStyle)
-  : null;
 
 export interface ItemDetailLayoutProps {
   isLeave: boolean | null;
@@ -309,7 +303,7 @@ export function ItemDetail({ route }: RouteScreenProps & BasePageProps) {
   return (
     <ItemDetailProvider value={records}>
       <SafeAreaContainer
-        style={[{ backgroundColor: themes.$headerBgColor }, viewportHeight]}
+        style={{ backgroundColor: themes.$headerBgColor }}
         noBottom={!loaded}
         bottomColor="#FFFFFF"
         testID="item-detail"

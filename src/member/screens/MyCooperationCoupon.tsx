@@ -22,7 +22,6 @@ import { createStyle } from '../../ui/theme';
 import { toast } from '../../ui/toast';
 import { formatDate, formatPrice } from '../../ui/utils';
 import { Button, Spinner, Tabs } from '../../ui/widgets';
-import { viewportHeight } from '../components/viewport';
 import { datePart } from '../logic';
 import { cooperationCouponService } from '../service';
 import type { OfflineCoupon, PartnerCoupon } from '../types';
@@ -386,7 +385,7 @@ export function MyCooperationCoupon({ route }: RouteScreenProps & BasePageProps)
   );
 
   return (
-    <SafeAreaContainer style={viewportHeight} testID="cooperation-coupons">
+    <SafeAreaContainer testID="cooperation-coupons">
       <PageHeader title={header} />
       <Tabs
         key={isWeb ? `kind-${selection.kind}` : 'tabs'}

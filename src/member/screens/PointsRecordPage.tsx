@@ -15,7 +15,6 @@ import type { PagingPage } from '../../ui/paging';
 import type { RouteScreenProps } from '../../app/routes/types';
 import { createStyle } from '../../ui/theme';
 import { Spinner } from '../../ui/widgets';
-import { viewportHeight } from '../components/viewport';
 import { PLACEHOLDER_PROFILE, pointsByName } from '../logic';
 import { memberService } from '../service';
 import type { MemberProfile, PointRecord } from '../types';
@@ -200,7 +199,7 @@ export function PointsRecordPage() {
   else if ('moreData' in page && page.moreData) footer = '上拉加载更多';
 
   return (
-    <SafeAreaContainer style={viewportHeight} testID="points-record">
+    <SafeAreaContainer testID="points-record">
       <PageHeader title="积分记录" />
       <View style={styles.header}>
         <Icon type="ic-dozer-jifen" size="lg" color="white" />

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
-import { isWeb } from '../../platform/flags';
+import { FlatList, Pressable, TouchableWithoutFeedback, View } from 'react-native';
 import { HeaderBar, SafeAreaContainer, withBasePage } from '../../app/page';
 import { OFFLINE_ORDER_TYPE } from '../../app/constants';
 import { NavigationService } from '../../platform/navigation';
@@ -18,11 +17,6 @@ export const OFFLINE_PAGE_SIZE = 20;
 const KINDS = Object.values(OFFLINE_ORDER_TYPE);
 const NONE: OfflineSoldNotePage = { data: [], total: 0 };
 const styles = offlineOrderStyles.listStyle;
-
-// the web page is as high as the viewport, so the list scrolls and pages by itself
-const viewportHeight = isWeb
-  ? ({ height: '100vh', maxHeight: '100vh' } as unknown as ViewStyle)
-  : null;
 
 const rowsOf = (page: OfflineSoldNotePage) => (Array.isArray(page.data) ? page.data : []);
 
@@ -121,7 +115,7 @@ export function OfflineOrderList() {
   };
 
   return (
-    <SafeAreaContainer style={[styles.page, viewportHeight]} testID="offline-list-page">
+    <SafeAreaContainer style={styles.page} testID="offline-list-page">
       <HeaderBar title="线下销售单" />
       <Spinner toast animating={loading} />
       <View style={styles.tabs} role="tablist">

@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, View, type ViewStyle } from 'react-native';
-import { isWeb } from '../../platform/flags';
+import { ScrollView, View } from 'react-native';
 import { Text } from '../../platform/text';
 import {
   PageHeader,
@@ -27,10 +26,6 @@ import { orderStyles } from '../styles';
 import type { Id, OrderEntry } from '../types';
 
 const styles = orderStyles.odStyle;
-// the web page is as high as the viewport, so the column scrolls and the footer stays in sight
-const viewportHeight = isWeb
-  ? ({ height: '100vh', maxHeight: '100vh' } as unknown as ViewStyle)
-  : null;
 
 type Params = { orderId?: Id } | undefined;
 
@@ -74,7 +69,7 @@ function OrderDetailScreen({ route }: RouteScreenProps & Partial<BasePageProps>)
   const due = amountDue(order);
 
   return (
-    <SafeAreaContainer style={[styles.container, viewportHeight]} testID="order-detail">
+    <SafeAreaContainer style={styles.container} testID="order-detail">
       <PageHeader title="订单详情" />
       <ScrollView style={styles.scroll}>
         <OrderStatusBanner order={order} />

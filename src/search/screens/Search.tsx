@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../../platform/text';
 import { MenuButtonOffset, SafeTopInset } from '../../app/constants';
 import { isWeb, isWxMp } from '../../platform/flags';
@@ -51,11 +51,6 @@ const styles = createStyle({
   },
   bannerText: { fontSize: 12, color: '#8a5a00' },
 });
-
-// the web page is as high as the viewport, so the list (not the document) scrolls
-const viewportHeight = isWeb
-  ? ({ height: '100vh', maxHeight: '100vh' } as unknown as ViewStyle)
-  : null;
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
@@ -111,7 +106,7 @@ function SearchBody({ keyword, banner }: { keyword: string; banner: string }) {
   const { result } = useSearchContext();
   const { openModal, FilterModal } = useFilterModal();
   return (
-    <SafeAreaContainer style={[styles.page, viewportHeight]} forceInset={{ top: 'never' }}>
+    <SafeAreaContainer style={styles.page} forceInset={{ top: 'never' }}>
       <SearchHeader keyword={keyword} />
       {result.shop ? <BrandCard brand={result.shop} /> : null}
       <SortFilterBar openModal={openModal} />

@@ -9,7 +9,6 @@ import { createStyle } from '../../ui/theme';
 import { formatAmount, formatDate } from '../../ui/utils';
 import { IncomeRecords } from '../rewards/IncomeRecords';
 import { shareRewardService, type ShareRewardDetail } from '../rewards/service';
-import { viewportHeight } from './viewport';
 
 const styles = createStyle({
   list: { flex: 1 },
@@ -79,7 +78,7 @@ export function IncomeDetail({ route }: RouteScreenProps & BasePageProps) {
   return (
     <SafeAreaContainer
       forceInset={{ bottom: 'never' }}
-      style={viewportHeight}
+
       testID="income-detail"
     >
       <PageHeader title="收入明细" />

@@ -21,7 +21,6 @@ import { HtmlWebView } from '../../ui/webview';
 import { GradientBox, Spinner } from '../../ui/widgets';
 import { IncomeRecords } from '../rewards/IncomeRecords';
 import { shareRewardService, type ShareReward, type ShareRewardOverall } from '../rewards/service';
-import { viewportHeight } from './viewport';
 
 const styles = createStyle({
   banner: { height: 125 },
@@ -208,7 +207,7 @@ function ShareRewardList() {
 /** What sharing products has earned: the totals, the rules and the single rewards. */
 export function MyShare() {
   return (
-    <SafeAreaContainer forceInset={{ bottom: 'never' }} style={viewportHeight} testID="my-share">
+    <SafeAreaContainer forceInset={{ bottom: 'never' }} testID="my-share">
       <PageHeader title="我的分享" />
       <ShareRewardBanner />
       <ShareRuleEntry />

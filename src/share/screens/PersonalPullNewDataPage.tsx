@@ -21,7 +21,6 @@ import { maskPhone } from '../pullNew/logic';
 import { pullNewService } from '../pullNew/service';
 import type { PullNewLog } from '../pullNew/types';
 import { usePagedLoader } from './usePagedLoader';
-import { viewportHeight } from './viewport';
 
 const styles = createStyle({
   column: { flex: 1 },
@@ -87,7 +86,7 @@ export function PersonalPullNewDataPage() {
   else if (more) footer = '上拉加载更多';
 
   return (
-    <SafeAreaContainer style={viewportHeight} testID="pull-new-data">
+    <SafeAreaContainer testID="pull-new-data">
       <PageHeader title="积分奖励" />
       <View style={styles.column}>
         <LazyImageBackground source={pointBg} style={styles.card} resizeMode="cover">

@@ -19,7 +19,6 @@ import { Empty, Spinner } from '../../ui/widgets';
 import { pullNewService, pullNewTypeOf } from '../pullNew/service';
 import type { PullNewRankItem, PullNewSelfData } from '../pullNew/types';
 import { usePagedLoader } from './usePagedLoader';
-import { viewportHeight } from './viewport';
 
 const TOP = isWeb ? 168 : 214;
 
@@ -157,7 +156,7 @@ export function PullNewRankingPage() {
 
   return (
     <SafeAreaContainer
-      style={[viewportHeight, { backgroundColor: rows.length > 0 ? '#fff' : 'rgb(247, 247, 247)' }]}
+      style={[{ backgroundColor: rows.length > 0 ? '#fff' : 'rgb(247, 247, 247)' }]}
       testID="pull-new-ranking"
     >
       <PageHeader title="拉新排行榜" />

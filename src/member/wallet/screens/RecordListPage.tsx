@@ -14,7 +14,6 @@ import { recordListEmpty } from '../../../images/wallet';
 import type { PagingPage } from '../../../ui/paging';
 import { createStyle } from '../../../ui/theme';
 import { Empty, Spinner } from '../../../ui/widgets';
-import { viewportHeight } from '../../components/viewport';
 import { ChangeRecordItem } from '../components/ChangeRecordItem';
 import { recordFooter } from '../logic';
 import { walletService } from '../service';
@@ -60,7 +59,7 @@ export function RecordListPage() {
 
   const rows = held?.accumulator ?? [];
   return (
-    <SafeAreaContainer style={viewportHeight} testID="record-list-page">
+    <SafeAreaContainer testID="record-list-page">
       <PageHeader title="余额变动记录" />
       {loading ? <Spinner toast text="加载中" testID="record-list-loading" /> : null}
       {held !== null && rows.length === 0 ? (
