@@ -55,10 +55,34 @@ module.exports = {
     },
     {
       name: 'route-tables-load-screens-lazily',
-      comment: 'The first screen must not load the code of every route.',
+      comment:
+        "The first screen must not load the code of every route: the route tables read each feature's " +
+        'routes.ts, whose screens load lazily.',
       severity: 'error',
       from: { path: '^src/app/routes/' },
-      to: { path: `^src/${features}/`, dynamic: false },
+      to: { path: `^src/${features}/`, pathNot: `^src/${features}/routes\\.ts$`, dynamic: false },
+    },
+    {
+      name: 'feature-routes-only-lazy',
+      comment: "A feature's routes.ts loads its screens lazily and nothing else.",
+      severity: 'error',
+      from: { path: `^src/${features}/routes\\.ts$` },
+      to: { dynamic: false },
+    },
+    {
+      name: 'feature-routes-for-route-tables',
+      comment:
+        "A feature's routes.ts is the route tables' alone; other code meets it at its index.ts.",
+      severity: 'error',
+      from: { pathNot: ['^src/app/routes/', '\\.test\\.tsx?$'] },
+      to: { path: `^src/${features}/routes\\.ts$` },
+    },
+    {
+      name: 'feature-index-exports-no-screens',
+      comment: "A feature's index.ts is what other features use; its screens are in its routes.ts.",
+      severity: 'error',
+      from: { path: `^src/${features}/index\\.tsx?$` },
+      to: { path: '/screens/' },
     },
     {
       name: 'no-test-code-in-app',

@@ -118,6 +118,45 @@ const cases: [string, Record<string, string>, string[], string[]][] = [
     ['route-tables-load-screens-lazily'],
   ],
   [
+    "the route tables reading a feature's table of lazy screens",
+    {
+      'src/app/routes/table.ts': uses('../../cart/routes'),
+      'src/cart/routes.ts':
+        "export const cartScreens = { Cart: () => import('./screens/Cart') };\n",
+      'src/cart/screens/Cart.ts': exportsOne,
+    },
+    [],
+    [],
+  ],
+  [
+    "a feature's table of screens loading one at once",
+    {
+      'src/app/routes/table.ts': uses('../../cart/routes'),
+      'src/cart/routes.ts': uses('./screens/Cart'),
+      'src/cart/screens/Cart.ts': exportsOne,
+    },
+    ['feature-routes-only-lazy'],
+    ['feature-routes-only-lazy'],
+  ],
+  [
+    "other code than the route tables reading a feature's table of screens",
+    {
+      'src/app/tabs/a.ts': uses('../../cart/routes'),
+      'src/cart/routes.ts': 'export const one = 1;\n',
+    },
+    ['feature-routes-for-route-tables', 'frame-reaches-features-through-index'],
+    ['feature-routes-for-route-tables', 'frame-reaches-features-through-index'],
+  ],
+  [
+    "a feature's index re-exporting one of its screens",
+    {
+      'src/cart/index.ts': uses('./screens/Cart'),
+      'src/cart/screens/Cart.ts': exportsOne,
+    },
+    ['feature-index-exports-no-screens'],
+    ['feature-index-exports-no-screens'],
+  ],
+  [
     'a feature reaching behind a frame entry',
     { 'src/cart/a.ts': uses('../app/env/providers'), 'src/app/env/providers.ts': exportsOne },
     ['features-use-public-frame-entries'],

@@ -1,6 +1,4 @@
-// Account and login: its screens, which the route tables load lazily, and what other features use.
-export { Login } from './login/screens/Login';
-export { AccountLogin } from './login/screens/AccountLogin';
+// Account and login: what other features use of it. Its screens are in routes.ts.
 export { loginService, type PasswordLoginFields, type ShareParams } from './login/service';
 export { AUTH_ROUTES, jumpOutLogin, jumpWithParam } from './login/navigation';
 export { pushAliasService } from './login/pushAlias';
@@ -15,10 +13,6 @@ export {
   type ShippingAddress,
 } from './address';
 export { ChangeMobile } from './presale';
-export { FastLogin } from './login/screens/FastLogin';
-export { SignUp } from './login/screens/SignUp';
-export { BindAccount } from './login/screens/BindAccount';
-export { ForgetPassword } from './profile/screens/ForgetPassword';
 export { signUpService } from './login/signUpService';
 export { bindPhoneService } from './login/bindPhoneService';
 export { passwordResetService } from './profile/service';

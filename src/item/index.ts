@@ -1,6 +1,5 @@
-// Item detail: the product page the route tables register, and the item services and records
-// the other features use (the login screens bind shares, the Activity page names its shop).
-export { ItemDetailRoute, ItemDetail } from './screens/ItemDetail';
+// Item detail: the item services and records the other features use (the login screens bind
+// shares, the Activity page names its shop). The product page itself is in routes.ts.
 export {
   addFootPrint,
   checkFavorite,

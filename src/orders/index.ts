@@ -1,12 +1,6 @@
-// Order management: the order screens the route tables register, and the records, services and
-// widgets other features use (after-sales, the user centre and the comment centre).
-export { OrderManage } from './screens/OrderManage';
-export { OrderDetail } from './screens/OrderDetail';
-export { OrderConfirmation } from './screens/OrderConfirmation';
-export { OrderConfirmed } from './screens/OrderConfirmed';
-export { OrderLogistics } from './screens/OrderLogistics';
+// Order management: the records, services and widgets other features use (after-sales, the user
+// centre and the comment centre). Its screens are in routes.ts.
 export { LogisticsTimeline } from './components/LogisticsTimeline';
-export { orderScreens } from './screens';
 export { GradientBanner } from './components/detail/GradientBanner';
 export { OrderItem, amountText, type OrderItemProps } from './components/OrderItem';
 export { OrderLineItem, type OrderLineItemProps } from './components/OrderLineItem';

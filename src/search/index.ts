@@ -1,7 +1,5 @@
-// Search and product listing: the screens the route tables register, and the search kit and
-// product cards the other features draw.
-export { SearchRoute, Search } from './screens/Search';
-export { SearchPop, SearchPopRoute } from './screens/SearchPop';
+// Search and product listing: the search kit and product cards the other features draw (its
+// screens are in routes.ts).
 export { DesignWaterSections, waterPageSize } from './components/DesignWaterSections';
 export {
   SearchContext,

@@ -2,7 +2,9 @@ import { themes } from '../../ui/theme';
 import * as tabImages from '../../images/bottom-tab';
 import { Home } from '../tabs/screens/Home';
 import { authRoutes, convertRouteToArray, tabRoutes } from './paths';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, lazyScreens } from './lazyScreen';
+import { loginScreens } from '../../account/routes';
+import { memberTabScreens } from '../../member/routes';
 import type { GateRoute, RouteTable } from './types';
 import { withScreens } from './withScreens';
 
@@ -11,7 +13,7 @@ import { withScreens } from './withScreens';
 const Category = lazyScreen(() => import('../tabs/screens/Category'), 'Category');
 const Mall = lazyScreen(() => import('../tabs/screens/Mall'), 'Mall');
 const TabCart = lazyScreen(() => import('../tabs/screens/TabCart'), 'TabCart');
-const UserCenterTab = lazyScreen(() => import('../../member'), 'UserCenterTab');
+const { UserCenter: UserCenterTab } = lazyScreens(memberTabScreens);
 
 /** The tabs of Main, in tab order. */
 const Main = {
@@ -47,18 +49,10 @@ const Main = {
   },
 } satisfies RouteTable;
 
-const loginScreen = lazyScreen(() => import('../../account'), 'Login');
+const login = lazyScreens(loginScreens);
 
 /** The login routes; the login flow drops exactly these from the stack after a login. */
-const Auth = withScreens(authRoutes, {
-  Login: loginScreen,
-  WechatLogin: loginScreen,
-  FastLogin: lazyScreen(() => import('../../account'), 'FastLogin'),
-  AccountLogin: lazyScreen(() => import('../../account'), 'AccountLogin'),
-  SignUp: lazyScreen(() => import('../../account'), 'SignUp'),
-  BindAccount: lazyScreen(() => import('../../account'), 'BindAccount'),
-  ForgetPassword: lazyScreen(() => import('../../account'), 'ForgetPassword'),
-});
+const Auth = withScreens(authRoutes, { ...login, WechatLogin: login.Login });
 
 export type { AuthRouteName, TabRouteName } from './paths';
 
