@@ -12,6 +12,7 @@ import { getEnvAsync } from './env';
 import { isIOS } from '../platform/flags';
 import { getVorlix, type VorlixHost } from './host';
 import { injectDefaultWechatShare } from '../share';
+import { shopDesignPlugin } from '../design';
 import {
   getPathFromState,
   getStateFromPath,
@@ -73,7 +74,8 @@ export function App() {
 
   useEffect(() => {
     if (host.current) return;
-    const vorlix = getVorlix();
+    // The design options wrap the whole app: design pages draw anywhere in it.
+    const vorlix = getVorlix([shopDesignPlugin()]);
     host.current = vorlix;
     void (async () => {
       const env = await getEnvAsync();

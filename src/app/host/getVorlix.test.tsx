@@ -30,7 +30,7 @@ afterEach(() => {
 
 describe('the app host', () => {
   it('nests its providers in the fixed order, and hands the navigator to the common data', async () => {
-    const host = getVorlix();
+    const host = getVorlix([shopDesignPlugin()]);
     host.useApp(<Text testID="app">app</Text>);
     const element = await host.render();
     expect(element).toBeTruthy();

@@ -10,9 +10,9 @@ import {
 import { appConfigPlugin, envPlugin, fetchSplashAd, getEnvAsync } from '../env';
 import { MountHost } from '../../platform/mount';
 import { initialSafeAreaMetrics } from '../../platform/safeArea';
-import { shopDesignPlugin } from '../../design';
 import { AppUpdateWrapper } from '../update/AppUpdateWrapper';
 import { vorlix, type VorlixHost } from './VorlixHost';
+import type { PluginSource } from './types';
 
 export { Core, VorlixHost, vorlix } from './VorlixHost';
 export type * from './types';
@@ -22,11 +22,14 @@ initCommonDataConfig({ items: [...commonDataItems, appUpdateItem] });
 
 const kitTheme = rnThemeCover(themes);
 
-/** The plugins every variant of the app needs, on a freshly reset host. */
-export function getCommonVorlix(): VorlixHost {
+/**
+ * The plugins every variant of the app needs, on a freshly reset host. What the features give
+ * the frame at start-up (the design options) comes in from the caller and wraps everything else.
+ */
+export function getCommonVorlix(featurePlugins: readonly PluginSource[] = []): VorlixHost {
   vorlix.reset();
+  for (const plugin of featurePlugins) vorlix.plugin(plugin);
   return vorlix
-    .plugin(shopDesignPlugin())
     .plugin(envPlugin(getEnvAsync))
     .plugin(appConfigPlugin(fetchSplashAd))
     .plugin({ component: SafeAreaProvider, props: { initialMetrics: initialSafeAreaMetrics() } })
@@ -34,8 +37,8 @@ export function getCommonVorlix(): VorlixHost {
 }
 
 /** The app's host: the common plugins, then the common data, the update prompt and the mount host. */
-export function getVorlix(): VorlixHost {
-  return getCommonVorlix()
+export function getVorlix(featurePlugins: readonly PluginSource[] = []): VorlixHost {
+  return getCommonVorlix(featurePlugins)
     .plugin(commonDataPlugin({}, true))
     .plugin({ component: AppUpdateWrapper })
     .plugin({ component: MountHost, props: { theme: kitTheme } });
