@@ -325,8 +325,12 @@ describe('end reach', () => {
       comp('w2', 'test/end-reach'),
     ]);
     await screen.findByText('w2');
-    scrollTo(screen.getByTestId('design-node-root'), 900);
-    expect(endReached).toEqual(['w2']);
+    // w2 is in the page before React has run its effects, which register it: scroll until then
+    await waitFor(() => {
+      endReached = [];
+      scrollTo(screen.getByTestId('design-node-root'), 900);
+      expect(endReached).toEqual(['w2']);
+    });
   });
 
   it('keeps the registrations of nested containers apart', () => {
