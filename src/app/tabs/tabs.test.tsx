@@ -273,6 +273,26 @@ describe('Home', () => {
   );
 });
 
+describe('Home under a linked screen', () => {
+  it('draws neither its header nor its design page until it is first shown, then keeps them', async () => {
+    const nav = fakeNavigation(false);
+    const props = {
+      navigation: nav.navigation as never,
+      route: { key: 'Home-1', name: 'Home', params: { _title: 'Home' } } as never,
+    };
+    render(wrap(<Home {...props} />, { user: {} }));
+    expect(screen.getByTestId('home')).toBeInTheDocument();
+    expect(design.props['/']).toBeUndefined();
+    expect(screen.queryByTestId('home-search')).not.toBeInTheDocument();
+    expect(count(service.HOT_WORDS_PATH)).toBe(0);
+    nav.show();
+    await waitFor(() => expect(design.props['/']).toBeDefined());
+    nav.hide();
+    expect(design.props['/']).toMatchObject({ path: '/', isIndex: true });
+    expect(screen.getByTestId('home')).not.toBeEmptyDOMElement();
+  });
+});
+
 describe('the design tabs', () => {
   it.each([
     ['Home', Home, '/', '/index', '首页装修'],

@@ -190,6 +190,24 @@ describe("Home's data asked for with the page list at start", () => {
     expect(sent(DESIGN_DATA_PATH)).toHaveLength(1);
   });
 
+  it.each([
+    ['/', true],
+    ['/index', true],
+    ['/?_pre_=1', false],
+    ['/items/1001', false],
+    ['/buyer/cart', false],
+  ])("opened at %s, starts Home's data before Home draws: %s", async (address, early) => {
+    history.replaceState(null, '', address);
+    try {
+      const plugin = await shopDesignPlugin();
+      const props = plugin.props as { pageDataRequests?: object };
+      expect(props.pageDataRequests !== undefined).toBe(early);
+      if (early) await waitFor(() => expect(sent(DESIGN_DATA_PATH)).toHaveLength(1));
+    } finally {
+      history.replaceState(null, '', '/');
+    }
+  });
+
   it('is asked for again by Home when it failed', async () => {
     fault(DESIGN_DATA_PATH, { status: 500, times: 1 });
     await homeFromTheAppPlugin();

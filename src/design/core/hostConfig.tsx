@@ -85,8 +85,12 @@ export async function designHostOptions(): Promise<DesignPluginOptions> {
 
 /** The design plugin the plugin host registers first. */
 export async function shopDesignPlugin() {
-  // The renderer loads beside the page list, so Home rarely waits for it.
-  preloadDesignRenderer().catch((error: unknown) => console.warn(error));
+  // Opened on Home (not its preview), the renderer loads beside the page list, so Home rarely
+  // waits for it; a linked screen has Home beneath it undrawn and needs neither yet.
+  const start = startAddress();
+  const preview = new URLSearchParams(start.search).get('_pre_') === '1';
+  const onHome = (start.path === '/' || start.path === '/index') && !preview;
+  if (onHome) preloadDesignRenderer().catch((error: unknown) => console.warn(error));
   const record = await designPlugin(designHostOptions);
   const props = record.props as {
     pages: DesignPageInfo[];
@@ -97,9 +101,7 @@ export async function shopDesignPlugin() {
   };
   // Opened on Home (not its preview), Home's data and blocks are asked for as soon as the page
   // list is there, not once the frame has drawn Home; Home's first load takes this answer.
-  const start = startAddress();
-  const preview = new URLSearchParams(start.search).get('_pre_') === '1';
-  if (props.pages.length > 0 && start.path === '/' && !preview) {
+  if (props.pages.length > 0 && onHome) {
     const home = matchAndGetPageData({ ...props, path: '/', search: '' });
     home
       .then((data) => {

@@ -8,6 +8,7 @@ import { withBasePage, type BasePageProps } from '../../page/withBasePage';
 import { DesignPage } from '../../../design';
 import type { RouteScreenProps } from '../../routes/types';
 import { HomeHeader } from '../components/HomeHeader';
+import { useShownOnce } from '../hooks/useShownOnce';
 import { isPreview, useDesignPageTracking } from '../logic/pageClick';
 
 const edges = { top: 'never', bottom: 'never' } as const;
@@ -23,19 +24,25 @@ function HomeScreen(props: RouteScreenProps & BasePageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const { onClick } = useDesignPageTracking('/', '/index', eventTracking);
+  // Under a linked screen Home stays empty: no header words, design data or blocks until shown.
+  const shown = useShownOnce();
   return (
     <SafeAreaContainer noBackground forceInset={edges} testID="home">
-      <HomeHeader {...props} />
-      <DesignPage
-        path="/"
-        isIndex
-        checkCompConfig
-        useFlatList={isNative}
-        preview={isPreview(route.params)}
-        openModal={openModal}
-        imgSrcFormat={cdnPathForDesign}
-        eventTracking={onClick}
-      />
+      {shown ? (
+        <>
+          <HomeHeader {...props} />
+          <DesignPage
+            path="/"
+            isIndex
+            checkCompConfig
+            useFlatList={isNative}
+            preview={isPreview(route.params)}
+            openModal={openModal}
+            imgSrcFormat={cdnPathForDesign}
+            eventTracking={onClick}
+          />
+        </>
+      ) : null}
     </SafeAreaContainer>
   );
 }
