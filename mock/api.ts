@@ -76,6 +76,7 @@ export function route(
       response = fail(f.message ?? '操作失败');
     } else {
       response = (await resolver(info)) as Response | undefined;
+      if (f?.lostAnswer) return HttpResponse.error();
     }
     if (!response) response = HttpResponse.json({ success: true, data: null });
     if (f?.upgrading || f?.contentType !== undefined) {

@@ -3,6 +3,7 @@ import { loginAs } from '../test/session';
 import { linesOf } from './cart';
 import { findSku } from './catalogue';
 import { orderTables } from './checkout';
+import { fault } from './control';
 
 type Envelope<T> = { success: boolean; data: T; message?: string };
 type Answer = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -253,5 +254,110 @@ describe('the fake create-order', () => {
       couponParams: [],
     });
     expect(none.body.success).toBe(false);
+  });
+});
+
+describe('the fake create-order under a repeated submission', () => {
+  const createBody = async () => {
+    const { body } = await render([line(100101)]);
+    return {
+      orderSource: 'product.detail.page',
+      addressId: 3101,
+      couponParams: [],
+      benefitParams: [],
+      orderList: body.data.orderList,
+      buyDeliveryParam: {},
+      extraParam: { cartLineIds: null },
+    };
+  };
+  const create = (body: unknown, key?: string) =>
+    fetch(CREATE, {
+      method: 'POST',
+      credentials: 'include',
+      headers: {
+        'content-type': 'application/json',
+        ...(key === undefined ? {} : { 'idempotency-key': key }),
+      },
+      body: JSON.stringify(body),
+    });
+  const made = () => orderTables().purchaseOrders.length;
+
+  it.each([
+    ['answered', false],
+    ['whose answer was lost', true],
+  ])('a key already %s answers the same order and makes no second one', async (_c, lost) => {
+    await loginAs(10001);
+    const req = await createBody();
+    const before = made();
+    if (lost) fault(CREATE, { lostAnswer: true, times: 1 });
+    const first = await create(req, 'k-1').then(
+      async (r) => ((await r.json()) as Envelope<Answer>).data.purchaseOrderId as number,
+      () => undefined,
+    );
+    expect(made()).toBe(before + 1);
+    const again = (await (await create(req, 'k-1')).json()) as Envelope<Answer>;
+    expect(made()).toBe(before + 1);
+    const id = orderTables().purchaseOrders.at(-1)!.purchaseOrderId;
+    expect(again.data.purchaseOrderId).toBe(id);
+    if (!lost) expect(first).toBe(id);
+  });
+
+  it('another key, or none, is another order', async () => {
+    await loginAs(10001);
+    const req = await createBody();
+    const before = made();
+    await create(req, 'k-1');
+    await create(req, 'k-2');
+    await create(req);
+    expect(made()).toBe(before + 3);
+  });
+
+  it('keys are the buyer’s own: another buyer’s key makes that buyer an order', async () => {
+    await loginAs(10001);
+    await create(await createBody(), 'same');
+    await loginAs(10002);
+    const req = { ...(await createBody()), addressId: 3201 };
+    const answer = (await (await create(req, 'same')).json()) as Envelope<Answer>;
+    expect(orderTables().purchaseOrders.at(-1)).toMatchObject({
+      buyerId: 10002,
+      purchaseOrderId: answer.data.purchaseOrderId,
+    });
+  });
+});
+
+describe('the coupons an order is priced with', () => {
+  const usable = async () => {
+    const { body } = await render([line(100101, 2), line(102801)]);
+    const info = body.data.couponInfo as Answer;
+    return [
+      ...(info.shopGroupBuyCouponInfoList as Answer[]).flatMap((g) => g.availableList as Answer[]),
+      ...(info.platformBuyCouponInfo.availableList as Answer[]),
+    ].map((c) => c.benefitId as number);
+  };
+
+  it('are spent by the order and come back when it is cancelled unpaid', async () => {
+    await loginAs(10001);
+    const before = await usable();
+    const { body } = await render([line(100101, 2), line(102801)]);
+    const created = await post(CREATE, {
+      orderSource: 'cart.default',
+      addressId: 3101,
+      couponParams: [],
+      benefitParams: [],
+      orderList: body.data.orderList,
+      buyDeliveryParam: {},
+      extraParam: { cartLineIds: null },
+    });
+    const id = created.body.data.purchaseOrderId as number;
+    const spent = orderTables().purchaseOrders.find((p) => p.purchaseOrderId === id)!.usedBenefits!;
+    expect(spent.length).toBeGreaterThan(0);
+    const after = await usable();
+    expect(after.filter((b) => spent.includes(b))).toEqual([]);
+    const res = await fetch(`/api/trade/order/management/buyer/close/${id}`, {
+      method: 'PUT',
+      credentials: 'include',
+    });
+    expect(((await res.json()) as Envelope<unknown>).success).toBe(true);
+    expect((await usable()).sort()).toEqual([...before].sort());
   });
 });

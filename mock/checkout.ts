@@ -141,6 +141,8 @@ export interface FakePurchaseOrder {
   cartLineIds: string | null;
   createdAt: number;
   orderIds: number[];
+  /** the benefit ids of the coupons spent on it; they come back when it is cancelled unpaid */
+  usedBenefits?: number[];
 }
 
 interface OrderTables {
@@ -151,6 +153,13 @@ interface OrderTables {
   nextLineId: number;
   /** buyer id → points held */
   points: Record<string, number>;
+  /** "buyer id:submission key" → the answer of the order that submission made */
+  submissions?: Record<string, CreatedOrder>;
+}
+
+export interface CreatedOrder {
+  purchaseOrderId: number;
+  extra: { isFreeOrder: number };
 }
 
 extendSeed(() => ({
@@ -161,6 +170,7 @@ extendSeed(() => ({
     nextOrderId: FIRST_CREATED_ORDER_ID,
     nextLineId: 9900100,
     points: { '10001': 2680, '10002': 0 },
+    submissions: {},
   } satisfies OrderTables,
 }));
 
@@ -361,6 +371,8 @@ export interface PricedOrder {
   totalFee: number;
   isPreSale: boolean;
   balanceDue: number;
+  /** the benefit ids of the coupons the order is priced with */
+  usedBenefits: number[];
 }
 
 /** Prices an order request for a buyer; a text when the request cannot be priced at all. */
@@ -627,6 +639,7 @@ export function priceOrder(input: RenderInput): PricedOrder | string {
     totalFee,
     isPreSale,
     balanceDue,
+    usedBenefits,
   };
 }
 
@@ -785,6 +798,10 @@ export function createPurchaseOrder({
       if (row.userId === userId && ordered.has(row.cartLineId)) rows.splice(i, 1);
     }
   }
+  // the coupons the order was priced with are spent on it
+  for (const h of heldCoupons(userId, now)) {
+    if (priced.usedBenefits.includes(h.benefitId)) h.row.usedStatus = 1;
+  }
   const held = tables.points[String(userId)] ?? 0;
   tables.points[String(userId)] = held - priced.pointsDeduct;
   spendCards(userId, priced.cardUses);
@@ -797,8 +814,17 @@ export function createPurchaseOrder({
     cartLineIds: typeof cartLineIds === 'string' ? cartLineIds : null,
     createdAt: now,
     orderIds,
+    usedBenefits: [...priced.usedBenefits],
   });
   return { purchaseOrderId, extra: { isFreeOrder } };
+}
+
+/** The order a buyer's submission key already made, if any. */
+export const submittedOrder = (userId: number, key: string): CreatedOrder | undefined =>
+  orderTables().submissions?.[`${userId}:${key}`];
+
+export function rememberSubmission(userId: number, key: string, made: CreatedOrder) {
+  (orderTables().submissions ??= {})[`${userId}:${key}`] = made;
 }
 
 export const ordersOf = (userId: number) =>

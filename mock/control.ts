@@ -10,6 +10,8 @@ export interface Fault {
   message?: string;
   delayMs?: number;
   network?: boolean;
+  /** the server acts on the request, then its answer is lost on the way (a network error) */
+  lostAnswer?: boolean;
   /** adds the "upgrading: on" header to the answer */
   upgrading?: boolean;
   /** labels the answer with this content type ('' for none), its body unchanged */

@@ -11,6 +11,7 @@ import {
 } from './checkout';
 import { stateChanged } from './control';
 import { extendSeed, table } from './db';
+import { heldCoupons } from './exchange';
 import { addressTables } from './handlers/address';
 import { GROUP_BUY_HISTORY, groupBuyView, settleGroupBuy } from './groupbuy';
 
@@ -840,6 +841,11 @@ export function closePurchaseOrder(userId: number, purchaseOrderId: unknown): st
       const found = findSku(l.skuInfo.skuId);
       if (found) found.sku.stock += l.quantity;
     }
+  }
+  // the coupons spent on the order may be used again
+  const spent = new Set(purchase.usedBenefits ?? []);
+  for (const h of heldCoupons(userId)) {
+    if (spent.has(h.benefitId) && h.row.usedStatus === 1) delete h.row.usedStatus;
   }
   return undefined;
 }

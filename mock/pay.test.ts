@@ -213,6 +213,64 @@ describe('the fake pay centre', () => {
       currentStage: 2,
       totalStage: 2,
     });
+    // the order detail keeps the deposit as stage 1 and books the balance as stage 2
+    const shopOrderId = createdOrders()[0]!.orderId;
+    const detail = await call(`/api/trade/order/management/buyer/order/${shopOrderId}/detail`);
+    const stages = (detail.body.data.order.paymentInfos as Record<string, unknown>[]).map(
+      ({ stage, paymentAmount, paymentChannelText, payAt }) => ({
+        stage,
+        paymentAmount,
+        paymentChannelText,
+        paid: typeof payAt === 'number',
+      }),
+    );
+    expect(stages).toEqual([
+      { stage: 1, paymentAmount: 5000, paymentChannelText: '模拟支付', paid: true },
+      { stage: 2, paymentAmount: due, paymentChannelText: '模拟支付', paid: true },
+    ]);
+  });
+
+  it.each([
+    [
+      'the balance alone',
+      { payChannel: null, useBalancePay: true, secretCode: SECRET },
+      '余额支付',
+    ],
+    ['the test channel', { payChannel: 'mockpay', useBalancePay: false }, '模拟支付'],
+  ])('an order paid by %s names that channel in its detail', async (_c, body, text) => {
+    await loginAs(10001);
+    const orderId = await placeOrder([{ skuId: 100101 }]);
+    expect((await apply(orderId, body)).success).toBe(true);
+    const shopOrderId = createdOrders()[0]!.orderId;
+    const detail = await call(`/api/trade/order/management/buyer/order/${shopOrderId}/detail`);
+    expect(detail.body.data.order.paymentInfos).toEqual([
+      expect.objectContaining({ stage: 1, paymentAmount: 23800, paymentChannelText: text }),
+    ]);
+  });
+
+  it('a retried apply with the same submission key answers its first trade and charges once', async () => {
+    await loginAs(10001);
+    const orderId = await placeOrder([{ skuId: 100101 }]);
+    const { data } = await cashierOf(orderId);
+    const send = () =>
+      fetch(APPLY, {
+        method: 'POST',
+        credentials: 'include',
+        headers: { 'content-type': 'application/json', 'idempotency-key': 'pay-1' },
+        body: JSON.stringify({
+          orderId,
+          balanceInfo: data.balanceInfo,
+          giftBalanceInfo: data.giftBalanceInfo,
+          payChannel: null,
+          useBalancePay: true,
+          secretCode: SECRET,
+        }),
+      }).then(async (r) => (await r.json()) as Envelope);
+    const first = await send();
+    const again = await send();
+    expect(again).toEqual(first);
+    expect(walletOf(10001).balance).toBe(50000 - 23800);
+    expect(payTables().trades).toHaveLength(1);
   });
 
   it('answers a purchase order with its shop orders and lines', async () => {

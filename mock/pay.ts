@@ -1,5 +1,6 @@
 import { extendSeed, table } from './db';
 import { orderTables, type FakeOrder, type FakePurchaseOrder } from './checkout';
+import type { ManagedOrder } from './orders';
 import wallet from './fixtures/wallet.json';
 
 /**
@@ -54,10 +55,17 @@ interface PayTables {
   changeRecords: Record<string, FakeChangeRecord[]>;
   trades: FakeTrade[];
   nextTradeNo: number;
+  /** "buyer id:submission key" → the answer the pay apply of that submission gave */
+  applies?: Record<string, Record<string, unknown>>;
 }
 
 extendSeed(() => ({
-  pay: { ...structuredClone(wallet), trades: [], nextTradeNo: 2027010100001 } satisfies PayTables,
+  pay: {
+    ...structuredClone(wallet),
+    trades: [],
+    nextTradeNo: 2027010100001,
+    applies: {},
+  } satisfies PayTables,
 }));
 
 export const payTables = () => table<PayTables>('pay');
@@ -97,18 +105,50 @@ export function dueStage(purchase: FakePurchaseOrder) {
   return undefined;
 }
 
-function markPaid(orders: FakeOrder[], stage: number) {
-  for (const order of orders) {
+/** The names the order detail shows for the channels a trade pays with. */
+const CHANNEL_TEXT: Record<string, string> = {
+  'balance-pay': '余额支付',
+  mockpay: '模拟支付',
+  'alipay-app': '支付宝',
+  'alipay-wap': '支付宝',
+  'wechatpay-app': '微信支付',
+  'unionpay-app': '云闪付',
+};
+
+const channelText = (trade: FakeTrade) =>
+  [...new Set(trade.journals.map((j) => CHANNEL_TEXT[j.payChannel] ?? '在线支付'))].join('、');
+
+/** Moves the orders past the trade's stage and books the stage's payment on each of them. */
+function markPaid(orders: FakeOrder[], trade: FakeTrade, now: number) {
+  const { stage } = trade;
+  for (const order of orders as ManagedOrder[]) {
     let status = 200;
     if (stage === 1 && order.isPreSale) status = 201;
-    if (stage === 2) order.paidFee += order.presaleLastPayOriginAmount ?? 0;
+    const balance = order.presaleLastPayOriginAmount ?? 0;
+    const paid = stage === 2 ? balance : order.paidFee;
+    if (stage === 2) order.paidFee += balance;
     order.status = status;
     for (const line of order.orderLines) line.status = status;
+    const record = {
+      stage,
+      payAt: now,
+      originAmount: paid,
+      paymentAmount: paid,
+      paymentChannelText: channelText(trade),
+    };
+    const records = (order.paymentInfos ?? []).filter((r) => Number(r.stage) !== stage);
+    // a presale's deposit waits for its balance: that stage is shown with nothing paid yet
+    if (stage === 1 && order.isPreSale) {
+      records.push({ stage: 2, originAmount: balance, paymentAmount: 0, paymentChannelText: '' });
+    }
+    order.paymentInfos = [...records, record].sort((a, b) => Number(a.stage) - Number(b.stage));
+    order.paidAt = now;
+    order.paymentChannelText = record.paymentChannelText;
   }
 }
 
 /** Pays a trade: the balance's part leaves the wallet and the orders of its stage are paid. */
-export function completeTrade(trade: FakeTrade): boolean {
+export function completeTrade(trade: FakeTrade, now = Date.now()): boolean {
   if (trade.status !== 'UNPAID') return trade.status === 'PAY_SUCCESS';
   const purchase = orderTables().purchaseOrders.find(
     (p) => p.purchaseOrderId === trade.purchaseOrderId,
@@ -121,7 +161,7 @@ export function completeTrade(trade: FakeTrade): boolean {
     return false;
   }
   account.balance -= trade.balancePart;
-  markPaid(due.orders, due.stage);
+  markPaid(due.orders, trade, now);
   trade.status = 'PAY_SUCCESS';
   for (const journal of trade.journals) journal.payStatus = 'PAY_SUCCESS';
   return true;
@@ -229,8 +269,16 @@ export function applyPayment({ userId, body, origin, now = Date.now() }: ApplyIn
     createdAt: now,
   };
   pays.trades.push(trade);
-  if (channel === 'balance-pay' || channel === 'mockpay') completeTrade(trade);
+  if (channel === 'balance-pay' || channel === 'mockpay') completeTrade(trade, now);
   return { answer: { channel, ...redirectFor(channel, trade, origin) }, trade };
+}
+
+/** The answer a buyer's pay apply with this submission key already had, if any. */
+export const appliedAnswer = (userId: number, key: string) =>
+  payTables().applies?.[`${userId}:${key}`];
+
+export function rememberApply(userId: number, key: string, answer: Record<string, unknown>) {
+  (payTables().applies ??= {})[`${userId}:${key}`] = answer;
 }
 
 export const tradeOf = (userId: number, tradeNo: unknown) =>

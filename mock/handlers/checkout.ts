@@ -7,6 +7,8 @@ import {
   orderTables,
   priceOrder,
   purchaseOrderOf,
+  rememberSubmission,
+  submittedOrder,
 } from '../checkout';
 import { addressesOf } from './address';
 
@@ -51,6 +53,10 @@ export const checkoutHandlers = [
   route('post', '/api/trade/buy/create-order', async ({ request, cookies }) => {
     const user = sessionUser(cookies);
     if (!user) return unauthorized();
+    // a submission the server already made an order for answers that order again
+    const key = request.headers.get('idempotency-key') ?? '';
+    const made = key ? submittedOrder(user.id, key) : undefined;
+    if (made) return ok(made);
     const body = await bodyOf(request);
     const pickup = isPickup(body);
     if (pickup) {
@@ -82,6 +88,7 @@ export const checkoutHandlers = [
     const status = priced.answer.purchaseStatus as { canBuy?: boolean; content?: string };
     if (status.canBuy !== true) return fail(status.content ?? '订单无法提交');
     const result = createPurchaseOrder({ userId: user.id, priced, body, pickup });
+    if (key) rememberSubmission(user.id, key, result);
     stateChanged();
     return ok(result);
   }),

@@ -3,12 +3,14 @@ import { purchaseOrderOf } from '../checkout';
 import { stateChanged } from '../control';
 import { fail, ok } from '../envelope';
 import {
+  appliedAnswer,
   applyPayment,
   completeTrade,
   dueStage,
   hasPayPassword,
   OFFERED_CHANNELS,
   paymentResult,
+  rememberApply,
   tradeOf,
   walletOf,
 } from '../pay';
@@ -54,9 +56,14 @@ export const payHandlers = [
   route('post', '/api/pay/center/zelvo/payment/apply', async ({ request, cookies }) => {
     const user = sessionUser(cookies);
     if (!user) return unauthorized();
+    // a retried submission answers what its first apply answered, and pays nothing again
+    const key = request.headers.get('idempotency-key') ?? '';
+    const before = key ? appliedAnswer(user.id, key) : undefined;
+    if (before) return ok(before);
     const body = await bodyOf(request);
     const applied = applyPayment({ userId: user.id, body, origin: new URL(request.url).origin });
     if ('error' in applied) return fail(applied.error);
+    if (key) rememberApply(user.id, key, applied.answer);
     stateChanged();
     return ok(applied.answer);
   }),
