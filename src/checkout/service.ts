@@ -10,6 +10,7 @@ import type {
   RenderOrderParams,
 } from './types';
 import { payEnvironment } from './payment/environment';
+import { SUBMISSION_HEADER } from './logic/submission';
 import type {
   CashierData,
   PayApplyParams,
@@ -30,8 +31,12 @@ export const getOrderRenderData = (params: RenderOrderParams) =>
 export const getBalancePayRenderData = (params: RenderOrderParams) =>
   request<PreOrderData>(RENDER_BALANCE_PATH, { method: 'POST', data: params });
 
-export const createOrder = (params: CreateOrderParams) =>
-  request<CreateOrderResult>(CREATE_ORDER_PATH, { method: 'POST', data: params });
+const keyed = (key: string | undefined) =>
+  key === undefined ? {} : { headers: { [SUBMISSION_HEADER]: key } };
+
+/** With the submission key of the confirmed choices, so a retry never makes a second order. */
+export const createOrder = (params: CreateOrderParams, key?: string) =>
+  request<CreateOrderResult>(CREATE_ORDER_PATH, { method: 'POST', data: params, ...keyed(key) });
 
 export const balancePayConfirm = (params: BalanceConfirmParams) =>
   request<CreateOrderResult>(BALANCE_CONFIRM_PATH, { method: 'POST', data: params });
@@ -61,9 +66,14 @@ export const getCashierDetail = (orderId: Id | undefined) =>
     data: { orderId, environment: payEnvironment() },
   });
 
-/** Quiet: the cashier reports its own failures. */
-export const doPay = (params: PayApplyParams) =>
-  request<PayApplyResult>(PAY_APPLY_PATH, { method: 'POST', data: params, quiet: true });
+/** Quiet: the cashier reports its own failures. Keyed like the create-order. */
+export const doPay = (params: PayApplyParams, key?: string) =>
+  request<PayApplyResult>(PAY_APPLY_PATH, {
+    method: 'POST',
+    data: params,
+    quiet: true,
+    ...keyed(key),
+  });
 
 export const getCheckoutDetailByTradeNo = (data: { tradeNo: string }) =>
   request<PaymentResult>(RESULT_BY_TRADE_PATH, { data });

@@ -4,8 +4,9 @@ import { PopupModal } from '../../app/page';
 import { Text } from '../../platform/text';
 import { NavigationService } from '../../platform/navigation';
 import { KitInput, type KitInputHandle } from '../../ui/form';
-import { Checkbox } from '../../ui/kit-layer';
-import { themes } from '../../ui/theme';
+import { KitIcon } from '../../ui/icons';
+import { getThemeValue, themes } from '../../ui/theme';
+import { toast } from '../../ui/toast';
 import { formatAmount } from '../../ui/utils';
 import { Button } from '../../ui/widgets';
 import { balancePicture } from '../../images/checkout';
@@ -71,6 +72,12 @@ export function CashierView({ cashierData, handlePay }: CashierViewProps) {
   };
 
   const onConfirm = () => {
+    // an empty field is no password: the sheet stays for it
+    if (password === '') {
+      toast.info('请输入支付密码');
+      input.current?.focus();
+      return;
+    }
     handlePay(chosen, true, password);
     setSheetVisible(false);
     setPassword('');
@@ -92,6 +99,7 @@ export function CashierView({ cashierData, handlePay }: CashierViewProps) {
         role="radio"
         aria-checked={isChosen}
         aria-disabled={linesOff}
+        aria-label={entry.name}
         testID={`pay-channel-${channelName}`}
         style={[
           styles.channelLine,
@@ -99,12 +107,15 @@ export function CashierView({ cashierData, handlePay }: CashierViewProps) {
           linesOff && styles.channelDisabled,
         ]}
       >
-        <Checkbox
-          shape="circle"
-          checked={isChosen}
-          disabled={linesOff}
-          onChange={toggle}
-          accessibilityLabel={entry.name}
+        {/* the row is the one control: the circle only draws its state */}
+        <KitIcon
+          aria-hidden
+          name={isChosen ? 'checked-circle' : 'no-checked-circle'}
+          color={String(
+            isChosen && !linesOff
+              ? getThemeValue('$brand_primary')
+              : getThemeValue('$checkbox_border_color'),
+          )}
         />
         <Logo logo={entry.logo} />
         <Text style={styles.channelName}>{entry.name}</Text>
@@ -165,7 +176,7 @@ export function CashierView({ cashierData, handlePay }: CashierViewProps) {
         )}
         <Text style={styles.channelHeading}>选择支付方式</Text>
         {groups.map((lines, i) => (
-          <View key={i} style={styles.channelGroup}>
+          <View key={i} style={styles.channelGroup} role="radiogroup" aria-label="选择支付方式">
             {lines.map(renderLine)}
           </View>
         ))}
@@ -193,6 +204,8 @@ export function CashierView({ cashierData, handlePay }: CashierViewProps) {
           <Pressable style={styles.passwordBox} onPress={() => input.current?.focus()}>
             <KitInput
               ref={input}
+              // the sheet opens for typing: the field has the focus while it is shown
+              focused={sheetVisible}
               value={password}
               onChange={setPassword}
               secureTextEntry

@@ -1,36 +1,56 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useOnShow } from '../../app/page';
-import { NavigationService } from '../../platform/navigation';
+import { useLoadState } from '../../ui/widgets';
+import { cashierRecord } from '../logic/cashier';
 import { getCashierDetail } from '../service';
 import type { CashierData } from '../payment/types';
-import type { Id } from '../types';
+
+/** What an order id that can name no order shows, without asking the server. */
+export const ORDER_MISSING = '订单不存在';
+
+/** An answer that is no cashier record: nothing of it is shown. */
+export class UnreadableCashier extends Error {
+  constructor() {
+    super('unreadable cashier record');
+  }
+}
 
 /**
- * The cashier record of the route's order, loaded on every show. A later answer replaces an
- * earlier one; a failed load keeps what was held (the request client has said why).
+ * The cashier record of the route's order in the four load states, loaded on every show. A
+ * later answer replaces an earlier one; a reload keeps the record shown until it answers.
  */
-export function useCashierData(routeOrderId?: Id) {
-  const [cashierData, setCashierData] = useState<CashierData>({});
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
-  const refreshData = useCallback(async (): Promise<void> => {
-    const orderId =
-      routeOrderId ?? (NavigationService.getParams()?.orderId as Id | undefined) ?? undefined;
-    try {
-      const answer = await getCashierDetail(orderId);
-      if (live.current) setCashierData(answer ?? {});
-    } catch {
-      // shown by the request client; the record held before stays
+export function useCashierData(orderId: string | undefined) {
+  const load = useLoadState<CashierData>();
+  const { run, fail } = load;
+  const fetchRecord = useCallback(async () => {
+    if (orderId === undefined) throw new UnreadableCashier();
+    const record = cashierRecord(await getCashierDetail(orderId));
+    if (!record) throw new UnreadableCashier();
+    return record;
+  }, [orderId]);
+  const refreshData = useCallback((): Promise<CashierData | undefined> => {
+    if (orderId === undefined) {
+      fail(ORDER_MISSING);
+      return Promise.resolve(undefined);
     }
-  }, [routeOrderId]);
+    return new Promise((resolve) => {
+      run(() =>
+        fetchRecord().then(
+          (record) => {
+            resolve(record);
+            return record;
+          },
+          (error: unknown) => {
+            resolve(undefined);
+            throw error;
+          },
+        ),
+      );
+    });
+  }, [orderId, run, fail, fetchRecord]);
   const onShow = useCallback(() => {
     void refreshData();
   }, [refreshData]);
   useOnShow(onShow);
-  return { cashierData, setCashierData, refreshData };
+  return { load, refreshData, fetchRecord };
 }

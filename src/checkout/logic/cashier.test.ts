@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  cashierRecord,
   channelAmount,
   channelLines,
   figuresOf,
@@ -24,6 +25,9 @@ describe('the balance and channel rules', () => {
     [15000, 0, true, false, true, null, true, false, true, 15000],
     [15000, -100, true, false, true, null, true, false, true, 15100],
     [15000, 20000, true, true, true, null, true, true, false, -5000],
+    // a balance exactly equal to the amount due pays it alone
+    [15000, 15000, true, false, true, null, false, true, false, 0],
+    [15000, 14999, true, false, true, null, false, false, true, 1],
   ])(
     'total %i, balance %i, password %s, hidden %s, on %s, %s',
     (total, balance, password, hidden, on, channel, offSwitch, offLines, offPay, amount) => {
@@ -110,5 +114,35 @@ describe('returnTradeNo', () => {
     ['https://pay.example.com/gateway?out_trade_no=42', undefined],
   ])('%s → %s', (address, tradeNo) => {
     expect(returnTradeNo(address)).toBe(tradeNo);
+  });
+});
+
+describe('the cashier record as it may be shown', () => {
+  it.each<[string, unknown, Record<string, unknown> | undefined]>([
+    [
+      'a full record',
+      { orderId: 7, totalAmount: 100, availableBalanceAmount: 50 },
+      { totalAmount: 100, availableBalanceAmount: 50, balancePayDisable: false },
+    ],
+    [
+      'amounts as text',
+      { orderId: '7', totalAmount: ' 100 ', availableBalanceAmount: '0', expireDuration: '90' },
+      { totalAmount: 100, availableBalanceAmount: 0, expireDuration: 90 },
+    ],
+    [
+      'no readable balance: the balance row is hidden',
+      { orderId: 7, totalAmount: 100, availableBalanceAmount: 'x' },
+      { balancePayDisable: true },
+    ],
+    ['no amount due', { orderId: 7 }, undefined],
+    ['an unreadable amount due', { orderId: 7, totalAmount: 'abc' }, undefined],
+    ['no order', { totalAmount: 100 }, undefined],
+    ['an empty order id', { orderId: '', totalAmount: 100 }, undefined],
+    ['no record', null, undefined],
+    ['a list', [], undefined],
+  ])('%s', (_case, answer, expected) => {
+    const record = cashierRecord(answer);
+    if (expected === undefined) expect(record).toBeUndefined();
+    else expect(record).toMatchObject(expected);
   });
 });

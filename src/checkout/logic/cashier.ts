@@ -1,11 +1,34 @@
+import { numberOr, readIdParam, readNumber } from '../../ui/utils';
 import { paymentEntry, type PaymentEntry } from '../payment/PaymentConfig';
 import type { CashierData } from '../payment/types';
 
-/** A missing or unreadable amount counts as 0. */
-export const amountOf = (value: unknown): number => {
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
+/** A missing or unreadable amount counts as 0; numeric text is its number. */
+export const amountOf = (value: unknown): number => numberOr(value, 0);
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * The cashier record as the screen may show it, amounts sent as text read as numbers; undefined
+ * for an answer that names no order or no readable amount due, which is shown as a failure and
+ * never as ¥0.00. A balance that cannot be read hides the balance row.
+ */
+export function cashierRecord(answer: unknown): CashierData | undefined {
+  if (!isRecord(answer)) return undefined;
+  const orderId = readIdParam(answer.orderId);
+  const totalAmount = readNumber(answer.totalAmount);
+  if (orderId === undefined || totalAmount === undefined) return undefined;
+  const record = answer as CashierData;
+  const balance = readNumber(answer.availableBalanceAmount);
+  return {
+    ...record,
+    orderId: record.orderId,
+    totalAmount,
+    availableBalanceAmount: balance,
+    expireDuration: readNumber(answer.expireDuration),
+    balancePayDisable: record.balancePayDisable === true || balance === undefined,
+  };
+}
 
 export interface CashierFigures {
   total: number;

@@ -34,6 +34,10 @@ export const BRIDGE_MISSING: NativePayResult = {
   errorMessage: '当前设备暂不支持该支付方式，请选择其他支付方式',
 };
 
+/** A channel that could not even start here: the buyer stays to choose another. */
+export const cannotStart = (result: NativePayResult | undefined) =>
+  result?.error === BRIDGE_MISSING.error || result?.error === UNKNOWN_CHANNEL.error;
+
 function payBridgeOf(channel: string): PayBridgeName | undefined {
   if (channel === Channel.AliPay) return 'alipayBridge';
   if (channel === Channel.WechatPay) return 'wechatPayBridge';

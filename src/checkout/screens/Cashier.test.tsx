@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fault, requests } from '../../../mock/control';
+import { clearFaults, fault, requests } from '../../../mock/control';
 import { walletOf } from '../../../mock/pay';
 import { server } from '../../../mock/server';
 import { fakeAnswered, holdAnswers } from '../../../test/fake';
@@ -70,7 +70,7 @@ function cashierAnswer(over: Partial<CashierData>) {
 }
 
 /** The cashier of a fresh order of 龙井 100g (238.00), above an opener screen. */
-async function openCashier(orderId?: number) {
+async function openCashier(orderId?: number, total = '¥238.00') {
   const id = orderId ?? (await placeOrder([{ skuId: 100101 }]));
   const view = await renderScreen(View, {
     name: 'Opener',
@@ -82,7 +82,7 @@ async function openCashier(orderId?: number) {
     ],
   });
   act(() => view.navigation.ref.navigate('Cashier', { orderId: id }));
-  await screen.findByText('¥238.00');
+  await screen.findByText(total);
   await fakeAnswered();
   return { ...view, orderId: id };
 }
@@ -193,19 +193,22 @@ describe('the cashier', () => {
     expect(screen.getByTestId('pay-now').getAttribute('aria-disabled')).not.toBe('true');
   });
 
-  it('the sheet keeps the typed password when closed; an empty one goes as the empty digest', async () => {
+  it('the sheet opens with the field focused, keeps a typed password when closed, and asks for an empty one', async () => {
     await openCashier();
-    await typePassword('24');
+    payNow();
+    const input = await screen.findByTestId('pay-password-input');
+    await waitFor(() => expect(document.activeElement).toBe(input));
+    expect(screen.getByRole('dialog', { name: '输入支付密码' })).toBeTruthy();
+    fireEvent.change(input, { target: { value: '24' } });
     fireEvent.click(screen.getByTestId('popup-close'));
     payNow();
     expect((await screen.findByTestId('pay-password-input')).getAttribute('value')).toBe('24');
     fireEvent.change(screen.getByTestId('pay-password-input'), { target: { value: '' } });
     fireEvent.click(screen.getByText('确认'));
-    await waitFor(() => expect(applies()).toHaveLength(1));
-    expect(lastApply()).toMatchObject({ secretCode: md5('') });
-    await waitFor(() => expect(fail).toHaveBeenCalledWith('支付密码错误'));
-    payNow();
-    expect((await screen.findByTestId('pay-password-input')).getAttribute('value')).toBe('');
+    expect(info).toHaveBeenCalledWith('请输入支付密码');
+    expect(screen.getByTestId('pay-password-input')).toBeTruthy();
+    await fakeAnswered();
+    expect(applies()).toEqual([]);
   });
 
   it('a double tap on 立即付款 sends one apply', async () => {
@@ -219,8 +222,44 @@ describe('the cashier', () => {
     held.release();
     await fakeAnswered();
     expect(applies()).toHaveLength(1);
-    // the web build has no UnionPay bridge: the buyer is told and ends on the result
-    expect(info).toHaveBeenCalledWith('当前设备暂不支持该支付方式，请选择其他支付方式');
+  });
+
+  it('a channel that cannot start here says so and leaves the buyer on the cashier to choose again', async () => {
+    const { navigation } = await openCashier();
+    fireEvent.click(balanceSwitch());
+    fireEvent.click(channel('unionpay-app'));
+    payNow();
+    // the web build has no UnionPay bridge
+    await waitFor(() =>
+      expect(info).toHaveBeenCalledWith('当前设备暂不支持该支付方式，请选择其他支付方式'),
+    );
+    await fakeAnswered();
+    expect(navigation.current()?.name).toBe('Cashier');
+    fireEvent.click(channel('mockpay'));
+    payNow();
+    await waitFor(() => expect(navigation.current()?.name).toBe('Checkout'));
+  });
+
+  it('a balance exactly equal to the amount due pays alone: no channel is needed or offered', async () => {
+    walletOf(10001).balance = 23800;
+    const { navigation } = await openCashier();
+    expect(balanceSwitch().getAttribute('aria-checked')).toBe('true');
+    expect(channel('mockpay').getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByTestId('pay-now').getAttribute('aria-disabled')).not.toBe('true');
+    await typePassword(PAY_PASSWORD);
+    fireEvent.click(screen.getByText('确认'));
+    await waitFor(() => expect(navigation.current()?.name).toBe('Checkout'));
+    expect(lastApply()).toMatchObject({ payChannel: null, useBalancePay: true });
+    expect(walletOf(10001).balance).toBe(0);
+  });
+
+  it('each channel row is one radio named by its channel, with no control inside it', async () => {
+    await openCashier();
+    const row = channel('mockpay');
+    expect(row.getAttribute('role')).toBe('radio');
+    expect(row.getAttribute('aria-label')).toBe('模拟支付');
+    expect(row.querySelector('[role], button, input')).toBeNull();
+    expect(screen.getByRole('radiogroup', { name: '选择支付方式' })).toBeTruthy();
   });
 
   it('the balance changed: a loading toast stays until the record is reloaded', async () => {
@@ -249,7 +288,10 @@ describe('the cashier', () => {
     );
     fireEvent.click(screen.getByText('确认'));
     await waitFor(() => expect(removeLoading).toHaveBeenCalledOnce());
-    expect(screen.getByTestId('balance-amount').textContent).toBe('可用余额 ¥500.00');
+    // the balance is known to have changed: the old one is not shown as if it held
+    expect(await screen.findByText('系统繁忙')).toBeTruthy();
+    expect(screen.queryByTestId('balance-amount')).toBeNull();
+    expect(screen.getByTestId('cashier-load-retry')).toBeTruthy();
   });
 });
 
@@ -263,16 +305,6 @@ describe('one payment at a time', () => {
     await waitFor(() => expect(fail).toHaveBeenCalledWith('系统繁忙，请稍后再试'));
     payNow();
     await waitFor(() => expect(applies()).toHaveLength(2));
-  });
-
-  it('no apply goes out before the record names its order', async () => {
-    cashierAnswer({ orderId: undefined });
-    await openCashier();
-    fireEvent.click(balanceSwitch());
-    fireEvent.click(channel('mockpay'));
-    payNow();
-    await fakeAnswered();
-    expect(applies()).toEqual([]);
   });
 
   it('coming back from the web payment page, the cashier takes a new press', async () => {
@@ -423,5 +455,146 @@ describe('leaving the cashier', () => {
     await waitFor(() => expect(navigation.current()?.name).toBe('ModifyPayPassword'));
     expect(back.press()).toBe(false);
     expect(screen.queryByText('确认离开支付？')).toBeNull();
+  });
+});
+
+describe('the cashier without its record', () => {
+  const routeTo = async (orderId: unknown) => {
+    const view = await renderScreen(View, {
+      name: 'Opener',
+      routes: [{ name: 'Cashier', screen: CashierRoute }, 'Checkout'],
+    });
+    act(() => view.navigation.ref.navigate('Cashier', { orderId } as never));
+    await fakeAnswered();
+    return view;
+  };
+  const cashierAsks = () => requests().filter((r) => r.path === CASHIER_PATH);
+
+  it.each<[string, () => void, string]>([
+    ['a server error', () => fault(CASHIER_PATH, { status: 500, message: '' }), '加载失败'],
+    ['a lost connection', () => fault(CASHIER_PATH, { network: true }), '加载失败'],
+    [
+      'a body that is no JSON',
+      () =>
+        server.use(
+          http.get(
+            `*${CASHIER_PATH}`,
+            () =>
+              new HttpResponse('<html>维护中</html>', { headers: { 'content-type': 'text/html' } }),
+          ),
+        ),
+      '加载失败',
+    ],
+    ['a refusal', () => fault(CASHIER_PATH, { success: false, message: '系统繁忙' }), '系统繁忙'],
+    ['a record without an amount', () => cashierAnswer({ totalAmount: undefined }), '加载失败'],
+    ['a record without its order', () => cashierAnswer({ orderId: undefined }), '加载失败'],
+  ])(
+    '%s: no amount, the header, the failure and 重试 that loads again',
+    async (_c, arrange, text) => {
+      arrange();
+      const orderId = await placeOrder([{ skuId: 100101 }]);
+      await routeTo(orderId);
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.getByText('收银台')).toBeTruthy();
+      expect(screen.getByTestId('page-header-back')).toBeTruthy();
+      expect(screen.queryByText(/¥/)).toBeNull();
+      expect(screen.queryByTestId('pay-now')).toBeNull();
+      server.resetHandlers();
+      clearFaults();
+      fireEvent.click(screen.getByTestId('cashier-load-retry'));
+      expect(await screen.findByText('¥238.00')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['abc', true],
+    ['-1', true],
+    ['%', false],
+    ['', false],
+    [undefined, false],
+  ])('order id %j: 订单不存在 without 重试 (asked the server: %s)', async (orderId, asked) => {
+    await routeTo(orderId);
+    expect(await screen.findByText('订单不存在')).toBeTruthy();
+    expect(screen.getByText('收银台')).toBeTruthy();
+    expect(screen.queryByTestId('cashier-load-retry')).toBeNull();
+    expect(screen.queryByTestId('pay-now')).toBeNull();
+    expect(cashierAsks().length > 0).toBe(asked);
+  });
+
+  it('amounts sent as text are read as their numbers', async () => {
+    cashierAnswer({ totalAmount: '23800' as never, availableBalanceAmount: '5000' as never });
+    await openCashier();
+    expect(screen.getByTestId('balance-amount').textContent).toBe('可用余额 ¥50.00');
+  });
+});
+
+describe('an apply whose answer was lost', () => {
+  const keysSent = () => applies().map((r) => r.headers['idempotency-key']);
+
+  it.each([
+    ['the balance', true],
+    ['the test channel', false],
+  ])(
+    'paid by %s: the order is paid, so the result shows, not a second try',
+    async (_c, balance) => {
+      const { navigation, orderId } = await openCashier();
+      fault(PAY_APPLY_PATH, { lostAnswer: true, times: 1 });
+      if (balance) {
+        await typePassword(PAY_PASSWORD);
+        fireEvent.click(screen.getByText('确认'));
+      } else {
+        fireEvent.click(balanceSwitch());
+        fireEvent.click(channel('mockpay'));
+        payNow();
+      }
+      await waitFor(() => expect(navigation.current()?.name).toBe('Checkout'));
+      expect(navigation.current()?.params).toEqual({ orderId: String(orderId), stage: 1 });
+      expect(applies()).toHaveLength(1);
+      expect(walletOf(10001).balance).toBe(balance ? 50000 - 23800 : 50000);
+    },
+  );
+
+  it('a presale deposit paid meanwhile: the result of the deposit shows', async () => {
+    const { navigation } = await openCashier(
+      await placeOrder([{ skuId: 107301, activityId: 507 }]),
+      '¥50.00',
+    );
+    fault(PAY_APPLY_PATH, { lostAnswer: true, times: 1 });
+    fireEvent.click(balanceSwitch());
+    fireEvent.click(channel('mockpay'));
+    payNow();
+    await waitFor(() => expect(navigation.current()?.name).toBe('Checkout'));
+    expect(navigation.current()?.params).toMatchObject({ stage: 1 });
+  });
+
+  it('nothing paid: the figures are loaded again, and a retry keeps its submission key', async () => {
+    const { navigation } = await openCashier();
+    fireEvent.click(balanceSwitch());
+    fireEvent.click(channel('mockpay'));
+    fault(PAY_APPLY_PATH, { network: true, times: 1 });
+    walletOf(10001).balance = 40000;
+    payNow();
+    await waitFor(() => expect(fail).toHaveBeenCalled());
+    await fakeAnswered();
+    expect(navigation.current()?.name).toBe('Cashier');
+    expect(screen.getByTestId('balance-amount').textContent).toBe('可用余额 ¥400.00');
+    payNow();
+    await waitFor(() => expect(navigation.current()?.name).toBe('Checkout'));
+    const [first, second] = keysSent();
+    expect(first).toMatch(/\S{8,}/);
+    expect(second).toBe(first);
+  });
+
+  it('a refusal in words starts a new submission key', async () => {
+    await openCashier();
+    fireEvent.click(balanceSwitch());
+    fireEvent.click(channel('mockpay'));
+    fault(PAY_APPLY_PATH, { success: false, message: '系统繁忙，请稍后再试', times: 1 });
+    payNow();
+    await waitFor(() => expect(fail).toHaveBeenCalledWith('系统繁忙，请稍后再试'));
+    payNow();
+    await waitFor(() => expect(applies()).toHaveLength(2));
+    const [first, second] = keysSent();
+    expect(second).not.toBe(first);
   });
 });

@@ -9,23 +9,27 @@ import {
 import type { RouteScreenProps } from '../../app/routes/types';
 import { onError } from '../../app/request';
 import { passwordMd5 } from '../../platform/digest';
-import type { RequestError } from '../../platform/request';
+import { isRequestError, type RequestError } from '../../platform/request';
 import { NavigationService } from '../../platform/navigation';
 import { toast } from '../../ui/toast';
-import { showConfirmDialog } from '../../ui/utils';
+import { numberOr, paramsRecord, readIdParam, showConfirmDialog } from '../../ui/utils';
+import { LoadView, loadFailureText } from '../../ui/widgets';
 import { CashierView } from '../components/CashierView';
-import { useCashierData } from '../hooks/useCashierData';
+import { ORDER_MISSING, useCashierData } from '../hooks/useCashierData';
+import { isPaySuccess } from '../logic/result';
+import { submissionKeys } from '../logic/submission';
 import { leaveMinutes, returnTradeNo } from '../logic/cashier';
 import { BALANCE_PAY, Channel, PayChannel } from '../payment/channels';
-import { PayMent, type NativePayResult } from '../payment/PayMent';
+import { BRIDGE_MISSING, cannotStart, PayMent, type NativePayResult } from '../payment/PayMent';
 import { paymentEntry, PaymentConfig } from '../payment/PaymentConfig';
-import type { PayApplyParams, PayApplyResult } from '../payment/types';
-import type { Id } from '../types';
-import { doPay } from '../service';
+import type { CashierData, PayApplyParams, PayApplyResult } from '../payment/types';
+import { doPay, getCheckoutDetailById } from '../service';
 import { cashierStyle } from '../payStyles';
 
 export const BALANCE_CHANGED = 'pay.center.balance.amount.verify.failed';
 export const PAY_CANCEL = 'pay.cancel';
+/** The pay centre's refusal of an order with nothing due. */
+export const PAID_OR_CLOSED = '订单已支付或已关闭';
 
 export type HandlePay = (
   payChannel: string | null,
@@ -66,14 +70,29 @@ export function webReturnWatcher() {
   };
 }
 
+/** A refusal the server gave in words (wrong password, nothing due): no payment was made. */
+function refusedInWords(error: unknown): boolean {
+  if (!isRequestError(error)) return false;
+  if (error.status !== undefined && error.status >= 500) return false;
+  const body = error.body as { success?: unknown } | null | undefined;
+  return typeof body === 'object' && body !== null && body.success === false;
+}
+
+/** The apply answer was lost, or the server says the order is paid already: it may be paid. */
+const mayHavePaid = (error: unknown) =>
+  !refusedInWords(error) || messageOf(error) === PAID_OR_CLOSED;
+
 /** The cashier: loads the order's cashier record, applies for the payment and finishes it. */
 export function Cashier({ route }: Partial<RouteScreenProps>) {
-  const routeOrderId = (route?.params as { orderId?: Id } | undefined)?.orderId;
-  const { cashierData, refreshData } = useCashierData(routeOrderId);
+  const params = paramsRecord(route?.params ?? NavigationService.getParams());
+  const orderId = readIdParam(params.orderId);
+  const { load, refreshData, fetchRecord } = useCashierData(orderId);
+  const cashierData = load.data;
   const [installed, setInstalled] = useState({ alipay: true, wechat: true });
   // While an apply and the channel's answer after it are out, another press does nothing.
   const paying = useRef(false);
   const live = useRef(true);
+  const keys = useRef(submissionKeys()).current;
 
   useEffect(() => {
     live.current = true;
@@ -95,7 +114,7 @@ export function Cashier({ route }: Partial<RouteScreenProps>) {
     }, []),
   );
 
-  const expireDuration = cashierData.expireDuration;
+  const expireDuration = cashierData?.expireDuration;
   useAndroidBackCustom(() => {
     showLeaveConfirm(expireDuration);
     return true;
@@ -121,6 +140,12 @@ export function Cashier({ route }: Partial<RouteScreenProps>) {
           toast.info('支付取消，请重新支付', 1);
           return;
         }
+        // a channel that cannot run here leaves the buyer on the cashier to choose another
+        if (cannotStart(result)) {
+          paying.current = false;
+          toast.info(result.errorMessage ?? BRIDGE_MISSING.errorMessage!);
+          return;
+        }
         if (result?.errorMessage) toast.info(result.errorMessage);
         NavigationService.replace('Checkout', { tradeNo });
       });
@@ -137,9 +162,66 @@ export function Cashier({ route }: Partial<RouteScreenProps>) {
     paying.current = false;
   }, []);
 
+  /** The apply's own report, in the words the other requests use. */
+  const report = useCallback((error: unknown) => {
+    const failed = error instanceof Error ? error : new Error(messageOf(error));
+    onError(failed, (error as Partial<RequestError> | null)?.answer, undefined);
+  }, []);
+
+  /**
+   * After an apply whose outcome is unknown, the order's state decides: paid leads to the
+   * result, still due shows the reloaded figures, so the buyer never pays twice nor is refused
+   * without knowing why.
+   */
+  const settleUnknown = useCallback(
+    async (error: unknown, seen: CashierData) => {
+      const id = readIdParam(seen.orderId);
+      if (id === undefined) return;
+      const remove = toast.loading('正在确认支付结果...', 0);
+      try {
+        let record: CashierData | undefined;
+        let refusal: unknown;
+        try {
+          record = await fetchRecord();
+        } catch (reloadError: unknown) {
+          refusal = reloadError;
+        }
+        if (!live.current) return;
+        if (record) {
+          // the amount due moved on: the deposit was paid and the balance is due now
+          if (record.totalAmount !== seen.totalAmount) {
+            NavigationService.replace('Checkout', { orderId: id, stage: 1 });
+            return;
+          }
+          load.set(record);
+          report(error);
+          return;
+        }
+        if (!refusedInWords(refusal)) {
+          // no word on the order either: the record shown stays, the buyer may press again
+          report(error);
+          return;
+        }
+        const result = await getCheckoutDetailById({ orderId: id });
+        if (!live.current) return;
+        if (result && isPaySuccess(result)) {
+          const stage = Math.max(1, numberOr(result.totalStage, 1));
+          NavigationService.replace('Checkout', { orderId: id, stage });
+          return;
+        }
+        load.fail(loadFailureText(refusal));
+      } catch {
+        // the request client has said why; the cashier stays as it was
+      } finally {
+        remove();
+      }
+    },
+    [fetchRecord, load, report],
+  );
+
   const handlePay: HandlePay = useCallback(
     (payChannel, useBalance, password) => {
-      if (paying.current) return;
+      if (paying.current || !cashierData) return;
       // without the Alipay app its web page takes the payment
       const channel =
         payChannel === PayChannel.ALIPAY_APP && !installed.alipay
@@ -149,24 +231,27 @@ export function Cashier({ route }: Partial<RouteScreenProps>) {
         toast.info('您尚未安装微信，请重新选择支付方式');
         return;
       }
-      const { orderId } = cashierData;
-      // nothing to pay for until the record has come
-      if (orderId === undefined || orderId === null || orderId === '') return;
+      const seen = cashierData;
       const params: PayApplyParams = {
-        orderId,
+        orderId: seen.orderId!,
         payChannel: channel ?? null,
-        balanceInfo: cashierData.balanceInfo,
-        giftBalanceInfo: cashierData.giftBalanceInfo,
+        balanceInfo: seen.balanceInfo,
+        giftBalanceInfo: seen.giftBalanceInfo,
         useBalancePay: Boolean(useBalance),
         ...(useBalance ? { secretCode: passwordMd5(password ?? '') } : {}),
       };
+      const key = keys.keyFor(
+        JSON.stringify([params.orderId, params.payChannel, params.useBalancePay, seen.totalAmount]),
+      );
       paying.current = true;
-      doPay(params).then(
+      doPay(params, key).then(
         (answer) => {
+          keys.drop();
           if (live.current) finish(answer ?? {}, params.payChannel);
         },
         (error: unknown) => {
           paying.current = false;
+          if (refusedInWords(error)) keys.drop();
           if (!live.current) return;
           const message = messageOf(error);
           if (message === BALANCE_CHANGED) {
@@ -174,19 +259,34 @@ export function Cashier({ route }: Partial<RouteScreenProps>) {
             void refreshData().finally(remove);
             return;
           }
-          // the apply is quiet: this is its only report, in the words the other requests use
-          const failed = error instanceof Error ? error : new Error(message);
-          onError(failed, (error as Partial<RequestError> | null)?.answer, undefined);
+          if (mayHavePaid(error)) {
+            void settleUnknown(error, seen);
+            return;
+          }
+          report(error);
         },
       );
     },
-    [cashierData, installed, finish, refreshData],
+    [cashierData, installed, finish, refreshData, settleUnknown, report, keys],
   );
 
   return (
     <SafeAreaContainer style={cashierStyle.page} testID="cashier-page">
       <PageHeader title="收银台" onLeftClick={() => showLeaveConfirm(expireDuration)} />
-      <CashierView cashierData={cashierData} paymentConfig={PaymentConfig} handlePay={handlePay} />
+      <LoadView
+        status={load.status}
+        message={load.message}
+        onRetry={orderId === undefined || load.message === ORDER_MISSING ? undefined : load.retry}
+        testID="cashier-load"
+      >
+        {() => (
+          <CashierView
+            cashierData={cashierData!}
+            paymentConfig={PaymentConfig}
+            handlePay={handlePay}
+          />
+        )}
+      </LoadView>
     </SafeAreaContainer>
   );
 }

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { orderTables } from '../../../mock/checkout';
-import { requests } from '../../../mock/control';
+import { fault, requests } from '../../../mock/control';
 import { server } from '../../../mock/server';
 import { fakeAnswered } from '../../../test/fake';
 import { placeOrder } from '../../../test/placeOrder';
@@ -199,13 +199,43 @@ describe('the payment result', () => {
     await waitFor(() => expect(orderPayEvents()).toHaveLength(1));
     expect(queries()[0]).toMatchObject({ path: RESULT_BY_ORDER_PATH });
   });
+});
 
-  it('a failed query leaves the screen empty, without a header', async () => {
-    const asked = resultAnswers();
-    await openResult({ tradeNo: '9' });
-    await waitFor(() => expect(asked).toHaveLength(1));
+describe('the payment result without a payment to show', () => {
+  it.each<[string, object, () => void, string, boolean]>([
+    ['an unknown trade', { tradeNo: '9' }, () => undefined, '支付单不存在', false],
+    ['a trade number that names nothing', { tradeNo: '%' }, () => undefined, '支付单不存在', false],
+    ['no parameters', {}, () => undefined, '支付单不存在', false],
+    [
+      'a lost connection',
+      { tradeNo: '9' },
+      () => fault(RESULT_BY_TRADE_PATH, { network: true, times: 1 }),
+      '加载失败',
+      true,
+    ],
+    [
+      'a server error',
+      { tradeNo: '9' },
+      () => fault(RESULT_BY_TRADE_PATH, { status: 500, message: '', times: 1 }),
+      '加载失败',
+      true,
+    ],
+  ])('%s: the header with its back and %s', async (_c, params, arrange, text, retry) => {
+    arrange();
+    const { navigation } = await openResult(params);
+    expect(await screen.findByText(text)).toBeTruthy();
     await fakeAnswered();
-    expect(screen.queryByTestId('pay-result-page')).toBeNull();
-    expect(screen.queryByTestId('page-header')).toBeNull();
+    expect(screen.queryByText('支付成功')).toBeNull();
+    expect(screen.queryByTestId('pay-result-load-retry') !== null).toBe(retry);
+    expect(screen.getByTestId('page-header-back')).toBeTruthy();
+    expect(navigation.current()?.name).toBe('Checkout');
+  });
+
+  it('重试 after a lost answer shows the paid order', async () => {
+    const { tradeNo } = await paidTrade();
+    fault(RESULT_BY_TRADE_PATH, { network: true, times: 1 });
+    await openResult({ tradeNo });
+    fireEvent.click(await screen.findByTestId('pay-result-load-retry'));
+    expect(await screen.findByText('支付成功')).toBeTruthy();
   });
 });

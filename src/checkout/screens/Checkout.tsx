@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useCurrentUser } from '../../app/common-data';
 import { PageHeader, SafeAreaContainer, trackEvent, withBasePage } from '../../app/page';
@@ -7,8 +7,8 @@ import { isWxMp } from '../../platform/flags';
 import { NavigationService } from '../../platform/navigation';
 import { Text } from '../../platform/text';
 import { Icon } from '../../ui/icons/Icon';
-import { formatAmount, formatDate } from '../../ui/utils';
-import { Button } from '../../ui/widgets';
+import { formatAmount, formatDate, paramsRecord, readIdParam, readNumber } from '../../ui/utils';
+import { Button, LoadView, useLoadState } from '../../ui/widgets';
 import { RecommendList } from '../../search';
 import {
   isPayFinal,
@@ -24,58 +24,70 @@ import {
   getCheckoutDetailByTradeNo,
   getPurchaseOrderDetail,
 } from '../service';
-import type { Id } from '../types';
 
 /** A payment just handed over may not be booked yet: asked again this often, this far apart. */
 export const PENDING_RETRIES = 3;
 export const PENDING_RETRY_MS = 1500;
 
-interface ResultParams {
-  tradeNo?: string;
-  out_trade_no?: string;
-  orderId?: Id;
-  stage?: Id;
-}
-
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
-function queryOf(params: ResultParams) {
-  const tradeNo = text(params.tradeNo) || text(params.out_trade_no);
+/** What the screen says for a route that can name no payment. */
+export const TRADE_MISSING = '支付单不存在';
+/** Refusals a reload cannot mend: no 重试 for them. */
+const FINAL_REFUSALS = [TRADE_MISSING, '订单不存在'];
+
+/** The query the route's parameters name; none when they name no payment at all. */
+function queryOf(params: Record<string, unknown>) {
+  const tradeNo = readIdParam(text(params.tradeNo) || text(params.out_trade_no));
   if (tradeNo) return () => getCheckoutDetailByTradeNo({ tradeNo });
-  return () => getCheckoutDetailById({ orderId: params.orderId, stage: params.stage });
+  const orderId = readIdParam(params.orderId);
+  if (orderId === undefined) return undefined;
+  const stage = readNumber(params.stage);
+  return () => getCheckoutDetailById({ orderId, ...(stage === undefined ? {} : { stage }) });
 }
 
+const isRecord = (v: unknown): v is PaymentResult =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
 /** The result as the pay centre has it, asked again a few times while it is still open. */
-function usePaymentResult(params: ResultParams) {
-  const [result, setResult] = useState<PaymentResult>({});
+function usePaymentResult(params: Record<string, unknown>) {
+  const load = useLoadState<PaymentResult>();
+  const { run, fail } = load;
   const first = useRef(params);
   useEffect(() => {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const query = queryOf(first.current);
-    const ask = (left: number) => {
-      query().then(
-        (answer) => {
-          if (!live) return;
-          const got = answer ?? {};
-          if (left > 0 && !isPayFinal(got)) {
-            timer = setTimeout(() => ask(left - 1), PENDING_RETRY_MS);
-            return;
-          }
-          setResult(got);
-        },
-        () => {
-          // the request client has shown why; the screen stays empty
-        },
-      );
-    };
-    ask(PENDING_RETRIES);
+    if (!query) {
+      fail(TRADE_MISSING);
+      return undefined;
+    }
+    run(
+      () =>
+        new Promise<PaymentResult>((resolve, reject) => {
+          const ask = (left: number) => {
+            query().then((answer) => {
+              if (!live) return;
+              if (!isRecord(answer)) {
+                reject(new Error('unreadable payment result'));
+                return;
+              }
+              if (left > 0 && !isPayFinal(answer)) {
+                timer = setTimeout(() => ask(left - 1), PENDING_RETRY_MS);
+                return;
+              }
+              resolve(answer);
+            }, reject);
+          };
+          ask(PENDING_RETRIES);
+        }),
+    );
     return () => {
       live = false;
       clearTimeout(timer);
     };
-  }, []);
-  return result;
+  }, [run, fail]);
+  return load;
 }
 
 /** Reports the order-pay events of a paid order once per order. */
@@ -111,12 +123,27 @@ function Line({ label, value, last }: { label: string; value: string; last?: boo
 
 /** The payment result: what the pay centre says happened, and the ways on from there. */
 export function Checkout({ route }: Partial<RouteScreenProps>) {
-  const params = (route?.params ?? NavigationService.getParams() ?? {}) as ResultParams;
-  const result = usePaymentResult(params);
-  const success = isPaySuccess(result);
+  const params = paramsRecord(route?.params ?? NavigationService.getParams());
+  const load = usePaymentResult(params);
+  const result = load.data ?? {};
+  const success = load.status === 'loaded' && isPaySuccess(result);
   useOrderPayEvents(result, success);
-  if (Object.keys(result).length === 0) return null;
+  return (
+    <SafeAreaContainer style={styles.page} testID="pay-result-page">
+      <PageHeader />
+      <LoadView
+        status={load.status}
+        message={load.message}
+        onRetry={FINAL_REFUSALS.includes(load.message) ? undefined : load.retry}
+        testID="pay-result-load"
+      >
+        {() => <ResultBody result={result} success={success} />}
+      </LoadView>
+    </SafeAreaContainer>
+  );
+}
 
+function ResultBody({ result, success }: { result: PaymentResult; success: boolean }) {
   const subOrderIds = subOrderIdsOf(result);
   const viewOrder = () => {
     if (subOrderIds.length === 1)
@@ -134,59 +161,56 @@ export function Checkout({ route }: Partial<RouteScreenProps>) {
   const time = result.orderTime;
 
   return (
-    <SafeAreaContainer style={styles.page} testID="pay-result-page">
-      <PageHeader />
-      <ScrollView>
-        <View style={styles.card}>
-          <View
-            style={[styles.titleBar, success ? styles.titleSuccess : styles.titleFail]}
-            testID="pay-result-title"
-          >
-            <Icon
-              type={`ic-dozer-zhifu${success ? 'chenggong' : 'shibai'}`}
-              size={25}
-              style={styles.titleIcon}
-            />
-            <Text style={styles.title}>{`支付${success ? '成功' : '失败'}`}</Text>
-          </View>
-          <View style={styles.lines}>
-            <Line label="订单号" value={subOrderIds.join('、')} />
-            <Line label="下单时间" value={formatDate(time)} />
-            <Line label="支付方式" value={paidChannelNames(result.paidJournalList)} />
-            <Line label="支付金额" value={`¥${formatAmount(result.paymentTotalAmount)}`} last />
-          </View>
-          <View style={styles.buttons}>
-            <Button
-              style={[styles.button, styles.buttonFirst]}
-              onPress={viewOrder}
-              testID="pay-result-order"
-            >
-              查看订单
-            </Button>
-            {success ? (
-              <Button
-                type="primary"
-                style={styles.button}
-                onPress={goShopping}
-                testID="pay-result-shop"
-              >
-                继续逛逛
-              </Button>
-            ) : (
-              <Button
-                type="primary"
-                style={styles.button}
-                onPress={payAgain}
-                testID="pay-result-repay"
-              >
-                重新支付
-              </Button>
-            )}
-          </View>
+    <ScrollView>
+      <View style={styles.card}>
+        <View
+          style={[styles.titleBar, success ? styles.titleSuccess : styles.titleFail]}
+          testID="pay-result-title"
+        >
+          <Icon
+            type={`ic-dozer-zhifu${success ? 'chenggong' : 'shibai'}`}
+            size={25}
+            style={styles.titleIcon}
+          />
+          <Text style={styles.title}>{`支付${success ? '成功' : '失败'}`}</Text>
         </View>
-        <RecommendList title="拓衡推荐" pageType="payResult" />
-      </ScrollView>
-    </SafeAreaContainer>
+        <View style={styles.lines}>
+          <Line label="订单号" value={subOrderIds.join('、')} />
+          <Line label="下单时间" value={formatDate(time)} />
+          <Line label="支付方式" value={paidChannelNames(result.paidJournalList)} />
+          <Line label="支付金额" value={`¥${formatAmount(result.paymentTotalAmount)}`} last />
+        </View>
+        <View style={styles.buttons}>
+          <Button
+            style={[styles.button, styles.buttonFirst]}
+            onPress={viewOrder}
+            testID="pay-result-order"
+          >
+            查看订单
+          </Button>
+          {success ? (
+            <Button
+              type="primary"
+              style={styles.button}
+              onPress={goShopping}
+              testID="pay-result-shop"
+            >
+              继续逛逛
+            </Button>
+          ) : (
+            <Button
+              type="primary"
+              style={styles.button}
+              onPress={payAgain}
+              testID="pay-result-repay"
+            >
+              重新支付
+            </Button>
+          )}
+        </View>
+      </View>
+      <RecommendList title="拓衡推荐" pageType="payResult" />
+    </ScrollView>
   );
 }
 
