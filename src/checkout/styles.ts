@@ -243,6 +243,13 @@ export const preorderStyles = createStyle({
     paddingVertical: 8,
   },
   submitText: { flex: 1, fontSize: 12, color: '$colorText', marginRight: 12 },
+  submitNotice: {
+    fontSize: 12,
+    color: '$primaryColor',
+    backgroundColor: '#fff7e6',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
   submitAmount: { fontSize: 14, color: '$primaryColor' },
   submitBtn: { width: 120, height: 40 },
 

@@ -1,3 +1,5 @@
+import { isRequestError } from '../../platform/request';
+
 /**
  * One submission key per confirmed choice set, for the operations that create an order or a
  * payment. The key is made on the first press and kept for every retry of the same choices, so
@@ -35,3 +37,15 @@ export function submissionKeys(make: () => string = newSubmissionKey): Submissio
 
 /** The header the key travels in. */
 export const SUBMISSION_HEADER = 'Idempotency-Key';
+
+/**
+ * The server answered and refused in words (a wrong password, nothing due, no stock): nothing
+ * was made, so the next press is a new submission. A lost connection, a time-out, a 5xx or an
+ * unreadable body leave it open whether the server acted.
+ */
+export function refusedInWords(error: unknown): boolean {
+  if (!isRequestError(error)) return false;
+  if (error.status !== undefined && error.status >= 500) return false;
+  const body = error.body as { success?: unknown } | null | undefined;
+  return typeof body === 'object' && body !== null && body.success === false;
+}

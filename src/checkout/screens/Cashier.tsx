@@ -9,7 +9,7 @@ import {
 import type { RouteScreenProps } from '../../app/routes/types';
 import { onError } from '../../app/request';
 import { passwordMd5 } from '../../platform/digest';
-import { isRequestError, type RequestError } from '../../platform/request';
+import type { RequestError } from '../../platform/request';
 import { NavigationService } from '../../platform/navigation';
 import { toast } from '../../ui/toast';
 import { numberOr, paramsRecord, readIdParam, showConfirmDialog } from '../../ui/utils';
@@ -17,7 +17,7 @@ import { LoadView, loadFailureText } from '../../ui/widgets';
 import { CashierView } from '../components/CashierView';
 import { ORDER_MISSING, useCashierData } from '../hooks/useCashierData';
 import { isPaySuccess } from '../logic/result';
-import { submissionKeys } from '../logic/submission';
+import { refusedInWords, submissionKeys } from '../logic/submission';
 import { leaveMinutes, returnTradeNo } from '../logic/cashier';
 import { BALANCE_PAY, Channel, PayChannel } from '../payment/channels';
 import { BRIDGE_MISSING, cannotStart, PayMent, type NativePayResult } from '../payment/PayMent';
@@ -68,14 +68,6 @@ export function webReturnWatcher() {
     done = true;
     NavigationService.replace('Checkout', { tradeNo });
   };
-}
-
-/** A refusal the server gave in words (wrong password, nothing due): no payment was made. */
-function refusedInWords(error: unknown): boolean {
-  if (!isRequestError(error)) return false;
-  if (error.status !== undefined && error.status >= 500) return false;
-  const body = error.body as { success?: unknown } | null | undefined;
-  return typeof body === 'object' && body !== null && body.success === false;
 }
 
 /** The apply answer was lost, or the server says the order is paid already: it may be paid. */

@@ -215,14 +215,25 @@ describe('PreOrder opening and the render loop', () => {
     expect(await screen.findByTestId('submit-order')).toBeEnabled();
   });
 
-  it('a failed first render leaves only the header: no blocks, no submit bar', async () => {
-    fault(RENDER_ORDER_PATH, { success: false, message: '系统繁忙' });
-    await openPreOrder();
-    await fakeAnswered();
-    expect(screen.getByTestId('page-header-title')).toHaveTextContent('确认订单');
-    expect(screen.queryByTestId('submit-bar')).toBeNull();
-    expect(screen.queryByTestId('preorder-address')).toBeNull();
-  });
+  it.each<[string, Parameters<typeof fault>[1], string]>([
+    ['the server’s refusal', { success: false, message: '商品库存不足', times: 1 }, '商品库存不足'],
+    ['a server error', { status: 500, message: '', times: 1 }, '加载失败'],
+    ['a lost connection', { network: true, times: 1 }, '加载失败'],
+  ])(
+    'a failed first render (%s): the header, the reason and 重试 that prices again',
+    async (_c, spec, text) => {
+      fault(RENDER_ORDER_PATH, spec);
+      await openPreOrder();
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.getByTestId('page-header-title')).toHaveTextContent('确认订单');
+      expect(screen.getByTestId('page-header-back')).toBeTruthy();
+      expect(screen.queryByTestId('submit-bar')).toBeNull();
+      expect(screen.queryByTestId('preorder-address')).toBeNull();
+      fireEvent.click(screen.getByTestId('preorder-load-retry'));
+      await submittable();
+      expect(screen.queryByTestId('preorder-load-failed')).toBeNull();
+    },
+  );
 });
 
 describe('PreOrder submission', () => {
@@ -270,6 +281,61 @@ describe('PreOrder submission', () => {
     // replaced, not pushed: Back from the cashier does not return to the confirmed order
     expect(navigation.stack().map((r) => r.name)).toEqual(['Opener', 'Cashier']);
     expect(order?.paidFee).toBe(60500);
+  });
+
+  it('two presses before the page draws again send one create-order: the guard, not the disabled button, holds', async () => {
+    const { navigation } = await ready();
+    clearRequests();
+    const button = screen.getByTestId('submit-order');
+    act(() => {
+      fireEvent.click(button);
+      // nothing has been drawn since the first press: the button is still enabled
+      expect(button).toBeEnabled();
+      fireEvent.click(button);
+    });
+    await waitFor(() => expect(navigation.current()?.name).toBe('Cashier'));
+    await fakeAnswered();
+    expect(sent(CREATE_ORDER_PATH)).toHaveLength(1);
+  });
+
+  it('a lost answer says so; the retry carries the same key and leaves one order', async () => {
+    const { navigation } = await ready();
+    clearRequests();
+    fault(CREATE_ORDER_PATH, { lostAnswer: true, times: 1 });
+    fireEvent.click(screen.getByTestId('submit-order'));
+    expect(await screen.findByTestId('submit-unknown')).toHaveTextContent(
+      '网络异常，未收到下单结果。再次提交不会重复下单',
+    );
+    expect(navigation.current()?.name).toBe('PreOrder');
+    expect(orderTables().purchaseOrders).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('submit-order'));
+    await waitFor(() => expect(navigation.current()?.name).toBe('Cashier'));
+    expect(orderTables().purchaseOrders).toHaveLength(1);
+    expect(navigation.current()?.params).toEqual({
+      orderId: orderTables().purchaseOrders[0]?.purchaseOrderId,
+    });
+    const keys = sent(CREATE_ORDER_PATH).map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toBeTruthy();
+    expect(keys[1]).toBe(keys[0]);
+  });
+
+  it('a choice changed after a lost answer is a new submission with a new key', async () => {
+    await ready();
+    clearRequests();
+    fault(CREATE_ORDER_PATH, { network: true, times: 1 });
+    fireEvent.click(screen.getByTestId('submit-order'));
+    await screen.findByTestId('submit-unknown');
+    await act(async () => {
+      await getCommonData().refresh?.('preOrderCommonData', {
+        ...entry(),
+        buyerNotes: { '8': '请用礼盒包装' },
+      });
+    });
+    fireEvent.click(screen.getByTestId('submit-order'));
+    await waitFor(() => expect(sent(CREATE_ORDER_PATH)).toHaveLength(2));
+    const keys = sent(CREATE_ORDER_PATH).map((r) => r.headers['idempotency-key']);
+    expect(keys[1]).not.toBe(keys[0]);
   });
 
   it('a failed create keeps the page and every choice; the next press sends a new request', async () => {

@@ -16,8 +16,9 @@ import type { RouteScreenProps } from '../../app/routes/types';
 import { RECEIPT_METHOD } from '../../app/constants';
 import { NavigationService } from '../../platform/navigation';
 import { toast } from '../../ui/toast';
-import { errorModal } from '../../ui/utils';
-import { Spinner } from '../../ui/widgets';
+import { errorModal, useRunGuard, type RunGuard } from '../../ui/utils';
+import { LoadView, loadFailureText, Spinner } from '../../ui/widgets';
+import { Text } from '../../platform/text';
 import { OrderPriceSection } from '../components/OrderPriceSection';
 import { SubmitBar } from '../components/SubmitBar';
 import { CartModal, type CartModalInfo } from '../../cart';
@@ -55,6 +56,7 @@ import {
   getOrderRenderData,
 } from '../service';
 import { preorderStyles as styles } from '../styles';
+import { refusedInWords, submissionKeys } from '../logic/submission';
 import type {
   CreateOrderResult,
   Id,
@@ -71,7 +73,10 @@ export interface PreOrderPageHandle {
 }
 
 interface PreOrderPageProps
-  extends WithCommonDataProps, Partial<RouteScreenProps>, Partial<BasePageProps> {}
+  extends WithCommonDataProps, Partial<RouteScreenProps>, Partial<BasePageProps> {
+  /** keeps the submission from running twice; the screen's shell holds it */
+  submitGuard: RunGuard;
+}
 
 interface PreOrderPageState {
   preOrderData: PreOrderData | null;
@@ -79,7 +84,14 @@ interface PreOrderPageState {
   submitDisabled: boolean;
   loading: boolean;
   modalInfo: CartModalInfo;
+  /** why the first pricing failed, while there is no answer to show */
+  loadFailure: string | null;
+  /** the last submission got no answer: the order may exist already */
+  submissionUnknown: boolean;
 }
+
+/** What the page says after a create-order whose answer was lost. */
+export const SUBMISSION_UNKNOWN = '网络异常，未收到下单结果。再次提交不会重复下单';
 
 const DELIVERY = RECEIPT_METHOD.address.value;
 
@@ -93,9 +105,12 @@ class PreOrderPageBase
     submitDisabled: true,
     loading: false,
     modalInfo: { visible: false },
+    loadFailure: null,
+    submissionUnknown: false,
   };
 
-  private submitting = false;
+  /** one key per confirmed choice set, kept for retries after a lost answer */
+  private readonly keys = submissionKeys();
   /** the number of the newest render request; older answers are dropped */
   private renderSeq = 0;
   private unmounted = false;
@@ -118,17 +133,24 @@ class PreOrderPageBase
     );
   }
 
+  /**
+   * The common data as it is now: the one source the page reads and writes it through (the
+   * props' copy lags a write until the next drawing; the props only make the page draw again).
+   */
+  private common() {
+    return getCommonData();
+  }
+
   /** The entry as it is now: writes copy this, so nothing typed meanwhile is lost. */
   private entry(): PreOrderCommonData {
-    return getCommonData().preOrderCommonData ?? {};
+    return this.common().preOrderCommonData ?? {};
   }
 
   private store(fields: Partial<PreOrderCommonData>) {
-    const refresh = getCommonData().refresh ?? this.props.common.refresh;
-    return refresh?.('preOrderCommonData', { ...this.entry(), ...fields });
+    return this.common().refresh?.('preOrderCommonData', { ...this.entry(), ...fields });
   }
 
-  getStateParams = () => getStateParams(this.routeParams(), getCommonData().preOrderCommonData);
+  getStateParams = () => getStateParams(this.routeParams(), this.common().preOrderCommonData);
 
   getCommonParams = () => getCommonParams(this.getStateParams());
 
@@ -155,10 +177,15 @@ class PreOrderPageBase
         preOrderData: data,
         submitDisabled: data.purchaseStatus?.canBuy !== true,
         loading: false,
+        loadFailure: null,
       });
       this.judgeCanBuy(address?.id ?? null, data);
-    } catch {
-      // the request client has shown the error; the last answer and the choices stay
+    } catch (error: unknown) {
+      // a later pricing that fails keeps the last answer and the choices (the request client has
+      // said why); without any answer the page says why and offers 重试
+      if (seq === this.renderSeq && !this.unmounted && !this.state.preOrderData) {
+        this.setState({ loadFailure: loadFailureText(error) });
+      }
     } finally {
       if (seq === this.renderSeq && !this.unmounted) this.setState({ loading: false });
     }
@@ -231,8 +258,7 @@ class PreOrderPageBase
   };
 
   gotoCartSelect = async () => {
-    const refresh = getCommonData().refresh ?? this.props.common.refresh;
-    await refresh?.('cardCommonData', {
+    await this.common().refresh?.('cardCommonData', {
       preOrderData: this.state.preOrderData,
       renderParams: this.getRenderCommonParams(),
     });
@@ -250,9 +276,9 @@ class PreOrderPageBase
 
   getCouponParamsForSubmit = () => getCouponParamsForSubmit(this.entry());
 
-  submitOrder = async () => {
+  submitOrder = () => {
     // a press while a render is out would confirm an order the buyer has not seen priced
-    if (this.submitting || this.state.loading || this.state.submitDisabled) return;
+    if (this.state.loading || this.state.submitDisabled) return;
     const { isBalancePayConfirm } = this.getStateParams();
     if (!isBalancePayConfirm) {
       const params = this.getSubmitParams();
@@ -262,26 +288,33 @@ class PreOrderPageBase
         return;
       }
     }
-    this.submitting = true;
-    this.setState({ loading: true });
-    try {
-      const result = isBalancePayConfirm
-        ? await this.balancePayConfirmReq()
-        : await this.createOrderReq();
-      this.handleSubmitResult(result);
-    } catch {
-      if (!this.unmounted) this.setState({ loading: false });
-    } finally {
-      this.submitting = false;
-    }
+    this.props.submitGuard.run(async () => {
+      this.setState({ loading: true, submissionUnknown: false });
+      try {
+        const result = isBalancePayConfirm
+          ? await this.balancePayConfirmReq()
+          : await this.createOrderReq();
+        this.keys.drop();
+        this.handleSubmitResult(result);
+      } catch (error: unknown) {
+        // a refusal made no order: the next press is a new submission; a lost answer keeps
+        // its key, so the retry is answered with the order the first one may have made
+        const lost = !refusedInWords(error);
+        if (!lost) this.keys.drop();
+        if (!this.unmounted) this.setState({ loading: false, submissionUnknown: lost });
+      }
+    });
   };
 
-  createOrderReq = () => createOrder(this.getSubmitParams());
+  createOrderReq = () => {
+    const params = this.getSubmitParams();
+    return createOrder(params, this.keys.keyFor(JSON.stringify(params)));
+  };
 
   balancePayConfirmReq = () => balancePayConfirm(this.getConfirmSubmitParams());
 
   processTrackEvent = (result: CreateOrderResult) => {
-    const { user } = getCommonData();
+    const { user } = this.common();
     const events = orderSubmitEvents(
       this.state.preOrderData,
       result.purchaseOrderId,
@@ -299,7 +332,7 @@ class PreOrderPageBase
   };
 
   render() {
-    const { preOrderData, address, submitDisabled, loading, modalInfo } = this.state;
+    const { preOrderData, address, submitDisabled, loading, modalInfo, loadFailure } = this.state;
     const entry = this.entry();
     const data = preOrderData;
     const visible = data?.visibleInfo ?? {};
@@ -312,6 +345,16 @@ class PreOrderPageBase
       <SafeAreaContainer style={styles.preorderContainer} testID="preorder-page">
         <Spinner toast animating={loading} />
         <PageHeader title="确认订单" />
+        {!data && loadFailure !== null ? (
+          <LoadView
+            status="failed"
+            message={loadFailure}
+            onRetry={() => void this.fetchRenderData()}
+            testID="preorder-load"
+          >
+            {() => null}
+          </LoadView>
+        ) : null}
         {data ? (
           <>
             <ScrollView style={styles.scroll}>
@@ -370,10 +413,15 @@ class PreOrderPageBase
                 </>
               )}
             </ScrollView>
+            {this.state.submissionUnknown ? (
+              <Text style={styles.submitNotice} accessibilityRole="alert" testID="submit-unknown">
+                {SUBMISSION_UNKNOWN}
+              </Text>
+            ) : null}
             <SubmitBar
               disabled={submitDisabled || loading}
               preOrderData={data}
-              submitOrder={() => void this.submitOrder()}
+              submitOrder={this.submitOrder}
             />
             <CartModal modalInfo={modalInfo} updateModalInfo={this.updateModalInfo} />
           </>
@@ -388,11 +436,12 @@ export const PreOrderPage = withCommonData<PreOrderPageProps, PreOrderPageHandle
 /** The screen: prices the order again each time it shows. */
 export function PreOrder(props: Partial<RouteScreenProps> & Partial<BasePageProps>) {
   const page = useRef<PreOrderPageHandle>(null);
+  const submitGuard = useRunGuard();
   const onShow = useCallback(() => {
     void page.current?.fetchRenderData();
   }, []);
   useOnShow(onShow);
-  return <PreOrderPage {...props} ref={page} />;
+  return <PreOrderPage {...props} submitGuard={submitGuard} ref={page} />;
 }
 
 export const PreOrderRoute = withBasePage(PreOrder);
