@@ -1,6 +1,6 @@
-import { formatPrice } from '../../ui/utils';
+import { formatPrice, readNumber } from '../../ui/utils';
 import type { MemberProfile } from '../types';
-import type { WalletChangeRecord } from './types';
+import type { WalletChangeRecord, WalletInfo } from './types';
 
 /** Set only when both wallet accounts report a pay password; an unknown profile counts as not set. */
 export function payPasswordSet(profile: MemberProfile | null | undefined): boolean {
@@ -10,9 +10,17 @@ export function payPasswordSet(profile: MemberProfile | null | undefined): boole
   );
 }
 
-/** Fen as yuan with two decimals; missing reads "0.00". */
-export const yuan = (fen: number | null | undefined) =>
-  typeof fen === 'number' && Number.isFinite(fen) ? formatPrice(fen) : '0.00';
+/** Fen as yuan with two decimals, fen sent as text too; missing reads "0.00". */
+export const yuan = (fen: unknown) => {
+  const n = readNumber(fen);
+  return n === undefined ? '0.00' : formatPrice(n);
+};
+
+/** A wallet answer that carries its total; anything else is not shown as a balance of 0. */
+export const walletLoaded = (data: unknown): data is WalletInfo =>
+  typeof data === 'object' &&
+  data !== null &&
+  readNumber((data as WalletInfo).amount) !== undefined;
 
 /** A final stretch of 6 to 20 characters with an ASCII letter, an ASCII digit and one other sign. */
 export const PAY_PASS_RULE_A = /(?=.*[A-Za-z])(?=.*\d)(?=.*[^A-Za-z\d]).{6,20}$/;

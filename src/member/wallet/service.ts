@@ -42,15 +42,17 @@ export const walletService = {
     return request<unknown>('/api/web/wallet/update', { method: 'POST', data: body });
   },
   /**
-   * The next page of changes, or page 1 again with pageNo 1. A failed page counts as the last
-   * one (the request client has shown why): the rows loaded before stay.
+   * The next page of changes, or page 1 again with pageNo 1. A failed next page counts as the
+   * last one (the request client has shown why): the rows loaded before stay. A failed first
+   * page rejects, so the list says it failed instead of showing "no changes".
    */
   async getChangeRecordPaging(
     filters: Record<string, unknown>,
   ): Promise<PagingPage<WalletChangeRecord> | null> {
     try {
       return await changeRecordLoader.getMoreData({ ...filters, glCodes: WALLET_GL_CODES });
-    } catch {
+    } catch (error: unknown) {
+      if (filters.pageNo === 1) throw error;
       return emptyLastPage();
     }
   },

@@ -82,6 +82,8 @@ describe('the pay password rule', () => {
     [{ finChangeAmount: 1250, operateType: 'DOWN' }, '- 12.50'],
     [{ operateType: 'UP' }, '+ 0.00'],
     [{ operateType: 'REFUND' }, '- 0.00'],
+    // amounts sent as text are their numbers
+    [{ finChangeAmount: '1250' as never, operateType: 'DOWN' }, '- 12.50'],
   ])('the change %j reads %s', (record, text) => {
     expect(signedAmount(record)).toBe(text);
   });
@@ -91,7 +93,9 @@ describe('the pay password rule', () => {
     [5, '0.05'],
     [undefined, '0.00'],
     [0, '0.00'],
-  ])('%s fen read %s', (fen, text) => {
+    ['123456', '1234.56'],
+    ['abc', '0.00'],
+  ])('%j fen read %s', (fen, text) => {
     expect(yuan(fen)).toBe(text);
   });
 });
@@ -103,11 +107,11 @@ describe('the wallet page', () => {
     const { navigation } = await renderScreen(WalletPage, {
       routes: ['RecordListPage', 'ModifyPayPassword'],
     });
-    // before the answers: not set, nothing in the row
+    // before the answers: the header and a spinner, no balance that was not loaded
     await waitFor(() => expect(held.asked).toBe(1));
-    expect(screen.getByTestId('wallet-notice')).toBeInTheDocument();
-    expect(screen.getByTestId('wallet-total')).toHaveTextContent('0.00');
-    expect(screen.queryAllByTestId('wallet-account')).toHaveLength(0);
+    expect(screen.getByText('岫钱包')).toBeInTheDocument();
+    expect(screen.getByTestId('wallet-load-loading')).toBeInTheDocument();
+    expect(screen.queryByTestId('wallet-total')).toBeNull();
     held.release();
     await fakeAnswered();
     expect(screen.queryByTestId('wallet-notice')).toBeNull();
@@ -131,22 +135,63 @@ describe('the wallet page', () => {
     expect(screen.getByTestId('wallet-pay-password')).toHaveTextContent('设置支付密码');
   });
 
-  it('asks for no wallet when the profile fails, and keeps the figures when the wallet fails', async () => {
+  it('asks for no wallet when the profile fails; 重试 loads both', async () => {
     await loginAs(10001);
-    fault(PROFILE, { status: 500, times: 1 });
-    const { navigation } = await renderScreen(WalletPage, { routes: ['RecordListPage'] });
-    await fakeAnswered();
+    fault(PROFILE, { status: 500, message: '', times: 1 });
+    await renderScreen(WalletPage);
+    expect(await screen.findByTestId('wallet-load-failed')).toHaveTextContent('加载失败');
     expect(bodiesTo(WALLET)).toHaveLength(0);
-    // the next showing loads both; the one after fails its wallet request
-    act(() => navigation.ref.navigate('RecordListPage'));
-    act(() => navigation.ref.goBack());
+    fireEvent.click(screen.getByTestId('wallet-load-retry'));
     await waitFor(() => expect(screen.getByTestId('wallet-total')).toHaveTextContent('500.00'));
-    fault(WALLET, { status: 500, times: 1 });
-    act(() => navigation.ref.navigate('RecordListPage'));
-    act(() => navigation.ref.goBack());
-    await waitFor(() => expect(bodiesTo(WALLET)).toHaveLength(2));
-    await fakeAnswered();
-    expect(screen.getByTestId('wallet-total')).toHaveTextContent('500.00');
+  });
+
+  it.each<[string, () => void, string]>([
+    ['a server error', () => fault(WALLET, { status: 500, message: '' }), '加载失败'],
+    ['a lost connection', () => fault(WALLET, { network: true }), '加载失败'],
+    ['a refusal', () => fault(WALLET, { success: false, message: '系统繁忙' }), '系统繁忙'],
+    [
+      'a wallet without its total',
+      () =>
+        server.use(
+          http.post(`*${WALLET}`, () =>
+            HttpResponse.json({ success: true, data: { pavroAccountInfos: [] } }),
+          ),
+        ),
+      '加载失败',
+    ],
+    [
+      'no wallet at all',
+      () =>
+        server.use(http.post(`*${WALLET}`, () => HttpResponse.json({ success: true, data: null }))),
+      '加载失败',
+    ],
+  ])('%s: the failure and 重试, never "钱包余额 0.00"', async (_c, arrange, text) => {
+    await loginAs(10001);
+    arrange();
+    const { navigation } = await renderScreen(WalletPage, { routes: ['RecordListPage'] });
+    expect(await screen.findByTestId('wallet-load-failed')).toHaveTextContent(text);
+    expect(screen.queryByTestId('wallet-total')).toBeNull();
+    expect(screen.getByText('岫钱包')).toBeInTheDocument();
+    server.resetHandlers();
+    clearFaults();
+    fireEvent.click(screen.getByTestId('wallet-load-retry'));
+    await waitFor(() => expect(screen.getByTestId('wallet-total')).toHaveTextContent('500.00'));
+    expect(navigation.current()?.name).toBeDefined();
+  });
+
+  it('a total and accounts sent as text are read as their numbers', async () => {
+    await loginAs(10001);
+    server.use(
+      http.post(`*${WALLET}`, () =>
+        HttpResponse.json({
+          success: true,
+          data: { amount: '50000', pavroAccountInfos: [{ glName: '现金账户', amount: '50000' }] },
+        }),
+      ),
+    );
+    await renderScreen(WalletPage);
+    await waitFor(() => expect(screen.getByTestId('wallet-total')).toHaveTextContent('500.00'));
+    expect(screen.getByTestId('wallet-account')).toHaveTextContent('现金账户：500.00');
   });
 });
 
@@ -339,15 +384,42 @@ describe('the balance change records', () => {
     expect(footer()).toBe('上拉加载更多');
   });
 
-  it.each([
-    ['no records', () => rowsOf(0)],
-    ['a failed first page', () => (fault(RECORDS, { status: 500 }), rowsOf(3))],
-  ])('%s: the empty picture alone, loading ended', async (_name, seed) => {
-    await open(seed());
+  it('no records: the empty picture alone, loading ended', async () => {
+    await open(rowsOf(0));
     await fakeAnswered();
     await waitFor(() => expect(screen.queryByTestId('record-list-loading')).toBeNull());
     expect(screen.getByTestId('record-list-empty')).toBeInTheDocument();
     expect(screen.queryByTestId('record-list-footer')).toBeNull();
+  });
+
+  it.each<[string, Parameters<typeof fault>[1], string]>([
+    ['a server error', { status: 500, message: '', times: 1 }, '加载失败'],
+    ['a lost connection', { network: true, times: 1 }, '加载失败'],
+    ['a refusal', { success: false, message: '系统繁忙', times: 1 }, '系统繁忙'],
+  ])('a failed first page (%s): the failure and 重试, not "no changes"', async (_c, spec, text) => {
+    fault(RECORDS, spec);
+    await open(rowsOf(3));
+    expect(await screen.findByTestId('record-list-load-failed')).toHaveTextContent(text);
+    expect(screen.getByText('余额变动记录')).toBeInTheDocument();
+    expect(screen.queryByTestId('record-list-empty')).toBeNull();
+    expect(screen.queryByTestId('record-list-loading')).toBeNull();
+    fireEvent.click(screen.getByTestId('record-list-load-retry'));
+    await waitFor(() => expect(rowCount()).toBe(3));
+    expect(screen.queryByTestId('record-list-load-failed')).toBeNull();
+  });
+
+  it('amounts sent as text read as their numbers, not "- 0.00"', async () => {
+    await open([
+      {
+        reason: '订单支付',
+        createdAt: '2026-12-28 10:00:00',
+        finChangeAmount: '23800' as never,
+        operateType: 'DOWN',
+        extra: '',
+      },
+    ]);
+    await waitFor(() => expect(rowCount()).toBe(1));
+    expect(screen.getByTestId('change-record-amount')).toHaveTextContent('- 238.00');
   });
 
   it('a failed next page keeps the rows and ends the list', async () => {

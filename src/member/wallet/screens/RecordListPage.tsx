@@ -13,7 +13,7 @@ import { Text } from '../../../platform/text';
 import { recordListEmpty } from '../../../images/wallet';
 import type { PagingPage } from '../../../ui/paging';
 import { createStyle } from '../../../ui/theme';
-import { Empty, Spinner } from '../../../ui/widgets';
+import { Empty, LoadView, loadFailureText, Spinner } from '../../../ui/widgets';
 import { ChangeRecordItem } from '../components/ChangeRecordItem';
 import { recordFooter } from '../logic';
 import { walletService } from '../service';
@@ -32,25 +32,36 @@ export function RecordListPage() {
   const user = useCurrentUser();
   const [held, setHeld] = useState<Held>({ accumulator: [], moreData: false });
   const [loading, setLoading] = useState(false);
+  /** why the first page failed; the list is not shown as empty then */
+  const [failure, setFailure] = useState<string | null>(null);
   const busy = useRef(false);
 
   const load = useCallback(
     (filters: Record<string, unknown>) => {
       busy.current = true;
       setLoading(true);
-      void walletService.getChangeRecordPaging({ ownerId: user.id, ...filters }).then((page) => {
-        setHeld(page);
-        // A null answer means an earlier load still runs; its answer ends the loading.
-        if (page) {
+      walletService.getChangeRecordPaging({ ownerId: user.id, ...filters }).then(
+        (page) => {
+          setHeld(page);
+          // A null answer means an earlier load still runs; its answer ends the loading.
+          if (page) {
+            busy.current = false;
+            setLoading(false);
+            setFailure(null);
+          }
+        },
+        (error: unknown) => {
           busy.current = false;
           setLoading(false);
-        }
-      });
+          setFailure(loadFailureText(error));
+        },
+      );
     },
     [user.id],
   );
+  const first = useCallback(() => load({ pageNo: 1 }), [load]);
 
-  useOnShow(useCallback(() => load({ pageNo: 1 }), [load]));
+  useOnShow(first);
 
   const more = () => {
     if (busy.current || !held?.moreData) return;
@@ -62,7 +73,11 @@ export function RecordListPage() {
     <SafeAreaContainer testID="record-list-page">
       <PageHeader title="余额变动记录" />
       {loading ? <Spinner toast text="加载中" testID="record-list-loading" /> : null}
-      {held !== null && rows.length === 0 ? (
+      {failure !== null ? (
+        <LoadView status="failed" message={failure} onRetry={first} testID="record-list-load">
+          {() => null}
+        </LoadView>
+      ) : held !== null && rows.length === 0 ? (
         <View style={styles.empty}>
           <Empty
             imgOpt={{ img: recordListEmpty, width: 188, height: 188 }}

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useCurrentUser } from '../../../app/common-data';
 import {
@@ -13,13 +13,14 @@ import { NavigationService } from '../../../platform/navigation';
 import { Text } from '../../../platform/text';
 import { Icon } from '../../../ui/icons';
 import { createStyle } from '../../../ui/theme';
+import { LoadView, useLoadState } from '../../../ui/widgets';
 import { memberService } from '../../service';
 import type { MemberProfile } from '../../types';
-import { payPasswordSet, yuan } from '../logic';
+import { payPasswordSet, walletLoaded, yuan } from '../logic';
 import { walletService } from '../service';
 import type { WalletInfo } from '../types';
 
-// Until the profile answers the password counts as not set, so the notice shows.
+// An unknown profile counts as without a pay password, so the notice shows.
 const UNKNOWN_PROFILE: MemberProfile = { accountInfoList: [{ hasPayPass: false }] };
 
 const styles = createStyle({
@@ -97,53 +98,67 @@ export function WalletJumpList() {
   );
 }
 
+interface WalletView {
+  profile: MemberProfile;
+  wallet: WalletInfo;
+}
+
+/** A wallet answer that is no wallet: shown as a failure, never as a balance of 0. */
+class UnreadableWallet extends Error {
+  constructor() {
+    super('unreadable wallet');
+  }
+}
+
 /** The wallet: balance, change records and the pay password, reloaded at each showing. */
 export function WalletPage() {
   const user = useCurrentUser();
-  const [profile, setProfile] = useState<MemberProfile>(UNKNOWN_PROFILE);
-  const [wallet, setWallet] = useState<WalletInfo>({});
+  const load = useLoadState<WalletView>();
+  const { run } = load;
 
-  const load = useCallback(() => {
+  const onShow = useCallback(() => {
     const id = user.id;
-    void (async () => {
-      try {
-        setProfile((await memberService.getDetailById({ id })) ?? {});
-      } catch {
-        // The request client has shown why; the wallet waits for the next showing.
-        return;
-      }
-      try {
-        setWallet((await walletService.getWalletInfoById({ ownerId: id })) ?? {});
-      } catch {
-        // shown by the request client; the previous figures stay
-      }
-    })();
-  }, [user.id]);
-  useOnShow(load);
+    run(async () => {
+      const profile = (await memberService.getDetailById({ id })) ?? {};
+      const wallet = await walletService.getWalletInfoById({ ownerId: id });
+      if (!walletLoaded(wallet)) throw new UnreadableWallet();
+      return { profile, wallet };
+    });
+  }, [user.id, run]);
+  useOnShow(onShow);
 
-  const isSet = payPasswordSet(profile);
+  const isSet = payPasswordSet(load.data?.profile ?? UNKNOWN_PROFILE);
   return (
     <SafeAreaContainer style={styles.page} testID="wallet-page">
       <PageHeader title="岫钱包" />
-      <ScrollView>
-        {isSet ? null : (
-          <View style={styles.notice} testID="wallet-notice">
-            <Text style={styles.noticeText}>为确保您的资产安全,请尽快设置支付密码。</Text>
-          </View>
+      <LoadView
+        status={load.status}
+        message={load.message}
+        onRetry={load.retry}
+        testID="wallet-load"
+      >
+        {() => (
+          <ScrollView>
+            {isSet ? null : (
+              <View style={styles.notice} testID="wallet-notice">
+                <Text style={styles.noticeText}>为确保您的资产安全,请尽快设置支付密码。</Text>
+              </View>
+            )}
+            <WalletInfoCard data={load.data!.wallet} />
+            <WalletJumpList />
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.button, isSet ? styles.buttonSet : styles.buttonUnset]}
+              onPress={() => NavigationService.navigate('ModifyPayPassword')}
+              testID="wallet-pay-password"
+            >
+              <Text style={isSet ? styles.buttonTextSet : styles.buttonTextUnset}>
+                {`${isSet ? '重置' : '设置'}支付密码`}
+              </Text>
+            </Pressable>
+          </ScrollView>
         )}
-        <WalletInfoCard data={wallet} />
-        <WalletJumpList />
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.button, isSet ? styles.buttonSet : styles.buttonUnset]}
-          onPress={() => NavigationService.navigate('ModifyPayPassword')}
-          testID="wallet-pay-password"
-        >
-          <Text style={isSet ? styles.buttonTextSet : styles.buttonTextUnset}>
-            {`${isSet ? '重置' : '设置'}支付密码`}
-          </Text>
-        </Pressable>
-      </ScrollView>
+      </LoadView>
     </SafeAreaContainer>
   );
 }
