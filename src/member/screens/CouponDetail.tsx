@@ -8,15 +8,29 @@ import { offlineCouponStamp } from '../../images/offline-coupon';
 import { CodeView } from '../../ui/code';
 import { createStyle, scaleSize } from '../../ui/theme';
 import { Button, Empty } from '../../ui/widgets';
+import { paramsRecord, readTextParam } from '../../ui/utils';
 import { datePart } from '../logic';
 
 interface CouponDetailParams {
   serialId?: string;
-  value?: number | string;
+  value?: string;
   batchDesc?: string;
   effectDate?: string;
   expiredDate?: string;
   status?: string;
+}
+
+/** The coupon the list hands over; any field may arrive edited in an address. */
+function readCouponParams(params: unknown): CouponDetailParams {
+  const p = paramsRecord(params);
+  return {
+    serialId: readTextParam(p.serialId),
+    value: readTextParam(p.value),
+    batchDesc: readTextParam(p.batchDesc, 500),
+    effectDate: readTextParam(p.effectDate),
+    expiredDate: readTextParam(p.expiredDate),
+    status: readTextParam(p.status),
+  };
 }
 
 const GREY = '#999999';
@@ -53,9 +67,9 @@ const styles = createStyle({
 });
 
 /** One offline shopping coupon with its serial as text, bar code and QR code, for the shop. */
-export function CouponDetail({ route }: RouteScreenProps & BasePageProps) {
-  const params = (route.params ?? {}) as CouponDetailParams;
-  const serialId = typeof params.serialId === 'string' ? params.serialId : '';
+export function CouponDetail({ route }: RouteScreenProps<'CouponDetail'> & BasePageProps) {
+  const params = readCouponParams(route.params);
+  const serialId = params.serialId ?? '';
   if (!serialId) {
     return (
       <SafeAreaContainer testID="coupon-detail">
@@ -132,4 +146,4 @@ export function CouponDetail({ route }: RouteScreenProps & BasePageProps) {
   );
 }
 
-export const CouponDetailRoute = withBasePage<RouteScreenProps & BasePageProps>(CouponDetail);
+export const CouponDetailRoute = withBasePage(CouponDetail);

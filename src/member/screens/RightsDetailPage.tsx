@@ -11,6 +11,7 @@ import {
 } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
 import { createStyle } from '../../ui/theme';
+import { paramsRecord, readIdParam, readNumber } from '../../ui/utils';
 import { FallbackImage } from '../../ui/widgets';
 import { GradientTitle } from '../components/GradientTitle';
 import { memberService } from '../service';
@@ -19,9 +20,19 @@ import type { MemberRight } from '../types';
 export const ITEM_WIDTH = 68;
 
 interface RightsDetailParams {
-  levelId?: number | string;
-  index?: number | string;
-  levelTemplateId?: number | string;
+  levelId?: string;
+  index?: number;
+  levelTemplateId?: string;
+}
+
+/** The level and the right to rest on; each may arrive edited in an address. */
+function readRightsParams(params: unknown): RightsDetailParams {
+  const p = paramsRecord(params);
+  return {
+    levelId: readIdParam(p.levelId),
+    index: readNumber(p.index),
+    levelTemplateId: readIdParam(p.levelTemplateId),
+  };
 }
 
 /** The item the carousel rests on for a scroll offset, within the list. */
@@ -106,8 +117,8 @@ function RightIconCarousel({
 }
 
 /** The rights of a level as a row of icons that snaps, and the one in the middle described. */
-export function RightsDetailPage({ route }: RouteScreenProps & BasePageProps) {
-  const params = (route.params ?? {}) as RightsDetailParams;
+export function RightsDetailPage({ route }: RouteScreenProps<'RightsDetailPage'> & BasePageProps) {
+  const params = readRightsParams(route.params);
   const [rights, setRights] = useState<MemberRight[]>([]);
   const [selected, setSelected] = useState(0);
   // A new carousel per load, so it starts on the route's icon.
@@ -156,6 +167,4 @@ export function RightsDetailPage({ route }: RouteScreenProps & BasePageProps) {
   );
 }
 
-export const RightsDetailPageRoute = withBasePage<RouteScreenProps & BasePageProps>(
-  RightsDetailPage,
-);
+export const RightsDetailPageRoute = withBasePage(RightsDetailPage);

@@ -11,6 +11,7 @@ import { storage } from '../../platform/storage';
 import { Text, TextInput } from '../../platform/text';
 import { Icon } from '../../ui/icons';
 import { createStyle } from '../../ui/theme';
+import { paramsRecord, readTextParam } from '../../ui/utils';
 import { showConfirmDialog, toast } from '../../ui/toast';
 import {
   readStoredHistory,
@@ -95,9 +96,18 @@ function Chips({
   );
 }
 
+/** The word to start from and who opened the page; either may arrive edited in an address. */
+function readSearchPopParams(params: unknown): { keyword?: string; from?: string } {
+  const p = paramsRecord(params);
+  return {
+    keyword: typeof p.keyword === 'string' ? p.keyword : undefined,
+    from: readTextParam(p.from),
+  };
+}
+
 /** The search entry page: the field with suggestions, the recent words and the hot words. */
-export function SearchPop({ route }: RouteScreenProps & BasePageProps) {
-  const params = (route.params ?? {}) as { keyword?: unknown; from?: unknown };
+export function SearchPop({ route }: RouteScreenProps<'SearchPop'> & BasePageProps) {
+  const params = readSearchPopParams(route.params);
   const [text, setText] = useState(typeof params.keyword === 'string' ? params.keyword : '');
   const stored = useCommonEntry('searchHistory');
   const [history, setHistory] = useState<string[]>(() => words(stored));

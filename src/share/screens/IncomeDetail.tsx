@@ -6,7 +6,7 @@ import type { RouteScreenProps } from '../../app/routes/types';
 import { ProductImage } from '../../design';
 import { usePaginationData } from '../../ui/paging';
 import { createStyle } from '../../ui/theme';
-import { formatAmount, formatDate } from '../../ui/utils';
+import { formatAmount, formatDate, readIdParam } from '../../ui/utils';
 import { IncomeRecords } from '../rewards/IncomeRecords';
 import { shareRewardService, type ShareRewardDetail } from '../rewards/service';
 
@@ -67,9 +67,8 @@ function IncomeDetailRow({ detail }: { detail: ShareRewardDetail }) {
 }
 
 /** The orders behind one share reward. */
-export function IncomeDetail({ route }: RouteScreenProps & BasePageProps) {
-  const params = (route.params ?? {}) as { shareRewardId?: unknown };
-  const { shareRewardId } = params;
+export function IncomeDetail({ route }: RouteScreenProps<'IncomeDetail'> & BasePageProps) {
+  const shareRewardId = readIdParam(route.params.shareRewardId);
   const args = useMemo(() => ({ pageSize: 10, shareRewardId }), [shareRewardId]);
   const pages = usePaginationData<ShareRewardDetail, typeof args>({
     getData: rewardDetail,
@@ -93,4 +92,4 @@ export function IncomeDetail({ route }: RouteScreenProps & BasePageProps) {
   );
 }
 
-export const IncomeDetailRoute = withBasePage<RouteScreenProps & BasePageProps>(IncomeDetail);
+export const IncomeDetailRoute = withBasePage(IncomeDetail);

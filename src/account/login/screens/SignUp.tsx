@@ -5,6 +5,7 @@ import { Text } from '../../../platform/text';
 import { useAppConfig } from '../../../app/env';
 import { PageHeader, SafeAreaContainer, withBasePage, type BasePageProps } from '../../../app/page';
 import type { RouteScreenProps } from '../../../app/routes/types';
+import { paramsRecord } from '../../../ui/utils';
 import { PackForm, toastFirstError, type PackInputSpec } from '../../../ui/form';
 import { Checkbox } from '../../../ui/kit-layer';
 import { createStyle } from '../../../ui/theme';
@@ -23,8 +24,8 @@ async function checkMobile(mobile: string) {
   return taken;
 }
 
-function SignUpScreen({ navigation, route }: RouteScreenProps & BasePageProps) {
-  const confirm = (route.params as { confirm?: unknown } | undefined)?.confirm;
+function SignUpScreen({ navigation, route }: RouteScreenProps<'SignUp'> & BasePageProps) {
+  const { confirm } = paramsRecord(route.params);
   const [agreed, setAgreed] = useState(() => agreedAtStart(confirm));
   const { registrationId } = useAppConfig();
   const { form, setCaptcha, setToken, sendStep } = useSmsForm();

@@ -4,22 +4,19 @@ import { NavigationService } from '../../../platform/navigation';
 import { getCommonData } from '../../../app/common-data';
 import { PageHeader, SafeAreaContainer, withBasePage, type BasePageProps } from '../../../app/page';
 import type { RouteScreenProps } from '../../../app/routes/types';
+import { paramsRecord, readTextParam } from '../../../ui/utils';
 import { preorderStyles } from '../../../checkout';
 import { toast } from '../../../ui/toast';
 import { Button } from '../../../ui/widgets';
 import { checkPresaleMobile } from '../logic';
 
 /** The mobile that hears of a presale's balance payment; kept for the checkout only. */
-function ChangeMobileScreen({ route }: RouteScreenProps & BasePageProps) {
-  const params = route.params as { presaleMobile?: unknown } | undefined;
-  const [text, setText] = useState(() =>
-    typeof params?.presaleMobile === 'string' || typeof params?.presaleMobile === 'number'
-      ? String(params.presaleMobile)
-      : '',
-  );
+function ChangeMobileScreen({ route }: RouteScreenProps<'ChangeMobile'> & BasePageProps) {
+  const params = paramsRecord(route.params);
+  const [text, setText] = useState(() => readTextParam(params.presaleMobile, 20) ?? '');
 
   // A link without parameters has no checkout to serve; the frame's own title is no parameter.
-  const noParams = Object.keys(params ?? {}).every((key) => key === '_title');
+  const noParams = Object.keys(params).every((key) => key === '_title');
   useEffect(() => {
     if (noParams) NavigationService.navigate('Home');
   }, [noParams]);

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useCommonData, type CurrentUser } from '../../../app/common-data';
-import { PageHeader, SafeAreaContainer, withBasePage } from '../../../app/page';
+import { PageHeader, SafeAreaContainer, withBasePage, type BasePageProps } from '../../../app/page';
 import type { RouteScreenProps } from '../../../app/routes/types';
+import { paramsRecord } from '../../../ui/utils';
 import { NavigationService } from '../../../platform/navigation';
 import { KitInput } from '../../../ui/form';
 import { toast } from '../../../ui/toast';
@@ -18,10 +19,9 @@ const textOf = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** Edits the nickname of the login account or the e-mail of the member profile. */
-function UpdateUserInfoScreen({ route }: RouteScreenProps) {
-  const params = route.params as { key?: unknown } | undefined;
+function UpdateUserInfoScreen({ route }: RouteScreenProps<'UpdateUserInfo'> & BasePageProps) {
   // The key decides the record: only the nickname and the e-mail are edited here.
-  const key: EditorKey = params?.key === 'email' ? 'email' : 'nickname';
+  const key: EditorKey = paramsRecord(route.params).key === 'email' ? 'email' : 'nickname';
   const editor = EDITORS[key];
   const data = useCommonData();
   const { user, refresh } = data;

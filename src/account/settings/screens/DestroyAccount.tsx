@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useCommonData } from '../../../app/common-data';
 import { useAppConfig } from '../../../app/env';
-import { PageHeader, SafeAreaContainer, withBasePage } from '../../../app/page';
+import { PageHeader, SafeAreaContainer, withBasePage, type BasePageProps } from '../../../app/page';
 import type { RouteScreenProps } from '../../../app/routes/types';
+import { paramsRecord } from '../../../ui/utils';
 import { NavigationService } from '../../../platform/navigation';
 import { Text } from '../../../platform/text';
 import {
@@ -40,12 +41,12 @@ const WARNINGS = [
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Deletes the buyer's account: the warning and agreement, then the picture and SMS codes. */
-function DestroyAccountScreen({ route }: RouteScreenProps) {
-  const params = route.params as { confirm?: unknown } | undefined;
+function DestroyAccountScreen({ route }: RouteScreenProps<'DestroyAccount'> & BasePageProps) {
+  const params = paramsRecord(route.params);
   const { user, refresh } = useCommonData();
   const config = useAppConfig();
   const mobile = textOf(user?.mobile);
-  const [agreed, setAgreed] = useState(() => agreedAtStart(params?.confirm));
+  const [agreed, setAgreed] = useState(() => agreedAtStart(params.confirm));
   const [loading, setLoading] = useState(false);
   const [formStep, setFormStep] = useState(false);
   const { form, validateFields, captcha, setCaptcha, token, setToken } = useCodeForm();
