@@ -18,6 +18,9 @@ vi.mock('../../platform/permissions', () => ({
   requestCameraPermission: vi.fn(() => Promise.resolve(camera.answer)),
 }));
 
+// A phone has no page: its own pages are the https ones of its web host.
+vi.mock('../../platform/pageLocation', () => import('../../platform/pageLocation.native'));
+
 const HOST = 'm.lanting-outlet.example';
 
 const screens = {

@@ -4,7 +4,8 @@ import { jumpTo } from '../../ui/utils';
 import { createNavIntercept } from './supportPathRouter';
 
 const HOST = 'm.outlet.test';
-const ORIGIN = `https://${HOST}`;
+// The test page's scheme: a bare host setting stands for it.
+const ORIGIN = `${location.protocol}//${HOST}`;
 
 /** What a link from content finally opens: jumpTo's navigation, then the intercept's. */
 function open(link: string) {

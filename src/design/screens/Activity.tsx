@@ -57,7 +57,7 @@ export function DesignAndOuterRender(props: DesignAndOuterRenderProps) {
   const { pathname, search } = location;
   const env = useEnv();
   const design = useDesign();
-  const foreign = isForeignAddress(location, env.host);
+  const foreign = isForeignAddress(url, env.host);
   const page = foreign ? undefined : design.getPageData(pathname, search)?.page;
   // Another site's page never wears the title of one of ours.
   const title = pageTitle ?? (text(page?.title) || text(page?.name) || ' ');

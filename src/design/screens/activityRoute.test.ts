@@ -39,14 +39,16 @@ describe('the Activity route', () => {
 
   it.each([
     ['/items/5', undefined, false],
-    ['https://m.example/items/5', 'm.example', false],
+    ['https://m.example/items/5', 'https://m.example', false],
     ['https://M.EXAMPLE/items/5', 'https://m.example', false],
+    [`${location.origin}/items/5`, location.host, false],
+    [`http://${location.hostname}:1/items/5`, location.host, true],
     ['https://m.example.evil.test/x', 'm.example', true],
     ['https://other.example/x', 'm.example', true],
     ['//other.example/x', 'm.example', true],
     ['https://other.example/x', undefined, true],
   ])('%s with host %s is foreign: %s', (path, host, foreign) => {
-    expect(isForeignAddress(readActivityRoute({ path }).location, host)).toBe(foreign);
+    expect(isForeignAddress(readActivityRoute({ path }).url, host)).toBe(foreign);
   });
 
   it.each([

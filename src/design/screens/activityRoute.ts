@@ -48,9 +48,9 @@ export function readActivityRoute(routeParams: unknown): ActivityRoute {
  * Only a bare path or an address on our own web host is drawn as one of our pages; any other
  * host is someone else's page and opens in the web view.
  */
-export function isForeignAddress(location: ActivityLocation, host: string | undefined): boolean {
-  if (!location.hostname) return false;
-  return !isOwnHost(`//${location.hostname}/`, host);
+export function isForeignAddress(url: string, host: string | undefined): boolean {
+  if (!parseUrl(url).hostname) return false;
+  return !isOwnHost(url, host);
 }
 
 /** A shop id that can stand as one segment of a request path (no "." or ".." segment). */

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../../platform/navigation';
 import { handleArticleMessage, readArticleMessage, showsButtons } from './articleLinks';
 
+// a bare host setting stands for the test page's scheme
 const HOST = 'm.lanting.com';
 const link = (attrLink: string) => JSON.stringify({ type: 'interceptLink', link: 'x', attrLink });
 
@@ -13,7 +14,11 @@ afterEach(() => vi.restoreAllMocks());
 describe('messages of the article page', () => {
   it.each([
     ['our own path', '/items/1001', [{ path: '/items/1001' }]],
-    ['our own host', `https://${HOST}/items/1001?from=rule`, [{ path: '/items/1001?from=rule' }]],
+    [
+      'our own host',
+      `${location.protocol}//${HOST}/items/1001?from=rule`,
+      [{ path: '/items/1001?from=rule' }],
+    ],
     [
       'another host',
       'https://www.kuaidi.com/track',

@@ -11,7 +11,8 @@ vi.mock('../../platform/request', () => ({
 }));
 
 const HOST = 'm.outlet.test';
-const ORIGIN = `https://${HOST}`;
+// The test page's scheme: a bare host setting stands for it.
+const ORIGIN = `${location.protocol}//${HOST}`;
 
 let calls: unknown[][];
 beforeEach(() => {

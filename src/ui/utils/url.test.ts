@@ -62,16 +62,33 @@ describe('parseQuery', () => {
 });
 
 describe('isOwnHost', () => {
+  // The test page is served over http; a bare host setting stands for that scheme.
+  const page = location.origin;
   it.each([
-    ['https://m.outlet.example/x', 'm.outlet.example', true],
-    ['https://M.Outlet.Example/x', 'm.outlet.example', true],
-    ['HTTPS://M.OUTLET.EXAMPLE/X', 'm.outlet.example', true],
-    ['https://m.outlet.example:8443/x', 'm.outlet.example:8443', true],
+    ['HTTPS://M.OUTLET.EXAMPLE/X', 'https://m.outlet.example', true],
     ['https://m.outlet.example/x', 'https://m.outlet.example', true],
-    ['https://m.outlet.example.evil.example/x', 'm.outlet.example', false],
-    ['https://evil.example/?next=m.outlet.example', 'm.outlet.example', false],
-    ['https://m.outlet.example@evil.example/x', 'm.outlet.example', false],
-    ['https://outlet.example/x', 'm.outlet.example', false],
+    ['https://M.Outlet.Example/x', 'https://m.outlet.example', true],
+    ['https://m.outlet.example:443/x', 'https://m.outlet.example', true],
+    ['https://m.outlet.example:8443/x', 'https://m.outlet.example:8443', true],
+    ['//m.outlet.example/x', 'm.outlet.example', true],
+    ['http://m.outlet.example/x', 'm.outlet.example', true],
+    [`${page}/buyer/center`, location.host, true],
+    ['https://m.outlet.example.evil.example/x', 'https://m.outlet.example', false],
+    ['https://evil-m.outlet.example/x', 'https://m.outlet.example', false],
+    ['https://evilm.outlet.example/x', 'https://m.outlet.example', false],
+    ['https://evil-mall.example.com/x', 'https://mall.example.com', false],
+    ['https://evil.example/?next=m.outlet.example', 'https://m.outlet.example', false],
+    ['https://m.outlet.example@evil.example/x', 'https://m.outlet.example', false],
+    ['https://evil.example\\@m.outlet.example/x', 'https://m.outlet.example', false],
+    ['https://outlet.example/x', 'https://m.outlet.example', false],
+    // another port or scheme of the same machine is another site
+    [`http://${location.hostname}:1/login`, location.host, false],
+    ['http://127.0.0.1:9999/buyer/center', '127.0.0.1:4402', false],
+    ['http://m.outlet.example/x', 'https://m.outlet.example', false],
+    ['https://m.outlet.example:8443/x', 'https://m.outlet.example', false],
+    ['https://m.outlet.example/x', 'm.outlet.example', false],
+    ['ftp://m.outlet.example/x', 'm.outlet.example', false],
+    ['/x', 'm.outlet.example', false],
     ['https://m.outlet.example/x', '', false],
   ])('%s on %j is %j', (address, host, expected) => {
     expect(isOwnHost(address, host)).toBe(expected);

@@ -1,3 +1,5 @@
+import { currentPageLocation } from '../../platform/pageLocation';
+
 /** The parts of an address, as `parseUrl` splits it. */
 export interface UrlParts {
   /** "http" or "https", without the colon; empty when the address has none */
@@ -75,19 +77,56 @@ export function parseQuery(search?: string | null): Record<string, string> {
   return query;
 }
 
-/** The host name of a web host setting given bare ("m.example.com") or as an origin. */
-function hostNameOf(host: string): string {
-  const trimmed = host.trim();
-  const name = trimmed.includes('//') ? parseUrl(trimmed).hostname : trimmed.split(/[:/]/)[0];
-  return (name ?? '').toLowerCase();
+interface Origin {
+  scheme: string;
+  hostname: string;
+  port: string;
+}
+
+const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
+// scheme (optional: "//host" takes the own scheme), then the authority up to the first "/",
+// "?", "#" or "\\" (browsers read a backslash as the end of the host as well)
+const ORIGIN_PART = /^(?:([a-z][a-z\d+.-]*):)?\/\/([^/?#\\]*)/i;
+const HOST_PORT = /^(\[[^\]]*\]|[^:[\]]*)(?::(\d*))?$/;
+
+function originOf(address: string, ownScheme: string): Origin | undefined {
+  const match = ORIGIN_PART.exec(address.trim());
+  if (!match) return undefined;
+  const scheme = (match[1] ?? ownScheme).toLowerCase();
+  const defaultPort = DEFAULT_PORTS[scheme];
+  if (defaultPort === undefined) return undefined;
+  // user information before an "@" is no part of the host
+  const authority = (match[2] ?? '').slice((match[2] ?? '').lastIndexOf('@') + 1);
+  const parts = HOST_PORT.exec(authority);
+  const hostname = (parts?.[1] ?? '').toLowerCase();
+  if (!parts || hostname === '') return undefined;
+  const port = parts[2] ? String(Number(parts[2])) : defaultPort;
+  return { scheme, hostname, port };
+}
+
+/** The scheme the app's own pages are served with: the page's own on the web, else https. */
+function ownScheme(): string {
+  return /^(https?):/i.exec(currentPageLocation().href)?.[1]?.toLowerCase() ?? 'https';
 }
 
 /**
- * True when `address` is on the app's own web host. The host name must be equal, not merely
- * contained: "host.evil.example" or a host named in the query is someone else's page.
+ * True when `address` is on the app's own origin: the same scheme, host name and port. The web
+ * host setting is given bare ("m.example.com", "127.0.0.1:5173": the scheme is the own one) or
+ * as an origin. Equal, not merely contained or ending alike: "host.evil.example",
+ * "evil-host.example" or a host named in the query is someone else's page, and so is another
+ * port of the same machine.
  */
 export function isOwnHost(address: string, host: string | null | undefined): boolean {
   if (!host) return false;
-  const own = hostNameOf(host);
-  return own !== '' && parseUrl(address).hostname.toLowerCase() === own;
+  const scheme = ownScheme();
+  const trimmed = host.trim();
+  const own = originOf(trimmed.includes('//') ? trimmed : `//${trimmed}`, scheme);
+  const other = originOf(address, scheme);
+  return (
+    own !== undefined &&
+    other !== undefined &&
+    own.scheme === other.scheme &&
+    own.hostname === other.hostname &&
+    own.port === other.port
+  );
 }

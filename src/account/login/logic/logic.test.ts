@@ -5,7 +5,7 @@ import { readReturnRoute } from './returnRoute';
 import { LoginChannel } from '../thirdLogin';
 
 const routes = new Set(['ItemDetail', 'UserCenter', 'WebPage', 'Activity']);
-const rules = { isRoute: (name: string) => routes.has(name), host: 'm.example.com' };
+const rules = { isRoute: (name: string) => routes.has(name), host: 'https://m.example.com' };
 const item = { routeName: 'ItemDetail', params: { itemId: '7' } };
 
 describe('readReturnRoute', () => {
@@ -40,8 +40,20 @@ describe('readReturnRoute', () => {
     [page('Activity', 'path', 'http://evil.example/x'), false],
     [page('Activity', 'path', '/activity/spring'), true],
     [page('Activity', 'path', 'https://M.example.com/a?b=1'), true],
+    [page('WebPage', 'uri', 'http://m.example.com/help'), false],
+    [page('WebPage', 'uri', 'https://m.example.com:8443/help'), false],
   ])('a page that shows an address: %s → honoured %s', (text, honoured) => {
     expect(readReturnRoute(text, rules) !== undefined).toBe(honoured);
+  });
+
+  // The web build's host setting is the page's own host and port, given bare.
+  it.each([
+    [`${location.origin}/buyer/center`, true],
+    [`http://${location.hostname}:1/buyer/center`, false],
+    [`https://${location.host}/buyer/center`, false],
+  ])('a page of the web host %s → honoured %s', (address, honoured) => {
+    const web = { ...rules, host: location.host };
+    expect(readReturnRoute(page('WebPage', 'uri', address), web) !== undefined).toBe(honoured);
   });
 });
 
