@@ -1,9 +1,8 @@
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { storage } from '../../platform/storage';
 import { useCommonEntry, type AppUpdateInfo } from '../common-data';
-import { isIOS } from '../../platform/flags';
 import { gotAppUpdatePagerDefault } from './pager';
-import { CANCEL_VERSION_KEY, readDeclinedVersion, shouldPrompt } from './prompt';
+import { CANCEL_VERSION_KEY, downloadAddress, readDeclinedVersion, shouldPrompt } from './prompt';
 
 // Loaded only once there is an offer to show: the web and most launches never need it.
 const UpdateDialog = lazy(async () => ({ default: (await import('./UpdateDialog')).UpdateDialog }));
@@ -14,6 +13,9 @@ const NONE: AppUpdateInfo = {};
 export function AppUpdateWrapper({ children }: { children?: ReactNode }) {
   const appUpdate = useCommonEntry('appUpdate');
   const [visible, setVisible] = useState(false);
+  // The offer the dialog was opened for: a later entry that does not qualify (a failed check
+  // leaves {}) must not take the open dialog's address or its forced flag away.
+  const [shown, setShown] = useState<AppUpdateInfo>(NONE);
   // Stays drawn after the first showing, so closing can play its animation.
   const [opened, setOpened] = useState(false);
   if (visible && !opened) setOpened(true);
@@ -23,14 +25,17 @@ export function AppUpdateWrapper({ children }: { children?: ReactNode }) {
     let current = true;
     void readDeclinedVersion().then((declined) => {
       // Only ever opens: an offer that no longer qualifies leaves an open dialog as it is.
-      if (current && shouldPrompt(appUpdate, declined)) setVisible(true);
+      if (current && shouldPrompt(appUpdate, declined)) {
+        setShown(appUpdate);
+        setVisible(true);
+      }
     });
     return () => {
       current = false;
     };
   }, [appUpdate]);
 
-  const info = appUpdate ?? NONE;
+  const info = shown;
   const forced = info.forcedUpdate === true;
 
   const cancel = async () => {
@@ -43,10 +48,9 @@ export function AppUpdateWrapper({ children }: { children?: ReactNode }) {
     setVisible(false);
   };
   const submit = () => {
-    gotAppUpdatePagerDefault({
-      downloadUrl: (isIOS ? info.storeUrl : info.pkgUrl) ?? '',
-      isJumpToBrowser: false,
-    });
+    const downloadUrl = downloadAddress(info);
+    if (downloadUrl === undefined) return;
+    gotAppUpdatePagerDefault({ downloadUrl, isJumpToBrowser: false });
   };
   const onCancel = forced ? undefined : () => void cancel();
   const ignore = () => undefined;

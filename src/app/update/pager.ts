@@ -25,6 +25,11 @@ export const NOTIFY_CONFIGURE: Readonly<AppUpdateConfigure> = {
 
 const SECURE_ADDRESS = /^https:\/\/[^/?#\s]+/i;
 
+/** Whether the native pager takes a package address: https only. */
+export function isSecureDownload(address: string): boolean {
+  return SECURE_ADDRESS.test(address);
+}
+
 export interface AppUpdatePagerRequest {
   configure: AppUpdateConfigure;
   downloadUrl: string;
@@ -50,7 +55,7 @@ export function gotAppUpdatePager({
   const pager = getNativeModule('KZPVAppUpdateModule')?.gotAppUpdatePager;
   if (typeof pager !== 'function') return;
   // The pager installs what it fetches: a package that could be swapped on the way is not taken.
-  if (!SECURE_ADDRESS.test(downloadUrl)) {
+  if (!isSecureDownload(downloadUrl)) {
     console.warn('update package address is not https; not downloaded', downloadUrl);
     return;
   }

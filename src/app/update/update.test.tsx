@@ -130,6 +130,37 @@ describe('AppUpdateWrapper', () => {
     expect(dialog()).toBeNull();
   });
 
+  // The fault: a forced offer without an address held the buyer in a dialog whose 现在更新 did nothing.
+  it.each<[string, 'android' | 'ios', AppUpdateInfo]>([
+    ['a forced offer with nothing else', 'android', { forcedUpdate: true }],
+    ['a forced offer with a blank package address', 'android', { forcedUpdate: true, pkgUrl: ' ' }],
+    [
+      'a forced offer whose package is not https',
+      'android',
+      { forcedUpdate: true, version: '3.0.0', pkgUrl: 'http://download.example/app.apk' },
+    ],
+    ['an offer without a package address', 'android', { ...offer, pkgUrl: undefined }],
+    ['a forced offer on iOS without a store page', 'ios', { forcedUpdate: true, pkgUrl: PKG }],
+  ])('%s (%s) is no offer and is logged', async (_case, os, info) => {
+    flags.os = os;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mountWrapper(info);
+    await decided(1);
+    expect(dialog()).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('download address'), info);
+  });
+
+  it('an open forced dialog keeps its offer when a later check fails', async () => {
+    const forced = { version: '3.0.0', desc: '必须更新', forcedUpdate: true, pkgUrl: PKG };
+    const { offer: next } = mountWrapper(forced);
+    await screen.findByText('必须更新');
+    await next({});
+    await decided(2);
+    expect(screen.queryByText('取消')).toBeNull();
+    fireEvent.click(screen.getByText('现在更新'));
+    expect(pager).toHaveBeenCalledWith(IN_APP_CONFIGURE, PKG, undefined);
+  });
+
   it('offers an optional update; cancel stores the version and the same one never prompts again', async () => {
     const { offer: next } = mountWrapper(offer);
     expect(await screen.findByText('版本更新')).toBeInTheDocument();
