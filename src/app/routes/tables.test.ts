@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { flags } from '../../../test/flags';
 
 import { WITHOUT_LOGIN_ROUTES, WITHOUT_REPLACE_ROUTES } from '../request';
 import { basicRouterConfig } from './basicRouterConfig';
@@ -72,8 +73,9 @@ describe('rules of the route tables', () => {
   });
 
   it.each(links.map((link) => [link.chain.join(' > '), link] as const))(
-    'the path of %s resolves to that route',
+    'the path of %s resolves to that route (on a phone, which registers every route)',
     (_name, { chain, path }) => {
+      flags.os = 'android';
       const params = Object.fromEntries(
         [...path.matchAll(/:(\w+)/g)].map(([, name]) => [name!, `${name}-1`]),
       );

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { flags } from '../../../../test/flags';
 import { getContainerStateFromPath, getPathFromState, getStateFromPath } from './linking';
 
 /** The routes a state opens, innermost last: "Main>Home", "Main ItemDetail". */
@@ -69,12 +70,33 @@ describe('link-side resolution', () => {
     ['/index', 'Main>Home'],
     ['/items/7', 'ItemDetail'],
     ['/activity', 'Activity'],
-    ['/guide', 'Guide'],
     ['', 'Activity'],
     ['/nowhere', 'Activity'],
   ])('%j resolves to %s alone', (path, routes) => {
     expect(describeState(getStateFromPath(path))).toBe(routes);
   });
+
+  // The web stack registers no Privacy, Guide or Advertisement: a link to one opens Home there.
+  it.each<['web' | 'android' | 'ios', string, string]>([
+    ['web', '/guide', 'Main>Home'],
+    ['web', '/advertisement', 'Main>Home'],
+    ['web', '/privacy?from=x', 'Main>Home'],
+    ['web', '/upgrade', 'Upgrade'],
+    ['android', '/guide', 'Guide'],
+    ['ios', '/privacy', 'Privacy'],
+    ['android', '/advertisement', 'Advertisement'],
+  ])('on %s %j resolves to %s', (os, path, routes) => {
+    flags.os = os;
+    expect(describeState(getStateFromPath(path))).toBe(routes);
+  });
+
+  it.each(['/guide', '/advertisement', '/privacy'])(
+    'the web build started on %s opens Home alone',
+    (path) => {
+      flags.os = 'web';
+      expect(describeState(getContainerStateFromPath(path))).toBe('Main>Home');
+    },
+  );
 });
 
 describe('the address shown for a state', () => {

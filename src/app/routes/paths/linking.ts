@@ -6,7 +6,7 @@ import {
   type PartialState,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { isWechat } from '../../../platform/flags';
+import { isWeb, isWechat } from '../../../platform/flags';
 import { parseQuery, parseUrl } from '../../../ui/utils';
 import { convertRouteToArray, convertToLinkConfig } from './convert';
 import { currentHash } from './currentHash';
@@ -63,10 +63,18 @@ function accepted(state: LinkState, map: LinkScreens): boolean {
   });
 }
 
+// The start-up gates the web build does not register (it has no first launch to guide nor a
+// splash advertisement); a link to one opens Home there instead of a screen that is not there.
+const PHONE_ONLY_GATES: ReadonlySet<string> = new Set(['Guide', 'Privacy', 'Advertisement']);
+const HOME_STATE: LinkState = { routes: [{ name: 'Main', state: { routes: [{ name: 'Home' }] } }] };
+
 /** Link-side resolution of a path (name and query); a path no route takes opens Activity. */
 export function getStateFromPath(path: string): LinkState {
   const state: LinkState | undefined = libraryStateFromPath(path, resolveOptions);
-  if (state && accepted(state, screens)) return state;
+  if (state && accepted(state, screens)) {
+    const gate = state.routes.some((route) => PHONE_ONLY_GATES.has(route.name));
+    return isWeb && gate ? HOME_STATE : state;
+  }
   return { routes: [{ name: 'Activity', params: { path } }] };
 }
 
