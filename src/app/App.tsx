@@ -3,12 +3,18 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { startTransition, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import type { EnvConfig } from '../platform/env';
 import { hideLaunchScreen } from '../platform/native/launchScreen';
 import { NavigationService } from '../platform/navigation';
 import { storage } from '../platform/storage';
-import { getEnvAsync } from './env';
 import { isIOS } from '../platform/flags';
 import { getVorlix, type VorlixHost } from './host';
 import { injectDefaultWechatShare } from '../share';
@@ -21,7 +27,9 @@ import {
   supportPathRouter,
 } from './routes';
 import { applyPendingUpgrade } from './request';
+import { awaitEnv } from './start/awaitEnv';
 import { getStartRoute, type StartRoute } from './start/getStartRoute';
+import { StartFailed } from './start/StartFailed';
 
 interface AppNavigationProps {
   host: VorlixHost;
@@ -67,29 +75,58 @@ async function startRouteOrMain(): Promise<StartRoute | undefined> {
   }
 }
 
-/** The root: draws nothing until every plugin is ready, then the app inside their providers. */
+type Launch = 'starting' | 'failed' | 'retrying';
+
+/**
+ * The root: draws nothing until every plugin is ready, then the app inside their providers.
+ * An environment that does not come within a request's time-out shows the busy page with 重试.
+ */
 export function App() {
   const host = useRef<VorlixHost | null>(null);
   const [element, setElement] = useState<ReactElement | null>(null);
+  const [launch, setLaunch] = useState<Launch>('starting');
+
+  const run = useCallback(async (again: boolean) => {
+    const vorlix = host.current;
+    if (!vorlix) return;
+    let env: EnvConfig;
+    try {
+      env = await awaitEnv(again);
+    } catch (error) {
+      console.error(error);
+      if (isIOS) hideLaunchScreen();
+      setLaunch('failed');
+      return;
+    }
+    const startRoute = await startRouteOrMain();
+    // The first page view of a launch reports no previous page; a failed write changes nothing else.
+    await storage.set('previousRouteName', '').catch((error: unknown) => console.warn(error));
+    vorlix.useApp(<AppNavigation host={vorlix} env={env} startRoute={startRoute} />);
+    const rendered = await vorlix.render();
+    if (isIOS) hideLaunchScreen();
+    // Drawn in slices the browser can interleave with the answers and chunks arriving meanwhile
+    // (Home's design data, its blocks), instead of in one long task that holds them back.
+    if (rendered) startTransition(() => setElement(rendered));
+  }, []);
 
   useEffect(() => {
     if (host.current) return;
     // The design options wrap the whole app: design pages draw anywhere in it.
-    const vorlix = getVorlix([shopDesignPlugin()]);
-    host.current = vorlix;
-    void (async () => {
-      const env = await getEnvAsync();
-      const startRoute = await startRouteOrMain();
-      // The first page view of a launch reports no previous page; a failed write changes nothing else.
-      await storage.set('previousRouteName', '').catch((error: unknown) => console.warn(error));
-      vorlix.useApp(<AppNavigation host={vorlix} env={env} startRoute={startRoute} />);
-      const rendered = await vorlix.render();
-      if (isIOS) hideLaunchScreen();
-      // Drawn in slices the browser can interleave with the answers and chunks arriving meanwhile
-      // (Home's design data, its blocks), instead of in one long task that holds them back.
-      if (rendered) startTransition(() => setElement(rendered));
-    })().catch((error: unknown) => console.error(error));
-  }, []);
+    host.current = getVorlix([shopDesignPlugin()]);
+    run(false).catch((error: unknown) => console.error(error));
+  }, [run]);
 
+  // A retry that got the environment keeps its spinner until the app draws.
+  if (!element && launch !== 'starting') {
+    return (
+      <StartFailed
+        retrying={launch === 'retrying'}
+        onRetry={() => {
+          setLaunch('retrying');
+          run(true).catch((error: unknown) => console.error(error));
+        }}
+      />
+    );
+  }
   return element;
 }

@@ -1,4 +1,9 @@
-export { getEnvAsync, getRegisteredEnv } from '../../platform/env';
+export {
+  envRegistration,
+  getEnvAsync,
+  getRegisteredEnv,
+  registerEnvAgain,
+} from '../../platform/env';
 export {
   APP_CONFIG_PATH,
   AppConfigProvider,

@@ -1,4 +1,4 @@
 export { EnvRegister } from './EnvRegister';
 export { envConfigs, envTable } from './environments';
-export { getEnvAsync, getRegisteredEnv } from './getEnvAsync';
+export { envRegistration, getEnvAsync, getRegisteredEnv, registerEnvAgain } from './getEnvAsync';
 export type * from './types';

@@ -13,6 +13,8 @@ export interface BusyProps {
   btnText?: string;
   /** "notfound" and any other value show the not-found picture */
   imgType?: BusyImageType | (string & {});
+  /** what the button does; Home by default */
+  onPress?: () => void;
   testID?: string;
 }
 
@@ -36,7 +38,7 @@ export const busyStyle = createStyle({
 });
 
 /** The full-area error page: a picture, a short text and a way back to the Home tab. */
-export function Busy({ text, btnText, imgType = 'notfound', testID }: BusyProps) {
+export function Busy({ text, btnText, imgType = 'notfound', onPress, testID }: BusyProps) {
   const picture = (Object.hasOwn(PICTURES, imgType) && PICTURES[imgType]) || notFound;
   return (
     <View style={busyStyle.wrapper} testID={testID}>
@@ -46,7 +48,7 @@ export function Busy({ text, btnText, imgType = 'notfound', testID }: BusyProps)
         type="primary"
         style={busyStyle.button}
         testID={testID ? `${testID}-button` : undefined}
-        onPress={() => NavigationService.navigate('Home')}
+        onPress={onPress ?? (() => NavigationService.navigate('Home'))}
       >
         {btnText || '随便逛逛'}
       </Button>
