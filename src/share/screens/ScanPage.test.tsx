@@ -6,7 +6,8 @@ import { renderScreen } from '../../../test/renderScreen';
 import { ScanPage } from './ScanPage';
 
 const HOST = 'm.outlet.test';
-const OWN = `https://${HOST}`;
+// The test page's scheme: a bare host setting stands for it.
+const OWN = `${location.protocol}//${HOST}`;
 
 let moves: unknown[][];
 beforeEach(() => {
