@@ -68,11 +68,9 @@ test.describe('the Activity screen', () => {
     const frame = activity(page).getByTestId('activity-web-view').locator('iframe');
     await expect(frame).toHaveAttribute('src', outside);
     await expect(pageHeader(page, activity(page)).title).toHaveText(' ');
-    // only Home beneath asks for its page, maybe after the frame is up; the outside address is
-    // never looked up as ours
-    await expect
-      .poll(async () => (await requestsTo(page, DESIGN_DATA)).map((r) => r.query.path))
-      .toEqual(['/home']);
+    // Home beneath waits until shown, and the outside address is never looked up as ours
+    await expect(page.getByTestId('home-header')).toHaveCount(0);
+    expect((await requestsTo(page, DESIGN_DATA)).map((r) => r.query.path)).toEqual([]);
   });
 
   test('our own host written out in full is drawn as our page', async ({ page, baseURL }) => {
