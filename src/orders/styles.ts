@@ -29,6 +29,7 @@ const omStyle = createStyle({
 /** The order detail frame, the status banner, the buyer's note and the footer. */
 const odStyle = createStyle({
   container: { flex: 1, backgroundColor: '$colorBackground' },
+  body: { flex: 1 },
   scroll: { flex: 1 },
   bannerInner: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
   statusRow: { ...row, height: 30 },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { View } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { requests } from '../../../mock/control';
+import { fault, requests } from '../../../mock/control';
 import { fakeAnswered } from '../../../test/fake';
 import { renderScreen } from '../../../test/renderScreen';
 import { loginAs } from '../../../test/session';
@@ -151,19 +151,30 @@ describe('the after-sales detail', () => {
     ).toEqual([{ reverseOrderId: 5100006 }]);
   });
 
-  it.each([
-    ['5100004/../5100007', '5100004%2F..%2F5100007'],
-    ['5100004?x=1&pageSize=99', '5100004%3Fx%3D1%26pageSize%3D99'],
-  ])('the id %j goes into its one request encoded and opens nothing else', async (asid, sentId) => {
+  it.each<[string, unknown, () => Promise<unknown> | void, string, boolean]>([
+    ['an unknown case', 9999999, () => undefined, '售后单不存在', true],
+    ["another buyer's case", 5100004, () => loginAs(10002), '售后单不存在', true],
+    [
+      'a lost connection',
+      5100004,
+      () => fault('/api/trade/reverse/order/buyer/*/detail-with-operation', { network: true }),
+      '加载失败',
+      true,
+    ],
+    ['a path-like id', '5100004/../5100007', () => undefined, '售后单不存在', false],
+    ['an id with a query', '5100004?x=1&pageSize=99', () => undefined, '售后单不存在', false],
+    ['no id', undefined, () => undefined, '售后单不存在', false],
+  ])('%s: the header with its back and the message', async (_, asid, arrange, text, retry) => {
+    await arrange();
     await open(asid);
-    expect(requests().map((r) => r.path)).toContain(DETAIL(sentId));
+    expect(await screen.findByTestId('load-view-failed')).toHaveTextContent(text);
+    expect(screen.getByText('售后详情')).toBeInTheDocument();
+    expect(screen.getByTestId('page-header-back')).toBeInTheDocument();
     expect(screen.queryByTestId('as-detail')).toBeNull();
-    expect(screen.queryByText('售后详情')).toBeNull();
-  });
-
-  it('without an id nothing is asked and nothing is drawn', async () => {
-    await open();
-    expect(requests().filter((r) => r.path.includes('detail-with-operation'))).toHaveLength(0);
-    expect(screen.queryByText('售后详情')).toBeNull();
+    expect(screen.queryByTestId('load-view-retry') !== null).toBe(retry);
+    // a value that names no case never reaches a request path
+    if (!retry) {
+      expect(requests().filter((r) => r.path.includes('detail-with-operation'))).toHaveLength(0);
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Text } from '../../platform/text';
 import {
@@ -10,54 +10,73 @@ import {
 } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
 import { createStyle, themes } from '../../ui/theme';
-import { LogisticsCompanyCard } from '../../ui/widgets';
+import { LoadMessage, LoadView, LogisticsCompanyCard, useLoadState } from '../../ui/widgets';
 import { NumberSteps } from '../../ui/widgets/NumberSteps';
 import { AfterSaleInfo } from '../components/AfterSaleInfo';
 import { AfterSaleOperations } from '../components/AfterSaleOperations';
 import { AfterSaleTimeline } from '../components/AfterSaleTimeline';
 import { ReturnAddress } from '../components/ReturnAddress';
-import { useLatest } from '../logic/latest';
 import { stepsConf } from '../logic/steps';
 import { getAfterSalesDetail } from '../service';
-import type { Id, ReverseOrderDetail } from '../types';
-
-const present = (v: unknown): v is Id =>
-  (typeof v === 'string' && v !== '') || typeof v === 'number';
+import { CASE_NOT_FOUND, readCaseParams } from '../routeParams';
+import type { ReverseOrderDetail } from '../types';
 
 /** One after-sales order: where it stands, the parcels, what was asked for and its log. */
-export function AfterSalesDetail({ route }: RouteScreenProps & Partial<BasePageProps>) {
-  const asid = (route.params as { asid?: Id } | undefined)?.asid;
-  const [detail, setDetail] = useState<ReverseOrderDetail>({});
-  const latest = useLatest();
-
-  const load = useCallback(() => {
-    if (!present(asid)) return undefined;
-    const current = latest.start();
-    getAfterSalesDetail(asid).then(
-      (answer) => {
-        if (current()) setDetail(answer ?? {});
-      },
-      () => undefined,
-    );
-    return current;
-  }, [asid, latest]);
+export function AfterSalesDetail({ route }: RouteScreenProps<'ASDetail'> & Partial<BasePageProps>) {
+  const { asid } = readCaseParams(route.params);
+  const load = useLoadState<ReverseOrderDetail>({ isEmpty: (d) => !d.reverseOrder });
+  const { run, fail, set } = load;
 
   // A showing's answer that comes after the screen lost focus is dropped.
   const onShow = useCallback(() => {
-    load();
-    return () => latest.drop();
-  }, [load, latest]);
+    if (asid === undefined) {
+      fail(CASE_NOT_FOUND);
+      return undefined;
+    }
+    return run(() => getAfterSalesDetail(asid));
+  }, [asid, run, fail]);
   useOnShow(onShow);
 
-  const order = detail.reverseOrder;
-  if (!order) return <SafeAreaContainer>{null}</SafeAreaContainer>;
+  // after an operation the case is asked for again; a failed answer keeps what is shown
+  const refreshData = useCallback(() => {
+    if (asid === undefined) return;
+    getAfterSalesDetail(asid).then(
+      (answer) => {
+        if (answer?.reverseOrder) set(answer);
+      },
+      () => undefined,
+    );
+  }, [asid, set]);
+
+  return (
+    <SafeAreaContainer testID="as-detail-screen">
+      <PageHeader title="售后详情" />
+      <LoadView
+        status={load.status}
+        message={load.message}
+        onRetry={asid === undefined ? undefined : load.retry}
+        empty={<LoadMessage message={CASE_NOT_FOUND} />}
+      >
+        {() => <CaseBody detail={load.data!} refreshData={refreshData} />}
+      </LoadView>
+    </SafeAreaContainer>
+  );
+}
+
+function CaseBody({
+  detail,
+  refreshData,
+}: {
+  detail: ReverseOrderDetail;
+  refreshData: () => void;
+}) {
+  const order = detail.reverseOrder!;
   const code = order.status?.code;
   const { stepConfig, current } = stepsConf(order);
   const parcel = order.warehouseLogisticInfo ?? {};
 
   return (
-    <SafeAreaContainer>
-      <PageHeader title="售后详情" />
+    <>
       <ScrollView style={styles.scroll} testID="as-detail">
         <View style={styles.band} testID="as-status-band">
           {code === 101 ? (
@@ -97,9 +116,9 @@ export function AfterSalesDetail({ route }: RouteScreenProps & Partial<BasePageP
         operations={detail.operations}
         reverseOrder={order}
         rejectReason={detail.rejectReason}
-        refreshData={() => void load()}
+        refreshData={refreshData}
       />
-    </SafeAreaContainer>
+    </>
   );
 }
 

@@ -15,6 +15,7 @@ import { request } from '../../platform/request';
 import { storage } from '../../platform/storage';
 import { useCurrentUser, useRefresh } from '../common-data';
 import { useDesignContext } from '../design-context';
+import type { RouteName } from '../routes/paths';
 import type { RouteScreenProps } from '../routes/types';
 import { useOnShow, withPageHooks } from '../../platform/page-hooks';
 import { pageNameOf, pageViewRecord, referralOf } from './pageView';
@@ -51,8 +52,17 @@ const PopupModal = lazy(() => import('./PopupModal').then((m) => ({ default: m.P
  */
 export function withBasePage<P extends RouteScreenProps & BasePageProps>(
   Screen: ComponentType<P>,
-): ComponentType<Omit<P, keyof BasePageProps>> {
-  function BasePage(props: Omit<P, keyof BasePageProps>) {
+): ComponentType<Omit<P, keyof BasePageProps>>;
+/** The screen of one route, taking that route's typed properties. */
+export function withBasePage<N extends RouteName>(
+  Screen: ComponentType<RouteScreenProps<N> & Partial<BasePageProps>>,
+): ComponentType<RouteScreenProps>;
+// The overloads are what callers see; this one only has to admit both.
+/* eslint-disable-next-line @typescript-eslint/no-explicit-any */
+export function withBasePage(Screen: ComponentType<any>): ComponentType<any> {
+  type P = RouteScreenProps & BasePageProps;
+  const Inner = Screen as ComponentType<P>;
+  function BasePage(props: RouteScreenProps) {
     const { route } = props;
     const params = route.params as Params;
     const userId = useCurrentUser().id ?? '';
@@ -122,7 +132,7 @@ export function withBasePage<P extends RouteScreenProps & BasePageProps>(
 
     // Store changes redraw the wrapper and its popup, but hand the screen the same element.
     const screen = useMemo(
-      () => <Screen {...(props as P)} eventTracking={eventTracking} openModal={openModal} />,
+      () => <Inner {...(props as P)} eventTracking={eventTracking} openModal={openModal} />,
       [props, eventTracking, openModal],
     );
 

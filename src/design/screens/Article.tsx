@@ -1,36 +1,37 @@
 import { withBasePage, type BasePageProps } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
+import { paramsRecord, readIdParam, readTextParam } from '../../ui/utils';
 import { getArticle } from '../service';
 import { ArticleView } from './ArticleView';
 
-type Params = Record<string, unknown> | undefined;
+/** What a buyer can edit in an article's address, read; unusable values are absent. */
+export function readArticleParams(params: unknown) {
+  const p = paramsRecord(params);
+  return {
+    articleId: readIdParam(p.articleId),
+    title: readTextParam(p.title),
+    buttons: p.buttons,
+    routeName: readTextParam(p.routeName, 60),
+  };
+}
 
-const idOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-function ArticleScreen({ route }: RouteScreenProps & BasePageProps) {
-  const params = route.params as Params;
+function ArticleScreen({ route }: RouteScreenProps<'Article'> & Partial<BasePageProps>) {
+  const params = readArticleParams(route.params);
   return (
     <ArticleView
-      articleId={idOf(params?.articleId)}
-      headTitle={textOf(params?.title)}
-      buttons={params?.buttons}
-      routeName={textOf(params?.routeName)}
+      articleId={params.articleId}
+      headTitle={params.title}
+      buttons={params.buttons}
+      routeName={params.routeName}
       getArticle={getArticle}
     />
   );
 }
 
-function HelpDetailScreen({ route }: RouteScreenProps & BasePageProps) {
-  const params = route.params as Params;
+function HelpDetailScreen({ route }: RouteScreenProps<'HelpDetail'> & Partial<BasePageProps>) {
+  const { articleId } = readArticleParams(route.params);
   return (
-    <ArticleView
-      articleId={idOf(params?.articleId)}
-      headTitle="帮助详情"
-      isShowBase
-      getArticle={getArticle}
-    />
+    <ArticleView articleId={articleId} headTitle="帮助详情" isShowBase getArticle={getArticle} />
   );
 }
 

@@ -12,6 +12,7 @@ import { formatDate } from '../../ui/utils/format';
 import { formatHtmlString } from '../../ui/utils/html';
 import { HtmlWebView } from '../../ui/webview';
 import { Spinner } from '../../ui/widgets/Spinner';
+import { LoadMessage, LoadView, useLoadState } from '../../ui/widgets/LoadState';
 import type { ArticleRecord } from '../service';
 import {
   ARTICLE_SCRIPT,
@@ -53,6 +54,9 @@ const styles = createStyle({
 });
 
 const doNothing = () => Promise.resolve({} as ArticleRecord);
+
+/** The server's own words for an article it does not have. */
+const ARTICLE_NOT_FOUND = '文章不存在';
 
 function template(body: string) {
   return articleTemplate(body, {
@@ -105,31 +109,27 @@ export function ArticleView({
   isShowBase = false,
 }: ArticleViewProps) {
   const env = useEnv();
-  // the article id whose load has ended; the indicator turns until it is the one asked for
+  // the article whose web view has drawn; a phone's web view reports the end of its own load
   const [ended, setEnded] = useState<string | undefined>(undefined);
   const [height, setHeight] = useState(0);
-  const [article, setArticle] = useState<ArticleRecord>({});
   const id = articleId === undefined || articleId === null ? '' : String(articleId);
-  const loading = id !== '' && ended !== id;
+  const load = useLoadState<ArticleRecord>();
+  const { run, fail } = load;
 
   useEffect(() => {
-    if (!id) return;
-    let live = true;
-    getArticle(id).then(
-      (record) => {
-        if (!live) return;
-        setArticle({ ...record, content: formatHtmlString(record?.content ?? '') });
-        // a phone's web view reports the end of its own load; the web's draws at once
-        if (!isNative) setEnded(id);
-      },
-      () => {
-        if (live) setEnded(id);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [id, getArticle]);
+    if (!id) {
+      fail(ARTICLE_NOT_FOUND);
+      return undefined;
+    }
+    return run(async () => {
+      const record = await getArticle(id);
+      if (!record) return undefined;
+      return { ...record, content: formatHtmlString(record.content ?? '') };
+    });
+  }, [id, getArticle, run, fail]);
+  const article = load.data ?? {};
+  const loading =
+    load.status === 'loading' || (isNative && load.status === 'loaded' && ended !== id);
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
@@ -147,31 +147,43 @@ export function ArticleView({
           <Spinner toast animating text="加载中" />
         </View>
       ) : null}
-      <ScrollView style={styles.scroll}>
-        {isShowBase ? (
-          <>
-            <Text style={styles.title} testID="article-title">
-              {typeof article.title === 'string' ? article.title : ''}
-            </Text>
-            <Text style={styles.time}>
-              {`发布时间：${formatDate(article.updatedAt as string | number | undefined)}`}
-            </Text>
-          </>
-        ) : null}
-        <View style={[styles.webBox, isWxMp ? { height: '100%' } : { height }]}>
-          <HtmlWebView
-            source={{ html: `<div>${content}</div>` }}
-            formatHtml={template}
-            injectedJavaScript={ARTICLE_SCRIPT}
-            onMessage={onMessage}
-            onLoad={() => setEnded(id)}
-            scrollEnabled={false}
-            style={[styles.web, { flex: 1 }]}
-            testID="article-web-view"
-          />
-        </View>
-        {showsButtons(buttons) ? <ConfirmButtons buttons={buttons} routeName={routeName} /> : null}
-      </ScrollView>
+      <LoadView
+        status={load.status}
+        message={load.message}
+        onRetry={id === '' ? undefined : load.retry}
+        empty={<LoadMessage message={ARTICLE_NOT_FOUND} />}
+        loading={<View style={styles.scroll} />}
+      >
+        {() => (
+          <ScrollView style={styles.scroll}>
+            {isShowBase ? (
+              <>
+                <Text style={styles.title} testID="article-title">
+                  {typeof article.title === 'string' ? article.title : ''}
+                </Text>
+                <Text style={styles.time}>
+                  {`发布时间：${formatDate(article.updatedAt as string | number | undefined)}`}
+                </Text>
+              </>
+            ) : null}
+            <View style={[styles.webBox, isWxMp ? { height: '100%' } : { height }]}>
+              <HtmlWebView
+                source={{ html: `<div>${content}</div>` }}
+                formatHtml={template}
+                injectedJavaScript={ARTICLE_SCRIPT}
+                onMessage={onMessage}
+                onLoad={() => setEnded(id)}
+                scrollEnabled={false}
+                style={[styles.web, { flex: 1 }]}
+                testID="article-web-view"
+              />
+            </View>
+            {showsButtons(buttons) ? (
+              <ConfirmButtons buttons={buttons} routeName={routeName} />
+            ) : null}
+          </ScrollView>
+        )}
+      </LoadView>
     </SafeAreaContainer>
   );
 }

@@ -4,28 +4,23 @@ import { HeaderBar, SafeAreaContainer, withBasePage } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
 import { isMp } from '../../platform/flags';
 import { NavigationService } from '../../platform/navigation';
-import { Spinner } from '../../ui/widgets';
+import { LoadMessage, LoadView, Spinner, useLoadState } from '../../ui/widgets';
 import { OrderLineItem } from '../components/OrderLineItem';
 import { getOrderDetail, queryWechatNickname } from '../service';
-import type { Id, OrderEntry } from '../types';
+import { ORDER_NOT_FOUND, readOrderParams } from '../routeParams';
+import type { OrderEntry } from '../types';
 import { GroupBuyStatus } from './GroupBuyStatus';
 import { groupShoppingDetail as styles } from './styles';
 
-type Params = { orderId?: Id } | undefined;
-
-const held = (answer: OrderEntry | null | undefined): Partial<OrderEntry> => answer ?? {};
-
 /** A group-buy order: its lines, and its group's state with the time left and the invitation. */
-export function GroupShoppingDetail({ route }: Partial<RouteScreenProps>) {
+export function GroupShoppingDetail({ route }: Partial<RouteScreenProps<'GroupShoppingDetail'>>) {
   // the mini-program hands the parameters over through the navigation service
-  const params = (isMp ? NavigationService.getParams() : route?.params) as Params;
-  const orderId = params?.orderId;
-  const hasOrder = orderId !== undefined && orderId !== null && orderId !== '';
-  // the order whose first load has settled; until then the overlay shows
-  const [settled, setSettled] = useState<Id>();
+  const { orderId } = readOrderParams(isMp ? NavigationService.getParams() : route?.params);
+  const load = useLoadState<OrderEntry>();
+  const { run, fail, set } = load;
+  // the order whose nickname request has settled; until then the overlay shows
+  const [settled, setSettled] = useState<string>();
   const [reloading, setReloading] = useState(false);
-  const loading = (hasOrder && settled !== orderId) || reloading;
-  const [detail, setDetail] = useState<Partial<OrderEntry>>();
   const [nickname, setNickname] = useState<string>();
   // each answer draws a new status block, so a new time left starts a new countdown
   const [generation, setGeneration] = useState(0);
@@ -38,35 +33,42 @@ export function GroupShoppingDetail({ route }: Partial<RouteScreenProps>) {
     };
   }, []);
 
-  const hold = useCallback((answer: OrderEntry | null | undefined) => {
-    setDetail(held(answer));
-    setGeneration((g) => g + 1);
-  }, []);
-
   useEffect(() => {
-    if (!hasOrder) return undefined;
+    if (orderId === undefined) {
+      fail(ORDER_NOT_FOUND);
+      return undefined;
+    }
     let current = true;
-    const loadDetail = getOrderDetail(orderId).then((answer) => {
-      if (current) hold(answer);
+    const drop = run(async () => {
+      const answer = await getOrderDetail(orderId);
+      setGeneration((g) => g + 1);
+      return answer;
     });
-    const loadNickname = queryWechatNickname().then((answer) => {
-      if (current) setNickname(answer?.nickname);
-    });
-    void Promise.allSettled([loadDetail, loadNickname]).then(() => {
-      if (current) setSettled(orderId);
-    });
+    queryWechatNickname()
+      .then(
+        (answer) => {
+          if (current) setNickname(answer?.nickname);
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        if (current) setSettled(orderId);
+      });
     return () => {
       current = false;
+      drop();
     };
-  }, [hasOrder, orderId, hold]);
+  }, [orderId, run, fail]);
 
   const handleEnd = useCallback(() => {
-    if (!hasOrder) return;
+    if (orderId === undefined) return;
     setReloading(true);
     getOrderDetail(orderId)
       .then(
         (answer) => {
-          if (live.current) hold(answer);
+          if (!live.current || !answer) return;
+          set(answer);
+          setGeneration((g) => g + 1);
         },
         // the request client has shown the error; the old detail stays
         () => undefined,
@@ -74,39 +76,51 @@ export function GroupShoppingDetail({ route }: Partial<RouteScreenProps>) {
       .finally(() => {
         if (live.current) setReloading(false);
       });
-  }, [hasOrder, orderId, hold]);
+  }, [orderId, set]);
 
-  if (!hasOrder) return null;
-  const lines = detail?.orderLines ?? [];
+  const overlay =
+    (load.status === 'loaded' && settled !== orderId) || reloading || load.status === 'loading';
   return (
     <SafeAreaContainer style={styles.container} testID="group-shopping-detail">
       <HeaderBar title="拼团详情" />
-      {detail ? (
-        <ScrollView style={styles.scroll}>
-          <View style={styles.block}>
-            {lines.map((line, k) => (
-              <OrderLineItem
-                key={`${line.orderLineId ?? ''}-${k}`}
-                orderLine={line}
-                orderId={detail.order?.orderId}
-                orderStatus={detail.order?.status}
-                source="detail"
-                showOrderLineStatus={false}
-                showOrderLineOps={false}
-                linkToOrderDetail={false}
-                customStyle={styles.line}
-              />
-            ))}
-            <GroupBuyStatus
-              key={generation}
-              detailData={detail}
-              wechatNickname={nickname}
-              handleEnd={handleEnd}
-            />
-          </View>
-        </ScrollView>
-      ) : null}
-      {loading ? <Spinner toast testID="group-buy-loading" /> : null}
+      <LoadView
+        status={load.status}
+        message={load.message}
+        onRetry={orderId === undefined ? undefined : load.retry}
+        empty={<LoadMessage message={ORDER_NOT_FOUND} />}
+        loading={<View style={styles.scroll} />}
+      >
+        {() => {
+          const detail = load.data!;
+          const lines = Array.isArray(detail.orderLines) ? detail.orderLines : [];
+          return (
+            <ScrollView style={styles.scroll}>
+              <View style={styles.block}>
+                {lines.map((line, k) => (
+                  <OrderLineItem
+                    key={`${line.orderLineId ?? ''}-${k}`}
+                    orderLine={line}
+                    orderId={detail.order?.orderId}
+                    orderStatus={detail.order?.status}
+                    source="detail"
+                    showOrderLineStatus={false}
+                    showOrderLineOps={false}
+                    linkToOrderDetail={false}
+                    customStyle={styles.line}
+                  />
+                ))}
+                <GroupBuyStatus
+                  key={generation}
+                  detailData={detail}
+                  wechatNickname={nickname}
+                  handleEnd={handleEnd}
+                />
+              </View>
+            </ScrollView>
+          );
+        }}
+      </LoadView>
+      {overlay ? <Spinner toast testID="group-buy-loading" /> : null}
     </SafeAreaContainer>
   );
 }

@@ -240,10 +240,15 @@ describe('GroupShoppingDetail', () => {
     expect(screen.queryByTestId('group-buy-time-left')).toBeNull();
   });
 
-  it('draws nothing and asks nothing without an order id', async () => {
-    await open({});
+  it.each<[string, object]>([
+    ['no order id', {}],
+    ['an id that names nothing', { orderId: 'abc/../x' }],
+  ])('%s: says 订单不存在 below the header and asks nothing', async (_, params) => {
+    await open(params);
+    expect(await screen.findByTestId('load-view-failed')).toHaveTextContent('订单不存在');
+    expect(screen.getByText('拼团详情')).toBeTruthy();
+    expect(screen.queryByTestId('load-view-retry')).toBeNull();
     await fakeAnswered();
-    expect(screen.queryByTestId('group-shopping-detail')).toBeNull();
     expect(requests().filter((r) => r.path.endsWith('/detail') || r.path === NICKNAME)).toEqual([]);
   });
 
@@ -255,11 +260,14 @@ describe('GroupShoppingDetail', () => {
     expect(asked).toEqual(['/api/trade/order/management/buyer/order/8800021/detail']);
   });
 
-  it('keeps the page empty below the header when the detail fails, and closes the overlay', async () => {
-    detailAnswers('error');
+  it('shows the refusal below the header when the detail fails, closes the overlay, and 重试 loads again', async () => {
+    detailAnswers('error', entry({ spellGroupStatus: 1, remainTotal: 0 }));
     await opened();
     expect(screen.getByText('拼团详情')).toBeTruthy();
+    expect(screen.getByTestId('load-view-failed')).toHaveTextContent('订单不存在');
     expect(screen.queryByTestId('order-line-9900011')).toBeNull();
+    fireEvent.click(screen.getByTestId('load-view-retry'));
+    expect(await screen.findByTestId('group-buy-status-success')).toBeTruthy();
   });
 
   it('keeps the overlay until the nickname has settled too', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Text } from '../../platform/text';
 import {
@@ -10,7 +10,7 @@ import {
 } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
 import { isVirtualOrder } from '../../ui/utils';
-import { ColonText } from '../../ui/widgets';
+import { ColonText, LoadMessage, LoadView, useLoadState } from '../../ui/widgets';
 import { OrderActions } from '../components/OrderActions';
 import { OrderItem } from '../components/OrderItem';
 import { DeliveryAddressInfo } from '../components/detail/DeliveryAddressInfo';
@@ -23,54 +23,66 @@ import { PresaleSteps } from '../components/detail/PresaleSteps';
 import { amountDue } from '../logic/detail';
 import { getOrderDetail } from '../service';
 import { orderStyles } from '../styles';
-import type { Id, OrderEntry } from '../types';
+import { ORDER_NOT_FOUND, readOrderParams } from '../routeParams';
+import type { OrderEntry } from '../types';
 
 const styles = orderStyles.odStyle;
 
-type Params = { orderId?: Id } | undefined;
+/** An answer whose lists may come as null: the screen reads them as empty. */
+function held(answer: OrderEntry | null | undefined): OrderEntry | undefined {
+  if (!answer?.order) return undefined;
+  return { ...answer, orderLines: Array.isArray(answer.orderLines) ? answer.orderLines : [] };
+}
 
 /** One buyer order: status, delivery or pickup, lines, presale stages, invoice and payment. */
-function OrderDetailScreen({ route }: RouteScreenProps & Partial<BasePageProps>) {
-  const orderId = (route.params as Params)?.orderId;
-  const [entry, setEntry] = useState<Partial<OrderEntry>>({});
-
-  const fetchDetail = useCallback(async () => {
-    if (orderId === undefined || orderId === '') return undefined;
-    const answer = await getOrderDetail(orderId);
-    return answer ?? {};
-  }, [orderId]);
+function OrderDetailScreen({ route }: RouteScreenProps<'OrderDetail'> & Partial<BasePageProps>) {
+  const { orderId } = readOrderParams(route.params);
+  const load = useLoadState<OrderEntry>();
+  const { run, fail, set } = load;
 
   // a show's load is dropped when the screen hides before its answer
   const onShow = useCallback(() => {
-    let hidden = false;
-    fetchDetail().then(
-      (answer) => {
-        if (answer && !hidden) setEntry(answer);
-      },
-      () => undefined,
-    );
-    return () => {
-      hidden = true;
-    };
-  }, [fetchDetail]);
+    if (orderId === undefined) {
+      fail(ORDER_NOT_FOUND);
+      return undefined;
+    }
+    return run(async () => held(await getOrderDetail(orderId)));
+  }, [orderId, run, fail]);
   useOnShow(onShow);
 
+  // after an operation the order is asked for again; a failed answer keeps what is shown
   const refreshData = useCallback(() => {
-    fetchDetail().then(
+    if (orderId === undefined) return;
+    getOrderDetail(orderId).then(
       (answer) => {
-        if (answer) setEntry(answer);
+        const entry = held(answer);
+        if (entry) set(entry);
       },
       () => undefined,
     );
-  }, [fetchDetail]);
+  }, [orderId, set]);
 
-  const { order, orderLines = [] } = entry;
-  if (!order) return null;
+  return (
+    <SafeAreaContainer style={styles.container} testID="order-detail-screen">
+      <PageHeader title="订单详情" />
+      <LoadView
+        status={load.status}
+        message={load.message}
+        onRetry={orderId === undefined ? undefined : load.retry}
+        empty={<LoadMessage message={ORDER_NOT_FOUND} />}
+      >
+        {() => <OrderDetailBody entry={load.data!} refreshData={refreshData} />}
+      </LoadView>
+    </SafeAreaContainer>
+  );
+}
+
+function OrderDetailBody({ entry, refreshData }: { entry: OrderEntry; refreshData: () => void }) {
+  const { order, orderLines } = entry;
   const due = amountDue(order);
 
   return (
-    <SafeAreaContainer style={styles.container} testID="order-detail">
-      <PageHeader title="订单详情" />
+    <View style={styles.body} testID="order-detail">
       <ScrollView style={styles.scroll}>
         <OrderStatusBanner order={order} />
         {order.selfPickUp ? <PickupInfo order={order} /> : null}
@@ -125,7 +137,7 @@ function OrderDetailScreen({ route }: RouteScreenProps & Partial<BasePageProps>)
           )}
         />
       </View>
-    </SafeAreaContainer>
+    </View>
   );
 }
 

@@ -2,23 +2,18 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { PageHeader, SafeAreaContainer, withBasePage, type BasePageProps } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
-import { LogisticsCompanyCard, Tabs } from '../../ui/widgets';
+import { LoadMessage, LoadView, LogisticsCompanyCard, Tabs, useLoadState } from '../../ui/widgets';
 import { LogisticsTimeline } from '../components/LogisticsTimeline';
 import { OrderLineItem } from '../components/OrderLineItem';
 import { packageItemAsLine } from '../logic/lines';
 import { getPackages } from '../service';
 import { orderStyles } from '../styles';
-import type { Id, ShipmentPackage } from '../types';
+import { ORDER_NOT_FOUND, readLogisticsParams } from '../routeParams';
+import type { ShipmentPackage } from '../types';
 
 const styles = orderStyles.logisticsStyle;
 
-interface Params {
-  orderId?: Id;
-  reverseOrderId?: Id;
-  nm?: string;
-  no?: string;
-  tno?: string;
-}
+type Params = ReturnType<typeof readLogisticsParams>;
 
 function PackageBlock({ pkg, params }: { pkg: ShipmentPackage; params: Params }) {
   return (
@@ -49,61 +44,74 @@ function PackageBlock({ pkg, params }: { pkg: ShipmentPackage; params: Params })
   );
 }
 
+const NO_PARCELS = '暂无物流信息';
+
 /** Where the parcels of an order are, or the one parcel a caller names by carrier and number. */
-function OrderLogisticsScreen({ route }: RouteScreenProps & Partial<BasePageProps>) {
-  const params = (route.params ?? {}) as Params;
+function OrderLogisticsScreen({
+  route,
+}: RouteScreenProps<'OrderLogistics'> & Partial<BasePageProps>) {
+  const params = readLogisticsParams(route.params);
   const { orderId, nm, no, tno } = params;
   // one parcel named by the caller stands alone; nothing is fetched for it
   const named = useMemo<ShipmentPackage[] | undefined>(
     () => (no && tno ? [{ corpCode: no, corpName: nm, trackingNum: tno, items: [] }] : undefined),
     [nm, no, tno],
   );
-  const key = `${String(orderId ?? '')}|${nm ?? ''}|${no ?? ''}|${tno ?? ''}`;
-  const [fetched, setFetched] = useState<{ key: string; list: ShipmentPackage[] }>({
-    key: '',
-    list: [],
-  });
+  const key = `${orderId ?? ''}|${nm ?? ''}|${no ?? ''}|${tno ?? ''}`;
+  const load = useLoadState<ShipmentPackage[]>({ isEmpty: (list) => list.length === 0 });
+  const { run, fail, set } = load;
   const [picked, setPicked] = useState({ key: '', index: 0 });
 
   useEffect(() => {
-    if (named || orderId === undefined || orderId === '') return undefined;
-    let current = true;
-    getPackages(orderId).then(
-      (answer) => {
-        if (current) setFetched({ key, list: Array.isArray(answer) ? answer : [] });
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [named, orderId, key]);
+    if (named) {
+      set(named);
+      return undefined;
+    }
+    if (orderId === undefined) {
+      fail(ORDER_NOT_FOUND);
+      return undefined;
+    }
+    return run(async () => {
+      const answer = await getPackages(orderId);
+      return Array.isArray(answer) ? answer : [];
+    });
+  }, [named, orderId, run, fail, set]);
 
-  const packages = named ?? (fetched.key === key ? fetched.list : []);
+  const packages = load.data ?? [];
   const selected = picked.key === key ? picked.index : 0;
   const setSelected = (index: number) => setPicked({ key, index });
+  const shown = packages[selected] ?? packages[0];
 
-  if (packages.length === 0) return null;
-  const shown = packages[selected] ?? packages[0]!;
   return (
     <SafeAreaContainer style={styles.container} testID="order-logistics">
       <PageHeader title="物流详情" />
-      <ScrollView>
-        {packages.length > 1 ? (
-          <Tabs
-            tabs={packages.map((p, k) => ({ title: `包裹${k + 1}`, key: String(k) }))}
-            page={selected}
-            goToPage={(k) => setSelected(k)}
-            underlineStyle={styles.underline}
-            testID="logistics-tabs"
-          />
-        ) : null}
-        <PackageBlock
-          key={`${selected}-${shown.shipmentInfoId ?? ''}`}
-          pkg={shown}
-          params={params}
-        />
-      </ScrollView>
+      <LoadView
+        status={load.status}
+        message={load.message}
+        onRetry={orderId === undefined ? undefined : load.retry}
+        empty={<LoadMessage message={NO_PARCELS} />}
+      >
+        {() => (
+          <ScrollView>
+            {packages.length > 1 ? (
+              <Tabs
+                tabs={packages.map((p, k) => ({ title: `包裹${k + 1}`, key: String(k) }))}
+                page={selected}
+                goToPage={(k) => setSelected(k)}
+                underlineStyle={styles.underline}
+                testID="logistics-tabs"
+              />
+            ) : null}
+            {shown ? (
+              <PackageBlock
+                key={`${selected}-${shown.shipmentInfoId ?? ''}`}
+                pkg={shown}
+                params={params}
+              />
+            ) : null}
+          </ScrollView>
+        )}
+      </LoadView>
     </SafeAreaContainer>
   );
 }

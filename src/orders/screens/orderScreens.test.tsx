@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requests } from '../../../mock/control';
+import { http } from 'msw';
+import { fault, requests } from '../../../mock/control';
+import { ok } from '../../../mock/envelope';
+import { server } from '../../../mock/server';
 import { ensureHistory, parcelsOf } from '../../../mock/orders';
 import { fakeAnswered, holdAnswers } from '../../../test/fake';
 import { loginAs } from '../../../test/session';
@@ -12,6 +15,7 @@ import { OrderConfirmation } from './OrderConfirmation';
 import { OrderConfirmed } from './OrderConfirmed';
 import { OrderDetail } from './OrderDetail';
 import { OrderLogistics } from './OrderLogistics';
+import { getOrderDetail } from '../service';
 
 // the demo buyer's orders in the fake, by what they show
 const UNPAID = 8800001;
@@ -102,11 +106,56 @@ describe('OrderDetail', () => {
     await waitFor(() => expect(success).toHaveBeenCalledWith('复制成功 !'));
   });
 
-  it('without an order id it draws nothing and asks nothing', async () => {
-    await openDetail();
-    await act(() => Promise.resolve());
-    expect(screen.queryByTestId('order-detail')).toBeNull();
-    expect(sent(DETAIL)).toHaveLength(0);
+  it.each<[string, string | undefined, () => void, string, 'loads' | 'refused' | null]>([
+    ['a 500', String(UNPAID), () => fault(`${DETAIL}*`, { status: 500, times: 1 }), '*', 'loads'],
+    [
+      'a lost connection',
+      String(UNPAID),
+      () => fault(`${DETAIL}*`, { network: true, times: 1 }),
+      '加载失败',
+      'loads',
+    ],
+    ['an order the server does not know', 'abc', () => undefined, '订单不存在', 'refused'],
+    [
+      'an empty answer',
+      String(UNPAID),
+      () => server.use(http.get(`*${DETAIL}*`, () => ok(null))),
+      '订单不存在',
+      null,
+    ],
+    ['a path-like id, never sent', '%2F..', () => undefined, '订单不存在', null],
+    ['no id at all', undefined, () => undefined, '订单不存在', null],
+  ])(
+    '%s: the header with its back, the message, 重试 only where loading again can help',
+    async (_, orderId, arrange, text, retry) => {
+      arrange();
+      const { navigation } = await renderScreen(View, {
+        name: 'Opener',
+        routes: [{ name: 'OrderDetail', screen: OrderDetail }, 'Other'],
+      });
+      act(() => navigation.ref.navigate('OrderDetail', orderId === undefined ? {} : { orderId }));
+      const failed = await screen.findByTestId('load-view-failed');
+      if (text !== '*') expect(failed).toHaveTextContent(text);
+      expect(screen.getByTestId('page-header-back')).toBeInTheDocument();
+      expect(screen.queryByTestId('load-view-retry') !== null).toBe(retry !== null);
+      if (orderId === undefined || orderId.includes('%')) expect(sent(DETAIL)).toHaveLength(0);
+      if (retry === null) return;
+      fireEvent.click(screen.getByTestId('load-view-retry'));
+      if (retry === 'loads') expect(await screen.findByTestId('order-detail')).toBeInTheDocument();
+      else await waitFor(() => expect(sent(DETAIL)).toHaveLength(2));
+      if (retry === 'refused') expect(await screen.findByText(text)).toBeInTheDocument();
+    },
+  );
+
+  it('lists the server sends as null read as empty, not as a crash', async () => {
+    const entry = await getOrderDetail(UNPAID);
+    server.use(
+      http.get(`*${DETAIL}*`, () =>
+        ok({ ...entry, orderLines: null, order: { ...entry.order, operations: null } }),
+      ),
+    );
+    await openDetail(UNPAID);
+    expect(screen.getByTestId('order-detail-status')).toHaveTextContent('待付款');
   });
 
   it('drops the answer of a load whose screen hid before it came', async () => {
@@ -247,10 +296,29 @@ describe('OrderLogistics', () => {
     expect(sent('/shipment/info')).toHaveLength(1);
   });
 
-  it('an order without parcels leaves the screen blank', async () => {
-    await renderScreen(OrderLogistics, { name: 'OrderLogistics', params: { orderId: UNPAID } });
-    await waitFor(() => expect(sent('/shipment/info')).toHaveLength(1));
-    await act(() => Promise.resolve());
-    expect(screen.queryByText('物流详情')).toBeNull();
-  });
+  it.each<[string, Record<string, unknown>, () => void, string, boolean]>([
+    ['an order without parcels', { orderId: UNPAID }, () => undefined, '暂无物流信息', false],
+    ['an empty order id', { orderId: '' }, () => undefined, '订单不存在', false],
+    ['no parameters at all', {}, () => undefined, '订单不存在', false],
+    [
+      'a failed parcel list',
+      { orderId: TWO_PARCELS },
+      () => fault('/api/trade/order/management/shipment/info', { status: 500, times: 1 }),
+      'status 500',
+      true,
+    ],
+  ])(
+    '%s: the header and a message, never a blank page',
+    async (_, params, arrange, text, retry) => {
+      arrange();
+      await renderScreen(OrderLogistics, { name: 'OrderLogistics', params });
+      expect(await screen.findByTestId('load-view-failed')).toHaveTextContent(text);
+      expect(screen.getByText('物流详情')).toBeInTheDocument();
+      if (!params.orderId) expect(sent('/shipment/info')).toHaveLength(0);
+      expect(screen.queryByTestId('load-view-retry') !== null).toBe(retry);
+      if (!retry) return;
+      fireEvent.click(screen.getByTestId('load-view-retry'));
+      expect(await screen.findByTestId('logistics-tabs')).toBeInTheDocument();
+    },
+  );
 });

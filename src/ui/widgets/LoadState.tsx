@@ -42,7 +42,7 @@ export interface LoadRunner<T> extends LoadState<T> {
    * Runs one load. A later run wins: the answer of an earlier one that comes late is dropped.
    * Returns a function that drops this run's answer (for a screen that hides before it).
    */
-  run: (load: () => Promise<T | undefined>) => () => void;
+  run: (load: () => Promise<T | null | undefined>) => () => void;
   /** what `run` last loaded, run again (the 重试 of the failed view) */
   retry: () => void;
   /** a record changed by the screen itself (after an operation), shown as loaded */
@@ -63,7 +63,7 @@ export function useLoadState<T>(options: UseLoadStateOptions<T> = {}): LoadRunne
     isEmptyRef.current = options.isEmpty;
   });
   const seq = useRef(0);
-  const last = useRef<(() => Promise<T | undefined>) | undefined>(undefined);
+  const last = useRef<(() => Promise<T | null | undefined>) | undefined>(undefined);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -72,7 +72,7 @@ export function useLoadState<T>(options: UseLoadStateOptions<T> = {}): LoadRunne
     };
   }, []);
 
-  const run = useCallback((load: () => Promise<T | undefined>) => {
+  const run = useCallback((load: () => Promise<T | null | undefined>) => {
     last.current = load;
     const mine = ++seq.current;
     let dropped = false;
@@ -152,6 +152,24 @@ export function LoadView({
       )
     );
   }
+  return <LoadMessage message={message} onRetry={onRetry} style={style} testID={testID} />;
+}
+
+export interface LoadMessageProps {
+  /** "加载失败" when absent or empty */
+  message?: string;
+  /** 重试; absent: nothing is offered */
+  onRetry?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** the view is `<testID>-failed`, its button `<testID>-retry` */
+  testID?: string;
+}
+
+/**
+ * The failed view on its own: a message and 重试 where loading again can help. Also what a
+ * screen shows as its "empty" when nothing is a not-found ("订单不存在").
+ */
+export function LoadMessage({ message, onRetry, style, testID = 'load-view' }: LoadMessageProps) {
   return (
     <View style={[styles.wrap, style]} testID={`${testID}-failed`} accessibilityRole="alert">
       <Text style={styles.text}>{message || LOAD_FAILED_TEXT}</Text>

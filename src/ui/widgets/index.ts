@@ -41,6 +41,8 @@ export {
   LoadView,
   loadFailureText,
   useLoadState,
+  LoadMessage,
+  type LoadMessageProps,
   type LoadRunner,
   type LoadState,
   type LoadStatus,
