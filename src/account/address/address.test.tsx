@@ -279,6 +279,22 @@ describe('address list management', () => {
     await waitFor(() => expect(view.navigation.current()).toEqual({ name: 'CreateAddress' }));
   });
 
+  it.each([
+    ['a 500', { status: 500, times: 1 }],
+    ['a lost connection', { network: true, times: 1 }],
+    ['a refusal', { success: false, message: '网络繁忙', times: 1 }],
+  ])('a failed load (%s) says so with 重试, never "no address"', async (_, spec) => {
+    fault('*/self/list-all', spec);
+    await renderScreen(AddressList, { name: 'AddressManage', routes: ['CreateAddress'] });
+    expect(await screen.findByTestId('load-view-failed')).toBeInTheDocument();
+    expect(screen.queryByText('您暂未添加地址信息~')).toBeNull();
+    expect(screen.queryByText('新建地址')).toBeNull();
+    expect(screen.getByTestId('page-header-back')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('load-view-retry'));
+    expect(await screen.findByTestId('address-row-3101')).toBeInTheDocument();
+    expect(screen.getByText('新建地址')).toBeInTheDocument();
+  });
+
   it('编辑 opens the form with the row’s record as JSON text', async () => {
     const { navigation } = await openList('AddressManage');
     fireEvent.click(screen.getByTestId('address-edit-3102'));

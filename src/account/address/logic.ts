@@ -8,6 +8,7 @@ import {
   USER_NAME_REG,
   type RegionSelection,
 } from '../../app/constants';
+import { paramsRecord, readIdParam } from '../../ui/utils';
 import type { ShippingAddress } from './types';
 
 /** The three address-list routes; one screen serves them all. */
@@ -19,6 +20,20 @@ export interface AddressListParams {
   orderId?: unknown;
   receiveAddrId?: unknown;
   [param: string]: unknown;
+}
+
+/**
+ * The list routes' parameters as a buyer may have edited them: the order and address ids that
+ * name nothing are absent; the rest stays as it came (a selected id is compared as a number).
+ */
+export function readAddressListParams(params: unknown) {
+  const p = paramsRecord(params);
+  return {
+    ...p,
+    orderId: readIdParam(p.orderId),
+    receiveAddrId: readIdParam(p.receiveAddrId),
+    selectedId: readIdParam(p.selectedId),
+  };
 }
 
 export interface AddressListMode {

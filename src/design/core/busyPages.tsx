@@ -2,14 +2,34 @@ import { View } from 'react-native';
 import { Text } from '../../platform/text';
 import { notFound } from '../../images/page-busy';
 import { NavigationService } from '../../platform/navigation';
-import { Busy, Button, busyStyle, FallbackImage } from '../../ui/widgets';
+import { isRequestError } from '../../platform/request';
+import {
+  Busy,
+  Button,
+  busyStyle,
+  FallbackImage,
+  LoadMessage,
+  loadFailureText,
+} from '../../ui/widgets';
 import type { DesignErrorProps } from '../types';
 
 /**
- * The busy page of a failed or undecorated design page. Its button also loads the page again,
- * so a page list that failed at start can still be drawn without a restart.
+ * The busy page of a failed or undecorated design page. A page whose data failed to load says
+ * so, with 重试: "not found" would tell the buyer the page is gone while the server is only
+ * down. An undecorated page is "not found"; its button also loads the page again, so a page
+ * list that failed at start can still be drawn without a restart.
  */
-export function DesignBusy({ retry }: DesignErrorProps) {
+export function DesignBusy({ error, retry }: DesignErrorProps) {
+  if (isRequestError(error)) {
+    return (
+      <LoadMessage
+        message={loadFailureText(error)}
+        onRetry={retry}
+        style={busyStyle.wrapper}
+        testID="design-failed"
+      />
+    );
+  }
   return (
     <View style={busyStyle.wrapper} testID="design-busy">
       <FallbackImage source={notFound} style={busyStyle.image} />

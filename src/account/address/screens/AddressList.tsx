@@ -14,19 +14,23 @@ import type { RouteScreenProps } from '../../../app/routes/types';
 import { emptySprite } from '../../../images/common';
 import { createStyle } from '../../../ui/theme';
 import { showConfirmDialog } from '../../../ui/toast';
-import { Button, CropImage, Empty, Spinner } from '../../../ui/widgets';
+import { Button, CropImage, Empty, LoadView, Spinner, useLoadState } from '../../../ui/widgets';
 import { AddressRow } from '../components/AddressRow';
-import { addressListMode, sameId, type AddressListParams } from '../logic';
+import { addressListMode, readAddressListParams, sameId } from '../logic';
 import { addressService } from '../service';
 import type { ShippingAddress } from '../types';
 
 const SPRITE_CROP = { top: 0, left: 321, width: 72, height: 64 };
 
 /** AddressManage, SelectAddress and ModifyAddress: manage the addresses, or pick one. */
-function AddressListScreen({ route }: RouteScreenProps & BasePageProps) {
-  const params = (route.params ?? {}) as AddressListParams;
+type ListRoute = 'AddressManage' | 'SelectAddress' | 'ModifyAddress';
+
+/** AddressManage, SelectAddress and ModifyAddress: manage the addresses, or pick one. */
+function AddressListScreen({ route }: RouteScreenProps<ListRoute> & Partial<BasePageProps>) {
+  const params = readAddressListParams(route.params);
   const mode = addressListMode(route.name, params);
-  const [addresses, setAddresses] = useState<ShippingAddress[]>([]);
+  const list = useLoadState<ShippingAddress[]>({ isEmpty: (rows) => rows.length === 0 });
+  const { run } = list;
   const [loading, setLoading] = useState(false);
   const [editing, setEditing] = useState(mode.editing);
   const [selectedId, setSelectedId] = useState<unknown>(mode.selectedId);
@@ -34,23 +38,25 @@ function AddressListScreen({ route }: RouteScreenProps & BasePageProps) {
   // Set once the screen is on its way back: a second tap meanwhile would pop the screen beneath.
   const leaving = useRef(false);
 
-  // Stable: the page hook starts a new visit whenever it is handed a new callback.
-  const load = useCallback(async () => {
+  // Stable: the page hook starts a new visit whenever it is handed a new callback. A failed
+  // load says so with 重试: shown as "no address", it would have the buyer add one again.
+  const load = useCallback(() => {
     setLoading(true);
-    try {
-      const list = await addressService.getShippingAddresses();
-      // Anything but a list shows as no address rather than breaking the screen.
-      setAddresses(Array.isArray(list) ? list : []);
-    } catch {
-      // The request frame has shown the failure; the previous list stays.
-    } finally {
-      setLoading(false);
-    }
-  }, []);
+    return run(async () => {
+      try {
+        const answer = await addressService.getShippingAddresses();
+        // Anything but a list shows as no address rather than breaking the screen.
+        return Array.isArray(answer) ? answer : [];
+      } finally {
+        setLoading(false);
+      }
+    });
+  }, [run]);
   const onShow = useCallback(() => {
-    void load();
+    load();
   }, [load]);
   useOnShow(onShow);
+  const addresses = list.data ?? [];
 
   const afterChange = (change: Promise<unknown>) => {
     change.then(load, () => undefined);
@@ -93,13 +99,13 @@ function AddressListScreen({ route }: RouteScreenProps & BasePageProps) {
   const confirmOrderChange = async () => {
     if (leaving.current) return;
     leaving.current = true;
-    if (!picked || sameId(picked.id, params.receiveAddrId)) {
+    if (!picked || params.orderId === undefined || sameId(picked.id, params.receiveAddrId)) {
       NavigationService.goBack();
       return;
     }
     try {
       const answer = await addressService.modifyReceiveAddress({
-        orderId: params.orderId as number | string,
+        orderId: params.orderId,
         address: picked,
       });
       if (answer?.success === true) {
@@ -159,39 +165,51 @@ function AddressListScreen({ route }: RouteScreenProps & BasePageProps) {
         onLeftClick={back}
         rightContent={headerButton}
       />
-      {addresses.length > 0 ? (
-        <FlatList
-          // The rows change their whole face with editing: drawn anew.
-          key={editing ? 'editing' : 'choosing'}
-          data={addresses}
-          keyExtractor={(address, index) => String(address.id ?? `row-${index}`)}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
-            <AddressRow
-              address={item}
-              editing={editing}
-              selected={sameId(selectedId, item.id)}
-              onEdit={(address) =>
-                NavigationService.navigate('CreateAddress', {
-                  addressInfo: JSON.stringify(address),
-                })
-              }
-              onDelete={remove}
-              onSetDefault={setDefault}
-              onSelect={(address) => void select(address)}
-            />
-          )}
-        />
-      ) : (
-        <Empty
-          emptyLabel="您暂未添加地址信息~"
-          imgOpt={{
-            imgEle: <CropImage source={emptySprite} crop={SPRITE_CROP} width={371} height={319} />,
-          }}
-          testID="address-empty"
-        />
-      )}
-      {button ? <View style={styles.bottom}>{button}</View> : null}
+      <LoadView
+        status={list.status}
+        message={list.message}
+        onRetry={list.retry}
+        loading={<View style={styles.fill} />}
+        empty={
+          <Empty
+            emptyLabel="您暂未添加地址信息~"
+            imgOpt={{
+              imgEle: (
+                <CropImage source={emptySprite} crop={SPRITE_CROP} width={371} height={319} />
+              ),
+            }}
+            testID="address-empty"
+          />
+        }
+      >
+        {() => (
+          <FlatList
+            // The rows change their whole face with editing: drawn anew.
+            key={editing ? 'editing' : 'choosing'}
+            data={addresses}
+            keyExtractor={(address, index) => String(address.id ?? `row-${index}`)}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => (
+              <AddressRow
+                address={item}
+                editing={editing}
+                selected={sameId(selectedId, item.id)}
+                onEdit={(address) =>
+                  NavigationService.navigate('CreateAddress', {
+                    addressInfo: JSON.stringify(address),
+                  })
+                }
+                onDelete={remove}
+                onSetDefault={setDefault}
+                onSelect={(address) => void select(address)}
+              />
+            )}
+          />
+        )}
+      </LoadView>
+      {button && (list.status === 'loaded' || list.status === 'empty') ? (
+        <View style={styles.bottom}>{button}</View>
+      ) : null}
       <Spinner toast animating={loading} testID="address-loading" />
     </SafeAreaContainer>
   );
@@ -204,6 +222,7 @@ const styles = createStyle({
   headerButton: { minWidth: 38, alignItems: 'center', justifyContent: 'center', height: 44 },
   headerButtonText: { fontSize: 15, color: '$colorText' },
   list: { paddingBottom: 12 },
+  fill: { flex: 1 },
   bottom: { paddingHorizontal: 15, paddingVertical: 10 },
   button: { borderRadius: 22 },
 });
