@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fault, requests } from '../../../mock/control';
 import { addressesOf, addressTables } from '../../../mock/handlers/address';
 import { loginAs } from '../../../test/session';
+import { fakeAnswered } from '../../../test/fake';
 import { renderScreen } from '../../../test/renderScreen';
 import { getCommonData } from '../../app/common-data';
 import { kitGlyphs } from '../../ui/icons';
@@ -458,6 +459,29 @@ describe('address form', () => {
     });
     expect(body.street).not.toBe('潍坊新村街道');
     expect(record()).toMatchObject({ isDefault: true, region: '西城区' });
+  });
+
+  it('what was typed before a 401 comes back in the form opened after the login, once', async () => {
+    const { navigation } = await openForm();
+    fault('/api/user/web/shipping-address/add', { status: 401, times: 1 });
+    fill({ receiveUserName: '赵静', postcode: '100022' });
+    save();
+    await waitFor(() => expect(sent('POST', 'shipping-address/add')).toHaveLength(1));
+    await fakeAnswered();
+    // the form opened anew, as Login's return opens it
+    act(() => navigation.ref.goBack());
+    await waitFor(() => expect(screen.queryByTestId('pack-form-receiveUserName')).toBeNull());
+    act(() => navigation.ref.navigate('CreateAddress', {}));
+    await screen.findByTestId('pack-form-receiveUserName');
+    expect(screen.getByTestId('pack-form-receiveUserName')).toHaveValue('赵静');
+    expect(screen.getByTestId('pack-form-detail')).toHaveValue(good.detail);
+    expect(screen.getByTestId('pack-form-postcode')).toHaveValue('100022');
+    save();
+    await waitFor(() => expect(sent('POST', 'shipping-address/add')).toHaveLength(2));
+    expect(sent('POST', 'shipping-address/add')[1]!.body).toMatchObject({
+      receiveUserName: '赵静',
+      postcode: '100022',
+    });
   });
 
   it('a double tap saves once; a failed save keeps what was typed for another try', async () => {

@@ -119,7 +119,7 @@ describe('design pages and their cache', () => {
     expect(failToast).not.toHaveBeenCalled();
   });
 
-  it('reports a failed page load with the server message and shows the busy page', async () => {
+  it('reports a failed page load with the server message and says it failed, not that the page is gone', async () => {
     fault(DESIGN_DATA_PATH, { success: false, message: '页面数据加载失败' });
     const Provider = await provider();
     render(
@@ -127,8 +127,12 @@ describe('design pages and their cache', () => {
         <DesignPage path="/mall" />
       </Provider>,
     );
-    await screen.findByTestId('design-busy');
+    expect(await screen.findByTestId('design-failed')).toHaveTextContent('页面数据加载失败');
+    expect(screen.queryByText('抱歉，您访问的页面不存在')).toBeNull();
     expect(failToast).toHaveBeenCalledWith('页面数据加载失败');
+    fireEvent.click(screen.getByText('重试'));
+    await screen.findByTestId('design-failed');
+    expect(sent(DESIGN_DATA_PATH)).toHaveLength(2);
   });
 });
 
@@ -159,7 +163,7 @@ describe('a page list that failed at start', () => {
     expect(sent(DESIGN_PAGE_LIST_PATH)).toHaveLength(2);
   });
 
-  it('is fetched again by the busy page button, which draws the page', async () => {
+  it('is fetched again by 重试 of the failed page, which draws the page where it is', async () => {
     fault(DESIGN_PAGE_LIST_PATH, { status: 500, times: 2 });
     const Provider = await provider();
     render(
@@ -167,10 +171,10 @@ describe('a page list that failed at start', () => {
         <DesignPage path="/" isIndex />
       </Provider>,
     );
-    fireEvent.click(await screen.findByText('随便逛逛'));
+    fireEvent.click(await screen.findByText('重试'));
     await screen.findByTestId('design-node-home-carousel');
     expect(sent(DESIGN_PAGE_LIST_PATH)).toHaveLength(3);
-    expect(NavigationService.navigate).toHaveBeenCalledWith('Home');
+    expect(NavigationService.navigate).not.toHaveBeenCalledWith('Home');
   });
 });
 

@@ -26,7 +26,7 @@ export function DesignBusy({ error, retry }: DesignErrorProps) {
         message={loadFailureText(error)}
         onRetry={retry}
         style={busyStyle.wrapper}
-        testID="design-failed"
+        testID="design"
       />
     );
   }

@@ -1,6 +1,7 @@
 // The shared utilities every screen takes from one place.
 export { jumpTo, type JumpToOptions } from './jumpTo';
 export { isOwnHost, lowerOrigin, parseQuery, parseUrl, safeDecode, type UrlParts } from './url';
+export { keepInputForLogin, takeKeptInput } from './keptInput';
 export { numberOr, readNumber } from './numeric';
 export { paramsRecord, readIdParam, readTextParam } from './routeParams';
 export {

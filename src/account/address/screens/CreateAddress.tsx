@@ -10,6 +10,7 @@ import { Icon } from '../../../ui/icons';
 import { AddressCascade } from '../../../ui/region';
 import { createStyle } from '../../../ui/theme';
 import { toast } from '../../../ui/toast';
+import { keepInputForLogin, paramsRecord, takeKeptInput } from '../../../ui/utils';
 import { Spinner } from '../../../ui/widgets';
 import {
   addressRules,
@@ -22,16 +23,33 @@ import {
 import { addressService } from '../service';
 import type { ShippingAddress } from '../types';
 
+interface AddressDraft {
+  values: PackFormValues;
+  region: ShippingAddress;
+}
+
+/** The form's one parameter: the record to edit as JSON text, read by `parseAddressInfo`. */
+const readCreateAddressParams = (params: unknown) => {
+  const { addressInfo } = paramsRecord(params);
+  return { addressInfo: typeof addressInfo === 'string' ? addressInfo : undefined };
+};
+
 // The fields hold what was typed; a field never touched holds nothing.
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 
 /** Creates an address, or edits the one handed over as JSON text in addressInfo. */
-function CreateAddressScreen({ route }: RouteScreenProps & BasePageProps) {
-  const addressInfo = (route.params as { addressInfo?: unknown } | undefined)?.addressInfo;
-  // Read once: the route's record and what the form starts with.
+function CreateAddressScreen({
+  route,
+}: RouteScreenProps<'CreateAddress'> & Partial<BasePageProps>) {
+  const addressInfo = readCreateAddressParams(route.params).addressInfo;
+  // Read once: the route's record, what was typed before a login detour, what the form starts with.
   const [record] = useState(() => parseAddressInfo(addressInfo));
-  const [region, setRegion] = useState<ShippingAddress>(() => initialRegion(record));
+  const draftKey = `CreateAddress:${addressInfo ?? ''}`;
+  const [draft] = useState(() => takeKeptInput<AddressDraft>(draftKey));
+  const [region, setRegion] = useState<ShippingAddress>(
+    () => draft?.region ?? initialRegion(record),
+  );
   const [tip, setTip] = useState('');
   const [loading, setLoading] = useState(false);
   const editing = record?.id !== undefined && record.id !== null;
@@ -61,8 +79,10 @@ function CreateAddressScreen({ route }: RouteScreenProps & BasePageProps) {
     try {
       if (editing) await addressService.updateAddress(data);
       else await addressService.createAddress(data);
-    } catch {
-      // The request frame has shown the failure; everything typed stays for another try.
+    } catch (error) {
+      // The request frame has shown the failure; everything typed stays for another try, and
+      // across the way through Login should the login have ended.
+      keepInputForLogin(error, draftKey, { values, region } satisfies AddressDraft);
       return;
     } finally {
       setLoading(false);
@@ -104,12 +124,14 @@ function CreateAddressScreen({ route }: RouteScreenProps & BasePageProps) {
     <PackForm
       animated
       packInputArray={rows}
-      initialValues={{
-        receiveUserName: record?.receiveUserName,
-        mobile: record?.mobile,
-        detail: record?.detail,
-        postcode: record?.postcode,
-      }}
+      initialValues={
+        draft?.values ?? {
+          receiveUserName: record?.receiveUserName,
+          mobile: record?.mobile,
+          detail: record?.detail,
+          postcode: record?.postcode,
+        }
+      }
       submitText="保存"
       onSubmit={save}
       extra={tip ? <Text style={styles.tip}>{tip}</Text> : null}
