@@ -24,15 +24,18 @@ export interface AddressListParams {
 
 /**
  * The list routes' parameters as a buyer may have edited them: the order and address ids that
- * name nothing are absent; the rest stays as it came (a selected id is compared as a number).
+ * name nothing are absent; a usable one stays as it came (the order change sends it so, and a
+ * selected id is compared as a number).
  */
 export function readAddressListParams(params: unknown) {
   const p = paramsRecord(params);
+  const id = (value: unknown) =>
+    readIdParam(value) === undefined ? undefined : (value as string | number);
   return {
     ...p,
-    orderId: readIdParam(p.orderId),
-    receiveAddrId: readIdParam(p.receiveAddrId),
-    selectedId: readIdParam(p.selectedId),
+    orderId: id(p.orderId),
+    receiveAddrId: id(p.receiveAddrId),
+    selectedId: id(p.selectedId),
   };
 }
 

@@ -19,7 +19,7 @@ export function GroupShoppingDetail({ route }: Partial<RouteScreenProps<'GroupSh
   const load = useLoadState<OrderEntry>();
   const { run, fail, set } = load;
   // the order whose nickname request has settled; until then the overlay shows
-  const [settled, setSettled] = useState<string | number>();
+  const [settled, setSettled] = useState<string>();
   const [reloading, setReloading] = useState(false);
   const [nickname, setNickname] = useState<string>();
   // each answer draws a new status block, so a new time left starts a new countdown

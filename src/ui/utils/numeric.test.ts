@@ -32,9 +32,9 @@ describe('readNumber', () => {
 });
 
 describe('route parameter readers', () => {
-  it.each<[unknown, string | number | undefined]>([
+  it.each<[unknown, string | undefined]>([
     ['1001', '1001'],
-    [1001, 1001],
+    [1001, '1001'],
     [' 1001 ', '1001'],
     ['abc', 'abc'],
     ['-1', '-1'],

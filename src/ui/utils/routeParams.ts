@@ -5,12 +5,9 @@
 // only come from an edited address, and a very long one from a pasted mistake.
 const ID_TEXT = /^[A-Za-z0-9_-]{1,64}$/;
 
-/**
- * A record id from an address (text) or from code (a number, kept a number, since requests
- * send it as it came); undefined when unusable.
- */
-export function readIdParam(value: unknown): string | number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
+/** A record id from an address or from code (a number), as text; undefined when unusable. */
+export function readIdParam(value: unknown): string | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? String(value) : undefined;
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
   return ID_TEXT.test(text) ? text : undefined;
