@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { APP_NAME, start } from './app/start';
+import { installKeyboardDom } from './platform/kit/keyboardDom';
 
 /**
  * The start picture of index.html (the launch screen's web form) stays until the first screen
@@ -24,6 +25,8 @@ function hideStartPictureOnFirstDraw(root: HTMLElement) {
 async function boot() {
   const root = document.getElementById('root')!;
   hideStartPictureOnFirstDraw(root);
+  // The app and the gallery alike.
+  installKeyboardDom();
   if (__FAKE_API__) {
     const fake = await import('../mock/browser');
     await fake.startFakeApi();

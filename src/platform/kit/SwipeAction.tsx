@@ -151,10 +151,15 @@ export function SwipeAction({
       <View
         style={[styles.buttons, side === 'left' ? styles.buttonsLeft : styles.buttonsRight]}
         onLayout={measure(side)}
+        // Covered by the content until the row opens to this side: out of the focus order and
+        // unseen by a screen reader till then.
+        aria-hidden={open !== side}
       >
         {buttons.map((b, i) => (
           <Pressable
             key={i}
+            accessibilityRole="button"
+            tabIndex={open === side ? 0 : -1}
             testID={testID ? `${testID}-${side}-${i}` : undefined}
             style={[styles.button, { backgroundColor: b.backgroundColor ?? '#dddddd' }]}
             onPress={() => {
