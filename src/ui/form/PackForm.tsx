@@ -98,6 +98,11 @@ export const PackForm = forwardRef<FormInstance, PackFormProps>(function PackFor
   const floating = !!animated && !isMp;
   const Input = floating ? FloatingLabelInput : KitInput;
   const lastIndex = packInputArray.length - 1;
+  // Enter in the last text field submits, as the submit button does.
+  let lastField = -1;
+  packInputArray.forEach((row, index) => {
+    if (row.type !== 'component') lastField = index;
+  });
 
   const submit = async () => {
     if (pending.current) return;
@@ -139,6 +144,9 @@ export const PackForm = forwardRef<FormInstance, PackFormProps>(function PackFor
                     <Input
                       testID={name ? `pack-form-${name}` : undefined}
                       {...control}
+                      {...(submitText && index === lastField
+                        ? { onSubmitEditing: () => void submit().catch(() => undefined) }
+                        : null)}
                       {...rest}
                       secureTextEntry={type === 'password'}
                       clearButtonMode="while-editing"

@@ -116,6 +116,28 @@ describe('PackForm', () => {
     expect(onSubmit).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['the last field submits', 'password', 1],
+    ['an earlier field does not', 'mobile', 0],
+  ])('Enter: %s', async (_, field, submits) => {
+    const onSubmit = vi.fn();
+    const rows: PackInputSpec[] = [
+      { type: 'digit', text: '手机号', name: 'mobile' },
+      { type: 'password', text: '密码', name: 'password' },
+      { type: 'component', key: 'note', component: <></> },
+    ];
+    render(<PackForm packInputArray={rows} submitText="登录" onSubmit={onSubmit} />);
+    type('mobile', '13800138000');
+    type('password', 'secret1');
+    fireEvent.keyDown(screen.getByTestId(`pack-form-${field}`), {
+      key: 'Enter',
+      code: 'Enter',
+      charCode: 13,
+    });
+    await act(() => vi.runAllTimersAsync());
+    expect(onSubmit).toHaveBeenCalledTimes(submits);
+  });
+
   it('masks only password rows and draws no button without submitText', () => {
     render(<PackForm packInputArray={ROWS} />);
     expect(screen.getByTestId('pack-form-password')).toHaveAttribute('type', 'password');

@@ -33,6 +33,8 @@ interface ChannelRow {
   icon: string;
   type: string;
   testID: string;
+  /** What a screen reader calls the icon button. */
+  label: string;
   serverLogin: (credentials: ThirdLoginCredentials) => Promise<unknown>;
 }
 
@@ -41,6 +43,7 @@ const CHANNELS: Partial<Record<LoginChannelValue, ChannelRow>> = {
     icon: 'ic-dozer-Apple-jihuo-01',
     type: 'apple',
     testID: 'third-login-apple',
+    label: '通过 Apple 登录',
     serverLogin: ({ code, accessToken, openId }) =>
       loginService.appleThirdLogin({
         authorizationCode: code,
@@ -52,6 +55,7 @@ const CHANNELS: Partial<Record<LoginChannelValue, ChannelRow>> = {
     icon: 'ic-dozer-weixin-jihuo',
     type: 'weixin',
     testID: 'third-login-wechat',
+    label: '微信登录',
     serverLogin: ({ code }) => loginService.wechatThirdLogin({ code }),
   },
 };
@@ -133,6 +137,8 @@ export function ThirdLoginButtons({ setLoading, navigation }: ThirdLoginButtonsP
             <Pressable
               key={channel}
               testID={row.testID}
+              accessibilityRole="button"
+              accessibilityLabel={row.label}
               onPress={() => press(channel, row)}
               style={index < all.length - 1 ? styles.spaced : undefined}
             >

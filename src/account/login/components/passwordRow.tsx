@@ -22,7 +22,12 @@ export function passwordRow({
     text,
     rules,
     operateEle: () => (
-      <Pressable onPress={onToggleHidden} testID="password-eye">
+      <Pressable
+        onPress={onToggleHidden}
+        accessibilityRole="button"
+        accessibilityLabel={hidden ? '显示密码' : '隐藏密码'}
+        testID="password-eye"
+      >
         <Icon type={hidden ? 'ic-dozer-chakan' : 'ic-dozer-yincang1'} size={20} color="#333333" />
       </Pressable>
     ),

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { Text } from '../../../platform/text';
 import { IMG_CAPTCHA_REG } from '../../../app/constants';
 import { PageHeader, SafeAreaContainer, withBasePage, type BasePageProps } from '../../../app/page';
@@ -99,12 +99,23 @@ function AccountLoginScreen({ navigation, route }: RouteScreenProps & BasePagePr
         <Text style={styles.title}>账号密码登录</Text>
         <PackForm packInputArray={rows} lastBorder submitText="登录" onSubmit={submit} />
         <View style={styles.footer}>
-          <Text style={styles.footerText} onPress={() => jumpWithParam('FastLogin')}>
-            手机快捷登录
-          </Text>
-          <Text style={styles.footerText} onPress={() => jumpWithParam('ForgetPassword')}>
-            忘记密码
-          </Text>
+          {/* Buttons, not pressable text, so that Tab reaches them. */}
+          <Pressable
+            onPress={() => jumpWithParam('FastLogin')}
+            accessibilityRole="button"
+            style={styles.footerLink}
+            testID="account-login-fast"
+          >
+            <Text style={styles.footerText}>手机快捷登录</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => jumpWithParam('ForgetPassword')}
+            accessibilityRole="button"
+            style={styles.footerLink}
+            testID="account-login-forget"
+          >
+            <Text style={styles.footerText}>忘记密码</Text>
+          </Pressable>
         </View>
         <View style={styles.social}>
           <ThirdLoginButtons setLoading={setLoading} navigation={navigation} />
@@ -135,6 +146,7 @@ const styles = createStyle({
     marginTop: 12,
     marginBottom: 50,
   },
+  footerLink: { paddingVertical: 4 },
   footerText: { fontSize: 14, color: 'rgba(0,0,0,0.6)' },
   social: { marginTop: 'auto', paddingBottom: 20 },
 });

@@ -86,6 +86,7 @@ function LoginScreen({ navigation, route }: RouteScreenProps & BasePageProps) {
             <Pressable
               style={styles.quickLogin}
               onPress={() => jumpWithParam('FastLogin')}
+              accessibilityRole="button"
               testID="login-fast"
             >
               <Icon type="ic-dozer-shouji" size={24} color="#333333" />
@@ -94,13 +95,14 @@ function LoginScreen({ navigation, route }: RouteScreenProps & BasePageProps) {
           )}
           <PlatformLoginBlock setLoading={setLoading} loginSuccess={platformLoginSuccess} />
           {guiderId ? null : (
-            <Text
-              style={styles.accountLink}
+            <Pressable
               onPress={() => jumpWithParam('AccountLogin')}
+              accessibilityRole="button"
+              style={styles.accountLinkBox}
               testID="login-account"
             >
-              账户密码登录
-            </Text>
+              <Text style={styles.accountLink}>账户密码登录</Text>
+            </Pressable>
           )}
         </View>
         <View style={styles.foot}>
@@ -134,8 +136,8 @@ const styles = createStyle({
   accountLink: {
     fontSize: 14,
     textAlign: 'center',
-    marginTop: 24,
     color: 'rgba(0,0,0,0.6)',
   },
+  accountLinkBox: { marginTop: 24, alignSelf: 'center', padding: 4 },
   foot: { marginBottom: 20 },
 });
