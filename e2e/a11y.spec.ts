@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import type { Locator, Page } from '@playwright/test';
 import { baseThemeVariables } from '../src/platform/style/baseThemeVariables';
 import { themes } from '../src/ui/theme/themes';
+import { authRoutes, businessRoutes, tabRoutes } from '../src/app/routes/paths/tables';
 import { test, expect, openFresh, openLoggedIn } from './fixtures';
 import { loginWall, pageHeader, tabBar } from './chrome';
 
@@ -301,4 +302,356 @@ test.describe("the gallery's toggles read their state in the accessibility tree"
       .poll(async () => (await radios()).filter((t) => t.checked === 'true').map((t) => t.name))
       .toEqual([expect.stringContaining('支付宝')]);
   });
+});
+
+/**
+ * Every screen of the route tables a buyer can reach, and the sheets and dialogs opened on the
+ * road to an order, pass axe with nothing critical or serious (colour contrast between two colours
+ * of the theme tables aside). The walk reads the route tables: a route added to them without a
+ * line below fails the first test, so the walk never goes stale.
+ */
+
+type Who = 'buyer' | 'guest';
+
+interface Walked {
+  /** The web address that opens the screen (the route's path, parameters filled in). */
+  at: string;
+  /** 'guest' for the login screens, which a logged-in buyer is led away from. */
+  as?: Who;
+  /** What shows once the screen has drawn; without it the screen's settling is waited for. */
+  shown?: string;
+}
+
+/** A route no buyer opens in this build, and why. */
+interface NotWalked {
+  notWalked: string;
+}
+
+type RouteName = keyof typeof tabRoutes | keyof typeof authRoutes | keyof typeof businessRoutes;
+
+// The demo buyer's seeded records (orders come with the first order list the fake answers).
+const UNPAID_ORDER = 8800001;
+const SHIPPED_ORDER = 8800009;
+const SHIPPED_LINE = 9900011;
+const FINISHED_ORDER = 8800061;
+const FINISHED_LINE = 9900301;
+
+const screens: Record<RouteName, Walked | NotWalked> = {
+  Home: { at: '/index', shown: 'design-page' },
+  Category: { at: '/category', shown: 'category-search' },
+  Mall: { at: '/mall' },
+  TabCart: { at: '/tab/buyer/cart', shown: 'cart-page' },
+  UserCenter: { at: '/buyer/center', shown: 'user-center-nickname' },
+
+  Login: { at: '/login', as: 'guest', shown: 'login-screen' },
+  WechatLogin: { notWalked: 'only the WeChat browser comes back to it from the authorisation' },
+  FastLogin: { at: '/fast-login', as: 'guest' },
+  AccountLogin: { at: '/account-login', as: 'guest', shown: 'account-login-screen' },
+  SignUp: { at: '/sign-up', as: 'guest' },
+  BindAccount: { notWalked: 'only a social login without a bound mobile leads to it' },
+  ForgetPassword: { at: '/forget-password', as: 'guest', shown: 'forget-password-screen' },
+
+  MyCooperationCoupon: { at: '/buyer/cooperation-coupons' },
+  WalletPage: { at: '/wallet/index' },
+  ModifyPayPassword: { at: '/wallet/modify-pay-password' },
+  RecordListPage: { at: '/wallet/record-list' },
+  MyShare: { at: '/buyer/my-share/list' },
+  IncomeDetail: { at: '/buyer/my-share/income-detail?shareRewardId=6100100' },
+  MemberCenter: { at: '/member-center/index' },
+  LevelRulePage: { at: '/member-center/level-rule' },
+  MineRightsPage: { at: '/member-center/mine-rights' },
+  PointsRecordPage: { at: '/member-center/points-record' },
+  RightsDetailPage: { at: '/member-center/rights-detail?levelId=13&index=0' },
+  MemberCode: { at: '/member-center/code' },
+  PersonalPullNewDataPage: { at: '/buyer/person-pull-new-data' },
+  PullNewRankingPage: { at: '/buyer/pull-new-ranking' },
+  AddressManage: { at: '/address/manage', shown: 'address-row-3101' },
+  SelectAddress: { at: '/address/select?selectedId=3101', shown: 'address-card-3101' },
+  ModifyAddress: {
+    at: '/address/modify?orderId=9001&receiveAddrId=3101',
+    shown: 'address-card-3101',
+  },
+  CreateAddress: { at: '/address/create' },
+  CommentList: { at: '/buyer/comments' },
+  CreateComment: { at: '/buyer/comments/create?orderLineIds=9900016%2C9900017' },
+  UserSetting: { at: '/account/setting' },
+  UpdateUserInfo: { at: '/account/update-user-info?key=nickname&mode=user' },
+  UpdateMobile: { at: '/account/update-user-mobile' },
+  DestroyAccount: { at: '/account/destroy' },
+  UpdatePassword: { at: '/account/password/old' },
+  MyCoupon: { at: '/buyer/coupons' },
+  Activity: { at: '/activity/picks-recommend' },
+  Article: { at: '/article/31' },
+  InvoiceList: { at: '/invoice/manage' },
+  InvoiceSelect: { at: '/invoice/select' },
+  InvoiceCreate: { at: '/invoice/create' },
+  Search: { at: '/search?keyword=茶', shown: 'product-card-item' },
+  BrandLanding: { at: '/brand/search?brandIds=3' },
+  SearchPop: { at: '/search/pop' },
+  Orders: { at: '/buyer/orders/manage' },
+  SearchOrders: { at: '/buyer/orders/search?keyword=茶' },
+  OrderDetail: { at: `/buyer/order/detail/${UNPAID_ORDER}` },
+  OrderConfirm: { at: `/buyer/order-confirm?orderId=${SHIPPED_ORDER}` },
+  OrderConfirmed: { at: `/buyer/confirmed?olids=${SHIPPED_LINE}` },
+  OrderLogistics: { at: `/buyer/logistics?orderId=${SHIPPED_ORDER}` },
+  UserInfo: { at: '/buyer/profile' },
+  BrowseRecord: { at: '/buyer/history' },
+  MyCollection: { at: '/buyer/collection' },
+  AsApply: {
+    at: `/buyer/as-apply?tradeOrderId=${FINISHED_ORDER}&tradeOrderLineId=${FINISHED_LINE}`,
+  },
+  AfterSales: { at: '/buyer/after-sales' },
+  ASDetail: { at: '/buyer/as/detail/5100006' },
+  SearchAfterSales: { at: '/buyer/after-sales/search' },
+  ReturnDelivery: { at: '/buyer/return-delivery?roid=5100006&t=return' },
+  PreOrder: {
+    notWalked: 'opened with the cart or the item page handing it the order: see the road below',
+  },
+  SelectCard: { notWalked: 'opened from the order with its cards: see the road below' },
+  MessageCenter: { at: '/message-center' },
+  MessageList: { at: '/message/1' },
+  ChangeMobile: { at: '/preorder/change-mobile?presaleMobile=13812341234' },
+  Cashier: { at: `/cashier?orderId=${UNPAID_ORDER}`, shown: 'cashier-page' },
+  Checkout: { at: `/checkout?orderId=${UNPAID_ORDER}&stage=1` },
+  WebPage: { notWalked: 'shows an outside page the app is handed; its content is not ours' },
+  ItemDetail: { at: '/items/1001', shown: 'item-detail-header' },
+  ChooseGift: { notWalked: 'opened from a cart promotion with its gifts: see the road below' },
+  AppSetting: { at: '/app/setting' },
+  About: { at: '/about' },
+  AppDownload: { at: '/app-download' },
+  ScanPage: { at: '/scan-page' },
+  BindAccountManage: { at: '/account/bind/manage' },
+  UpdatePwdWithPhone: { at: '/account/password/phone' },
+  Cart: { at: '/buyer/cart', shown: 'cart-page' },
+  ShareNewUser: { at: '/share/new-user' },
+  CouponDetail: { at: '/buyer/coupon/detail?serialId=A1B2C3D4&value=20' },
+  OfflineOrderList: { at: '/offline/orders' },
+  OfflineOrderDetail: { notWalked: 'opened from a sales note of the list: see the road below' },
+  HelpDetail: { at: '/help-detail/51' },
+  GroupShoppingDetail: {
+    notWalked: 'opened from a group-buy order of the list: see the road below',
+  },
+};
+
+/**
+ * Findings on screens whose fix belongs to another part of the app and is still to come, by
+ * screen (or sheet) and axe rule. Each is reported on its test; delete a line once it is mended.
+ */
+const CART = ['aria-prohibited-attr', 'aria-toggle-field-name', 'button-name', 'color-contrast'];
+const ITEM = ['aria-allowed-attr', 'aria-required-parent', 'color-contrast'];
+const ORDER = ['aria-allowed-attr', 'aria-prohibited-attr'];
+const EXPECTED_TO_FIX: Record<string, string[]> = {
+  // the cart lines' names, the shop's coupon icon, the promotion text's colours
+  TabCart: CART,
+  Cart: CART,
+  "the cart's coupon list": CART,
+  // the item page's tabs, 收藏's state, the SKU options' state, the promotion tags' colours
+  ItemDetail: ITEM,
+  'the SKU sheet': [...ITEM, 'aria-dialog-name'],
+  // the receipt-method choice's state, the points rule icon; the sheets' names
+  'the order page (PreOrder)': ORDER,
+  "the order's coupon sheet": ORDER,
+  "the order's points sheet": [...ORDER, 'aria-dialog-name'],
+  "the order's pickup-time sheet": [...ORDER, 'aria-dialog-name'],
+  // the cashier's channel rows nest buttons
+  'the pay-password sheet': ['nested-interactive'],
+  // white on the brand band's light gold
+  WalletPage: ['color-contrast'],
+  PointsRecordPage: ['color-contrast'],
+  // the refund amount's read-only field inside its pressable row
+  AsApply: ['nested-interactive'],
+};
+
+/** Waits until the screen has drawn: nothing loading is shown and the fake is asked nothing new. */
+async function settled(page: Page, shown?: string) {
+  if (shown) await expect(page.getByTestId(shown).last()).toBeVisible();
+  // The screen's own code arrives lazily, before it asks the fake anything.
+  await page.waitForLoadState('networkidle');
+  await expect(
+    page.locator('[data-testid$="-loading"]:visible, [role="progressbar"]:visible'),
+  ).toHaveCount(0);
+  let seen = -1;
+  await expect
+    .poll(
+      async () => {
+        const count = await page.evaluate(() => window.__fakeApi!.requests().length);
+        const still = count === seen;
+        seen = count;
+        return still;
+      },
+      { intervals: [300] },
+    )
+    .toBe(true);
+}
+
+async function expectClean(page: Page, name: string) {
+  const expected = EXPECTED_TO_FIX[name] ?? [];
+  const found = await axeFindings(page);
+  for (const f of found.filter((f) => expected.includes(f.id))) {
+    test.info().annotations.push({ type: 'expected to fix', description: `${name}: ${f.id}` });
+  }
+  expect(found.filter((f) => !expected.includes(f.id))).toEqual([]);
+}
+
+test('every route of the tables is walked or says why not', () => {
+  const named = [
+    ...Object.keys(tabRoutes),
+    ...Object.keys(authRoutes),
+    ...Object.keys(businessRoutes),
+  ].sort();
+  expect(Object.keys(screens).sort()).toEqual(named);
+});
+
+test.describe('axe on every screen a buyer reaches', () => {
+  for (const [name, entry] of Object.entries(screens)) {
+    if ('notWalked' in entry) continue;
+    test(name, async ({ page }) => {
+      if (entry.as === 'guest') {
+        await openFresh(page, entry.at);
+      } else {
+        // The buyer's orders and after-sales cases come in with the first list the fake answers.
+        await openLoggedIn(page, '/__gallery?section=none');
+        await page.evaluate(async () => {
+          for (const path of [
+            '/api/trade/order/management/buyer/app/list',
+            '/api/trade/reverse/buyer/apply/page',
+          ]) {
+            await fetch(path, { credentials: 'include' });
+          }
+        });
+        await page.goto(entry.at);
+        await page.waitForFunction(() => Boolean(window.__fakeApi));
+      }
+      await settled(page, entry.shown);
+      await expectClean(page, name);
+    });
+  }
+});
+
+/** Buys item 1001 at once: the order page with its blocks. */
+async function preorder(page: Page) {
+  await openLoggedIn(page, '/items/1001');
+  await page.getByTestId('item-buy-now').click();
+  await page.getByTestId('sku-btn-立即购买').click();
+  await expect(page).toHaveURL(/\/buyer\/preorder/);
+  await expect(page.getByTestId('submit-order')).toBeEnabled();
+}
+
+/** The sheets and dialogs on the road to an order, and the screens only that road opens. */
+const roads: [string, (page: Page) => Promise<void>][] = [
+  [
+    'the SKU sheet',
+    async (page) => {
+      await openLoggedIn(page, '/items/1001');
+      await page.getByTestId('item-buy-now').click();
+      await expect(page.getByTestId('sku-btn-立即购买')).toBeVisible();
+    },
+  ],
+  [
+    "the cart's coupon list",
+    async (page) => {
+      await openLoggedIn(page, '/buyer/cart');
+      await page.getByTestId('cart-shop-201-coupons').click();
+      await expect(page.getByRole('dialog').last()).toBeVisible();
+    },
+  ],
+  ['the order page (PreOrder)', preorder],
+  [
+    "the order's coupon sheet",
+    async (page) => {
+      await preorder(page);
+      await page.getByTestId('platform-coupon').click();
+      await expect(page.getByTestId('exchange-input-field')).toBeVisible();
+    },
+  ],
+  [
+    "the order's points sheet",
+    async (page) => {
+      await preorder(page);
+      await page.getByTestId('point-picker-chip').click();
+      await expect(page.getByTestId('point-picker-ok')).toBeVisible();
+    },
+  ],
+  [
+    "the order's pickup-time sheet",
+    async (page) => {
+      await preorder(page);
+      await page.getByTestId('receipt-method-到店自提').click();
+      await page.getByTestId('pickup-time').click();
+      await expect(page.getByTestId('pickup-picker-ok')).toBeVisible();
+    },
+  ],
+  [
+    'the address picker (SelectAddress from the order)',
+    async (page) => {
+      await preorder(page);
+      await page.getByTestId('preorder-address').click();
+      await expect(page.getByTestId('address-card-3102')).toBeVisible();
+    },
+  ],
+  [
+    'the gift cards (SelectCard)',
+    async (page) => {
+      await preorder(page);
+      await page.getByTestId('gift-card-row').click();
+      await expect(page.getByTestId('select-card-page')).toBeVisible();
+    },
+  ],
+  [
+    'the pay-password sheet',
+    async (page) => {
+      await preorder(page);
+      await page.getByTestId('submit-order').click();
+      await expect(page.getByTestId('cashier-page')).toBeVisible();
+      await page.getByTestId('pay-now').click();
+      await expect(page.getByTestId('pay-password-input')).toBeVisible();
+    },
+  ],
+];
+
+test.describe('axe on the sheets and dialogs of the road to an order', () => {
+  for (const [name, open] of roads) {
+    test(name, async ({ page }) => {
+      await open(page);
+      await settled(page);
+      await expectClean(page, name);
+    });
+  }
+});
+
+test('scrolled to its end, 我的 leaves nothing under the floating 邀好友 button', async ({
+  page,
+}) => {
+  await openLoggedIn(page, '/buyer/center');
+  const float = page.getByTestId('pull-new-float');
+  await expect(float).toBeVisible();
+  await expect(page.getByTestId('user-center-nickname')).not.toBeEmpty();
+  const list = page.getByTestId('user-center-scroll');
+  // The recommendations load as the end comes near: scroll until the end stays the end.
+  await expect
+    .poll(() =>
+      list.evaluate((el) => {
+        const before = el.scrollHeight;
+        el.scrollTop = el.scrollHeight;
+        return before === el.scrollHeight && el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      }),
+    )
+    .toBe(true);
+  const covered = await float.evaluate((button) => {
+    const box = button.getBoundingClientRect();
+    const scroll = document.querySelector('[data-testid="user-center-scroll"]')!;
+    return [...scroll.querySelectorAll<HTMLElement>('[role="button"], [role="link"], button, a')]
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        return (
+          r.width > 0 &&
+          r.bottom > box.top &&
+          r.top < box.bottom &&
+          r.right > box.left &&
+          r.left < box.right
+        );
+      })
+      .map((el) => el.dataset.testid ?? el.textContent ?? '');
+  });
+  expect(covered).toEqual([]);
 });

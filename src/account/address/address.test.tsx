@@ -78,6 +78,7 @@ describe('address list modes', () => {
   it.each([
     ['the other row', 'address-pick-3102', 3102],
     ['the row already checked', 'address-pick-3101', 3101],
+    ['the card of the other row, off its radio', 'address-card-3102', 3102],
   ])(
     'SelectAddress: pressing %s stores its id in preOrderCommonData, keeps the other keys and pops',
     async (_name, radio, id) => {

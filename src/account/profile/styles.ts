@@ -30,7 +30,7 @@ const destroyStyle = createStyle({
   title: { fontSize: 18, fontWeight: 'bold', color: '$colorText', textAlign: 'center' },
   tipsContent: {
     alignSelf: 'stretch',
-    backgroundColor: '#fafafa',
+    backgroundColor: '$white',
     borderRadius: 4,
     padding: 12,
     marginTop: 16,

@@ -220,6 +220,8 @@ export function PointsRecordPage() {
             {footer}
           </Text>
         }
+        // Rows of text alone: the list itself takes the focus, so a keyboard can scroll it.
+        focusable
         testID="points-list"
       />
       {loading ? <Spinner toast text="加载中" testID="points-loading" /> : null}

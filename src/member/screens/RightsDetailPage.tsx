@@ -99,6 +99,8 @@ function RightIconCarousel({
           scrollEventThrottle={16}
           onScroll={onScroll}
           onMomentumScrollEnd={onScroll}
+          // Pictures alone: the strip itself takes the focus, so a keyboard can scroll it.
+          focusable
           testID="rights-carousel-scroll"
         >
           {rights.map((right, index) => (

@@ -9,6 +9,11 @@ import { createStyle } from '../../ui/theme';
 import type { PullNewSelfData } from '../../share';
 import { UserCenterLink } from './UserCenterLink';
 
+const FLOAT_BOTTOM = 12;
+const FLOAT_HEIGHT = 115;
+/** The room a list under the floating button leaves at its end, so its last rows come clear of it. */
+export const FLOAT_CLEARANCE = FLOAT_BOTTOM + FLOAT_HEIGHT + 8;
+
 const styles = createStyle({
   box: {
     height: 72,
@@ -25,9 +30,9 @@ const styles = createStyle({
   float: {
     position: isMp ? ('fixed' as 'absolute') : 'absolute',
     right: 4,
-    bottom: 12,
+    bottom: FLOAT_BOTTOM,
     width: 96,
-    height: 115,
+    height: FLOAT_HEIGHT,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

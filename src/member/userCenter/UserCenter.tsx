@@ -3,7 +3,7 @@ import { useCurrentUser, type CurrentUser } from '../../app/common-data';
 import { SafeAreaContainer, useAndroidBackExitApp, withBasePage } from '../../app/page';
 import { RecommendList } from '../../search';
 import { createStyle } from '../../ui/theme';
-import { PullNewFloatButton } from './PullNewBlocks';
+import { FLOAT_CLEARANCE, PullNewFloatButton } from './PullNewBlocks';
 import { UserCenterPanel } from './UserCenterPanel';
 import { useUserCenterData, type UserCenterData } from './useUserCenterData';
 
@@ -11,6 +11,7 @@ const styles = createStyle({
   root: { flex: 1 },
   gap: { height: 12 },
   recommend: { backgroundColor: '$white' },
+  clearOfFloat: { paddingBottom: FLOAT_CLEARANCE },
 });
 
 const NO_INSETS = { top: 'never', bottom: 'never' } as const;
@@ -30,7 +31,13 @@ export function Layout({
 }: UserCenterLayoutProps) {
   return (
     <SafeAreaContainer forceInset={NO_INSETS} testID="user-center">
-      <ScrollView style={styles.root}>
+      {/* With the floating button shown, the list ends with room for it: scrolled to the end,
+          no row or arrow stays under it. */}
+      <ScrollView
+        style={styles.root}
+        contentContainerStyle={activeImg ? styles.clearOfFloat : undefined}
+        testID="user-center-scroll"
+      >
         <UserCenterPanel
           userInfo={userInfo}
           stats={stat}

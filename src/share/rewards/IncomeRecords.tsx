@@ -41,6 +41,8 @@ export function IncomeRecords<T>({
       onEndReachedThreshold={0.2}
       onEndReached={loadMore}
       ListFooterComponent={footerComp}
+      // Rows of text alone: the list itself takes the focus, so a keyboard can scroll it.
+      focusable
       testID={testIDs.list}
     />
   );

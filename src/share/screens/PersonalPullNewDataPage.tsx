@@ -39,7 +39,7 @@ const styles = createStyle({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  captionText: { fontSize: 12, color: '#ADADAD' },
+  captionText: { fontSize: 12, color: '$colorTextAssist' },
   list: { flex: 1 },
   row: {
     paddingHorizontal: 16,
@@ -51,7 +51,7 @@ const styles = createStyle({
   rowTop: { flexDirection: 'row', justifyContent: 'space-between' },
   phone: { fontSize: 14, color: '$colorText' },
   reward: { fontSize: 14, color: '#A47400' },
-  time: { marginTop: 4, fontSize: 12, color: '#ADADAD' },
+  time: { marginTop: 4, fontSize: 12, color: '$colorTextAssist' },
   footer: { marginTop: 20, textAlign: 'center', fontSize: 12, color: '$colorTextNote' },
 });
 

@@ -44,11 +44,16 @@ const styles = createStyle({
     flexDirection: 'row',
     alignItems: 'center',
     paddingRight: 16,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: '$colorBackground',
   },
   headText: { fontSize: 12, color: '$colorTextAssist' },
   place: { width: 48, alignItems: 'center', justifyContent: 'center' },
-  own: { height: 60, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFF8EC' },
+  own: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '$colorBackgroundActive',
+  },
   ownPlace: { fontSize: 15, fontWeight: 'bold', color: '#A47400' },
   row: {
     height: 68,
@@ -192,6 +197,8 @@ export function PullNewRankingPage() {
                   {footer}
                 </Text>
               }
+              // Rows of text alone: the list itself takes the focus, so a keyboard can scroll it.
+              focusable
               testID="rank-list"
             />
           </View>

@@ -3,7 +3,7 @@ import type { Rule } from 'rc-field-form/es/interface';
 import { forwardRef, useImperativeHandle, useRef, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { isMp } from '../../platform/flags';
-import { createStyle } from '../theme';
+import { createStyle, getThemeValue } from '../theme';
 import { toast } from '../toast';
 import { Button } from '../widgets';
 import { FloatingLabelInput } from './FloatingLabelInput';
@@ -83,7 +83,8 @@ const styles = createStyle({
   submit: { marginTop: 28 },
 });
 
-const PLACEHOLDER_COLOUR = 'rgba(0,0,0,0.3)';
+// The floating label is drawn in it too: the theme's assist grey reads at 4.5:1 on white.
+const placeholderColour = () => String(getThemeValue('$colorTextAssist'));
 
 /** A whole form from a list of rows, with a submit button that validates every row. */
 export const PackForm = forwardRef<FormInstance, PackFormProps>(function PackForm(
@@ -151,7 +152,7 @@ export const PackForm = forwardRef<FormInstance, PackFormProps>(function PackFor
                       secureTextEntry={type === 'password'}
                       clearButtonMode="while-editing"
                       placeholder={text}
-                      placeholderTextColor={PLACEHOLDER_COLOUR}
+                      placeholderTextColor={placeholderColour()}
                       style={StyleSheet.flatten([styles.input, style])}
                     />
                   )}

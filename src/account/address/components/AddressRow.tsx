@@ -28,32 +28,46 @@ export function AddressRow({
 }: AddressRowProps) {
   const id = String(address.id);
   const isDefault = address.isDefault === true;
+  const details = (
+    <View style={styles.body}>
+      <View style={styles.firstLine}>
+        <Text style={styles.name} numberOfLines={1}>
+          {address.receiveUserName}
+        </Text>
+        <Text style={styles.mobile}>{address.mobile}</Text>
+        {!editing && isDefault ? (
+          <View style={styles.tag} testID={`address-default-tag-${id}`}>
+            <Text style={styles.tagText}>默认地址</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text style={styles.address}>{addressText(address)}</Text>
+    </View>
+  );
   return (
     <View style={styles.card} testID={`address-row-${id}`}>
-      <View style={styles.main}>
-        {editing ? null : (
+      {editing ? (
+        <View style={styles.main}>{details}</View>
+      ) : (
+        // Choosing, the whole card is the radio: a tap anywhere on it picks the address.
+        <Pressable
+          style={styles.main}
+          onPress={() => onSelect(address)}
+          role="radio"
+          aria-checked={selected}
+          aria-label={`${address.receiveUserName} ${address.mobile} ${addressText(address)}${isDefault ? ' 默认地址' : ''}`}
+          testID={`address-card-${id}`}
+        >
           <Radio
+            inRow
             checked={selected}
             onChange={() => onSelect(address)}
             styles={styles.pick}
             testID={`address-pick-${id}`}
           />
-        )}
-        <View style={styles.body}>
-          <View style={styles.firstLine}>
-            <Text style={styles.name} numberOfLines={1}>
-              {address.receiveUserName}
-            </Text>
-            <Text style={styles.mobile}>{address.mobile}</Text>
-            {!editing && isDefault ? (
-              <View style={styles.tag} testID={`address-default-tag-${id}`}>
-                <Text style={styles.tagText}>默认地址</Text>
-              </View>
-            ) : null}
-          </View>
-          <Text style={styles.address}>{addressText(address)}</Text>
-        </View>
-      </View>
+          {details}
+        </Pressable>
+      )}
       {editing ? (
         <View style={styles.footer}>
           <Radio
@@ -70,6 +84,7 @@ export function AddressRow({
             <Pressable
               style={styles.action}
               onPress={() => onEdit(address)}
+              accessibilityRole="button"
               testID={`address-edit-${id}`}
             >
               <Icon type="ic-dozer-bianji" size={14} color="#666666" />
@@ -79,6 +94,7 @@ export function AddressRow({
               <Pressable
                 style={[styles.action, styles.delete]}
                 onPress={() => onDelete(address)}
+                accessibilityRole="button"
                 testID={`address-delete-${id}`}
               >
                 <Icon type="ic-dozer-delete" size={14} color="#666666" />

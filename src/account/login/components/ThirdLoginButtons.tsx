@@ -154,7 +154,7 @@ export function ThirdLoginButtons({ setLoading, navigation }: ThirdLoginButtonsP
 const styles = createStyle({
   separator: { flexDirection: 'row', alignItems: 'center' },
   line: { flex: 1, height: 1, backgroundColor: 'rgba(0,0,0,0.1)' },
-  separatorText: { color: '#999999', fontSize: 12, opacity: 0.75, marginHorizontal: 20 },
+  separatorText: { color: '$colorTextAssist', fontSize: 12, marginHorizontal: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
   spaced: { marginRight: 40 },
 });

@@ -112,5 +112,5 @@ const styles = createStyle({
     color: 'rgba(0,0,0,0.8)',
     marginTop: 42,
   },
-  note: { fontSize: 14, color: 'rgba(0,0,0,0.3)', marginTop: 10, marginBottom: 10 },
+  note: { fontSize: 14, color: '$colorTextAssist', marginTop: 10, marginBottom: 10 },
 });

@@ -96,7 +96,7 @@ const styles = createStyle({
     color: 'rgba(0,0,0,0.8)',
     marginTop: 42,
   },
-  tip: { fontSize: 14, color: 'rgba(0,0,0,0.3)', marginTop: 4, marginBottom: 28 },
+  tip: { fontSize: 14, color: '$colorTextAssist', marginTop: 4, marginBottom: 28 },
   link: { fontSize: 14, color: 'rgba(0,0,0,0.6)', marginTop: 12, marginBottom: 50 },
   social: { marginTop: 'auto', paddingBottom: 20 },
 });

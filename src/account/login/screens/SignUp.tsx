@@ -89,6 +89,7 @@ function SignUpScreen({ navigation, route }: RouteScreenProps<'SignUp'> & BasePa
             shape="circle"
             checked={agreed}
             onChange={(e) => setAgreed(e.target.checked)}
+            accessibilityLabel="同意《用户注册协议》"
             testID="sign-up-agree"
           />
           <Text style={styles.agreedText}>已同意</Text>

@@ -178,7 +178,7 @@ export const MessageList = withBasePage(MessageListScreen);
 
 export const messageListStyle = createStyle({
   page: { flex: 1, backgroundColor: '$colorBackground' },
-  list: { flex: 1, backgroundColor: '#f5f5f5' },
+  list: { flex: 1, backgroundColor: '$colorBackground' },
   row: { marginTop: 16, marginHorizontal: 12 },
   time: { textAlign: 'center', fontSize: 12, color: '$colorTextNote', marginBottom: 8 },
   card: { backgroundColor: '$white', borderRadius: 8, padding: 12 },

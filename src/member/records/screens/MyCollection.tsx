@@ -154,7 +154,7 @@ function CollectionTab({ tab, onTab }: { tab: Tab; onTab: (tab: Tab) => void }) 
   return (
     <>
       {header}
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {TABS.map((t) => (
           <Pressable
             key={t.value}

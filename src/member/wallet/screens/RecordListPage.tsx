@@ -97,6 +97,8 @@ export function RecordListPage() {
               {recordFooter(loading, !!held?.moreData, rows.length)}
             </Text>
           }
+          // Rows of text alone: the list itself takes the focus, so a keyboard can scroll it.
+          focusable
           testID="record-list"
         />
       )}
