@@ -453,8 +453,6 @@ const EXPECTED_TO_FIX: Record<string, string[]> = {
   "the order's coupon sheet": ORDER,
   "the order's points sheet": [...ORDER, 'aria-dialog-name'],
   "the order's pickup-time sheet": [...ORDER, 'aria-dialog-name'],
-  // the cashier's channel rows nest buttons
-  'the pay-password sheet': ['nested-interactive'],
   // white on the brand band's light gold
   WalletPage: ['color-contrast'],
   PointsRecordPage: ['color-contrast'],
