@@ -170,9 +170,10 @@ test.describe('order confirmation blocks', () => {
     await page.getByText('确定', { exact: true }).click();
     await expect(total).toHaveText('¥243.00');
 
-    // 100 points take 1.00 off. The wheel reports its row when it has settled, a moment after
-    // it stops moving: a 确定 pressed in that moment sends the row before, so press it again
+    // 100 points take 1.00 off. A 确定 pressed right after the turn takes the row the wheel
+    // settles on, not the one before
     await page.getByTestId('point-picker-chip').click();
+    await expect(page.getByRole('dialog', { name: '使用积分' })).toBeVisible();
     const wheel = page.getByTestId('point-picker-col-0');
     await atRest(wheel);
     const box = (await wheel.boundingBox())!;
@@ -180,17 +181,21 @@ test.describe('order confirmation blocks', () => {
     // one row down (the phone's wheel reports a third of the pixels turned)
     await page.mouse.wheel(0, 180);
     await page.screenshot({ path: '/tmp/checkoutblocks-points.png' });
-    await expect(async () => {
-      if (!(await page.getByTestId('point-picker-ok').isVisible()))
-        await page.getByTestId('point-picker-chip').click();
-      await page.getByTestId('point-picker-ok').click();
-      await expect(total).toHaveText('¥242.00', { timeout: 1000 });
-    }).toPass();
+    await page.getByTestId('point-picker-ok').click();
+    await expect(total).toHaveText('¥242.00');
     await expect(page.getByTestId('point-deduct')).toHaveText('积分抵¥1.00');
     expect((await sent(page, RENDER)).at(-1)).toMatchObject({
       benefitParams: [{ benefitType: 'MEMBER_POINTS', amount: 100 }],
       extraParam: { currentPromotionType: 'point' },
     });
+    // a tap on the row below the chosen one chooses it
+    await page.getByTestId('point-picker-chip').click();
+    await atRest(wheel);
+    const rows = (await wheel.boundingBox())!;
+    await page.mouse.click(rows.x + rows.width / 2, rows.y + rows.height / 2 + 34);
+    await page.getByTestId('point-picker-ok').click();
+    await expect(page.getByTestId('point-deduct')).toHaveText('积分抵¥2.00');
+    await expect(total).toHaveText('¥241.00');
 
     await page.getByTestId('ship-fee-row').click();
     await expect(page.getByTestId('ship-fee-detail')).toContainText('全国快递 满99元包邮');

@@ -159,3 +159,59 @@ test.describe('order confirmation', () => {
     });
   });
 });
+
+/** The browser's own reports of the answers a test fails on purpose. */
+function withoutFailedAnswers(consoleErrors: string[]) {
+  const kept = consoleErrors.filter(
+    (e) => !/net::ERR_FAILED|Failed to fetch|status of 500/.test(e),
+  );
+  consoleErrors.splice(0, consoleErrors.length, ...kept);
+}
+
+test.describe('a submission whose answer was lost', () => {
+  test('the page says so, and the second 提交订单 leaves one order in the order list', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openLoggedIn(page, '/items/1001');
+    await page.getByTestId('item-buy-now').click();
+    await page.getByTestId('sku-btn-立即购买').click();
+    await expect(page.getByTestId('order-total')).toHaveText('¥238.00');
+    // the fake makes the order, then the answer is lost on the way
+    await page.evaluate((p) => window.__fakeApi!.fault(p, { lostAnswer: true, times: 1 }), CREATE);
+    await page.getByTestId('submit-order').click();
+    await expect(page.getByTestId('submit-unknown')).toHaveText(
+      '网络异常，未收到下单结果。再次提交不会重复下单',
+    );
+    expect((await fakeTables(page)).purchaseOrders).toHaveLength(1);
+    await page.getByTestId('submit-order').click();
+    await expect(page).toHaveURL(/\/cashier/);
+    expect((await fakeTables(page)).purchaseOrders).toHaveLength(1);
+    const keys = (await sent(page, CREATE)).map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+
+    await page.goto('/buyer/orders');
+    await expect(page.locator('[data-testid^="order-card-"]').first()).toBeVisible();
+    await expect(page.locator('[data-testid^="order-card-88001"]')).toHaveCount(1);
+    withoutFailedAnswers(consoleErrors);
+  });
+
+  test('a refusal of the first pricing is shown under the header, and 重试 prices again', async ({
+    page,
+  }) => {
+    await openLoggedIn(page, '/items/1001');
+    await page.evaluate(
+      (p) => window.__fakeApi!.fault(p, { success: false, message: '商品库存不足', times: 1 }),
+      RENDER,
+    );
+    await page.getByTestId('item-buy-now').click();
+    await page.getByTestId('sku-btn-立即购买').click();
+    const failed = page.getByTestId('preorder-load-failed');
+    await expect(failed).toContainText('商品库存不足');
+    await expect(page.getByTestId('preorder-page').getByTestId('page-header-back')).toBeVisible();
+    await expect(page.getByTestId('submit-order')).toHaveCount(0);
+    await page.getByTestId('preorder-load-retry').click();
+    await expect(page.getByTestId('order-total')).toHaveText('¥238.00');
+  });
+});

@@ -252,3 +252,124 @@ test.describe('the web payment', () => {
     expect(apply?.body).toMatchObject({ payChannel: 'alipay-wap' });
   });
 });
+
+/** The browser's own reports of the answers a test fails on purpose. */
+function withoutFailedAnswers(consoleErrors: string[]) {
+  const kept = consoleErrors.filter(
+    (e) => !/net::ERR_FAILED|Failed to fetch|status of 500/.test(e),
+  );
+  consoleErrors.splice(0, consoleErrors.length, ...kept);
+}
+
+test.describe('the cashier under lost and failed answers', () => {
+  test('a lost pay answer ends on 支付成功 for the paid order, charged once', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const cashier = await cashierOfBuyNow(page);
+    await page.evaluate((p) => window.__fakeApi!.fault(p, { lostAnswer: true, times: 1 }), APPLY);
+    await cashier.getByTestId('pay-now').click();
+    await page.getByTestId('pay-password-input').fill(PAY_PASSWORD);
+    await page.getByTestId('pay-password-confirm').click();
+    const result = page.getByTestId('pay-result-page');
+    await expect(result.getByTestId('pay-result-title')).toHaveText('支付成功');
+    await expect(result.getByTestId('result-line-支付金额')).toContainText('¥238.00');
+    expect(await applies(page)).toHaveLength(1);
+    expect(await orderStatuses(page)).toEqual([200]);
+    const balance = await page.evaluate(
+      () =>
+        (window.__fakeApi!.db().tables.pay as { accounts: Record<string, { balance: number }> })
+          .accounts['10001']!.balance,
+    );
+    expect(balance).toBe(50000 - 23800);
+    withoutFailedAnswers(consoleErrors);
+  });
+
+  test('the pay password sheet takes typing at once; an empty one is asked for', async ({
+    page,
+  }) => {
+    const cashier = await cashierOfBuyNow(page);
+    await cashier.getByTestId('pay-now').click();
+    const sheet = page.getByRole('dialog', { name: '输入支付密码' });
+    await expect(sheet).toBeVisible();
+    await expect(page.getByTestId('pay-password-input')).toBeFocused();
+    await page.getByTestId('pay-password-confirm').click();
+    await expect(page.getByText('请输入支付密码', { exact: true }).last()).toBeVisible();
+    await expect(sheet).toBeVisible();
+    expect(await applies(page)).toHaveLength(0);
+    await page.keyboard.type(PAY_PASSWORD);
+    await page.getByTestId('pay-password-confirm').click();
+    await expect(page.getByTestId('pay-result-title')).toHaveText('支付成功');
+  });
+
+  test('云闪付 cannot start on the web: the toast, and the buyer stays on the cashier', async ({
+    page,
+  }) => {
+    const cashier = await cashierOfBuyNow(page);
+    await cashier.getByTestId('balance-switch').click();
+    await cashier.getByTestId('pay-channel-unionpay-app').click();
+    await cashier.getByTestId('pay-now').click();
+    await expect(page.getByText('当前设备暂不支持该支付方式，请选择其他支付方式')).toBeVisible();
+    // the toast goes; the cashier stays, and no result is asked for
+    await expect(page.getByText('当前设备暂不支持该支付方式，请选择其他支付方式')).toHaveCount(0, {
+      timeout: 8000,
+    });
+    await expect(page).toHaveURL(/\/cashier/);
+    await expect(page.getByTestId('pay-result-page')).toHaveCount(0);
+    const asked = await page.evaluate(() =>
+      window.__fakeApi!.requests().filter((r) => r.path.includes('/payment/result/')),
+    );
+    expect(asked).toHaveLength(0);
+    await cashier.getByTestId('pay-channel-mockpay').click();
+    await cashier.getByTestId('pay-now').click();
+    await expect(page.getByTestId('pay-result-title')).toHaveText('支付成功');
+  });
+
+  for (const id of ['abc', '-1', '%25', '']) {
+    test(`the cashier of order id "${id}" says 订单不存在 under its header, nothing to pay`, async ({
+      page,
+    }) => {
+      await openFresh(page);
+      await page.evaluate(() => window.__fakeApi!.login());
+      await page.goto(`/cashier?orderId=${id}`);
+      const cashier = page.getByTestId('cashier-page');
+      await expect(cashier.getByText('订单不存在')).toBeVisible();
+      await expect(cashier.getByTestId('page-header-back')).toBeVisible();
+      await expect(cashier.getByTestId('pay-now')).toHaveCount(0);
+      await expect(cashier.getByText(/¥/)).toHaveCount(0);
+    });
+  }
+
+  test('a cashier whose record fails shows 加载失败 and 重试, never ¥0.00', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openFresh(page);
+    await page.evaluate(() => window.__fakeApi!.login());
+    await page.goto('/items/1001');
+    await page.getByTestId('item-buy-now').click();
+    await page.getByTestId('sku-btn-立即购买').click();
+    await expect(page.getByTestId('order-total')).toHaveText('¥238.00');
+    await page.evaluate(() =>
+      window.__fakeApi!.fault('/api/pay/center/zelvo/cashier', { network: true, times: 1 }),
+    );
+    await page.getByTestId('submit-order').click();
+    const cashier = page.getByTestId('cashier-page');
+    await expect(cashier.getByTestId('cashier-load-failed')).toContainText('加载失败');
+    await expect(cashier.getByText('¥0.00')).toHaveCount(0);
+    await expect(cashier.getByTestId('pay-now')).toHaveCount(0);
+    await cashier.getByTestId('cashier-load-retry').click();
+    await expect(cashier.getByTestId('cashier-total')).toHaveText('¥238.00');
+    withoutFailedAnswers(consoleErrors);
+  });
+
+  test('the result of an unknown trade: the header and 支付单不存在', async ({ page }) => {
+    await openFresh(page);
+    await page.evaluate(() => window.__fakeApi!.login());
+    await page.goto('/checkout?tradeNo=999');
+    const result = page.getByTestId('pay-result-page');
+    await expect(result.getByText('支付单不存在')).toBeVisible();
+    await expect(result.getByTestId('page-header-back')).toBeVisible();
+    await expect(result.getByTestId('pay-result-title')).toHaveCount(0);
+  });
+});

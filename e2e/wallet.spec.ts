@@ -97,3 +97,48 @@ test.describe('wallet', () => {
     await page.screenshot({ path: '/tmp/wallet-paid.png' });
   });
 });
+
+/** The browser's own reports of the answers a test fails on purpose. */
+function withoutFailedAnswers(consoleErrors: string[]) {
+  const kept = consoleErrors.filter(
+    (e) => !/net::ERR_FAILED|Failed to fetch|status of 500/.test(e),
+  );
+  consoleErrors.splice(0, consoleErrors.length, ...kept);
+}
+
+test.describe('the wallet under failed answers', () => {
+  test('a failed wallet shows 加载失败 and 重试, never 钱包余额 0.00', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openLoggedIn(page, '/');
+    await page.evaluate(() =>
+      window.__fakeApi!.fault('/api/web/wallet/findById', { status: 500, times: 1 }),
+    );
+    await page.goto('/wallet/index');
+    const wallet = top(page, 'wallet-page');
+    await expect(wallet.getByTestId('wallet-load-failed')).toBeVisible();
+    await expect(wallet.getByTestId('wallet-total')).toHaveCount(0);
+    await expect(wallet.getByTestId('page-header-back')).toBeVisible();
+    await wallet.getByTestId('wallet-load-retry').click();
+    await expect(wallet.getByTestId('wallet-total')).toHaveText('500.00');
+    withoutFailedAnswers(consoleErrors);
+  });
+
+  test('a failed first page of changes says so with 重试, not that there are none', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openLoggedIn(page, '/');
+    await page.evaluate(() =>
+      window.__fakeApi!.fault('/api/account/web/trans/paging', { network: true, times: 1 }),
+    );
+    await page.goto('/wallet/record-list');
+    const list = top(page, 'record-list-page');
+    await expect(list.getByTestId('record-list-load-failed')).toContainText('加载失败');
+    await expect(list.getByTestId('record-list-empty')).toHaveCount(0);
+    await list.getByTestId('record-list-load-retry').click();
+    await expect(list.getByTestId('change-record')).toHaveCount(10);
+    withoutFailedAnswers(consoleErrors);
+  });
+});

@@ -185,6 +185,7 @@ export function PickupTimePicker({
       visible={visible}
       closable={false}
       useScrollView={false}
+      accessibilityLabel="自提时间"
       style={styles.pickupTimePickerModal}
       bodyStyle={styles.pickupTimePickerBody}
       onClose={close}

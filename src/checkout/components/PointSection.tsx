@@ -44,6 +44,7 @@ export function PointPickerModal({
       visible={visible}
       closable={false}
       useScrollView={false}
+      accessibilityLabel="使用积分"
       style={styles.pointPickerModal}
       bodyStyle={styles.pickupTimePickerBody}
       onClose={close}

@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { PickerView } from './PickerView';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { PICKER_ITEM_HEIGHT, PickerView } from './PickerView';
 import { changeColumn, resolveCascade, type PickerItem } from './PickerView.logic';
 
 const tree: PickerItem[] = [
@@ -60,5 +60,41 @@ describe('cascade picker', () => {
     expect(screen.getByTestId('p-col-1')).toHaveTextContent('南京');
     expect(screen.getByTestId('p-col-1')).not.toHaveTextContent('杭州');
     expect(screen.getByTestId('p-col-2')).toHaveTextContent('玄武');
+  });
+});
+
+describe('turning and tapping a wheel', () => {
+  const rows: PickerItem[][] = [
+    ['0', '100', '200', '300', '400'].map((v) => ({ label: v, value: v })),
+  ];
+  const wheel = () => {
+    const onChange = vi.fn();
+    render(<PickerView cascade={false} data={rows} value={['0']} onChange={onChange} testID="w" />);
+    return { col: screen.getByTestId('w-col-0'), onChange };
+  };
+
+  it('a turn chooses the row it points at at once, before the wheel has settled', () => {
+    vi.useFakeTimers();
+    try {
+      const { col, onChange } = wheel();
+      // two rows down; nothing is waited for
+      fireEvent.wheel(col, { deltaY: 120 });
+      expect(onChange).toHaveBeenLastCalledWith(['200'], 0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    // the centre row is the fourth of seven: two rows below it is "200"
+    ['two rows below the centre', PICKER_ITEM_HEIGHT * 5 + 5, '200'],
+    ['the row above the first one: the first', PICKER_ITEM_HEIGHT * 2 + 5, '0'],
+    ['the lowest row in view', PICKER_ITEM_HEIGHT * 6 + 30, '300'],
+  ])('a tap on %s chooses it', (_c, y, value) => {
+    const { col, onChange } = wheel();
+    fireEvent.mouseDown(col, { clientY: y, pageY: y, buttons: 1 });
+    fireEvent.mouseUp(col, { clientY: y, pageY: y });
+    if (value === '0') expect(onChange).not.toHaveBeenCalled();
+    else expect(onChange).toHaveBeenLastCalledWith([value], 0);
   });
 });

@@ -28,6 +28,8 @@ const VISIBLE_ROWS = 7;
 const CENTER_ROW = Math.floor(VISIBLE_ROWS / 2);
 /** Wheel delta (pixels) that moves a column by one row. */
 const WHEEL_PER_ROW = 60;
+/** A press that moved less than this (pixels) is a tap on a row, not a drag. */
+const TAP_SLOP = 6;
 
 export interface PickerColumnProps {
   items: PickerItem[];
@@ -77,11 +79,23 @@ export function PickerColumn({
     }).start();
   }, [selectedIndex, h, offset, items.length]);
 
+  /** Reports the row nearest `position`: the one the wheel settles on unless turned on. */
+  const report = useCallback(
+    (position: number) => {
+      const list = live.current.items;
+      const item = list[clampIndex(Math.round(-position / h), list.length)];
+      if (item) live.current.onSelect(item.value);
+    },
+    [h],
+  );
+
   const snap = useCallback(
     (position: number) => {
       const list = live.current.items;
       if (list.length === 0) return;
       const idx = clampIndex(Math.round(-position / h), list.length);
+      // the row is chosen as the wheel heads for it, so a press right after reads the new row
+      report(-idx * h);
       Animated.timing(offset, {
         toValue: -idx * h,
         duration: 180,
@@ -89,11 +103,9 @@ export function PickerColumn({
         useNativeDriver: false,
       }).start(() => {
         live.current.busy = false;
-        const item = live.current.items[idx];
-        if (item) live.current.onSelect(item.value);
       });
     },
-    [h, offset],
+    [h, offset, report],
   );
 
   // A wheel may be pulled one row past either end, and springs back on release.
@@ -114,6 +126,11 @@ export function PickerColumn({
       const flick = at - track.lastMove > 80 ? 0 : vy * 150;
       snap(limit(base + dy + flick));
     };
+    /** A press that did not move chooses the row under it. */
+    const tap = (locationY: number) => {
+      const row = Math.floor((locationY - CENTER_ROW * h - base) / h);
+      snap(-row * h);
+    };
     // The handlers read the refs while a gesture runs, never during a render.
     // eslint-disable-next-line react-hooks/refs
     return PanResponder.create({
@@ -130,17 +147,25 @@ export function PickerColumn({
         track.lastMove = e.nativeEvent.timestamp;
         offset.setValue(limit(base + g.dy));
       },
-      onPanResponderRelease: (e, g) => finish(e.nativeEvent.timestamp, g.dy, g.vy),
+      onPanResponderRelease: (e, g) => {
+        const { locationY } = e.nativeEvent;
+        if (Math.abs(g.dy) < TAP_SLOP && Math.abs(g.dx) < TAP_SLOP && Number.isFinite(locationY))
+          tap(locationY);
+        else finish(e.nativeEvent.timestamp, g.dy, g.vy);
+      },
       onPanResponderTerminate: (e, g) => finish(e.nativeEvent.timestamp, g.dy, g.vy),
     });
-  }, [offset, snap, limit]);
+  }, [offset, snap, limit, h]);
 
   const hostRef = useRef<View>(null);
   useDomWheel(hostRef, ({ dy }) => {
     if (live.current.items.length === 0 || dy === 0) return false;
     live.current.busy = true;
     offset.stopAnimation((v) => {
-      offset.setValue(limit(v - (dy / WHEEL_PER_ROW) * h));
+      const next = limit(v - (dy / WHEEL_PER_ROW) * h);
+      offset.setValue(next);
+      // the row the turn points at is the choice at once; the snap after the turn only aligns it
+      report(next);
     });
     if (live.current.wheelTimer) clearTimeout(live.current.wheelTimer);
     live.current.wheelTimer = setTimeout(() => {
