@@ -1,7 +1,7 @@
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { clearFaults, requests } from '../../../mock/control';
+import { clearFaults, fault, requests } from '../../../mock/control';
 import { server } from '../../../mock/server';
 import { fakeAnswered } from '../../../test/fake';
 import { renderScreen } from '../../../test/renderScreen';
@@ -13,7 +13,6 @@ import { BrowseRecord } from './screens/BrowseRecord';
 import { MessageCenter } from './screens/MessageCenter';
 import { MessageList } from './screens/MessageList';
 import { MyCollection } from './screens/MyCollection';
-import { usePagedList } from './usePagedList';
 import { NavigationService } from '../../platform/navigation';
 
 type AlertButton = { text: string; onPress?: () => void };
@@ -99,25 +98,6 @@ describe('browse history', () => {
     expect(screen.queryByTestId('browse-record-empty')).toBeNull();
   });
 
-  it('asks for a failed further page again, keeping the rows it has', async () => {
-    let failNext = true;
-    const load = vi.fn((pageNo: number) => {
-      if (pageNo === 2 && failNext) {
-        failNext = false;
-        return Promise.reject(new Error('请求超时'));
-      }
-      return Promise.resolve({ rows: [`p${pageNo}`], total: 30 });
-    });
-    const { result } = renderHook(() => usePagedList(load, (total, n) => total > 10 * n));
-    await waitFor(() => expect(result.current.rows).toEqual(['p1']));
-    act(() => result.current.loadMore());
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current.rows).toEqual(['p1']);
-    act(() => result.current.loadMore());
-    await waitFor(() => expect(result.current.rows).toEqual(['p1', 'p2']));
-    expect(load.mock.calls.map(([n]) => n)).toEqual([1, 2, 2]);
-  });
-
   it('clears the whole trail after asking', async () => {
     await open();
     fireEvent.click(screen.getByTestId('browse-record-clear'));
@@ -198,6 +178,44 @@ describe('favourites', () => {
   });
 });
 
+describe.each([
+  ['browse history', BrowseRecord, 'BrowseRecord', HISTORY, '什么都没有~', 'browse-record-load'],
+  [
+    'favourites',
+    MyCollection,
+    'MyCollection',
+    '/api/item/favorites/paging',
+    '什么都没有~',
+    'collection-load',
+  ],
+  [
+    'a message list',
+    MessageList,
+    'MessageList',
+    '/api/web/misc/message/messageList',
+    '去购物',
+    'message-list',
+  ],
+])('%s whose first page fails', (_name, Screen, route, path, emptyText, view) => {
+  it.each([
+    ["a 500 with the server's words", { status: 500, message: '服务繁忙' }, '服务繁忙'],
+    ['a refusal', { success: false, message: '稍后再试' }, '稍后再试'],
+    ['a lost connection', { network: true }, '加载失败'],
+  ])('after %s shows the failure with 重试, never the empty view', async (_f, spec, text) => {
+    await loginAs(10001);
+    fault(path, { ...spec, times: 1 });
+    await renderScreen(Screen, { name: route, params: { id: '1' } });
+    expect(await screen.findByTestId(`${view}-failed`)).toHaveTextContent(text);
+    expect(screen.queryByText(emptyText)).toBeNull();
+    expect(screen.getByLabelText(/返回/)).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId(`${view}-retry`));
+    await waitFor(() => expect(screen.queryByTestId(`${view}-failed`)).toBeNull());
+    await waitFor(() =>
+      expect(asked(path).map((r) => r.query.pageNo ?? r.query.page)).toEqual(['1', '1']),
+    );
+  });
+});
+
 describe('messages', () => {
   it('the centre shows the types with unread dots and the customer-service row', async () => {
     await loginAs(10001);
@@ -233,25 +251,28 @@ describe('messages', () => {
   });
 
   it.each([
-    ['an empty list', () => HttpResponse.json({ success: true, data: [] })],
-    [
-      'a failure',
-      () => HttpResponse.json({ success: false, message: '服务繁忙' }, { status: 500 }),
-    ],
-  ])('the centre drops its spinner after %s and shows the header alone', async (_n, answer) => {
+    ['the centre', MessageCenter, 'MessageCenter', 'message-center'],
+    ['the list', MessageList, 'MessageList', 'message-types'],
+  ])('%s ends its loading when the types fail or are none', async (_n, Screen, route, view) => {
     await loginAs(10001);
-    let calls = 0;
+    let down = true;
     server.use(
-      http.get('*/api/web/misc/message/queryList', () => {
-        calls += 1;
-        return answer();
-      }),
+      http.get('*/api/web/misc/message/queryList', () =>
+        down
+          ? HttpResponse.json({ success: false, message: '服务繁忙' }, { status: 500 })
+          : HttpResponse.json({ success: true, data: [] }),
+      ),
     );
-    await renderScreen(MessageCenter, { name: 'MessageCenter' });
-    await waitFor(() => expect(calls).toBe(1));
-    await fakeAnswered();
+    await renderScreen(Screen, { name: route });
+    expect(await screen.findByTestId(`${view}-failed`)).toHaveTextContent('加载失败');
     expect(screen.queryByText('正在加载')).toBeNull();
     expect(screen.queryByText('客服消息')).toBeNull();
+
+    down = false;
+    fireEvent.click(screen.getByTestId(`${view}-retry`));
+    expect(await screen.findByTestId(`${view}-empty`)).toBeInTheDocument();
+    expect(screen.queryByText('正在加载')).toBeNull();
+    expect(screen.getByLabelText('返回')).toBeInTheDocument();
   });
 
   it('the list loads its types first, pages ten at a time and opens a linked message', async () => {

@@ -1,4 +1,5 @@
 import { request } from '../../platform/request';
+import type { MessageTypeRecord } from '../../app/common-data';
 import type { FavoritePage, FootprintPage, MessagePage } from './types';
 
 /** The browse trail the item page writes. */
@@ -43,4 +44,12 @@ export function getMessageList(messageTypeId: string | number | undefined, page:
   return request<MessagePage | null>('/api/web/misc/message/messageList', {
     data: { messageTypeId, page, pageSize: 10 },
   });
+}
+
+/**
+ * The message types, for the screens that must tell a failure from "no types" (the common
+ * store's own fetch reads a failure as an empty list). The screen shows the failure itself.
+ */
+export function getMessageTypes() {
+  return request<MessageTypeRecord[] | null>('/api/web/misc/message/queryList', { quiet: true });
 }

@@ -100,8 +100,24 @@ describe('Paging', () => {
     expect(sent().map((q) => q.pageNo)).toEqual(['1', '2', '2']);
   });
 
-  it('rejects an answer without a row list and keeps its state', async () => {
-    const paging = new Paging({ url: RECORDS, method: 'GET', mockData: { total: 3 } });
+  it.each<[string, unknown]>([
+    ["no answer (the envelope's data is null)", null],
+    ['a row list of null', { data: null, total: 0 }],
+    ['a record without a row list', { total: 3 }],
+    ['an empty row list', { data: [], total: 0 }],
+  ])('takes %s as an empty last page', async (_name, answer) => {
+    const paging = new Paging({ url: RECORDS, method: 'GET', mockData: answer });
+    const page = await paging.getMoreData({});
+    expect(page).toMatchObject({ moreData: false, empty: true, items: [], accumulator: [] });
+    expect(paging.locker).toBe(false);
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'busy'],
+    ['a list instead of a record', [{ id: 1 }]],
+    ['a row field that is no list', { data: 'rows', total: 3 }],
+  ])('rejects %s and keeps its state', async (_name, answer) => {
+    const paging = new Paging({ url: RECORDS, method: 'GET', mockData: answer });
     await expect(paging.getMoreData({})).rejects.toThrow();
     expect(paging).toMatchObject({ moreData: true, pageNo: 1, locker: false, accumulator: [] });
   });

@@ -23,6 +23,8 @@ export interface PagingPage<T = Row> {
   items: unknown[];
   /** every row since the last restart; a new list whenever it changes */
   accumulator: T[];
+  /** this page's rows after the row function (none on an empty page) */
+  rows?: T[];
   /** the answer's other fields (summary values shown above the list) */
   otherProps: Record<string, unknown>;
 }
@@ -125,12 +127,18 @@ export class Paging<T = Row> {
         ? this.req.mockData
         : await request(this.req.url, { data, method: this.req.method });
     const { valueKey } = this.req;
-    if (valueKey && answer !== null && typeof answer === 'object') {
-      const inner = (answer as Record<string, unknown>)[valueKey];
-      answer = { ...(inner !== null && typeof inner === 'object' ? inner : {}), ...answer };
+    const isRecord = (v: unknown): v is Record<string, unknown> =>
+      v !== null && typeof v === 'object' && !Array.isArray(v);
+    if (valueKey && isRecord(answer)) {
+      const inner = answer[valueKey];
+      answer = { ...(isRecord(inner) ? inner : {}), ...answer };
     }
-    const record = (answer ?? {}) as Record<string, unknown>;
-    const { data: rows, total, ...otherProps } = record;
+    // No answer, or a list of null or none, is how servers say "no rows": an empty page.
+    // Anything else that is no record with a row list is a failure.
+    if (answer === null || answer === undefined) answer = {};
+    if (!isRecord(answer)) throw new Error('分页数据格式错误');
+    const { data: list, total, ...otherProps } = answer;
+    const rows = list === null || list === undefined ? [] : list;
     if (!Array.isArray(rows)) throw new Error('分页数据格式错误');
 
     if (rows.length === 0) {
@@ -140,10 +148,12 @@ export class Paging<T = Row> {
         empty: true,
         items: rows,
         accumulator: this.accumulator,
+        rows: [],
         otherProps,
       };
     }
-    this._accumulate(this.serializeFun(rows));
+    const added = this.serializeFun(rows);
+    this._accumulate(added);
     this.pageNo = Number(this.pageNo) + 1;
     if (total !== undefined && total !== null && this.accumulator.length >= Number(total)) {
       this.moreData = false;
@@ -153,6 +163,7 @@ export class Paging<T = Row> {
       empty: false,
       items: rows,
       accumulator: this.accumulator,
+      rows: added,
       otherProps,
     };
   }

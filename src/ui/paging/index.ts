@@ -1,5 +1,22 @@
 export { Paging } from './Paging';
 export type { PagingPage, PagingRequest } from './Paging';
-export { FOOTER_END, FOOTER_LOADING, FOOTER_MORE, usePaginationData } from './usePaginationData';
-export type { PagedResult, PageLoader, Pagination, PaginationOptions } from './usePaginationData';
+export {
+  FOOTER_END,
+  FOOTER_LOADING,
+  FOOTER_MORE,
+  PagingFailedRow,
+  PagingFooter,
+  moreByTotal,
+  readPage,
+  usePaginationData,
+} from './usePaginationData';
+export type {
+  FooterTexts,
+  HasMore,
+  PagedResult,
+  PageLoader,
+  Pagination,
+  PaginationOptions,
+} from './usePaginationData';
+export { pagingSource } from './pagingSource';
 export { useCompLayout, useInterval, useOnShow } from './hooks';

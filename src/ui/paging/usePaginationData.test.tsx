@@ -12,7 +12,7 @@ interface Row {
 function pagedLoader(total: number) {
   const calls: { query: Record<string, unknown>; settle: (fail?: boolean) => void }[] = [];
   const getData = vi.fn(
-    (query: { pageNo: number; pageSize?: number }) =>
+    (query: { pageNo: number; pageSize?: number; tab?: string }) =>
       new Promise<PagedResult<Row>>((resolve, reject) => {
         const size = query.pageSize ?? 10;
         const from = (query.pageNo - 1) * size;
@@ -103,19 +103,90 @@ describe('usePaginationData', () => {
     expect(getData.mock.calls[2]![0]).toEqual({ pageSize: 10, pageNo: 1 });
   });
 
-  it('asks for a failed page again instead of skipping it', async () => {
+  it('after a failed further page waits for 重试, then asks that page again', async () => {
     const { getData, answer } = pagedLoader(25);
     const { result } = renderHook(() => usePaginationData({ getData, args: ARGS }));
     await answer(0);
     act(() => result.current.loadMore());
     await answer(1, true);
-    expect(result.current.loading).toBe(false);
+    expect(result.current).toMatchObject({ loading: false, moreFailed: true, status: 'loaded' });
     expect(result.current.result.data).toHaveLength(10);
+    render(result.current.footerComp);
+    expect(screen.getByTestId('pagination-failed')).toHaveTextContent('加载失败重试');
 
+    // every further end-of-list signal while the server is down sends nothing
     act(() => result.current.loadMore());
+    act(() => result.current.loadMore());
+    expect(getData).toHaveBeenCalledTimes(2);
+
+    act(() => result.current.retry());
     await answer(2);
     expect(getData.mock.calls.map(([q]) => q.pageNo)).toEqual([1, 2, 2]);
     expect(result.current.result.data).toHaveLength(20);
+    expect(result.current.moreFailed).toBe(false);
+  });
+
+  it("holds one query's rows: a tab switch clears at once, a failed first page asks page 1 again", async () => {
+    const { getData, answer } = pagedLoader(40);
+    const { result, rerender } = renderHook(({ args }) => usePaginationData({ getData, args }), {
+      initialProps: { args: { pageSize: 10, tab: 'unpaid' } },
+    });
+    await answer(0);
+    act(() => result.current.loadMore());
+    await answer(1);
+    expect(result.current.result.data).toHaveLength(20);
+
+    rerender({ args: { pageSize: 10, tab: 'shipped' } });
+    // the old tab's rows are gone in the very draw of the switch
+    expect(result.current.result.data).toEqual([]);
+    expect(result.current.status).toBe('loading');
+    await waitFor(() => expect(getData).toHaveBeenCalledTimes(3));
+    await answer(2, true);
+    expect(result.current).toMatchObject({ status: 'failed', message: '加载失败' });
+
+    act(() => result.current.loadMore()); // the end-of-list signal asks nothing
+    act(() => result.current.retry());
+    await answer(3);
+    expect(getData.mock.calls.map(([q]) => [q.tab, q.pageNo])).toEqual([
+      ['unpaid', 1],
+      ['unpaid', 2],
+      ['shipped', 1],
+      ['shipped', 1],
+    ]);
+    expect(result.current.result.data.map((r) => r.id)).toEqual(
+      Array.from({ length: 10 }, (_, i) => i + 1),
+    );
+    expect(result.current.status).toBe('loaded');
+  });
+
+  it.each<[string, unknown, string]>([
+    ['no answer', null, 'empty'],
+    ['a list of null', { data: null, total: 0 }, 'empty'],
+    ['no list at all', { total: 0 }, 'empty'],
+    ['an empty list', { data: [], total: 0 }, 'empty'],
+    ['a text', 'oops', 'failed'],
+    ['a list instead of a record', [{ id: 1 }], 'failed'],
+    ['a row field that is no list', { data: 'rows' }, 'failed'],
+  ])('a first page of %s is %s', async (_name, body, status) => {
+    const getData = vi.fn().mockResolvedValue(body);
+    const { result } = renderHook(() => usePaginationData<Row>({ getData, args: ARGS }));
+    await waitFor(() => expect(result.current.status).toBe(status));
+    expect(result.current.result.data).toEqual([]);
+    expect(result.current.footerComp).toBeNull();
+  });
+
+  it.each([
+    ['a lost connection as 加载失败', new Error('Network Error'), '加载失败'],
+    [
+      "the server's own refusal",
+      Object.assign(new Error('x'), { request: {}, body: { message: '订单不存在' } }),
+      '订单不存在',
+    ],
+  ])('a failed first page reads %s', async (_name, error, text) => {
+    const getData = vi.fn().mockRejectedValue(error);
+    const { result } = renderHook(() => usePaginationData<Row>({ getData, args: ARGS }));
+    await waitFor(() => expect(result.current.status).toBe('failed'));
+    expect(result.current.message).toBe(text);
   });
 
   it.each([

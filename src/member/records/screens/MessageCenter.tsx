@@ -1,4 +1,3 @@
-import { useCallback, useState } from 'react';
 import { FlatList, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useCommonData, type MessageTypeRecord } from '../../../app/common-data';
 import { FORMAT } from '../../../app/constants';
@@ -11,7 +10,8 @@ import { Text } from '../../../platform/text';
 import { Icon } from '../../../ui/icons';
 import { createStyle } from '../../../ui/theme';
 import { cdnImagePath, formatDate } from '../../../ui/utils';
-import { FallbackImage, Spinner } from '../../../ui/widgets';
+import { Empty, FallbackImage, LOAD_FAILED_TEXT, LoadView } from '../../../ui/widgets';
+import { useMessageTypes } from './useMessageTypes';
 import { ThemeBadge } from '../components/ThemeBadge';
 
 type TypeRecord = MessageTypeRecord & {
@@ -74,51 +74,54 @@ export function MessageType({ messageType, handlePress, wrapStyle }: MessageType
 
 /** The buyer's message types, each opening its list, and the customer-service row last. */
 function MessageCenterScreen() {
-  const { messageTypeList, refresh, user } = useCommonData();
+  const { user } = useCommonData();
   const config = useAppConfig() as { qmLineHost?: unknown };
-  const [loading, setLoading] = useState(false);
-
-  const load = useCallback(() => {
-    if (!refresh) return;
-    setLoading(true);
-    // The store's fetch resolves after a failure too; the cover never outlives it.
-    refresh('messageTypeList')
-      .catch(() => undefined)
-      .finally(() => setLoading(false));
-  }, [refresh]);
+  const { types: held, status, load } = useMessageTypes();
   useOnShow(load);
-
-  const types = (Array.isArray(messageTypeList) ? messageTypeList : []) as TypeRecord[];
+  const types = held as TypeRecord[];
   return (
     <SafeAreaContainer style={messageCenterStyle.page} testID="message-center-screen">
       <PageHeader title="消息中心" />
-      <FlatList
-        data={types}
-        keyExtractor={(t) => String(t.messageTypeId)}
-        renderItem={({ item }) => (
-          <MessageType messageType={item} handlePress={item.handlePress} wrapStyle={item.style} />
+      <LoadView
+        status={status}
+        message={LOAD_FAILED_TEXT}
+        onRetry={load}
+        empty={<Empty hasLink testID="message-center-empty" />}
+        testID="message-center"
+      >
+        {() => (
+          <FlatList
+            data={types}
+            keyExtractor={(t) => String(t.messageTypeId)}
+            renderItem={({ item }) => (
+              <MessageType
+                messageType={item}
+                handlePress={item.handlePress}
+                wrapStyle={item.style}
+              />
+            )}
+            ListFooterComponent={
+              types.length > 0 ? (
+                <MessageType
+                  messageType={{
+                    messageTypeId: 'qm_customer',
+                    messageType: '客服消息',
+                    messageIcon: customerLogo,
+                    latestMessageContent: '点击查看与客服的聊天记录',
+                  }}
+                  handlePress={() =>
+                    openCustomerServiceChat(
+                      { userId: user?.id, username: user?.username },
+                      typeof config.qmLineHost === 'string' ? config.qmLineHost : undefined,
+                    )
+                  }
+                  wrapStyle={messageCenterStyle.customer}
+                />
+              ) : null
+            }
+          />
         )}
-        ListFooterComponent={
-          types.length > 0 ? (
-            <MessageType
-              messageType={{
-                messageTypeId: 'qm_customer',
-                messageType: '客服消息',
-                messageIcon: customerLogo,
-                latestMessageContent: '点击查看与客服的聊天记录',
-              }}
-              handlePress={() =>
-                openCustomerServiceChat(
-                  { userId: user?.id, username: user?.username },
-                  typeof config.qmLineHost === 'string' ? config.qmLineHost : undefined,
-                )
-              }
-              wrapStyle={messageCenterStyle.customer}
-            />
-          ) : null
-        }
-      />
-      <Spinner toast animating={loading} text="正在加载" testID="message-center-loading" />
+      </LoadView>
     </SafeAreaContainer>
   );
 }

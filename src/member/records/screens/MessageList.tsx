@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { useCommonData, type MessageTypeRecord } from '../../../app/common-data';
 import { useEnv } from '../../../app/env';
 import { PageHeader, SafeAreaContainer, withBasePage } from '../../../app/page';
 import type { RouteScreenProps } from '../../../app/routes/types';
@@ -9,13 +8,31 @@ import { Text } from '../../../platform/text';
 import { Icon } from '../../../ui/icons';
 import { createStyle } from '../../../ui/theme';
 import { cdnImagePath, jumpTo } from '../../../ui/utils';
-import { Empty, FallbackImage, MomentumFlatList, Spinner, Tabs } from '../../../ui/widgets';
+import { PagingFooter, usePaginationData, type HasMore } from '../../../ui/paging';
+import {
+  Empty,
+  FallbackImage,
+  LOAD_FAILED_TEXT,
+  LoadView,
+  MomentumFlatList,
+  Tabs,
+} from '../../../ui/widgets';
 import { ThemeBadge } from '../components/ThemeBadge';
 import { getMessageList } from '../service';
+import { useMessageTypes } from './useMessageTypes';
 import type { MessageRecord } from '../types';
-import { usePagedList } from '../usePagedList';
 
 const PAGE_SIZE = 10;
+
+const loadMessages = ({
+  messageTypeId,
+  pageNo,
+}: {
+  messageTypeId?: string | number;
+  pageNo: number;
+}) => getMessageList(messageTypeId, pageNo);
+const moreMessages: HasMore<MessageRecord> = (result, pageNo) =>
+  Number(result.total ?? 0) > PAGE_SIZE * pageNo;
 
 /** A picture as wide as given, as high as its proportions make it. */
 export function AutoHeightImage({ width, uri }: { width: number; uri: string }) {
@@ -101,53 +118,53 @@ function MessageRow({ message, host }: { message: MessageRecord; host?: string |
 /** One type's messages, ten a page. */
 export function MessageItems({ messageTypeId }: { messageTypeId?: string | number }) {
   const env = useEnv() as { host?: string | null };
-  const list = usePagedList<MessageRecord>(
-    async (page) => {
-      const answer = await getMessageList(messageTypeId, page);
-      return { rows: answer?.data ?? [], total: Number(answer?.total ?? 0) };
-    },
-    (total, pageNo) => total > PAGE_SIZE * pageNo,
-  );
-  if (list.loading && list.pageNo === 0) {
-    return <Spinner toast animating text="正在加载" testID="message-list-loading" />;
-  }
+  const args = useMemo(() => ({ messageTypeId }), [messageTypeId]);
+  const list = usePaginationData<MessageRecord, typeof args>({
+    getData: loadMessages,
+    args,
+    hasMore: moreMessages,
+  });
   return (
-    <MomentumFlatList
-      data={list.rows}
-      style={messageListStyle.list}
-      keyExtractor={(m) => String(m.messageId)}
-      onEndReachedThreshold={0.5}
-      onEndReached={list.loadMore}
-      renderItem={({ item }) => <MessageRow message={item} host={env.host} />}
-      ListEmptyComponent={<Empty hasLink testID="message-list-empty" />}
-      ListFooterComponent={
-        <Text style={messageListStyle.footer} testID="message-list-footer">
-          {list.loading ? '正在加载...' : list.hasMore ? '上拉加载更多' : '没有更多啦！'}
-        </Text>
-      }
-    />
+    <LoadView
+      status={list.status}
+      message={list.message}
+      onRetry={list.retry}
+      empty={<Empty hasLink testID="message-list-empty" />}
+      testID="message-list"
+    >
+      {() => (
+        <MomentumFlatList
+          data={list.result.data}
+          style={messageListStyle.list}
+          keyExtractor={(m) => String(m.messageId)}
+          onEndReachedThreshold={0.5}
+          onEndReached={list.loadMore}
+          renderItem={({ item }) => <MessageRow message={item} host={env.host} />}
+          ListFooterComponent={
+            <PagingFooter pages={list} style={messageListStyle.footer} testID="message-list-footer">
+              {list.loading ? '正在加载...' : list.hasMore ? '上拉加载更多' : '没有更多啦！'}
+            </PagingFooter>
+          }
+        />
+      )}
+    </LoadView>
   );
 }
 
 /** The buyer's messages, one tab per type. */
 function MessageListScreen({ route }: RouteScreenProps) {
   const id = (route.params as { id?: unknown } | undefined)?.id;
-  const { messageTypeList, refresh } = useCommonData();
-  const types: MessageTypeRecord[] = Array.isArray(messageTypeList) ? messageTypeList : [];
-  const [status, setStatus] = useState(types.length > 0 ? 0 : 1);
+  const { types, status: typesStatus, load } = useMessageTypes('loaded');
   const [selected, setSelected] = useState(
     typeof id === 'string' || typeof id === 'number' ? String(id) : '',
   );
-  const asked = useRef(false);
-
+  // Types already in the store show at once; otherwise they are asked for once.
+  const first = useRef(true);
   useEffect(() => {
-    if (types.length > 0 || status !== 1 || !refresh || asked.current) return;
-    asked.current = true;
-    setStatus(2);
-    refresh('messageTypeList')
-      .catch(() => undefined)
-      .finally(() => setStatus(0));
-  }, [types.length, status, refresh]);
+    if (!first.current) return;
+    first.current = false;
+    if (types.length === 0) load();
+  }, [types.length, load]);
 
   const tabs = types.map((t) => ({
     ...t,
@@ -157,19 +174,25 @@ function MessageListScreen({ route }: RouteScreenProps) {
   return (
     <SafeAreaContainer style={messageListStyle.page} testID="message-list-screen">
       <PageHeader title="消息列表" />
-      {status !== 0 || tabs.length === 0 ? (
-        <Spinner toast animating text="正在加载" testID="message-types-loading" />
-      ) : (
-        <Tabs
-          tabs={tabs}
-          page={selected}
-          hasAnimation={false}
-          animated={false}
-          onChange={(tab) => setSelected(tab.key)}
-        >
-          {(tab) => <MessageItems key={tab.key} messageTypeId={tab.messageTypeId} />}
-        </Tabs>
-      )}
+      <LoadView
+        status={typesStatus}
+        message={LOAD_FAILED_TEXT}
+        onRetry={load}
+        empty={<Empty hasLink testID="message-types-empty" />}
+        testID="message-types"
+      >
+        {() => (
+          <Tabs
+            tabs={tabs}
+            page={selected}
+            hasAnimation={false}
+            animated={false}
+            onChange={(tab) => setSelected(tab.key)}
+          >
+            {(tab) => <MessageItems key={tab.key} messageTypeId={tab.messageTypeId} />}
+          </Tabs>
+        )}
+      </LoadView>
     </SafeAreaContainer>
   );
 }

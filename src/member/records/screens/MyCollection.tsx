@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { PageHeader, SafeAreaContainer, withBasePage } from '../../../app/page';
 import { ProductImage } from '../../../design';
@@ -8,12 +8,12 @@ import { NavigationService } from '../../../platform/navigation';
 import { Text } from '../../../platform/text';
 import { createStyle } from '../../../ui/theme';
 import { showConfirmDialog, toast } from '../../../ui/toast';
-import { Empty } from '../../../ui/widgets';
+import { PagingFooter, usePaginationData, type HasMore } from '../../../ui/paging';
+import { Empty, LoadView } from '../../../ui/widgets';
 import { RecordItemRow, recordStyles } from '../components/RecordRow';
 import { listFooter } from '../logic';
 import { favoritesService } from '../service';
 import type { FavoriteRecord } from '../types';
-import { usePagedList } from '../usePagedList';
 import { useSingleRun } from '../../../ui/utils';
 
 const TABS = [
@@ -24,28 +24,29 @@ type Tab = (typeof TABS)[number];
 
 const PAGE_SIZE = 10;
 
+const loadFavourites = (query: { pageNo: number; pageSize: number; targetType: number }) =>
+  favoritesService.getUserCollection(query);
+const moreFavourites: HasMore<FavoriteRecord> = (result, pageNo) =>
+  PAGE_SIZE * pageNo < Number(result.total ?? 0);
+
 /** One tab's favourites; the tab's view is keyed by tab, so answers of a tab left are dropped. */
 function useFavourites(tab: Tab) {
-  const list = usePagedList<FavoriteRecord>(
-    async (pageNo) => {
-      const answer = await favoritesService.getUserCollection({
-        pageNo,
-        pageSize: PAGE_SIZE,
-        targetType: tab.targetType,
-      });
-      return { rows: answer?.data ?? [], total: Number(answer?.total ?? 0) };
-    },
-    (total, pageNo) => PAGE_SIZE * pageNo < total,
-  );
+  const args = useMemo(() => ({ pageSize: PAGE_SIZE, targetType: tab.targetType }), [tab]);
+  const list = usePaginationData<FavoriteRecord, typeof args>({
+    getData: loadFavourites,
+    args,
+    hasMore: moreFavourites,
+  });
+  const rows = list.result.data;
   const once = useSingleRun();
 
   const remove = (targetId: string | number) =>
     showConfirmDialog('', '确认取消收藏？', () =>
       once(async () => {
         await favoritesService.deleteOneCollection(targetId, tab.targetType);
-        list.edit((l) => ({ rows: l.rows.filter((r) => r.targetId !== targetId) }));
+        list.edit((r) => ({ ...r, data: r.data.filter((row) => row.targetId !== targetId) }));
         // The pages behind have moved up by one: start over so none is skipped.
-        list.reload();
+        list.refresh();
       }),
     );
 
@@ -55,7 +56,7 @@ function useFavourites(tab: Tab) {
         const done = await favoritesService.deleteCollection(tab.targetType);
         if (done !== true) return;
         list.forget();
-        list.edit(() => ({ rows: [], total: 0, hasMore: false, loading: false }));
+        list.edit(() => ({ data: [], total: 0 }));
         toast.info('删除成功');
       }),
     );
@@ -64,7 +65,7 @@ function useFavourites(tab: Tab) {
     <PageHeader
       title="我的收藏"
       rightContent={
-        list.rows.length > 0 ? (
+        rows.length > 0 ? (
           <Text style={recordStyles.headerButton} onPress={clear} testID="collection-clear">
             清空
           </Text>
@@ -73,39 +74,48 @@ function useFavourites(tab: Tab) {
     />
   );
 
-  const body =
-    list.rows.length === 0 && !list.loading ? (
-      <Empty
-        imgOpt={{ img: collectEmptyIcon, width: 200, height: 200 }}
-        emptyLabel="什么都没有~"
-        hasLink
-        style={styles.empty}
-        testID="collection-empty"
-      />
-    ) : (
-      <FlatList
-        data={list.rows}
-        keyExtractor={(r, index) => `${String(r.targetId)}-${index}`}
-        onEndReachedThreshold={0.2}
-        onEndReached={list.loadMore}
-        renderItem={({ item }) =>
-          tab.value === 'item' ? (
-            <RecordItemRow
-              extra={item.extra}
-              onDelete={() => remove(item.targetId)}
-              testID={`collection-item-${String(item.targetId)}`}
-            />
-          ) : (
-            <BrandRow record={item} onDelete={() => remove(item.targetId)} />
-          )
-        }
-        ListFooterComponent={
-          <Text style={recordStyles.footer} testID="collection-footer">
-            {listFooter(list.loading, list.hasMore)}
-          </Text>
-        }
-      />
-    );
+  const body = (
+    <LoadView
+      status={list.status}
+      message={list.message}
+      onRetry={list.retry}
+      empty={
+        <Empty
+          imgOpt={{ img: collectEmptyIcon, width: 200, height: 200 }}
+          emptyLabel="什么都没有~"
+          hasLink
+          style={styles.empty}
+          testID="collection-empty"
+        />
+      }
+      testID="collection-load"
+    >
+      {() => (
+        <FlatList
+          data={rows}
+          keyExtractor={(r, index) => `${String(r.targetId)}-${index}`}
+          onEndReachedThreshold={0.2}
+          onEndReached={list.loadMore}
+          renderItem={({ item }) =>
+            tab.value === 'item' ? (
+              <RecordItemRow
+                extra={item.extra}
+                onDelete={() => remove(item.targetId)}
+                testID={`collection-item-${String(item.targetId)}`}
+              />
+            ) : (
+              <BrandRow record={item} onDelete={() => remove(item.targetId)} />
+            )
+          }
+          ListFooterComponent={
+            <PagingFooter pages={list} style={recordStyles.footer} testID="collection-footer">
+              {listFooter(list.loading, list.hasMore)}
+            </PagingFooter>
+          }
+        />
+      )}
+    </LoadView>
+  );
   return { header, body };
 }
 
