@@ -9,7 +9,7 @@ import { getFlashBuyItems } from '../../service';
 import type { DesignComponentProps, FlashBuyProduct, FlashBuyRecord } from '../../types';
 import { CountDown } from '../countdown/CountDown';
 import { SaleTime } from '../countdown/SaleTime';
-import { usePagedList } from '../shared/usePagedList';
+import { usePaginationData } from '../../../ui/paging';
 import { DesignSectionHeader } from '../product/DesignSectionHeader';
 import { FlashAddcartItem } from './FlashAddcartItem';
 
@@ -78,6 +78,13 @@ function EndedView() {
   );
 }
 
+const loadFlashBuy = async (query: { activityId: string; pageNo: number }) => {
+  const answer = await getFlashBuyItems(query);
+  return answer
+    ? { ...answer, data: answer.entities?.data, total: answer.entities?.total }
+    : answer;
+};
+
 /** The products of one flash-buy activity through its warm-up and sale, ten a page. */
 export default function DesignFlashAddcart(props: DesignComponentProps) {
   const { designContext, _DESIGN_MODE_: designMode } = props;
@@ -93,35 +100,30 @@ export default function DesignFlashAddcart(props: DesignComponentProps) {
     activityId === undefined || activityId === null || activityId === ''
       ? undefined
       : String(activityId);
-  const fetchPage = useCallback(
-    (pageNo: number) => getFlashBuyItems({ activityId: listKey ?? '', pageNo }),
-    [listKey],
-  );
-  const read = useCallback(
-    (answer: FlashBuyRecord) => ({
-      rows: answer?.entities?.data ?? [],
-      total: Number(answer?.entities?.total ?? 0),
-    }),
-    [],
-  );
-  const list = usePagedList<FlashBuyProduct, FlashBuyRecord>({ listKey, fetchPage, read });
+  const args = useMemo(() => ({ activityId: listKey ?? '' }), [listKey]);
+  const list = usePaginationData<FlashBuyProduct, typeof args>({
+    getData: loadFlashBuy,
+    args,
+    enabled: listKey !== undefined,
+  });
+  const answer = list.result as FlashBuyRecord & { data: FlashBuyProduct[] };
   const [ended, setEnded] = useState(false);
 
-  const phase = phaseOf(list.answer, list.rows.length);
+  const phase = phaseOf(answer, answer.data.length);
   const windowHeight = useMemo(() => Dimensions.get('window').height, []);
   if (!phase.shown) return null;
   if (ended || phase.status === -1) return <EndedView />;
 
   const onEnd = () => {
     // The warm-up's end: page 1 again, whose answer starts the sale's count and replaces the rows.
-    if (phase.warmUp) list.reload();
+    if (phase.warmUp) list.refresh();
     else setEnded(true);
   };
 
   const label = phase.started ? '距结束' : '';
   const listView = (
     <MomentumFlatList
-      data={list.rows}
+      data={answer.data}
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item }) => <FlashAddcartItem product={item} />}
       contentContainerStyle={styles.list}
@@ -143,7 +145,7 @@ export default function DesignFlashAddcart(props: DesignComponentProps) {
       />
       <CountDown
         // a new phase or a new answer draws a new count
-        key={`${phase.warmUp ? 'warm' : 'sale'}-${list.answer?.time ?? ''}`}
+        key={`${phase.warmUp ? 'warm' : 'sale'}-${answer.time ?? ''}`}
         restTime={phase.warmUp ? phase.warmEnd : phase.end}
         overText=""
         leftPadLength={2}

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fault, requests } from '../../../../mock/control';
@@ -83,15 +83,21 @@ describe('DesignWaterFlow', () => {
     expect(screen.getByText('为你推荐')).toBeTruthy();
   });
 
-  it('asks for a failed page again at the next end, keeping the items', async () => {
+  it('after a failed page waits for 重试 at its end, keeping the items, then asks it again', async () => {
     const list = mount({ recommendId: 12 });
     await fakeAnswered();
     fault(RECOMMEND_LIST_PATH, { status: 500, times: 1 });
     list.end();
     await fakeAnswered();
-    expect(failToast).toHaveBeenCalled();
+    expect(failToast).toHaveBeenCalledTimes(1);
     expect(cards()).toBe(10);
+    // further scrolls to the end while the server is down ask nothing and toast nothing
     list.end();
+    list.end();
+    await fakeAnswered();
+    expect(pagesAsked()).toEqual([1, 2]);
+    expect(failToast).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByTestId('pagination-retry'));
     await fakeAnswered();
     expect(pagesAsked()).toEqual([1, 2, 2]);
     expect(cards()).toBe(20);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { Image, TouchableWithoutFeedback, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from '../../../platform/text';
 import { NavigationService } from '../../../platform/navigation';
@@ -8,7 +8,7 @@ import { activityEmpty } from '../../../images/design';
 import { getRecommendList } from '../../service';
 import type { DesignComponentProps, RecommendItem, RecommendPage } from '../../types';
 import { LazyImage } from '../shared/LazyImage';
-import { usePagedList } from '../shared/usePagedList';
+import { PagingFailedRow, PagingFooter, usePaginationData } from '../../../ui/paging';
 import { waterFlowDiscount } from './layout';
 import { WaterFlowList } from './WaterFlowList';
 
@@ -97,6 +97,13 @@ const renderCard = (item: RecommendItem, onLayout: (e: LayoutChangeEvent) => voi
   <WaterFlowCard item={item} onLayout={onLayout} />
 );
 
+const loadRecommended = async (query: { recommendId: string; pageNo: number }) => {
+  const answer = await getRecommendList(query);
+  return answer
+    ? { ...answer, data: answer.entities?.data, total: answer.entities?.total }
+    : answer;
+};
+
 /** The items of one recommendation in two columns, ten more each time the page's end is near. */
 export default function DesignWaterFlow(props: DesignComponentProps) {
   const { designContext, setEndReachQueue, _DESIGN_MODE_: designMode } = props;
@@ -108,18 +115,13 @@ export default function DesignWaterFlow(props: DesignComponentProps) {
     recommendId === undefined || recommendId === null || recommendId === ''
       ? undefined
       : String(recommendId);
-  const fetchPage = useCallback(
-    (pageNo: number) => getRecommendList({ pageNo, recommendId: listKey ?? '' }),
-    [listKey],
-  );
-  const read = useCallback(
-    (answer: RecommendPage) => ({
-      rows: answer?.entities?.data ?? [],
-      total: Number(answer?.entities?.total ?? 0),
-    }),
-    [],
-  );
-  const list = usePagedList<RecommendItem, RecommendPage>({ listKey, fetchPage, read });
+  const args = useMemo(() => ({ recommendId: listKey ?? '' }), [listKey]);
+  const list = usePaginationData<RecommendItem, typeof args>({
+    getData: loadRecommended,
+    args,
+    enabled: listKey !== undefined,
+  });
+  const rows = list.result.data;
   const { loadMore } = list;
 
   // The container keeps the latest callback; it calls it on every scroll near its end.
@@ -127,7 +129,10 @@ export default function DesignWaterFlow(props: DesignComponentProps) {
     setEndReachQueue?.(loadMore);
   });
 
-  if (list.rows.length === 0 && !designMode) return <View />;
+  // a failed first page offers 重试 where the block stands
+  if (list.status === 'failed')
+    return <PagingFailedRow message={list.message} onRetry={list.retry} />;
+  if (rows.length === 0 && !designMode) return <View />;
 
   let footer = '上拉加载更多';
   if (!list.hasMore) footer = '没有更多啦!';
@@ -136,12 +141,12 @@ export default function DesignWaterFlow(props: DesignComponentProps) {
   return (
     <View style={styles.block} testID="water-flow">
       {recommendName ? <Text style={styles.title}>{recommendName}</Text> : null}
-      {list.rows.length > 0 ? (
+      {rows.length > 0 ? (
         <>
-          <WaterFlowList data={list.rows} renderItem={renderCard} />
-          <Text style={styles.footer} testID="water-flow-footer">
+          <WaterFlowList data={rows} renderItem={renderCard} />
+          <PagingFooter pages={list} style={styles.footer} testID="water-flow-footer">
             {footer}
-          </Text>
+          </PagingFooter>
         </>
       ) : (
         <View style={styles.empty}>
