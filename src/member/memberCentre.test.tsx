@@ -260,14 +260,39 @@ describe('the points record', () => {
     expect(rows.every((r) => r.startsWith('消耗'))).toBe(true);
   });
 
-  it('a failed first page ends the loading and the list', async () => {
-    fault('/api/lq/trans/details/paging', { status: 500 });
+  it.each([
+    ['a 500', { status: 500, message: '服务繁忙' }, '服务繁忙'],
+    ['a lost connection', { network: true }, '加载失败'],
+  ])(
+    'a first page lost to %s ends the loading with 重试, never "没有更多了..."',
+    async (_n, spec, text) => {
+      seedFor('ALL');
+      fault('/api/lq/trans/details/paging', { ...spec, times: 1 });
+      await loginAs(10001);
+      await renderScreen(PointsRecordPage);
+      expect(await screen.findByTestId('points-load-failed')).toHaveTextContent(text);
+      expect(screen.queryByTestId('points-loading')).toBeNull();
+      expect(screen.queryByText('没有更多了...')).toBeNull();
+      fireEvent.click(screen.getByTestId('points-load-retry'));
+      await waitFor(() => expect(rowCount()).toBeGreaterThan(0));
+    },
+  );
+
+  it('a new filter drops the old rows at once and, after its first page failed, asks page 1 again', async () => {
+    seedFor('ALL');
     await loginAs(10001);
     await renderScreen(PointsRecordPage);
-    await fakeAnswered();
-    expect(screen.queryByTestId('points-loading')).toBeNull();
+    await waitFor(() => expect(rowCount()).toBeGreaterThan(0));
+    fault('/api/lq/frozen/point/paging', { status: 500, message: '服务繁忙', times: 1 });
+    await choose('积分冻结');
     expect(rowCount()).toBe(0);
-    expect(footer()).toBe('没有更多了...');
+    expect(await screen.findByTestId('points-load-failed')).toHaveTextContent('服务繁忙');
+    fireEvent.click(screen.getByTestId('points-load-retry'));
+    await fakeAnswered();
+    expect(sent('/api/lq/frozen/point/paging').map((r) => r.body)).toEqual([
+      { ownerId: 10001, status: 'FROZEN', pageNo: 1, pageSize: 10 },
+      { ownerId: 10001, status: 'FROZEN', pageNo: 1, pageSize: 10 },
+    ]);
   });
 
   it('reopened while the earlier visit still loads, it shows the first page', async () => {

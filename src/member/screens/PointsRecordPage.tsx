@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { Text } from '../../platform/text';
 import { Popover } from '../../platform/kit';
@@ -11,10 +11,10 @@ import {
   type BasePageProps,
 } from '../../app/page';
 import { Icon } from '../../ui/icons';
-import type { PagingPage } from '../../ui/paging';
+import { PagingFooter, pagingSource, usePaginationData } from '../../ui/paging';
 import type { RouteScreenProps } from '../../app/routes/types';
 import { createStyle } from '../../ui/theme';
-import { Spinner } from '../../ui/widgets';
+import { LoadView, Spinner } from '../../ui/widgets';
 import { PLACEHOLDER_PROFILE, pointsByName } from '../logic';
 import { memberService } from '../service';
 import type { MemberProfile, PointRecord } from '../types';
@@ -39,7 +39,15 @@ export function pointChange(record: PointRecord): string {
   return String(record.amount ?? 0);
 }
 
-type Page = PagingPage<PointRecord> | Record<string, never>;
+type PointQuery = { ownerId: unknown; filter: PointFilterKey };
+
+// The lifelong loaders of the member service; page 1 restarts the filter's list.
+const points = pagingSource<PointRecord, PointQuery>(({ filter, ...rest }) => {
+  const query = { ...rest, ...filterOf(filter as PointFilterKey).query };
+  return filter === 'FROZEN'
+    ? memberService.getFrozenPointPaging(query)
+    : memberService.getPointPaging(query);
+});
 
 const styles = createStyle({
   header: {
@@ -137,42 +145,11 @@ function PointRecordRow({ record }: { record: PointRecord }) {
 export function PointsRecordPage() {
   const user = useCurrentUser();
   const [filter, setFilter] = useState<PointFilterKey>('ALL');
-  const [page, setPage] = useState<Page>({});
-  const [loading, setLoading] = useState(false);
   const [profile, setProfile] = useState<MemberProfile>(PLACEHOLDER_PROFILE);
-  // Only the newest load is applied: a late page of another filter never shows under this one.
-  const latest = useRef(0);
-  const busy = useRef(false);
-
-  const load = useCallback(
-    async (key: PointFilterKey, extra: object) => {
-      const tag = ++latest.current;
-      busy.current = true;
-      setLoading(true);
-      const query = { ownerId: user.id, ...extra, ...filterOf(key).query };
-      try {
-        const answer =
-          key === 'FROZEN'
-            ? await memberService.getFrozenPointPaging(query)
-            : await memberService.getPointPaging(query);
-        if (tag !== latest.current) return;
-        if (answer) setPage(answer);
-      } catch {
-        // The request client has shown why; the rows stay, and the next load asks again.
-      } finally {
-        if (tag === latest.current) {
-          busy.current = false;
-          setLoading(false);
-        }
-      }
-    },
-    [user.id],
-  );
-
-  const showList = useCallback(() => {
-    void load(filter, { pageNo: 1 });
-  }, [filter, load]);
-  useOnShow(showList);
+  // a new filter empties the list at once; only its own answers fill it
+  const args = useMemo(() => ({ ownerId: user.id, filter }), [user.id, filter]);
+  const list = usePaginationData<PointRecord, PointQuery>({ ...points, args, isOnShow: true });
+  const { loading } = list;
 
   const showProfile = useCallback(() => {
     memberService.getDetailById({ id: user.id }).then(
@@ -183,20 +160,13 @@ export function PointsRecordPage() {
   useOnShow(showProfile);
 
   const choose = (key: PointFilterKey) => {
-    if (key === filter) return;
-    setPage({});
-    setFilter(key);
+    if (key !== filter) setFilter(key);
   };
 
-  const more = () => {
-    if (busy.current || !('moreData' in page) || !page.moreData) return;
-    void load(filter, {});
-  };
-
-  const rows = 'accumulator' in page ? page.accumulator : [];
+  const rows = list.result.data;
   let footer = '没有更多了...';
   if (loading) footer = ' ';
-  else if ('moreData' in page && page.moreData) footer = '上拉加载更多';
+  else if (list.hasMore) footer = '上拉加载更多';
 
   return (
     <SafeAreaContainer testID="points-record">
@@ -208,22 +178,32 @@ export function PointsRecordPage() {
         </Text>
       </View>
       <PointFilterButton selected={filter} onSelect={choose} />
-      <FlatList
-        style={styles.list}
-        data={rows}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item }) => <PointRecordRow record={item} />}
-        onEndReachedThreshold={0.2}
-        onEndReached={more}
-        ListFooterComponent={
-          <Text style={styles.footer} testID="points-footer">
-            {footer}
-          </Text>
-        }
-        // Rows of text alone: the list itself takes the focus, so a keyboard can scroll it.
-        focusable
-        testID="points-list"
-      />
+      <LoadView
+        status={list.status}
+        message={list.message}
+        onRetry={list.retry}
+        loading={null}
+        testID="points-load"
+      >
+        {() => (
+          <FlatList
+            style={styles.list}
+            data={rows}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={({ item }) => <PointRecordRow record={item} />}
+            onEndReachedThreshold={0.2}
+            onEndReached={list.loadMore}
+            ListFooterComponent={
+              <PagingFooter pages={list} style={styles.footer} testID="points-footer">
+                {footer}
+              </PagingFooter>
+            }
+            // Rows of text alone: the list itself takes the focus, so a keyboard can scroll it.
+            focusable
+            testID="points-list"
+          />
+        )}
+      </LoadView>
       {loading ? <Spinner toast text="加载中" testID="points-loading" /> : null}
     </SafeAreaContainer>
   );

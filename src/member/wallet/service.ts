@@ -16,17 +16,6 @@ const changeRecordLoader = /* @__PURE__ */ new Paging<WalletChangeRecord>(
   10,
 );
 
-const emptyLastPage = (): PagingPage<WalletChangeRecord> => {
-  changeRecordLoader.moreData = false;
-  return {
-    moreData: false,
-    empty: true,
-    items: [],
-    accumulator: changeRecordLoader.accumulator,
-    otherProps: {},
-  };
-};
-
 /** The wallet's requests: balance, pay password and balance changes. */
 export const walletService = {
   getWalletInfoById({ ownerId }: { ownerId: number | string | undefined }) {
@@ -42,18 +31,12 @@ export const walletService = {
     return request<unknown>('/api/web/wallet/update', { method: 'POST', data: body });
   },
   /**
-   * The next page of changes, or page 1 again with pageNo 1. A failed next page counts as the
-   * last one (the request client has shown why): the rows loaded before stay. A failed first
-   * page rejects, so the list says it failed instead of showing "no changes".
+   * The next page of changes, or page 1 again with pageNo 1. A failed page rejects, so the list
+   * can tell it from "no more changes" and offer 重试; the rows loaded before stay.
    */
-  async getChangeRecordPaging(
+  getChangeRecordPaging(
     filters: Record<string, unknown>,
   ): Promise<PagingPage<WalletChangeRecord> | null> {
-    try {
-      return await changeRecordLoader.getMoreData({ ...filters, glCodes: WALLET_GL_CODES });
-    } catch (error: unknown) {
-      if (filters.pageNo === 1) throw error;
-      return emptyLastPage();
-    }
+    return changeRecordLoader.getMoreData({ ...filters, glCodes: WALLET_GL_CODES });
   },
 };

@@ -422,14 +422,21 @@ describe('the balance change records', () => {
     expect(screen.getByTestId('change-record-amount')).toHaveTextContent('- 238.00');
   });
 
-  it('a failed next page keeps the rows and ends the list', async () => {
+  it('a failed next page keeps the rows and waits for 重试 at the end', async () => {
     await open(rowsOf(15));
     await waitFor(() => expect(rowCount()).toBe(10));
-    fault(RECORDS, { status: 500 });
+    fault(RECORDS, { status: 500, times: 1 });
     endOfList();
     await fakeAnswered();
     await waitFor(() => expect(screen.queryByTestId('record-list-loading')).toBeNull());
     expect(rowCount()).toBe(10);
-    expect(footer()).toBe('');
+    expect(screen.getByTestId('pagination-failed')).toHaveTextContent('重试');
+    const asked = bodiesTo(RECORDS).length;
+    endOfList();
+    endOfList();
+    await fakeAnswered();
+    expect(bodiesTo(RECORDS)).toHaveLength(asked);
+    fireEvent.click(screen.getByTestId('pagination-retry'));
+    await waitFor(() => expect(rowCount()).toBe(15));
   });
 });

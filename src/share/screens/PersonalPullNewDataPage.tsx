@@ -1,26 +1,19 @@
-import { useCallback } from 'react';
 import { View } from 'react-native';
 import { Text } from '../../platform/text';
 import { isWeb } from '../../platform/flags';
-import {
-  PageHeader,
-  SafeAreaContainer,
-  useOnShow,
-  withBasePage,
-  type BasePageProps,
-} from '../../app/page';
+import { PageHeader, SafeAreaContainer, withBasePage, type BasePageProps } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
 import { LazyImageBackground } from '../../design';
 import { pointBg } from '../../images/share';
 import { Icon } from '../../ui/icons';
 import { createStyle } from '../../ui/theme';
 import { formatDate } from '../../ui/utils';
-import { MomentumFlatList, Spinner } from '../../ui/widgets';
+import { PagingFooter, pagingSource, usePaginationData } from '../../ui/paging';
+import { LoadView, MomentumFlatList, Spinner } from '../../ui/widgets';
 import { FlatList } from 'react-native';
 import { maskPhone } from '../pullNew/logic';
 import { pullNewService } from '../pullNew/service';
 import type { PullNewLog } from '../pullNew/types';
-import { usePagedLoader } from './usePagedLoader';
 
 const styles = createStyle({
   column: { flex: 1 },
@@ -70,20 +63,19 @@ function PullNewLogRow({ log }: { log: PullNewLog }) {
   );
 }
 
-const fetchLog = (filters: object) => pullNewService.getPullNewLogPaging(filters);
+const log = pagingSource<PullNewLog, object>((filters) =>
+  pullNewService.getPullNewLogPaging(filters),
+);
 
 /** The points the buyer earned by bringing in new users, and one line per new user. */
 export function PersonalPullNewDataPage() {
-  const { page, rows, more, loading, load, next } = usePagedLoader<PullNewLog>(fetchLog);
-  const show = useCallback(() => {
-    void load({ pageNo: 1 });
-  }, [load]);
-  useOnShow(show);
-
-  const total = 'otherProps' in page ? Number(page.otherProps.rewardCount) || 0 : 0;
+  const list = usePaginationData<PullNewLog, object>({ ...log, isOnShow: true });
+  const rows = list.result.data;
+  const { loading } = list;
+  const total = Number(list.result.rewardCount) || 0;
   let footer = '没有更多了...';
   if (loading) footer = ' ';
-  else if (more) footer = '上拉加载更多';
+  else if (list.hasMore) footer = '上拉加载更多';
 
   return (
     <SafeAreaContainer testID="pull-new-data">
@@ -99,20 +91,30 @@ export function PersonalPullNewDataPage() {
           <Text style={styles.captionText}>被邀请用户</Text>
           <Text style={styles.captionText}>奖励积分</Text>
         </View>
-        <List
-          style={styles.list}
-          data={rows}
-          keyExtractor={(_log, index) => String(index)}
-          renderItem={({ item }) => <PullNewLogRow log={item} />}
-          onEndReachedThreshold={0.2}
-          onEndReached={() => next({})}
-          ListFooterComponent={
-            <Text style={styles.footer} testID="pull-new-footer">
-              {footer}
-            </Text>
-          }
-          testID="pull-new-log-list"
-        />
+        <LoadView
+          status={list.status}
+          message={list.message}
+          onRetry={list.retry}
+          loading={null}
+          testID="pull-new-load"
+        >
+          {() => (
+            <List
+              style={styles.list}
+              data={rows}
+              keyExtractor={(_log, index) => String(index)}
+              renderItem={({ item }) => <PullNewLogRow log={item} />}
+              onEndReachedThreshold={0.2}
+              onEndReached={list.loadMore}
+              ListFooterComponent={
+                <PagingFooter pages={list} style={styles.footer} testID="pull-new-footer">
+                  {footer}
+                </PagingFooter>
+              }
+              testID="pull-new-log-list"
+            />
+          )}
+        </LoadView>
       </View>
       {loading ? <Spinner toast text="加载中" testID="pull-new-loading" /> : null}
     </SafeAreaContainer>

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, View } from 'react-native';
 import { Text } from '../../platform/text';
 import { isMp, isWeb } from '../../platform/flags';
@@ -15,10 +15,10 @@ import type { RouteScreenProps } from '../../app/routes/types';
 import { rankingBadges } from '../../images/ranking';
 import { orderEmpty, pullNewReward, pullRankBg } from '../../images/share';
 import { createStyle } from '../../ui/theme';
-import { Empty, Spinner } from '../../ui/widgets';
+import { PagingFooter, pagingSource, usePaginationData } from '../../ui/paging';
+import { Empty, LoadView, Spinner } from '../../ui/widgets';
 import { pullNewService, pullNewTypeOf } from '../pullNew/service';
-import type { PullNewRankItem, PullNewSelfData } from '../pullNew/types';
-import { usePagedLoader } from './usePagedLoader';
+import type { PullNewRankItem, PullNewSelfData, PullNewType } from '../pullNew/types';
 
 const TOP = isWeb ? 168 : 214;
 
@@ -136,28 +136,35 @@ function PullNewRankRow({ item }: { item: PullNewRankItem }) {
   );
 }
 
-const fetchRanking = (filters: object) =>
-  pullNewService.getPullNewRankingList(filters as { type: 1 | 2; pageNo?: number });
+const ranking = pagingSource<PullNewRankItem, { type: PullNewType }>((filters) =>
+  pullNewService.getPullNewRankingList(filters as { type: PullNewType; pageNo?: number }),
+);
 
 /** The members ranked by the points their new users brought, the buyer's own place on top. */
 export function PullNewRankingPage() {
   const user = useCurrentUser();
   const type = pullNewTypeOf(user);
-  const { page, rows, more, loading, load, next } = usePagedLoader<PullNewRankItem>(fetchRanking);
+  const args = useMemo(() => ({ type }), [type]);
+  const list = usePaginationData<PullNewRankItem, typeof args>({
+    ...ranking,
+    args,
+    isOnShow: true,
+  });
+  const rows = list.result.data;
+  const { loading } = list;
   const [self, setSelf] = useState<PullNewSelfData>({});
 
   const show = useCallback(() => {
-    void load({ type, pageNo: 1 });
     pullNewService.getSelfPullNewData({ type }).then(
       (answer) => setSelf(answer ?? {}),
       () => undefined,
     );
-  }, [load, type]);
+  }, [type]);
   useOnShow(show);
 
   let footer = '没有更多了...';
   if (loading) footer = ' ';
-  else if (more) footer = '上拉加载更多';
+  else if (list.hasMore) footer = '上拉加载更多';
 
   return (
     <SafeAreaContainer
@@ -167,48 +174,55 @@ export function PullNewRankingPage() {
       <PageHeader title="拉新排行榜" />
       <Image source={pullRankBg} style={styles.bg} resizeMode="cover" />
       <View style={styles.column}>
-        {rows.length > 0 ? (
-          <View style={styles.card}>
-            <View style={styles.heads}>
-              <View style={styles.place}>
-                <Text style={styles.headText}>排名</Text>
-              </View>
-              <Text style={[styles.headText, { flex: 1 }]}>
-                {self.activityType === 1 ? '手机号' : '用户ID'}
-              </Text>
-              <Text style={styles.headText}>累计积分</Text>
+        <LoadView
+          status={list.status}
+          message={list.message}
+          onRetry={list.retry}
+          loading={null}
+          empty={
+            <View testID="rank-empty">
+              <Empty imgOpt={{ img: orderEmpty, width: 220, height: 220 }} />
+              <Text style={styles.emptyLine}>当前还没有成功邀请新用户注册</Text>
+              <Text style={styles.emptyLine}>继续加油吧</Text>
             </View>
-            {'otherProps' in page ? (
+          }
+          testID="rank-load"
+        >
+          {() => (
+            <View style={styles.card}>
+              <View style={styles.heads}>
+                <View style={styles.place}>
+                  <Text style={styles.headText}>排名</Text>
+                </View>
+                <Text style={[styles.headText, { flex: 1 }]}>
+                  {self.activityType === 1 ? '手机号' : '用户ID'}
+                </Text>
+                <Text style={styles.headText}>累计积分</Text>
+              </View>
               <View style={styles.own} testID="rank-own">
                 <View style={styles.place}>
                   <Text style={styles.ownPlace}>{self.personalRank ?? ''}</Text>
                 </View>
                 <PullNewRankInfo member={self} />
               </View>
-            ) : null}
-            <FlatList
-              data={rows}
-              keyExtractor={(_item, index) => String(index)}
-              renderItem={({ item }) => <PullNewRankRow item={item} />}
-              onEndReachedThreshold={0.05}
-              onEndReached={() => next({ type })}
-              ListFooterComponent={
-                <Text style={styles.footer} testID="rank-footer">
-                  {footer}
-                </Text>
-              }
-              // Rows of text alone: the list itself takes the focus, so a keyboard can scroll it.
-              focusable
-              testID="rank-list"
-            />
-          </View>
-        ) : (
-          <View testID="rank-empty">
-            <Empty imgOpt={{ img: orderEmpty, width: 220, height: 220 }} />
-            <Text style={styles.emptyLine}>当前还没有成功邀请新用户注册</Text>
-            <Text style={styles.emptyLine}>继续加油吧</Text>
-          </View>
-        )}
+              <FlatList
+                data={rows}
+                keyExtractor={(_item, index) => String(index)}
+                renderItem={({ item }) => <PullNewRankRow item={item} />}
+                onEndReachedThreshold={0.05}
+                onEndReached={list.loadMore}
+                ListFooterComponent={
+                  <PagingFooter pages={list} style={styles.footer} testID="rank-footer">
+                    {footer}
+                  </PagingFooter>
+                }
+                // Rows of text alone: the list itself takes the focus, so a keyboard can scroll it.
+                focusable
+                testID="rank-list"
+              />
+            </View>
+          )}
+        </LoadView>
       </View>
       {loading ? <Spinner toast text="加载中" testID="rank-loading" /> : null}
     </SafeAreaContainer>

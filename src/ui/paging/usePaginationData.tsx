@@ -1,6 +1,7 @@
 import {
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -172,7 +173,8 @@ export function usePaginationData<T, A extends object = Record<string, unknown>>
   }
 
   const live = useRef({ view, seq: 0, getData, hasMore, enabled });
-  useEffect(() => {
+  // In step with the draw (before any event can reach loadMore), not a passive effect later.
+  useLayoutEffect(() => {
     live.current.view = view;
     live.current.getData = getData;
     live.current.hasMore = hasMore;
