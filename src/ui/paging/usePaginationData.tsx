@@ -158,7 +158,7 @@ export function usePaginationData<T, A extends object = Record<string, unknown>>
   args,
   isOnShow = false,
   enabled = true,
-  hasMore = moreByTotal as HasMore<T>,
+  hasMore = moreByTotal,
   footerTexts,
 }: PaginationOptions<T, A>): Pagination<T> {
   const [seenArgs, setSeenArgs] = useState(args);
@@ -199,7 +199,7 @@ export function usePaginationData<T, A extends object = Record<string, unknown>>
     try {
       asked = Promise.resolve(l.getData({ ...q.args, pageNo: page }));
     } catch (error) {
-      asked = Promise.reject(error);
+      asked = Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
     asked.then(readPage<T>).then(
       (answer) => {
@@ -241,6 +241,8 @@ export function usePaginationData<T, A extends object = Record<string, unknown>>
   }, []);
 
   useEffect(() => {
+    // Loading is the effect's job here: the loading flag goes up as the request leaves.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (!isOnShow && enabled) load(query, 1, []);
   }, [load, query, getData, isOnShow, enabled]);
 

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 import { Text } from '../../../platform/text';
 import { NavigationService } from '../../../platform/navigation';

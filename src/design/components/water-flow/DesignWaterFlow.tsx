@@ -6,7 +6,7 @@ import { createStyle, scaleSize } from '../../../ui/theme';
 import { formatPrice, getCdnPathByStyle } from '../../../ui/utils';
 import { activityEmpty } from '../../../images/design';
 import { getRecommendList } from '../../service';
-import type { DesignComponentProps, RecommendItem, RecommendPage } from '../../types';
+import type { DesignComponentProps, RecommendItem } from '../../types';
 import { LazyImage } from '../shared/LazyImage';
 import { PagingFailedRow, PagingFooter, usePaginationData } from '../../../ui/paging';
 import { waterFlowDiscount } from './layout';
