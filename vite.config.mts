@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
-import { alias, extensions, root } from './vite.shared.mts';
+import { alias, extensions, firstScreenModules, root } from './vite.shared.mts';
 
 // Longest request head the preview server reads; Node's default (16 KiB) answers a long
 // address with 431 before the app can show its page.
@@ -50,6 +50,47 @@ function inlineLaunchScreen(): Plugin {
   };
 }
 
+/**
+ * The built page preloads the chunks of the first screen (and their static imports) beside the
+ * entry, instead of asking for them once the entry has run and the page list has answered.
+ */
+function preloadFirstScreen(): Plugin {
+  return {
+    name: 'preload-first-screen',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle: Rollup.OutputBundle | undefined = ctx.bundle;
+        if (!bundle) return;
+        const chunks = Object.values(bundle).filter(
+          (out): out is Rollup.OutputChunk => out.type === 'chunk',
+        );
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const wanted = new Set<string>();
+        const add = (chunk: Rollup.OutputChunk) => {
+          if (chunk.isEntry || wanted.has(chunk.fileName)) return;
+          wanted.add(chunk.fileName);
+          for (const file of chunk.imports) {
+            const dep = byFile.get(file);
+            if (dep) add(dep);
+          }
+        };
+        for (const module of firstScreenModules) {
+          const chunk = chunks.find((c) => c.facadeModuleId === `${root}${module}`);
+          if (!chunk) throw new Error(`no chunk of the first screen's ${module}`);
+          add(chunk);
+        }
+        return [...wanted].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 function isDecodable(url: string): boolean {
   try {
     decodeURIComponent(url);
@@ -69,7 +110,7 @@ export default defineConfig(({ mode }) => {
     ? { '/api': { target: apiTarget, changeOrigin: true, secure: true, cookieDomainRewrite: '' } }
     : undefined;
   return {
-    plugins: [react(), appPageForAnyPath(), inlineLaunchScreen()],
+    plugins: [react(), appPageForAnyPath(), inlineLaunchScreen(), preloadFirstScreen()],
     resolve: {
       // The fake back end answers one loopback host: a small cookie jar serves it.
       alias: fake
@@ -102,7 +143,9 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       outDir: fake ? 'dist-fake' : 'dist',
-      manifest: true,
+      // No manifest in the served folder: it lists the source modules. The size report asks
+      // its own builds for one (--manifest).
+      manifest: false,
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
       // Pictures stay files: inlined, every picture a module imports would ride in its script.

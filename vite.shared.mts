@@ -17,3 +17,13 @@ export const extensions = [
 export const alias = [
   { find: /^react-native$/, replacement: `${root}src/platform/web/react-native-shim.js` },
 ];
+
+/**
+ * The modules Home awaits before its first content (the design renderer and the opening block,
+ * the banner): the built page preloads their chunks beside the entry, and the size report counts
+ * them with it.
+ */
+export const firstScreenModules = [
+  'src/design/core/DesignPage.tsx',
+  'src/design/components/carousel/DesignCarousel.tsx',
+];

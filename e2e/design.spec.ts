@@ -36,7 +36,9 @@ test.describe('design pages', () => {
     for (const tab of ['Home', 'Category', 'Mall']) await page.getByTestId(`tab-${tab}`).click();
     await expect(page.getByTestId('design-node-mall-banner')).toBeVisible();
     const asked = (await requestsTo(page, DESIGN_DATA)).map((r) => r.query.path);
-    expect(asked).toEqual(['/home', '/category', '/category/all', '/mall']);
+    // Home's first, the other tabs' pages fetched ahead once Home is drawn, in any order after it
+    expect(asked[0]).toBe('/home');
+    expect(asked.slice(1).sort()).toEqual(['/category', '/category/all', '/mall']);
     expect(await requestsTo(page, PAGE_LIST)).toHaveLength(1);
   });
 

@@ -1,5 +1,6 @@
-// The size check of the first route: gzip bytes of the JavaScript the first screen loads (the entry,
-// its static imports and, in the fake-mode build, the chunks it awaits before start-up), measured
+// The size check of the first route: gzip bytes of the JavaScript the first screen fetches before its
+// content (the entry, its static imports and the chunks Home awaits, all of which the built page
+// preloads; in the fake-mode build also the fake back end it awaits before start-up), measured
 // against a twin built in the same run from the same lockfile and resolver (scripts/twin: a stack
 // holding five bottom tabs of plain views). Fails when the production first route passes
 // `maxRatio` × the twin's. Attribution by source map reports our own code and the packages the
@@ -21,31 +22,45 @@ function build(args) {
 // Chunks whose module is awaited before the app starts in the fake-mode entry.
 const awaitedBeforeStart = (key) => /^mock\/browser\.ts$/.test(key);
 
-/** The first route's chunks of one build, from its manifest. */
+/**
+ * The scripts the built page fetches before its first screen's content: the entry and every
+ * chunk the page preloads beside it (the entry's static imports and the chunks Home awaits).
+ */
+function pageScripts(outDir) {
+  const html = readFileSync(`${outDir}/index.html`, 'utf8');
+  const files = new Set();
+  for (const [tag] of html.matchAll(/<(script|link)\b[^>]*>/g)) {
+    const module = /type="module"/.test(tag) || /rel="modulepreload"/.test(tag);
+    const src = /(?:src|href)="\/?([^"]+\.js)"/.exec(tag)?.[1];
+    if (module && src) files.add(src);
+  }
+  return files;
+}
+
+/** The first screen's chunks of one build; in fake mode with what the entry awaits first. */
 function firstRoute(outDir, { countAwaited = false } = {}) {
-  const manifest = JSON.parse(readFileSync(`${outDir}/.vite/manifest.json`, 'utf8'));
-  const seen = new Set();
-  const walk = (key) => {
-    if (seen.has(key)) return;
-    seen.add(key);
-    const chunk = manifest[key];
-    for (const dep of chunk?.imports ?? []) walk(dep);
-    if (countAwaited)
-      for (const dep of chunk?.dynamicImports ?? []) if (awaitedBeforeStart(dep)) walk(dep);
-  };
-  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) walk(key);
-  return [...seen]
-    .map((key) => manifest[key].file)
-    .filter((file) => file.endsWith('.js'))
-    .map((file) => {
-      const code = readFileSync(`${outDir}/${file}`);
-      return {
-        file,
-        bytes: code.length,
-        gzip: gzipSync(code).length,
-        map: `${outDir}/${file}.map`,
-      };
-    });
+  const files = pageScripts(outDir);
+  if (countAwaited) {
+    const manifest = JSON.parse(readFileSync(`${outDir}/.vite/manifest.json`, 'utf8'));
+    const walk = (key) => {
+      const chunk = manifest[key];
+      if (!chunk || files.has(chunk.file)) return;
+      files.add(chunk.file);
+      for (const dep of chunk.imports ?? []) walk(dep);
+    };
+    for (const chunk of Object.values(manifest))
+      if (chunk.isEntry)
+        for (const dep of chunk.dynamicImports ?? []) if (awaitedBeforeStart(dep)) walk(dep);
+  }
+  return [...files].map((file) => {
+    const code = readFileSync(`${outDir}/${file}`);
+    return {
+      file,
+      bytes: code.length,
+      gzip: gzipSync(code).length,
+      map: `${outDir}/${file}.map`,
+    };
+  });
 }
 
 /** Where a source belongs: a package name, "own code" (src), or the fake back end. */
@@ -95,8 +110,25 @@ const total = (chunks) => chunks.reduce((sum, c) => sum + c.gzip, 0);
 rmSync('.reports/size-app', { recursive: true, force: true });
 rmSync('.reports/size-fake', { recursive: true, force: true });
 build(['--config', 'scripts/twin/vite.config.mts']);
-build(['--config', 'vite.config.mts', '--outDir', '.reports/size-app', '--sourcemap', 'hidden']);
-build(['--config', 'vite.config.mts', '--mode', 'fake', '--outDir', '.reports/size-fake']);
+// The app's builds keep no manifest in what they serve; these ones of the report's own write one.
+build([
+  '--config',
+  'vite.config.mts',
+  '--outDir',
+  '.reports/size-app',
+  '--sourcemap',
+  'hidden',
+  '--manifest',
+]);
+build([
+  '--config',
+  'vite.config.mts',
+  '--mode',
+  'fake',
+  '--outDir',
+  '.reports/size-fake',
+  '--manifest',
+]);
 
 const twin = firstRoute('.reports/twin');
 const app = firstRoute('.reports/size-app');

@@ -12,6 +12,8 @@ export type GetPageData = (path: string, search: string) => DesignPageInfo | nul
 /** What the frame reads of the design data; the design plugin's provider supplies it. */
 export interface DesignContextValue {
   getPageData: GetPageData;
+  /** fetches and holds a page's design data (and its first screen's blocks) */
+  refreshPageData?: (path: string, search?: string) => Promise<unknown>;
 }
 
 const nothingHeld: DesignContextValue = { getPageData: () => null };

@@ -5,6 +5,7 @@ import { useCurrentUser } from '../common-data';
 import { isWeb } from '../../platform/flags';
 import { Icon } from '../../ui/icons/Icon';
 import { FallbackImage } from '../../ui/widgets/FallbackImage';
+import { afterPaintWhenIdle, onFirstScreenDrawn } from '../page/firstScreen';
 import { basicRouterConfig } from './basicRouterConfig';
 import { renderRouteScreen } from './renderRouteScreen';
 import type { RouteConfig } from './types';
@@ -35,32 +36,33 @@ const iconSize = { width: 22, height: 22 };
 const labelStyle = { fontSize: 10, lineHeight: 13 };
 
 type Preloadable = { preload?: () => unknown };
-// Browsers and React Native both offer it; the phone's type library does not name it.
-const idle = globalThis as {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (id: number) => void;
-};
+
+/** Without Home drawn first (another tab or a linked screen opened), the tabs' code comes later. */
+const FALLBACK_MS = 5000;
 
 /**
- * Fetches the code of the tabs not shown yet once the first screen leaves the page idle; true
- * from then on.
+ * Fetches the code of the tabs not shown yet once Home's content is painted and the page idle
+ * (or, when Home is not drawn first, a while after start-up); true from then on.
  */
 function usePreloadTabs() {
   const [done, setDone] = useState(false);
   useEffect(() => {
+    let started = false;
     const preload = () => {
+      if (started) return;
+      started = true;
       for (const entry of main) (entry.screen as Preloadable).preload?.();
       setDone(true);
     };
-    // Well after start-up, so the first screen's own requests and chunks go first.
-    let id: number | undefined;
+    const off = onFirstScreenDrawn(preload);
+    let cancel: (() => void) | undefined;
     const timer = setTimeout(() => {
-      if (idle.requestIdleCallback) id = idle.requestIdleCallback(preload, { timeout: 5000 });
-      else preload();
-    }, 5000);
+      cancel = afterPaintWhenIdle(preload);
+    }, FALLBACK_MS);
     return () => {
+      off();
       clearTimeout(timer);
-      if (id !== undefined) idle.cancelIdleCallback?.(id);
+      cancel?.();
     };
   }, []);
   return done;

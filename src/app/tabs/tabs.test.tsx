@@ -56,8 +56,11 @@ vi.mock('../../platform/permissions', () => ({
 interface HeldDesign {
   page: { title?: string; name?: string };
 }
-const design: { props: Record<string, DesignPageProps>; pages: Record<string, HeldDesign> } =
-  vi.hoisted(() => ({ props: {}, pages: {} }));
+const design: {
+  props: Record<string, DesignPageProps>;
+  pages: Record<string, HeldDesign>;
+  refresh: (path: string, search?: string) => Promise<unknown>;
+} = vi.hoisted(() => ({ props: {}, pages: {}, refresh: () => Promise.resolve(null) }));
 vi.mock('../../design', async (original) => ({
   ...(await original<typeof import('../../design')>()),
   DesignPage: (props: DesignPageProps) => {
@@ -69,6 +72,7 @@ vi.mock('../design-context', async (original) => ({
   ...(await original<typeof import('../design-context')>()),
   useDesignContext: () => ({
     getPageData: (path: string): HeldDesign | null => design.pages[path] ?? null,
+    refreshPageData: design.refresh,
   }),
 }));
 
@@ -88,6 +92,7 @@ afterEach(() => {
   Object.assign(flags, { isWeb: true, isNative: false, isAndroid: false });
   design.props = {};
   design.pages = {};
+  design.refresh = () => Promise.resolve(null);
   permission.answer = 'granted';
 });
 
@@ -291,6 +296,27 @@ describe('Home under a linked screen', () => {
     expect(design.props['/']).toMatchObject({ path: '/', isIndex: true });
     expect(screen.getByTestId('home')).not.toBeEmptyDOMElement();
   });
+});
+
+describe("the other tabs' design data", () => {
+  it.each([
+    ['nothing held', [], ['/category', '/mall']],
+    ['the category page held', ['/category'], ['/mall']],
+  ])(
+    "is fetched once Home's content is drawn, %s: %j",
+    async (_c, held: string[], asked: string[]) => {
+      const refresh = vi.fn((_path: string, _search?: string) => Promise.resolve(null));
+      design.refresh = refresh;
+      for (const path of held) design.pages[path] = { page: {} };
+      const { props } = screenProps('Home');
+      const { rerender } = render(wrap(<Home {...props} />, { user: {} }));
+      // Home's own data comes: the drawing after it starts the fetch
+      design.pages['/'] = { page: { name: 'home' } };
+      rerender(wrap(<Home {...props} key="again" />, { user: {} }));
+      await waitFor(() => expect(refresh).toHaveBeenCalledTimes(asked.length));
+      expect(refresh.mock.calls.map((call) => call[0])).toEqual(asked);
+    },
+  );
 });
 
 describe('the design tabs', () => {

@@ -1,4 +1,6 @@
 import { useEffect } from 'react';
+import { useDesignContext } from '../../design-context';
+import { afterPaintWhenIdle, firstScreenDrawn } from '../../page/firstScreen';
 import { cdnPathForDesign } from '../../../ui/utils/image';
 import { useRefresh } from '../../common-data';
 import { isNative } from '../../../platform/flags';
@@ -13,6 +15,29 @@ import { isPreview, useDesignPageTracking } from '../logic/pageClick';
 
 const edges = { top: 'never', bottom: 'never' } as const;
 
+/** The design pages of the other tabs, fetched ahead so a first switch draws at once. */
+const PREFETCHED_TAB_PAGES = ['/category', '/mall'];
+
+/**
+ * Once Home's content is painted and the page idle, the other tabs' code (through the tab bar)
+ * and design data are fetched, so their first show need not wait for them.
+ */
+function usePrefetchTabs(shown: boolean) {
+  const { getPageData, refreshPageData } = useDesignContext();
+  const drawn = shown && Boolean(getPageData('/', ''));
+  useEffect(() => {
+    if (!drawn) return;
+    return afterPaintWhenIdle(() => {
+      firstScreenDrawn();
+      for (const path of PREFETCHED_TAB_PAGES) {
+        if (getPageData(path, '')) continue;
+        refreshPageData?.(path, '').catch(() => undefined);
+      }
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [drawn]);
+}
+
 function HomeScreen(props: RouteScreenProps & BasePageProps) {
   const { route, eventTracking, openModal } = props;
   useAndroidBackExitApp();
@@ -26,6 +51,7 @@ function HomeScreen(props: RouteScreenProps & BasePageProps) {
   const { onClick } = useDesignPageTracking('/', '/index', eventTracking);
   // Under a linked screen Home stays empty: no header words, design data or blocks until shown.
   const shown = useShownOnce();
+  usePrefetchTabs(shown);
   return (
     <SafeAreaContainer noBackground forceInset={edges} testID="home">
       {shown ? (
