@@ -27,7 +27,7 @@ export function WaterFlowColumn<T extends { id?: unknown }>({
   threshold = 5,
 }: WaterFlowColumnProps<T>) {
   const [win, setWin] = useState({ start: 0, end: 10 });
-  const cells = windowCells(data, win.start, win.end, threshold);
+  const cells = windowCells(data, win.start, win.end);
   const moveTo = useCallback(
     (next: { start: number; end: number }) =>
       setWin((w) => (w.start === next.start && w.end === next.end ? w : next)),

@@ -27,16 +27,20 @@ describe('placeColumns', () => {
 
 describe('windowCells', () => {
   const column = placeColumns(items(24), {}).left; // 12 cards of 240
-  it('stands runs of five outside the window as spacers of their height', () => {
-    const cells = windowCells(column, 5, 8);
-    expect(cells.map((c) => ('spacer' in c ? `${c.id}:${c.height}` : c.columnIndex))).toEqual([
-      'list-head-0:1200',
-      5,
-      6,
-      7,
-      'list-tail-0:960',
-    ]);
-  });
+  const long = placeColumns(items(1000), {}).left; // 500 cards of 240
+  const drawn = (cells: ReturnType<typeof windowCells>) =>
+    cells.map((c) => ('spacer' in c ? `${c.id}:${c.height}` : c.columnIndex));
+  it.each([
+    ['a short column', column, 5, 8, ['list-head:1200', 5, 6, 7, 'list-tail:960']],
+    ['its top', column, 0, 3, [0, 1, 2, 'list-tail:2160']],
+    ['its end', column, 10, 20, ['list-head:2400', 10, 11]],
+    ['a long column', long, 300, 303, ['list-head:72000', 300, 301, 302, 'list-tail:47280']],
+  ])(
+    'in %s stands all above and all below the window as one spacer each',
+    (_c, col, s, e, want) => {
+      expect(drawn(windowCells(col, s, e))).toEqual(want);
+    },
+  );
   it('draws everything inside a window that covers the column', () => {
     expect(windowCells(column, 0, 20).every((c) => !('spacer' in c))).toBe(true);
   });

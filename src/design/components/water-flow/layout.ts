@@ -34,32 +34,27 @@ export interface Spacer {
   columnIndex: number;
 }
 
-/** The column's cells: runs of `threshold` items outside the window stand as spacers. */
+/**
+ * The column's cells: the window's cards between one spacer for everything above it and one for
+ * everything below, so a long column draws as few cells as a short one.
+ */
 export function windowCells<T>(
   column: Placed<T>[],
   start: number,
   end: number,
-  threshold = 5,
 ): (Placed<T> | Spacer)[] {
-  const runs = (from: number, to: number, prefix: string): Spacer[] => {
-    const out: Spacer[] = [];
-    for (let i = from, n = 0; i < to; i += threshold, n += 1) {
-      const run = column.slice(i, Math.min(i + threshold, to));
-      out.push({
-        spacer: true,
-        id: `${prefix}${n}`,
-        height: run.reduce((sum, c) => sum + c.height, 0),
-        columnIndex: run[0]!.columnIndex,
-      });
-    }
-    return out;
-  };
   const s = Math.max(0, Math.min(start, column.length));
   const e = Math.max(s, Math.min(end, column.length));
+  const spacer = (id: string, from: number, to: number): Spacer[] => {
+    if (from >= to) return [];
+    let height = 0;
+    for (let i = from; i < to; i += 1) height += column[i]!.height;
+    return [{ spacer: true, id, height, columnIndex: column[from]!.columnIndex }];
+  };
   return [
-    ...runs(0, s, 'list-head-'),
+    ...spacer('list-head', 0, s),
     ...column.slice(s, e),
-    ...runs(e, column.length, 'list-tail-'),
+    ...spacer('list-tail', e, column.length),
   ];
 }
 
