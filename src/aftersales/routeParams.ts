@@ -1,4 +1,4 @@
-import { paramsRecord, readIdParam, readTextParam } from '../ui/utils';
+import { keepIdParam, paramsRecord, readIdParam, readTextParam } from '../ui/utils';
 
 /** What a buyer can edit in the after-sales screens' addresses, read; unusable values are absent. */
 export const readCaseParams = (params: unknown) => ({
@@ -8,15 +8,15 @@ export const readCaseParams = (params: unknown) => ({
 export function readApplyParams(params: unknown) {
   const p = paramsRecord(params);
   return {
-    tradeOrderId: readIdParam(p.tradeOrderId),
-    tradeOrderLineId: readIdParam(p.tradeOrderLineId),
-    roid: readIdParam(p.roid),
+    tradeOrderId: keepIdParam(p.tradeOrderId),
+    tradeOrderLineId: keepIdParam(p.tradeOrderLineId),
+    roid: keepIdParam(p.roid),
   };
 }
 
 export function readReturnDeliveryParams(params: unknown) {
   const p = paramsRecord(params);
-  return { roid: readIdParam(p.roid), t: readTextParam(p.t, 20) };
+  return { roid: keepIdParam(p.roid), t: readTextParam(p.t, 20) };
 }
 
 /** The server's own words for a case or an order it does not have. */

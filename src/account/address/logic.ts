@@ -8,7 +8,7 @@ import {
   USER_NAME_REG,
   type RegionSelection,
 } from '../../app/constants';
-import { paramsRecord, readIdParam } from '../../ui/utils';
+import { keepIdParam, paramsRecord } from '../../ui/utils';
 import type { ShippingAddress } from './types';
 
 /** The three address-list routes; one screen serves them all. */
@@ -29,13 +29,11 @@ export interface AddressListParams {
  */
 export function readAddressListParams(params: unknown) {
   const p = paramsRecord(params);
-  const id = (value: unknown) =>
-    readIdParam(value) === undefined ? undefined : (value as string | number);
   return {
     ...p,
-    orderId: id(p.orderId),
-    receiveAddrId: id(p.receiveAddrId),
-    selectedId: id(p.selectedId),
+    orderId: keepIdParam(p.orderId),
+    receiveAddrId: keepIdParam(p.receiveAddrId),
+    selectedId: keepIdParam(p.selectedId),
   };
 }
 

@@ -1,4 +1,4 @@
-import { centFormat } from '../../ui/utils';
+import { centFormat, readNumber } from '../../ui/utils';
 import type {
   ApplyPageData,
   Id,
@@ -31,13 +31,25 @@ export const firstReason = (page: ApplyPageData, type: number): string | undefin
 
 /** The most pieces an application may claim: an application made again keeps the earlier one's. */
 export function maxQtyOf(page: ApplyPageData, roid: Id | undefined): number {
-  const value = hasValue(roid) ? page.appliedQuantity : page.availableApplyQuantity;
-  return typeof value === 'number' ? value : 0;
+  // a count the server sent as text ("2") is that count
+  const value = readNumber(hasValue(roid) ? page.appliedQuantity : page.availableApplyQuantity);
+  return value === undefined || value < 0 ? 0 : Math.floor(value);
 }
 
-/** The pro-rata refund for q pieces, in yuan with two decimals ("NaN" when maxQty is 0). */
-export function refundText(availableRefundAmount: number, q: number, maxQty: number): string {
-  return ((availableRefundAmount * q) / (100 * maxQty)).toFixed(2);
+/** What may be claimed, in whole pieces: a part piece counts as none, within 1 and maxQty. */
+export function wholePieces(value: unknown, maxQty: number): number {
+  const n = Math.trunc(readNumber(value) ?? 1);
+  return Math.min(Math.max(n, 1), Math.max(maxQty, 1));
+}
+
+/**
+ * The pro-rata refund for q whole pieces, in yuan with two decimals ("NaN" when maxQty is 0):
+ * the share is taken in whole fen, halves up, so no binary fraction decides a fen.
+ */
+export function refundText(availableRefundAmount: unknown, q: number, maxQty: number): string {
+  if (!(maxQty > 0)) return 'NaN';
+  const fen = Math.round(((readNumber(availableRefundAmount) ?? 0) * Math.trunc(q)) / maxQty);
+  return (fen / 100).toFixed(2);
 }
 
 export interface ApplyForm {
@@ -70,7 +82,8 @@ export function buildApplication(form: ApplyForm): ApplyCheck {
   if (amount === undefined || !AMOUNT_PATTERN.test(amount)) {
     return { ok: false, message: AMOUNT_FORMAT_MESSAGE, kind: 'fail' };
   }
-  const limit = Number(refundText(page.availableRefundAmount ?? 0, quantity, maxQty));
+  const pieces = Math.trunc(quantity);
+  const limit = Number(refundText(page.availableRefundAmount, pieces, maxQty));
   if (!(Number(amount) <= limit)) {
     return { ok: false, message: AMOUNT_LIMIT_MESSAGE, kind: 'fail' };
   }
@@ -80,7 +93,7 @@ export function buildApplication(form: ApplyForm): ApplyCheck {
     initiateReason: form.reason ?? '',
     tradeOrderLineId: form.tradeOrderLineId as Id,
     type,
-    quantity,
+    quantity: pieces,
     refundAmount: centFormat(amount) as number,
     reverseBizType: 'reverse.type.zelvo',
     imageList: [...form.pictures],

@@ -5,6 +5,8 @@ import {
   AMOUNT_LIMIT_MESSAGE,
   buildApplication,
   refundText,
+  wholePieces,
+  maxQtyOf,
   type ApplyForm,
 } from './apply';
 import { decodeKeyword, isClaimable, pageQuery } from './centre';
@@ -28,8 +30,41 @@ describe('refund amount', () => {
     [1000, 3, 3, '10.00'],
     [3750, 2, 3, '25.00'],
     [1000, 0, 0, 'NaN'],
+    // a half fen rounds up, from whole fen, not from a binary fraction of yuan
+    [1005, 1, 2, '5.03'],
+    // the share of whole pieces: a part piece claims nothing more
+    [1000, 1.5, 3, '3.33'],
+    [1000, 2.9999, 3, '6.67'],
   ])('%i fen, %i of %i pieces → %s', (amount, q, max, text) => {
     expect(refundText(amount, q, max)).toBe(text);
+  });
+
+  it.each<[unknown, string]>([
+    ['3750', '25.00'],
+    [null, '0.00'],
+    ['abc', '0.00'],
+  ])('an amount of %j reads as its number', (amount, text) => {
+    expect(refundText(amount, 2, 3)).toBe(text);
+  });
+
+  it.each<[unknown, number, number]>([
+    [2, 3, 2],
+    [1.5, 3, 1],
+    ['2.0001', 3, 2],
+    [0, 3, 1],
+    [9, 3, 3],
+    ['abc', 3, 1],
+  ])('%j pieces of at most %i are %i whole pieces', (value, max, pieces) => {
+    expect(wholePieces(value, max)).toBe(pieces);
+  });
+
+  it.each<[unknown, number | undefined, number]>([
+    ['3', undefined, 3],
+    [3, undefined, 3],
+    ['x', undefined, 0],
+    [2.5, undefined, 2],
+  ])('a limit sent as %j reads %i', (available, roid, max) => {
+    expect(maxQtyOf({ availableApplyQuantity: available as number }, roid)).toBe(max);
   });
 });
 
@@ -98,6 +133,15 @@ describe('building an application', () => {
       }) as object,
     });
     expect(check.ok && 'reReverseOriginalReverseOrderId' in check.params).toBe(false);
+  });
+
+  it('a part piece is never sent: 1.5 pieces claim one, and its share is the limit', () => {
+    const form = { ...baseForm, maxQty: 3, quantity: 1.5 };
+    expect(buildApplication({ ...form, amount: '3.33' })).toMatchObject({
+      ok: true,
+      params: { quantity: 1, refundAmount: 333 },
+    });
+    expect(buildApplication({ ...form, amount: '5.00' })).toMatchObject({ ok: false });
   });
 
   it('a return applied for again carries the earlier order', () => {

@@ -34,10 +34,8 @@ const ADDRESS = {
   detail: '浦东南路1088号中融大厦1602室',
 };
 
-let fail: ReturnType<typeof vi.spyOn>;
 let info: ReturnType<typeof vi.spyOn>;
 beforeEach(async () => {
-  fail = vi.spyOn(toast, 'fail');
   info = vi.spyOn(toast, 'info');
   await loginAs(10001);
 });
@@ -108,6 +106,29 @@ describe('a return', () => {
     expect(navigation.stack().map((r) => r.name)).toEqual(['Opener', 'AfterSales']);
   });
 
+  it('what was chosen and typed before a 401 comes back in the form opened after the login', async () => {
+    const { navigation } = await open(TEA_LINE);
+    fireEvent.click(screen.getByLabelText('减'));
+    fireEvent.change(screen.getByPlaceholderText('请输入您的内容'), {
+      target: { value: '一盒包装破损' },
+    });
+    fault(RETURN, { status: 401, times: 1 });
+    press('as-submit');
+    await waitFor(() => expect(sent(RETURN)).toHaveLength(1));
+    await fakeAnswered();
+    // the form opened anew, as Login's return opens it
+    act(() => navigation.ref.goBack());
+    await waitFor(() => expect(screen.queryByTestId('as-submit')).toBeNull());
+    act(() =>
+      navigation.ref.navigate('AsApply', { tradeOrderId: ORDER, tradeOrderLineId: TEA_LINE }),
+    );
+    await waitFor(() => expect(screen.getByTestId('as-amount')).toHaveValue('25.00'));
+    expect(screen.getByPlaceholderText('请输入您的内容')).toHaveValue('一盒包装破损');
+    press('as-submit');
+    await waitFor(() => expect(sent(RETURN)).toHaveLength(2));
+    expect(sent(RETURN)[1]?.body).toMatchObject({ quantity: 2, buyerNotes: '一盒包装破损' });
+  });
+
   it('a double tap sends one application', async () => {
     const { navigation } = await open(TEA_LINE);
     const held = holdAnswers(RETURN);
@@ -159,16 +180,91 @@ describe('a return', () => {
     expect(screen.queryByTestId('reason-picker')).toBeNull();
   });
 
-  it('without the line ids nothing is asked and the amount check stops the submission', async () => {
-    const view = await renderScreen(AsApply, { name: 'AsApply', params: {} });
-    await fakeAnswered();
-    expect(sent('/api/trade/reverse/buyer/apply-page')).toHaveLength(0);
-    fireEvent.click(view.getByTestId('as-submit'));
-    expect(fail).toHaveBeenCalledWith('请输入正确格式的数字，最多两位小数');
+  it.each<[string, Record<string, unknown>, () => void, string, boolean]>([
+    ['no line ids', {}, () => undefined, '订单不存在', false],
+    [
+      'ids that name nothing',
+      { tradeOrderId: '%', tradeOrderLineId: '1/2' },
+      () => undefined,
+      '订单不存在',
+      false,
+    ],
+    [
+      'an order the server does not know',
+      { tradeOrderId: 1, tradeOrderLineId: 2 },
+      () => undefined,
+      '订单不存在',
+      true,
+    ],
+    [
+      'a failed apply page',
+      { tradeOrderId: ORDER, tradeOrderLineId: TEA_LINE },
+      () => fault('/api/trade/reverse/buyer/apply-page', { status: 500, times: 1 }),
+      'status 500',
+      true,
+    ],
+  ])(
+    '%s: the message under the header, no form and no 提交',
+    async (_, params, arrange, text, retry) => {
+      arrange();
+      await renderScreen(AsApply, { name: 'AsApply', params });
+      expect(await screen.findByTestId('load-view-failed')).toHaveTextContent(text);
+      expect(screen.getByText('申请售后')).toBeInTheDocument();
+      expect(screen.queryByTestId('as-submit')).toBeNull();
+      expect(screen.queryByText(/当前最多可申请/)).toBeNull();
+      expect(screen.queryByTestId('load-view-retry') !== null).toBe(retry);
+      if (!retry) {
+        await fakeAnswered();
+        expect(sent('/api/trade/reverse/buyer/apply-page')).toHaveLength(0);
+      }
+    },
+  );
+
+  it('counts sent as text read as numbers: the limit, the share and the quantity sent', async () => {
+    server.use(
+      http.get('*/api/trade/reverse/buyer/apply-page', () =>
+        HttpResponse.json({
+          success: true,
+          data: {
+            skuDetail: { itemName: '大麦茶', itemId: 1095 },
+            availableApplyQuantity: '3',
+            availableRefundAmount: '3750',
+            availableReverseTypes: [{ code: 2, desc: '退货退款' }],
+            reasonTypesByReverseType: { return: [{ desc: '商品质量问题' }] },
+            needAddress: false,
+          },
+        }),
+      ),
+    );
+    await open(TEA_LINE);
+    expect(screen.getByText(/当前最多可申请3件/)).toBeInTheDocument();
+    expect(amount()).toBe('37.50');
   });
 
   it('applying again asks with the earlier order, limits to its quantity and sends it', async () => {
-    // the earphones' application the shop rejected
+    // the earphones' application the shop rejected: 2 of the 3 pieces still open were claimed
+    const asked: Record<string, string>[] = [];
+    const applied: unknown[] = [];
+    server.use(
+      http.post(`*${RETURN}`, async ({ request }) => {
+        applied.push(await request.json());
+        return HttpResponse.json({ success: true, data: { reverseOrderId: 1 } });
+      }),
+      http.get('*/api/trade/reverse/buyer/apply-page', ({ request }) => {
+        asked.push(Object.fromEntries(new URL(request.url).searchParams));
+        return HttpResponse.json({
+          success: true,
+          data: {
+            skuDetail: { itemName: '降噪耳机', itemId: 1095 },
+            availableApplyQuantity: 3,
+            appliedQuantity: '2',
+            availableRefundAmount: 30000,
+            availableReverseTypes: [{ code: 2, desc: '退货退款' }],
+            reasonTypesByReverseType: { return: [{ desc: '商品质量问题' }] },
+          },
+        });
+      }),
+    );
     const view = await renderScreen(View, {
       name: 'Opener',
       routes: [{ name: 'AsApply', screen: AsApply }, 'AfterSales'],
@@ -181,14 +277,24 @@ describe('a return', () => {
       }),
     );
     await waitFor(() => expect(screen.getByTestId('as-amount')).not.toHaveValue(''));
-    expect(sent('/api/trade/reverse/buyer/apply-page')[0]?.query).toEqual({
-      tradeOrderId: '8800071',
-      tradeOrderLineId: '9900312',
-      reReverseOriginalReverseOrderId: '5100010',
-    });
+    expect(asked).toEqual([
+      {
+        tradeOrderId: '8800071',
+        tradeOrderLineId: '9900312',
+        reReverseOriginalReverseOrderId: '5100010',
+      },
+    ]);
+    expect(screen.getByText(/当前最多可申请2件/)).toBeInTheDocument();
+    expect(amount()).toBe('300.00');
     press('as-submit');
     await waitFor(() => expect(view.navigation.current()?.name).toBe('AfterSales'));
-    expect(sent(RETURN)[0]?.body).toMatchObject({ reReverseOriginalReverseOrderId: 5100010 });
+    expect(applied).toEqual([
+      expect.objectContaining({
+        reReverseOriginalReverseOrderId: 5100010,
+        quantity: 2,
+        refundAmount: 30000,
+      }),
+    ]);
   });
 });
 

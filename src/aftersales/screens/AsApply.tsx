@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Text, TextInput } from '../../platform/text';
 import { NavigationService } from '../../platform/navigation';
@@ -10,8 +10,8 @@ import { KitList } from '../../ui/kit-layer';
 import { createStyle, themes } from '../../ui/theme';
 import { toast } from '../../ui/toast';
 import { ImageTextUpload } from '../../ui/upload';
-import { compressQuery } from '../../ui/utils';
-import { Button, Spinner } from '../../ui/widgets';
+import { compressQuery, keepInputForLogin, takeKeptInput } from '../../ui/utils';
+import { Button, LoadMessage, LoadView, useLoadState } from '../../ui/widgets';
 import { ExchangeEntry } from '../components/ExchangeEntry';
 import { ProductInfo } from '../components/ProductInfo';
 import { hideReasonPicker, openReasonPicker, reasonPickerOpen } from '../components/ReasonPicker';
@@ -25,6 +25,7 @@ import {
   refundText,
   TYPE_EXCHANGE,
   TYPE_RETURN,
+  wholePieces,
 } from '../logic/apply';
 import { useOnce } from '../logic/latest';
 import {
@@ -33,6 +34,7 @@ import {
   submitReturnApply,
   submitReverseApply,
 } from '../service';
+import { ORDER_NOT_FOUND, readApplyParams } from '../routeParams';
 import type { ApplyPageData, ExchangeItemRender, Id, ItemSku, ShippingAddress } from '../types';
 
 type PageData = ApplyPageData & { maxQty: number };
@@ -46,14 +48,16 @@ const START_PAGE: PageData = {
   reasonTypesByReverseType: {},
 };
 
-interface AsApplyParams {
-  tradeOrderId?: Id;
-  tradeOrderLineId?: Id;
-  roid?: Id;
+/** What the buyer typed and picked, kept across the login a 401 on submitting leads to. */
+interface ApplyDraft {
+  type: number;
+  quantity: number;
+  amount: string | undefined;
+  reason: string | undefined;
+  pictures: string[];
+  buyerNotes: string;
+  confirmedSku: ItemSku;
 }
-
-const present = (v: unknown): v is Id =>
-  (typeof v === 'string' && v !== '') || typeof v === 'number';
 
 /**
  * The exchange address: asApplyCommonData holds the last one chosen through the address list,
@@ -77,17 +81,21 @@ function useExchangeAddress() {
 }
 
 /** Applies for a return/refund or an exchange of one order line. */
-export function AsApply({ route }: RouteScreenProps & Partial<BasePageProps>) {
-  const params = (route.params ?? {}) as AsApplyParams;
+export function AsApply({ route }: RouteScreenProps<'AsApply'> & Partial<BasePageProps>) {
+  const params = readApplyParams(route.params);
   const { tradeOrderId, tradeOrderLineId, roid } = params;
-  const [page, setPage] = useState<PageData>(START_PAGE);
+  const draftKey = `AsApply:${tradeOrderId ?? ''}:${tradeOrderLineId ?? ''}:${roid ?? ''}`;
+  const load = useLoadState<PageData>();
+  const { run, fail } = load;
+  const page = load.data ?? START_PAGE;
   const [type, setType] = useState(TYPE_RETURN);
   const [quantity, setQuantity] = useState(1);
   const [amount, setAmount] = useState<string>();
   const [reason, setReason] = useState<string>();
   const [pictures, setPictures] = useState<string[]>([]);
   const [buyerNotes, setBuyerNotes] = useState('');
-  const [loading, setLoading] = useState(false);
+  // what was typed before a login detour; the upload block starts from it
+  const [draft, setDraft] = useState<ApplyDraft>();
   const [pickerOpening, setPickerOpening] = useState(false);
   const [exchangeItem, setExchangeItem] = useState<ExchangeItemRender>({});
   const [confirmedSku, setConfirmedSku] = useState<ItemSku>({});
@@ -97,43 +105,45 @@ export function AsApply({ route }: RouteScreenProps & Partial<BasePageProps>) {
   const exchange = useExchangeAddress();
   const once = useOnce();
 
-  // roid only narrows the same line's page: a new line is what loads a new page
-  const loadPage = useCallback(
-    async (live: { current: boolean }) => {
-      if (!present(tradeOrderId) || !present(tradeOrderLineId)) return;
-      setLoading(true);
-      try {
-        const answer = await getAfterSaleApply(
-          compressQuery({
-            tradeOrderId,
-            tradeOrderLineId,
-            reReverseOriginalReverseOrderId: roid,
-          }) as { tradeOrderId: Id; tradeOrderLineId: Id },
-        );
-        if (!live.current || !answer) return;
-        const maxQty = maxQtyOf(answer, roid);
-        setPage({ ...answer, maxQty });
-        setQuantity(maxQty);
-        setAmount(refundText(answer.availableRefundAmount ?? 0, maxQty, maxQty));
-        setReason(firstReason(answer, TYPE_RETURN));
-      } catch {
-        // shown by the request frame; the form keeps its starting values
-      } finally {
-        if (live.current) setLoading(false);
-      }
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [tradeOrderId, tradeOrderLineId],
-  );
+  // roid only narrows the same line's page: a new line is what loads a new page. Nothing of the
+  // form is offered before the page is there: without it there is no line to claim.
   useEffect(() => {
-    const live = { current: true };
-    // the spinner shows from the moment the line's page is asked for
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadPage(live);
+    if (tradeOrderId === undefined || tradeOrderLineId === undefined) {
+      fail(ORDER_NOT_FOUND);
+      return undefined;
+    }
+    let live = true;
+    const drop = run(async () => {
+      const answer = await getAfterSaleApply(
+        compressQuery({
+          tradeOrderId,
+          tradeOrderLineId,
+          reReverseOriginalReverseOrderId: roid,
+        }) as { tradeOrderId: Id; tradeOrderLineId: Id },
+      );
+      if (!answer) return undefined;
+      const maxQty = maxQtyOf(answer, roid);
+      if (!live) return { ...answer, maxQty };
+      const kept = takeKeptInput<ApplyDraft>(draftKey);
+      const q = kept ? wholePieces(kept.quantity, maxQty) : maxQty;
+      setQuantity(q);
+      setType(kept?.type ?? TYPE_RETURN);
+      setAmount(kept?.amount ?? refundText(answer.availableRefundAmount, q, maxQty));
+      setReason(kept ? kept.reason : firstReason(answer, TYPE_RETURN));
+      if (kept) {
+        setPictures(kept.pictures);
+        setBuyerNotes(kept.buyerNotes);
+        setConfirmedSku(kept.confirmedSku);
+        setDraft(kept);
+      }
+      return { ...answer, maxQty };
+    });
     return () => {
-      live.current = false;
+      live = false;
+      drop();
     };
-  }, [loadPage]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tradeOrderId, tradeOrderLineId]);
 
   const itemId = page.skuDetail?.itemId;
   useEffect(() => {
@@ -153,12 +163,11 @@ export function AsApply({ route }: RouteScreenProps & Partial<BasePageProps>) {
 
   const onSale = exchangeItem.itemInfo?.status === 1;
   const isExchange = type === TYPE_EXCHANGE;
-  const available = page.availableRefundAmount ?? 0;
-
+  // the refund is the share of whole pieces: a typed "1.5" claims one
   const changeQuantity = (value: number | string) => {
-    const q = typeof value === 'number' ? value : 1;
+    const q = wholePieces(value, page.maxQty);
     setQuantity(q);
-    setAmount(refundText(available, q, page.maxQty));
+    setAmount(refundText(page.availableRefundAmount, q, page.maxQty));
   };
 
   const changeType = (code: number) => {
@@ -223,8 +232,18 @@ export function AsApply({ route }: RouteScreenProps & Partial<BasePageProps>) {
       }
       try {
         await (type === TYPE_RETURN ? submitReturnApply : submitReverseApply)(check.params);
-      } catch {
-        // The request frame has shown why; everything typed and picked stays for another try.
+      } catch (error) {
+        // The request frame has shown why; everything typed and picked stays for another try,
+        // and across the way through Login should the login have ended.
+        keepInputForLogin(error, draftKey, {
+          type,
+          quantity,
+          amount,
+          reason,
+          pictures,
+          buyerNotes,
+          confirmedSku,
+        } satisfies ApplyDraft);
         return;
       }
       NavigationService.replace('AfterSales');
@@ -248,105 +267,116 @@ export function AsApply({ route }: RouteScreenProps & Partial<BasePageProps>) {
   return (
     <SafeAreaContainer>
       <PageHeader title="申请售后" />
-      {loading ? <Spinner toast /> : null}
-      <ScrollView contentContainerStyle={styles.content} testID="as-apply">
-        <ProductInfo
-          itemData={page}
-          currentQuantity={quantity}
-          handleQuantityChange={changeQuantity}
-        />
-        <View style={styles.block}>
-          <Text style={styles.blockTitle}>选择售后类型</Text>
-          <View style={styles.types}>
-            {offeredTypes.map((t) => (
-              <Button
-                key={t.code}
-                size="small"
-                inline
-                type={t.code === type ? 'primary' : 'default'}
-                style={styles.typeButton}
-                onPress={() => changeType(t.code)}
-                testID={`as-type-${t.code}`}
-              >
-                {t.desc}
-              </Button>
-            ))}
-          </View>
-        </View>
-        <ExchangeEntry
-          isShow={onSale && isExchange}
-          onPress={() => setSkuModalVisible(true)}
-          selectedSkuInfo={confirmedSku}
-        />
-        {/* The address is asked for whenever the exchange needs one, so it can always be chosen. */}
-        {isExchange && page.needAddress === true ? (
-          <View style={styles.addressList} testID="exchange-address">
-            {addressRow('换货联系人', lines.name, false, 'exchange-address-name')}
-            {addressRow('换货收货地址', lines.full, false, 'exchange-address-full')}
-            {addressRow('换货联系电话', lines.mobile, true, 'exchange-address-mobile')}
-          </View>
-        ) : null}
-        <KitList style={styles.list}>
-          <KitList.Item
-            onPress={pickReason}
-            extra={
-              <View style={styles.extra}>
-                <Text numberOfLines={1} style={styles.extraText} testID="as-reason">
-                  {reason ?? ''}
-                </Text>
-                <Icon type="ic-dozer-right" size={15} color="#888" />
+      <LoadView
+        status={load.status}
+        message={load.message}
+        onRetry={
+          tradeOrderId === undefined || tradeOrderLineId === undefined ? undefined : load.retry
+        }
+        empty={<LoadMessage message={ORDER_NOT_FOUND} />}
+      >
+        {() => (
+          <ScrollView contentContainerStyle={styles.content} testID="as-apply">
+            <ProductInfo
+              itemData={page}
+              currentQuantity={quantity}
+              handleQuantityChange={changeQuantity}
+            />
+            <View style={styles.block}>
+              <Text style={styles.blockTitle}>选择售后类型</Text>
+              <View style={styles.types}>
+                {offeredTypes.map((t) => (
+                  <Button
+                    key={t.code}
+                    size="small"
+                    inline
+                    type={t.code === type ? 'primary' : 'default'}
+                    style={styles.typeButton}
+                    onPress={() => changeType(t.code)}
+                    testID={`as-type-${t.code}`}
+                  >
+                    {t.desc}
+                  </Button>
+                ))}
               </View>
-            }
-            testID="as-reason-row"
-          >
-            <Text style={styles.rowTitle}>售后原因</Text>
-          </KitList.Item>
-          {type === TYPE_RETURN ? (
-            <>
+            </View>
+            <ExchangeEntry
+              isShow={onSale && isExchange}
+              onPress={() => setSkuModalVisible(true)}
+              selectedSkuInfo={confirmedSku}
+            />
+            {/* The address is asked for whenever the exchange needs one, so it can always be chosen. */}
+            {isExchange && page.needAddress === true ? (
+              <View style={styles.addressList} testID="exchange-address">
+                {addressRow('换货联系人', lines.name, false, 'exchange-address-name')}
+                {addressRow('换货收货地址', lines.full, false, 'exchange-address-full')}
+                {addressRow('换货联系电话', lines.mobile, true, 'exchange-address-mobile')}
+              </View>
+            ) : null}
+            <KitList style={styles.list}>
               <KitList.Item
-                onPress={() => amountField.current?.focus()}
+                onPress={pickReason}
                 extra={
                   <View style={styles.extra}>
-                    <TextInput
-                      ref={amountField}
-                      editable={false}
-                      value={amount ?? ''}
-                      placeholder="0.00"
-                      style={styles.amount}
-                      testID="as-amount"
-                      aria-label="退款金额"
-                    />
-                    <Text style={styles.yuan}>¥</Text>
+                    <Text numberOfLines={1} style={styles.extraText} testID="as-reason">
+                      {reason ?? ''}
+                    </Text>
+                    <Icon type="ic-dozer-right" size={15} color="#888" />
                   </View>
                 }
+                testID="as-reason-row"
               >
-                <Text style={styles.rowTitle}>退款金额</Text>
+                <Text style={styles.rowTitle}>售后原因</Text>
               </KitList.Item>
-              <KitList.Item extra={<Text style={styles.extraText}>仅支持原路退还</Text>}>
-                <Text style={styles.rowTitle}>退款方式</Text>
+              {type === TYPE_RETURN ? (
+                <>
+                  <KitList.Item
+                    onPress={() => amountField.current?.focus()}
+                    extra={
+                      <View style={styles.extra}>
+                        <TextInput
+                          ref={amountField}
+                          editable={false}
+                          value={amount ?? ''}
+                          placeholder="0.00"
+                          style={styles.amount}
+                          testID="as-amount"
+                          aria-label="退款金额"
+                        />
+                        <Text style={styles.yuan}>¥</Text>
+                      </View>
+                    }
+                  >
+                    <Text style={styles.rowTitle}>退款金额</Text>
+                  </KitList.Item>
+                  <KitList.Item extra={<Text style={styles.extraText}>仅支持原路退还</Text>}>
+                    <Text style={styles.rowTitle}>退款方式</Text>
+                  </KitList.Item>
+                </>
+              ) : null}
+              <KitList.Item style={styles.noLine}>
+                <Text style={styles.rowTitle}>问题描述</Text>
               </KitList.Item>
-            </>
-          ) : null}
-          <KitList.Item style={styles.noLine}>
-            <Text style={styles.rowTitle}>问题描述</Text>
-          </KitList.Item>
-        </KitList>
-        <ImageTextUpload
-          limit={5}
-          onChange={({ images, text }) => {
-            setPictures(images);
-            setBuyerNotes(text);
-          }}
-        />
-        <Button
-          type="primary"
-          style={styles.submit}
-          onPress={() => void submit()}
-          testID="as-submit"
-        >
-          提交
-        </Button>
-      </ScrollView>
+            </KitList>
+            <ImageTextUpload
+              limit={5}
+              initialValue={draft ? { images: draft.pictures, text: draft.buyerNotes } : undefined}
+              onChange={({ images, text }) => {
+                setPictures(images);
+                setBuyerNotes(text);
+              }}
+            />
+            <Button
+              type="primary"
+              style={styles.submit}
+              onPress={() => void submit()}
+              testID="as-submit"
+            >
+              提交
+            </Button>
+          </ScrollView>
+        )}
+      </LoadView>
       {onSale ? (
         <SkuSelectionModal
           visible={skuModalVisible}

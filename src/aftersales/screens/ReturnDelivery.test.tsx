@@ -117,4 +117,45 @@ describe('the return parcel', () => {
     await waitFor(() => expect(navigation.current()?.name).toBe('AfterSales'));
     expect(puts().map(([path]) => path)).toEqual([REPLACEMENT, REPLACEMENT]);
   });
+
+  it.each<[string, Record<string, unknown>, () => void, string, boolean]>([
+    [
+      'an id that names nothing',
+      { asId: 'abc', roid: '%2F' },
+      () => undefined,
+      '订单不存在',
+      false,
+    ],
+    ['no case at all', {}, () => undefined, '订单不存在', false],
+    [
+      'a case the server does not know',
+      { roid: 9999999, t: 'return' },
+      () => undefined,
+      '售后单不存在',
+      true,
+    ],
+    [
+      'a failed carrier list',
+      { roid: 5100002, t: 'return' },
+      () => fault('/api/trade/order/management/common/express/list', { network: true, times: 1 }),
+      '加载失败',
+      true,
+    ],
+  ])(
+    '%s: the message under the header, no form, no 提交',
+    async (_, params, arrange, text, retry) => {
+      arrange();
+      await renderScreen(ReturnDelivery, { name: 'ReturnDelivery', params });
+      expect(await screen.findByTestId('load-view-failed')).toHaveTextContent(text);
+      expect(screen.getByText('退货物流单号')).toBeInTheDocument();
+      expect(screen.queryByTestId('delivery-submit')).toBeNull();
+      expect(screen.queryByPlaceholderText('请选择物流公司')).toBeNull();
+      expect(screen.queryByTestId('load-view-retry') !== null).toBe(retry);
+      if (!retry) return;
+      fireEvent.click(screen.getByTestId('load-view-retry'));
+      await fakeAnswered();
+      if (text === '加载失败') expect(screen.getByTestId('delivery-submit')).toBeInTheDocument();
+      else expect(screen.getByTestId('load-view-failed')).toHaveTextContent(text);
+    },
+  );
 });

@@ -16,23 +16,32 @@ import type { RouteScreenProps } from '../../app/routes/types';
 import { Icon } from '../../ui/icons';
 import { createStyle, themes } from '../../ui/theme';
 import { toast } from '../../ui/toast';
-import { Button, ClippedSearchBar } from '../../ui/widgets';
+import { Button, ClippedSearchBar, LoadMessage, LoadView, useLoadState } from '../../ui/widgets';
 import { deliveryProblem, filterCarriers } from '../logic/delivery';
 import { useOnce } from '../logic/latest';
-import { buyerSendBackReplacement, buyerSendBackReturn, getExpressList } from '../service';
-import type { ExpressCompany, Id } from '../types';
+import { CASE_NOT_FOUND, ORDER_NOT_FOUND, readReturnDeliveryParams } from '../routeParams';
+import {
+  buyerSendBackReplacement,
+  buyerSendBackReturn,
+  getAfterSalesDetail,
+  getExpressList,
+} from '../service';
+import type { ExpressCompany } from '../types';
 
-interface DeliveryParams {
-  roid?: Id;
-  t?: string;
-}
-
-/** Reports the carrier and tracking number of the parcel the buyer sent back. */
-export function ReturnDelivery({ route }: RouteScreenProps & Partial<BasePageProps>) {
-  const { roid, t } = (route.params ?? {}) as DeliveryParams;
+/**
+ * Reports the carrier and tracking number of the parcel the buyer sent back. The form shows
+ * once its case and the carriers are there: typed into for a case that cannot be had, it could
+ * only fail.
+ */
+export function ReturnDelivery({
+  route,
+}: RouteScreenProps<'ReturnDelivery'> & Partial<BasePageProps>) {
+  const { roid, t } = readReturnDeliveryParams(route.params);
   const [carrier, setCarrier] = useState<ExpressCompany>({});
   const [trackingNumber, setTrackingNumber] = useState<string>();
-  const [all, setAll] = useState<ExpressCompany[]>([]);
+  const load = useLoadState<ExpressCompany[]>();
+  const { run, fail } = load;
+  const all = load.data ?? [];
   const [shown, setShown] = useState<ExpressCompany[]>([]);
   const [pickerVisible, setPickerVisible] = useState(false);
   const [closable, setClosable] = useState(false);
@@ -42,20 +51,17 @@ export function ReturnDelivery({ route }: RouteScreenProps & Partial<BasePagePro
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => {
-    let live = true;
-    getExpressList()
-      .then((list) => {
-        if (!live) return;
-        const carriers = Array.isArray(list) ? list : [];
-        setAll(carriers);
-        setShown(carriers);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+    if (roid === undefined) {
+      fail(ORDER_NOT_FOUND);
+      return undefined;
+    }
+    return run(async () => {
+      const [found, list] = await Promise.all([getAfterSalesDetail(roid), getExpressList()]);
+      if (!found?.reverseOrder) return undefined;
+      return Array.isArray(list) ? list : [];
+    });
+  }, [roid, run, fail]);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const openPicker = () => {
     setShown(all);
@@ -77,8 +83,9 @@ export function ReturnDelivery({ route }: RouteScreenProps & Partial<BasePagePro
         toast.info(problem, 1);
         return;
       }
+      if (roid === undefined) return;
       const data = {
-        reverseOrderId: roid as Id,
+        reverseOrderId: roid,
         trackingNumber: trackingNumber as string,
         expressCorpNo: carrier.companyCode as string,
         expressCorpName: carrier.companyName ?? '',
@@ -95,31 +102,42 @@ export function ReturnDelivery({ route }: RouteScreenProps & Partial<BasePagePro
   return (
     <SafeAreaContainer>
       <PageHeader title="退货物流单号" />
-      <ScrollView style={styles.scroll}>
-        <Pressable onPress={openPicker} testID="delivery-carrier">
-          <View pointerEvents="box-only">
-            <InputItem
-              editable={false}
-              placeholder="请选择物流公司"
-              value={carrier.companyName ?? ''}
-              onFocus={openPicker}
-              extra={<Icon type="ic-dozer-right" size={15} color={themes.$colorTextAssist} />}
-              onExtraClick={openPicker}
-            />
-          </View>
-        </Pressable>
-        <InputItem
-          placeholder="退货物流单号"
-          value={trackingNumber ?? ''}
-          onChange={setTrackingNumber}
-          testID="delivery-number"
-        />
-      </ScrollView>
-      <View style={styles.foot}>
-        <Button type="primary" onPress={() => void submit()} testID="delivery-submit">
-          提交
-        </Button>
-      </View>
+      <LoadView
+        status={load.status}
+        message={load.message}
+        onRetry={roid === undefined ? undefined : load.retry}
+        empty={<LoadMessage message={CASE_NOT_FOUND} />}
+      >
+        {() => (
+          <>
+            <ScrollView style={styles.scroll}>
+              <Pressable onPress={openPicker} testID="delivery-carrier">
+                <View pointerEvents="box-only">
+                  <InputItem
+                    editable={false}
+                    placeholder="请选择物流公司"
+                    value={carrier.companyName ?? ''}
+                    onFocus={openPicker}
+                    extra={<Icon type="ic-dozer-right" size={15} color={themes.$colorTextAssist} />}
+                    onExtraClick={openPicker}
+                  />
+                </View>
+              </Pressable>
+              <InputItem
+                placeholder="退货物流单号"
+                value={trackingNumber ?? ''}
+                onChange={setTrackingNumber}
+                testID="delivery-number"
+              />
+            </ScrollView>
+            <View style={styles.foot}>
+              <Button type="primary" onPress={() => void submit()} testID="delivery-submit">
+                提交
+              </Button>
+            </View>
+          </>
+        )}
+      </LoadView>
       <PopupModal
         visible={pickerVisible}
         maskClosable={false}

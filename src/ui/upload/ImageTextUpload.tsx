@@ -20,6 +20,8 @@ export interface ImageTextUploadProps {
   limit?: number;
   multiple?: boolean;
   onChange?: (value: ImageTextValue) => void;
+  /** what the block starts with (a form restored after the login detour); read on mount only */
+  initialValue?: ImageTextValue;
   styles?: { wrap?: StyleProp<ViewStyle> };
 }
 
@@ -64,16 +66,26 @@ export function ImageTextUpload({
   limit = 20,
   multiple = true,
   onChange,
+  initialValue,
   styles: custom = {},
 }: ImageTextUploadProps) {
-  const [pictures, setPictures] = useState<PickedFile[]>([]);
-  const [text, setText] = useState('');
+  const [initial] = useState(() => ({
+    pictures: (initialValue?.images ?? []).map((url, k): PickedFile => ({
+      type: 'image/*',
+      uri: url,
+      name: `picture-${k + 1}`,
+      url,
+    })),
+    text: (initialValue?.text ?? '').slice(0, MAX_TEXT),
+  }));
+  const [pictures, setPictures] = useState<PickedFile[]>(initial.pictures);
+  const [text, setText] = useState(initial.text);
   const [busy, setBusy] = useState(false);
   const input = useRef<KitInputHandle>(null);
   const busyRef = useRef(false);
   // What an upload's answer is applied to: the pictures and text as they are when it arrives.
   // Only the handlers below change them, and they keep this copy in step.
-  const latest = useRef<{ pictures: PickedFile[]; text: string }>({ pictures: [], text: '' });
+  const latest = useRef<{ pictures: PickedFile[]; text: string }>(initial);
 
   const report = (images: PickedFile[], value: string) => {
     if (typeof onChange === 'function') onChange({ images: addressesOf(images), text: value });

@@ -3,7 +3,7 @@ export { jumpTo, type JumpToOptions } from './jumpTo';
 export { isOwnHost, lowerOrigin, parseQuery, parseUrl, safeDecode, type UrlParts } from './url';
 export { keepInputForLogin, takeKeptInput } from './keptInput';
 export { numberOr, readNumber } from './numeric';
-export { paramsRecord, readIdParam, readTextParam } from './routeParams';
+export { keepIdParam, paramsRecord, readIdParam, readTextParam } from './routeParams';
 export {
   centFormat,
   compressQuery,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { numberOr, readNumber } from './numeric';
-import { readIdParam, readTextParam } from './routeParams';
+import { keepIdParam, readIdParam, readTextParam } from './routeParams';
 
 describe('readNumber', () => {
   it.each<[unknown, number | undefined]>([
@@ -49,6 +49,15 @@ describe('route parameter readers', () => {
     [['1'], undefined],
   ])('id %j reads %j', (value, expected) => {
     expect(readIdParam(value)).toBe(expected);
+  });
+
+  it.each<[unknown, string | number | undefined]>([
+    [1001, 1001],
+    [' 1001 ', '1001'],
+    ['%', undefined],
+    [1.5, undefined],
+  ])('id kept as it came: %j reads %j', (value, expected) => {
+    expect(keepIdParam(value)).toBe(expected);
   });
 
   it.each<[unknown, string | undefined]>([

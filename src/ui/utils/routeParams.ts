@@ -13,6 +13,15 @@ export function readIdParam(value: unknown): string | undefined {
   return ID_TEXT.test(text) ? text : undefined;
 }
 
+/**
+ * `readIdParam`'s check, the id kept as it came: a number handed over by code stays a number,
+ * for the request bodies that send it on.
+ */
+export function keepIdParam(value: unknown): string | number | undefined {
+  const text = readIdParam(value);
+  return text !== undefined && typeof value === 'number' ? value : text;
+}
+
 /** A short text parameter (a carrier's code or a tracking number); undefined when empty. */
 export function readTextParam(value: unknown, maxLength = 200): string | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
