@@ -411,11 +411,11 @@ const screens: Record<RouteName, Walked | NotWalked> = {
   MessageCenter: { at: '/message-center' },
   MessageList: { at: '/message/1' },
   ChangeMobile: { at: '/preorder/change-mobile?presaleMobile=13812341234' },
-  Cashier: { at: `/cashier?orderId=${UNPAID_ORDER}`, shown: 'cashier-page' },
-  Checkout: { at: `/checkout?orderId=${UNPAID_ORDER}&stage=1` },
+  Cashier: { notWalked: 'opened with the order just made: see the road below' },
+  Checkout: { notWalked: 'opened by the payment just made: see the road below' },
   WebPage: { notWalked: 'shows an outside page the app is handed; its content is not ours' },
   ItemDetail: { at: '/items/1001', shown: 'item-detail-header' },
-  ChooseGift: { notWalked: 'opened from a cart promotion with its gifts: see the road below' },
+  ChooseGift: { notWalked: 'opened from a cart promotion with its gifts: see the roads below' },
   AppSetting: { at: '/app/setting' },
   About: { at: '/about' },
   AppDownload: { at: '/app-download' },
@@ -521,6 +521,9 @@ test.describe('axe on every screen a buyer reaches', () => {
         await page.waitForFunction(() => Boolean(window.__fakeApi));
       }
       await settled(page, entry.shown);
+      // What is scanned is the screen itself, loaded: no login wall, no failed load.
+      if (entry.as !== 'guest') await expect(page.getByTestId('login-screen')).toHaveCount(0);
+      await expect(page.locator('[data-testid$="-failed"]:visible')).toHaveCount(0);
       await expectClean(page, name);
     });
   }
@@ -533,6 +536,14 @@ async function preorder(page: Page) {
   await page.getByTestId('sku-btn-立即购买').click();
   await expect(page).toHaveURL(/\/buyer\/preorder/);
   await expect(page.getByTestId('submit-order')).toBeEnabled();
+}
+
+/** The order just made from the order page: its cashier. */
+async function cashier(page: Page) {
+  await preorder(page);
+  await page.getByTestId('submit-order').click();
+  await expect(page.getByTestId('cashier-page')).toBeVisible();
+  await expect(page.getByTestId('pay-now')).toBeEnabled();
 }
 
 /** The sheets and dialogs on the road to an order, and the screens only that road opens. */
@@ -596,13 +607,56 @@ const roads: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'the gift choice (ChooseGift)',
+    async (page) => {
+      await openLoggedIn(page, '/buyer/cart');
+      await page.getByTestId('cart-activity-506-gift').click();
+      await expect(page.getByTestId('choose-gift')).toBeVisible();
+    },
+  ],
+  [
+    'a sales note (OfflineOrderDetail)',
+    async (page) => {
+      await openLoggedIn(page, '/offline/orders');
+      await page.getByTestId('offline-tab-1').click();
+      await page.getByTestId('offline-note-61000').click();
+      await expect(page.getByTestId('offline-detail-page')).toBeVisible();
+    },
+  ],
+  [
+    'a group-buy order (GroupShoppingDetail)',
+    async (page) => {
+      await openLoggedIn(page, '/__gallery?section=none');
+      const orderId = await page.evaluate(async () => {
+        await fetch('/api/trade/order/management/buyer/app/list', { credentials: 'include' });
+        const { orders } = window.__fakeApi!.db().tables.orders as {
+          orders: { orderId: number; buyerId: number; spellGroupOrderViewInfo?: unknown }[];
+        };
+        return orders.find((o) => o.buyerId === 10001 && o.spellGroupOrderViewInfo)?.orderId;
+      });
+      expect(orderId).toBeDefined();
+      await page.goto(`/buyer/group-shopping/detail/${orderId}`);
+      await page.waitForFunction(() => Boolean(window.__fakeApi));
+    },
+  ],
+  ['the cashier (Cashier)', cashier],
+  [
     'the pay-password sheet',
     async (page) => {
-      await preorder(page);
-      await page.getByTestId('submit-order').click();
-      await expect(page.getByTestId('cashier-page')).toBeVisible();
+      await cashier(page);
       await page.getByTestId('pay-now').click();
       await expect(page.getByTestId('pay-password-input')).toBeVisible();
+    },
+  ],
+  [
+    'the payment result (Checkout)',
+    async (page) => {
+      await cashier(page);
+      await page.getByTestId('pay-now').click();
+      // the demo buyer's pay password, as the fake seeds it
+      await page.getByTestId('pay-password-input').fill('246810');
+      await page.getByTestId('pay-password-confirm').click();
+      await expect(page.getByTestId('pay-result-title')).toHaveText('支付成功');
     },
   ],
 ];
@@ -612,6 +666,7 @@ test.describe('axe on the sheets and dialogs of the road to an order', () => {
     test(name, async ({ page }) => {
       await open(page);
       await settled(page);
+      await expect(page.locator('[data-testid$="-failed"]:visible')).toHaveCount(0);
       await expectClean(page, name);
     });
   }

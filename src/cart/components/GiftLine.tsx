@@ -108,6 +108,7 @@ export function GiftLine({
           checked={checked}
           disabled={!!data.checkBoxLocked}
           onChange={handleCheckboxChange}
+          accessibilityLabel={`选择 ${data.title ?? ''}`}
           testID={`${id}-check`}
         />
         <View style={[s.picture, { marginLeft: 10 }]}>{picture(96)}</View>
