@@ -114,3 +114,57 @@ test('login → cart → order → payment by Tab, Enter and Space alone', async
   await tabRound(page);
   expect(await unreached(page), 'controls of the cashier Tab never reached').toEqual([]);
 });
+
+/** WCAG's contrast ratio of two "rgb(r, g, b)" colours. */
+function contrast(a: string, b: string) {
+  const lum = (c: string) => {
+    const [r, g, bl] = (c.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((v) => {
+      const s = Number(v) / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (bl ?? 0);
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return ((hi ?? 0) + 0.05) / ((lo ?? 0) + 0.05);
+}
+
+test.describe('the focus ring stands out at 3:1 on the control it rings', () => {
+  const cases: [string, string, string][] = [
+    ['the dark 登录 button', '/account-login', 'pack-form-submit'],
+    ['a text field on white', '/account-login', 'pack-form-identify'],
+    ['the header back button', '/account-login', 'page-header-back'],
+    ['a tab of the tab bar', '/index', 'tab-Home'],
+  ];
+  for (const [name, path, testId] of cases) {
+    test(name, async ({ page }) => {
+      await openFresh(page, path);
+      await expect(page.getByTestId(testId).last()).toBeVisible();
+      await tabTo(page, testId);
+      const ring = await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement;
+        const style = getComputedStyle(el);
+        // The control's own fill, else the first filled box behind it.
+        let fill = 'rgba(0, 0, 0, 0)';
+        for (let at: HTMLElement | null = el; at; at = at.parentElement) {
+          const bg = getComputedStyle(at).backgroundColor;
+          if (!/rgba\(.*, 0\)$/.test(bg) && bg !== 'transparent') {
+            fill = bg;
+            break;
+          }
+        }
+        return {
+          outline: style.outlineStyle,
+          width: parseFloat(style.outlineWidth),
+          outer: style.outlineColor,
+          inner: /rgba?\([^)]*\)/.exec(style.boxShadow)?.[0] ?? '',
+          fill: fill === 'rgba(0, 0, 0, 0)' ? 'rgb(255, 255, 255)' : fill,
+        };
+      });
+      expect(ring.outline).toBe('solid');
+      expect(ring.width).toBeGreaterThanOrEqual(2);
+      expect(
+        Math.max(contrast(ring.outer, ring.fill), contrast(ring.inner, ring.fill)),
+      ).toBeGreaterThanOrEqual(3);
+    });
+  }
+});
