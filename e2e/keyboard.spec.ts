@@ -55,6 +55,22 @@ const unreached = (page: Page) =>
       );
   });
 
+/** Waits until the fake has been asked nothing new between two looks. */
+async function fakeQuiet(page: Page) {
+  let seen = -1;
+  await expect
+    .poll(
+      async () => {
+        const count = await page.evaluate(() => window.__fakeApi!.requests().length);
+        const still = count === seen;
+        seen = count;
+        return still;
+      },
+      { intervals: [300] },
+    )
+    .toBe(true);
+}
+
 /** Tabs forward to the element with `testId` (at most MAX_TABS steps) and expects it focused. */
 async function tabTo(page: Page, testId: string) {
   for (let i = 0; i < MAX_TABS; i++) {
@@ -97,6 +113,9 @@ test('login → cart → order → payment by Tab, Enter and Space alone', async
   await tabTo(page, 'cart-line-700001-check');
   await page.keyboard.press(' ');
   await expect(check).not.toHaveAttribute('aria-checked', before ?? '');
+  // The cart's answer redraws the line; the box keeps the focus for the next key.
+  await fakeQuiet(page);
+  await expect(check).toBeFocused();
   await page.keyboard.press(' ');
   await expect(check).toHaveAttribute('aria-checked', before ?? '');
 
