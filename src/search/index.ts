@@ -1,7 +1,8 @@
 // Search and product listing: the search kit and product cards the other features draw (its
 // screens are in routes.ts).
-export { DesignWaterSections } from './components/DesignWaterSections';
-export { SearchProvider } from './SearchContext';
+export { SearchProvider, useSearchContext } from './SearchContext';
+export { initArgs } from './logic/args';
+export { useFilterModal } from './components/filter/useFilterModal';
 export { collect, getHotWords, type RecommendEntry } from './service';
 export { useCommonWords } from '../app/tabs';
 export { SortFilterBar } from './components/SortFilterBar';

@@ -157,8 +157,7 @@ const loaders: Partial<Record<DesignKey, Loader>> = {
   'design/announcement': () => import('../components/article/DesignAnnouncement'),
   'design/article-center': () => import('../components/article/DesignArticleCenter'),
   'design/article-list': () => import('../components/article/DesignArticleList'),
-  'design/water-sections': () =>
-    import('../../search').then((m) => ({ default: m.DesignWaterSections })),
+  'design/water-sections': () => import('../components/water-sections/DesignWaterSections'),
 };
 
 // pending: the design components of later work; until a key has a loader above it draws nothing.

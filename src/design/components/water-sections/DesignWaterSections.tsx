@@ -1,13 +1,17 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
-import { DesignSectionHeader, type DesignComponentProps } from '../../design';
-import { createStyle } from '../../ui/theme';
-import { initArgs } from '../logic/args';
-import { SearchProvider, useSearchContext } from '../SearchContext';
-import type { SearchRequestOptions } from '../types';
-import { SearchResultList } from './SearchResultList';
-import { SortFilterBar } from './SortFilterBar';
-import { useFilterModal } from './filter/useFilterModal';
+import { createStyle } from '../../../ui/theme';
+import {
+  initArgs,
+  SearchProvider,
+  SearchResultList,
+  SortFilterBar,
+  useFilterModal,
+  useSearchContext,
+  type SearchRequestOptions,
+} from '../../../search';
+import type { DesignComponentProps } from '../../types';
+import { DesignSectionHeader } from '../product/DesignSectionHeader';
 
 const styles = createStyle({ fill: { flex: 1 } });
 
