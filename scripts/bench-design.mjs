@@ -1,6 +1,6 @@
 // Benchmark, not a test: how the cost of drawing a design page grows with its size. Generated home
 // pages of 50, 400 and 1600 nodes are put into the fake back end of a fake-mode build and drawn
-// by Home in headless Chromium; each is timed from the end of its design-data answer until its
+// by Home in headless Chromium, its processor slowed four times; each is timed from the end of its design-data answer until its
 // last node is laid out. Prints the median time per node of each size as a ratio to the 50-node
 // page, and fails when the 1600-node page passes 1.3 × that.
 //   npm run bench:design   (RUNS=5 by default; BUILD=0 reuses the last build; BENCH_PORT, else a free port)
@@ -106,6 +106,9 @@ async function once(browser, count) {
   const context = await browser.newContext({ ...devices['iPhone 12'], locale: 'zh-CN' });
   try {
     const page = await context.newPage();
+    // A mid-range phone's processor: the desktop's, slowed four times.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(`${base}/`);
     await page.waitForFunction(() => Boolean(window.__fakeApi));
     await page.evaluate((generated) => {
@@ -177,6 +180,12 @@ try {
           added.padStart(18),
       );
     });
+    // The cost of each node added from 400 to 1600 against that from 50 to 400: flat is 1.
+    const addedCost = (i) =>
+      (median(times.get(sizes[i])) - median(times.get(sizes[i - 1]))) / (sizes[i] - sizes[i - 1]);
+    console.log(
+      `cost per added node ${sizes[1]} → ${sizes[2]} against ${sizes[0]} → ${sizes[1]}: ${(addedCost(2) / addedCost(1)).toFixed(2)} × (goal ≤ 1.2)`,
+    );
     const worst = perNode.get(sizes[sizes.length - 1]) / first;
     failed = worst > limit;
     console.log(

@@ -117,6 +117,21 @@ describe('DesignPage drawing', () => {
     expect(drawn()).toEqual(ids);
   });
 
+  it('draws a long page in slices as large as what is drawn, up to sixteen blocks', async () => {
+    const ids = Array.from({ length: 60 }, (_, i) => `b${i}`);
+    const counts: number[] = [];
+    const count = () => document.querySelectorAll('[data-testid^="probe-"]').length;
+    const observer = new MutationObserver(() => {
+      if (counts.at(-1) !== count()) counts.push(count());
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    drawPage([container('root', ids), ...ids.map((id) => comp(id))]);
+    await screen.findByTestId('probe-b59');
+    observer.disconnect();
+    // each slice lays out the whole page drawn so far: a long page takes few of them
+    expect(counts).toEqual([1, 3, 6, 12, 24, 40, 56, 60]);
+  });
+
   it('asks for the chunks past the first screen once it is painted, draws each slice when its chunks are there, and draws no drawn block again', async () => {
     let answer!: (module: { default: DesignComponentType }) => void;
     const loader = vi.fn(

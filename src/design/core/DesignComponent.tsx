@@ -145,6 +145,13 @@ export class DesignComponent extends PureComponent<DesignComponentProps, DesignC
 }
 
 const SLICE = 2;
+/**
+ * A slice draws as many blocks again as are drawn (at least SLICE, at most MAX_SLICE): a long
+ * page is drawn in a number of slices that grows slowly, since each slice also lays out the
+ * whole page drawn so far, while no slice draws much of it at once.
+ */
+const MAX_SLICE = 16;
+const sliceAfter = (shown: number) => Math.min(MAX_SLICE, Math.max(SLICE, shown));
 
 /**
  * A task after the frame showing what is committed now is on screen: the next frame has begun,
@@ -168,9 +175,9 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * How many of a container's children to draw: all at once, or for a page's top container the
- * first block first and, once that is painted, the rest a slice per task, each slice
- * when its chunks are there, so no single task draws the whole page and the first pictures are
- * painted before the rest of the page is asked for.
+ * first block first and, once that is painted, the rest a slice per task (each as large as all
+ * drawn before it, up to MAX_SLICE), each slice when its chunks are there, so no single task
+ * draws the whole page and the first pictures are painted before the rest is asked for.
  */
 function useShownChildren(
   childIds: readonly string[],
@@ -191,8 +198,9 @@ function useShownChildren(
         painted.current = true;
         void load(childIds.slice(shown));
       }
-      await Promise.all([load(childIds.slice(shown, shown + SLICE)), nextTask()]);
-      if (live) startTransition(() => setShown((n) => Math.min(target, n + SLICE)));
+      const next = shown + sliceAfter(shown);
+      await Promise.all([load(childIds.slice(shown, next)), nextTask()]);
+      if (live) startTransition(() => setShown((n) => Math.min(target, Math.max(n, next))));
     };
     void step();
     return () => {
