@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { alias, extensions, firstScreenModules, root } from './vite.shared.mts';
+import { buildSettings } from './scripts/build-settings.cjs';
 
 // Longest request head the preview server reads; Node's default (16 KiB) answers a long
 // address with 431 before the app can show its page.
@@ -124,16 +125,8 @@ export default defineConfig(({ mode }) => {
       global: 'globalThis',
       __APP_ENV__: JSON.stringify(env.APP_ENV ?? (fake ? 'fake' : 'proxy')),
       __FAKE_API__: JSON.stringify(fake),
-      __IMAGE_REVERTED_DOMAINS__: JSON.stringify(env.IMAGE_REVERTED_DOMAINS ?? ''),
-      __IMAGE_CDN_DOMAIN__: JSON.stringify(env.IMAGE_CDN_DOMAIN ?? ''),
-      __ICONFONT_URL__: JSON.stringify(env.ICONFONT_URL ?? ''),
-      __COURIER_LOGO_HOST__: JSON.stringify(env.COURIER_LOGO_HOST ?? ''),
-      // the customer-service chat's web host where the app configuration names none
-      __CHAT_HOST__: JSON.stringify(env.CHAT_HOST ?? 'https://kefu.lanting-outlet.example'),
-      // the default WeChat share card's picture on the mall's resource server
-      __WECHAT_SHARE_DEFAULT_IMAGE__: JSON.stringify(
-        env.WECHAT_SHARE_DEFAULT_IMAGE ??
-          'https://static.lanting-outlet.example/share/wechat-default.png',
+      ...Object.fromEntries(
+        Object.entries(buildSettings(env)).map(([name, value]) => [name, JSON.stringify(value)]),
       ),
     },
     // Only the fake-mode build ships the service worker of the fake back end.
