@@ -29,6 +29,7 @@ export default tseslint.config(
       'node_modules',
       'dist',
       'dist-fake',
+      'dist-phone',
       'mock/public',
       'test-results',
       'playwright-report',

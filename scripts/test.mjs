@@ -1,5 +1,6 @@
 // The whole check of the project: installs what is missing, then lint, both type checks, the
-// layer rules, unit and component tests, both builds, the size budget and the browser tests.
+// phone bundles, the layer rules, unit and component tests, both builds, the size budget and the
+// browser tests.
 // Ends with one line "N passed, N failed" over all test runners; a failed check counts as failed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -47,6 +48,8 @@ check('prettier', bin('prettier'), ['--check', '--log-level', 'warn', '.']);
 check('eslint', bin('eslint'), ['--max-warnings', '0', '.']);
 check('types (web)', bin('tsc'), ['-p', 'tsconfig.web.json']);
 check('types (native)', bin('tsc'), ['-p', 'tsconfig.native.json']);
+// Metro's phone bundles and their Hermes bytecode: what only a phone build would refuse.
+check('bundle (phone)', 'node', ['scripts/bundle-phone.mjs']);
 // The same layer rules on the graph the web build resolves and on the one a phone build does.
 for (const [graph, config] of [
   ['web', '.dependency-cruiser.cjs'],
