@@ -4,6 +4,7 @@
 // unwritten, or when Hermes refuses the code; prints each bundle's size.
 //
 //   node scripts/bundle-phone.mjs [--entry src/index.js] [--out dist-phone] [--platform android]
+//                                 [--max-workers N]  (Metro's transform workers; all cores less one)
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -83,10 +84,13 @@ function runQuiet(cmd, args) {
 /** Metro's message for a module that does not resolve, without its code frame. */
 function resolutionFailure(output) {
   const line = output.split('\n').find((l) => /Unable to resolve module/.test(l));
-  return line?.replace(/^.*?(Unable to resolve module)/, '$1').trim();
+  return line
+    ?.replace(/^.*?(Unable to resolve module)/, '$1')
+    .trim()
+    .replace(/:$/, '');
 }
 
-async function bundlePlatform(platform, entry, outRoot) {
+async function bundlePlatform(platform, entry, outRoot, maxWorkers) {
   const out = join(outRoot, platform);
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
@@ -109,6 +113,7 @@ async function bundlePlatform(platform, entry, outRoot) {
     map,
     '--assets-dest',
     out,
+    ...(maxWorkers ? ['--max-workers', maxWorkers] : []),
   ]);
   if (!metro.ok || !existsSync(bundle)) {
     const reason = resolutionFailure(metro.output);
@@ -150,6 +155,7 @@ async function main() {
       entry: { type: 'string', default: 'src/index.js' },
       out: { type: 'string', default: 'dist-phone' },
       platform: { type: 'string', multiple: true },
+      'max-workers': { type: 'string' },
     },
   });
   const platforms = values.platform ?? Object.keys(PLATFORMS);
@@ -161,7 +167,9 @@ async function main() {
   const outRoot = resolve(root, values.out);
   // Both platforms at once: each is one Metro run, sharing the transform cache.
   const results = await Promise.all(
-    platforms.map((platform) => bundlePlatform(platform, values.entry, outRoot)),
+    platforms.map((platform) =>
+      bundlePlatform(platform, values.entry, outRoot, values['max-workers']),
+    ),
   );
   let ok = true;
   results.forEach((result, i) => {

@@ -22,7 +22,8 @@ function bundle(fixture: string, platforms: string[]) {
   const out = mkdtempSync(join(tmpdir(), 'phone-bundle-'));
   outs.push(out);
   const args = ['scripts/bundle-phone.mjs', '--entry', `${fixtures}/${fixture}/index.js`];
-  args.push('--out', out, ...platforms.flatMap((p) => ['--platform', p]));
+  // two workers are plenty for a few modules, and leave the cores to the other test files
+  args.push('--out', out, '--max-workers', '2', ...platforms.flatMap((p) => ['--platform', p]));
   const run = spawnSync('node', args, { cwd: root, encoding: 'utf8' });
   return { status: run.status, output: `${run.stdout}${run.stderr}`, out };
 }
@@ -32,7 +33,7 @@ describe('npm run bundle:phone on small entries', () => {
     [
       'a phone form importing a module that does not exist',
       'missing',
-      /android: FAILED: Unable to resolve module \.\/not-here from .*Thing\.native\.js/,
+      /android: FAILED: Unable to resolve module \.\/not-here from .*Thing\.native\.js$/m,
     ],
     [
       'a phone form reaching a web-only package',
