@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
 import { pageHeader, tabBar } from './chrome';
 import { test, expect, openFresh, analyticsArgs } from './fixtures';
+import { requestLog } from './requestLog';
 
 const DESIGN_DATA = '/api/design/page/design-data';
 const SEARCH = '/api/zelvo/item/search';
 
-type Logged = { path: string; query: Record<string, string> };
-const requestsTo = (page: Page, path: string) =>
-  page.evaluate((p) => window.__fakeApi!.requests().filter((r) => r.path === p), path) as Promise<
-    Logged[]
-  >;
 const activity = (page: Page) => page.getByTestId('activity').last();
 
 test.describe('the Activity screen', () => {
@@ -21,12 +17,12 @@ test.describe('the Activity screen', () => {
     await expect(page.getByTestId('shop-info-name')).toHaveText('云岫茶叶旗舰店');
     const list = page.getByTestId('search-result-list');
     await expect(list.getByText(/^云岫 /).first()).toBeVisible();
-    const searches = await requestsTo(page, SEARCH);
+    const searches = await requestLog.requestsTo(page, SEARCH);
     expect(searches.map((r) => [r.query.shopId, r.query.sort])).toEqual([['8', '31']]);
     // the shop's own design page is asked for apart from its products: it may come after them
     await expect
       .poll(async () =>
-        (await requestsTo(page, DESIGN_DATA)).map((r) => [r.query.path, r.query.owner]),
+        (await requestLog.requestsTo(page, DESIGN_DATA)).map((r) => [r.query.path, r.query.owner]),
       )
       .toContainEqual(['/shops/8', '8']);
     await page.screenshot({ path: '/tmp/pages-activity-shop.png' });
@@ -40,7 +36,7 @@ test.describe('the Activity screen', () => {
     await expect(pageHeader(page, activity(page)).title).toHaveText('春季焕新节');
     const goods = page.getByTestId('design-node-spring-goods');
     await expect(goods).toBeVisible();
-    const design = await requestsTo(page, DESIGN_DATA);
+    const design = await requestLog.requestsTo(page, DESIGN_DATA);
     expect(design.map((r) => r.query.path)).toContain('/activity/spring-sale');
 
     await goods
@@ -70,7 +66,7 @@ test.describe('the Activity screen', () => {
     await expect(pageHeader(page, activity(page)).title).toHaveText(' ');
     // Home beneath waits until shown, and the outside address is never looked up as ours
     await expect(page.getByTestId('home-header')).toHaveCount(0);
-    expect((await requestsTo(page, DESIGN_DATA)).map((r) => r.query.path)).toEqual([]);
+    expect((await requestLog.requestsTo(page, DESIGN_DATA)).map((r) => r.query.path)).toEqual([]);
   });
 
   test('our own host written out in full is drawn as our page', async ({ page, baseURL }) => {
@@ -91,7 +87,9 @@ test.describe('the Category tab', () => {
     // the banner of the brand with stock shows; the one without stays hidden
     await expect(page.getByTestId('brand-on-sale')).toHaveCount(1);
     await expect
-      .poll(async () => (await requestsTo(page, SEARCH)).map((r) => r.query.brandIds).sort())
+      .poll(async () =>
+        (await requestLog.requestsTo(page, SEARCH)).map((r) => r.query.brandIds).sort(),
+      )
       .toEqual(['16', '7']);
     await page.screenshot({ path: '/tmp/pages-category-brands.png' });
 
@@ -99,14 +97,14 @@ test.describe('the Category tab', () => {
     await expect(page.getByTestId('design-category')).toBeVisible();
     await page.getByTestId('category-label-1').click();
     await expect(page.getByTestId('brand-wall')).toBeVisible();
-    const asked = (await requestsTo(page, DESIGN_DATA)).map((r) => r.query.path);
+    const asked = (await requestLog.requestsTo(page, DESIGN_DATA)).map((r) => r.query.path);
     expect(asked).toEqual(['/category', '/category/all', '/category/brands']);
 
     await page.getByTestId('category-label-0').click();
     await page.getByText('茶具', { exact: true }).click();
     await expect(page).toHaveURL((url) => url.pathname === '/search');
     await expect
-      .poll(async () => (await requestsTo(page, SEARCH)).at(-1)?.query.frontCategoryId)
+      .poll(async () => (await requestLog.requestsTo(page, SEARCH)).at(-1)?.query.frontCategoryId)
       .toBe('12');
 
     await page.goBack();
@@ -115,7 +113,7 @@ test.describe('the Category tab', () => {
     await page.getByText('踏歌', { exact: true }).click();
     await expect(page).toHaveURL((url) => url.pathname === '/brand/search');
     await expect
-      .poll(async () => (await requestsTo(page, SEARCH)).at(-1)?.query.brandIds)
+      .poll(async () => (await requestLog.requestsTo(page, SEARCH)).at(-1)?.query.brandIds)
       .toBe('6');
   });
 });

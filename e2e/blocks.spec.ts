@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openFresh, analyticsArgs } from './fixtures';
+import { requestLog } from './requestLog';
 
 const OBTAIN = '/api/promotion/userCoupon/obtain';
 
 const clicks = (page: Page) => analyticsArgs(page, 'Um_Event_pageClick');
 
-const obtains = (page: Page) =>
-  page.evaluate((path) => window.__fakeApi!.requests().filter((r) => r.path === path), OBTAIN);
+const obtains = (page: Page) => requestLog.requestsTo(page, OBTAIN);
 
 /** Home with every block of its page drawn. */
 async function openHome(page: Page) {

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openFresh } from './fixtures';
+import { requestLog } from './requestLog';
 
 const DESIGN_DATA = '/api/design/page/design-data';
 const HOT_WORDS = '/api/misc/app/img/findWords';
 
-const asked = (page: Page, path: string) =>
-  page.evaluate((p) => window.__fakeApi!.requests().filter((r) => r.path === p).length, path);
+const asked = async (page: Page, path: string) => (await requestLog.requestsTo(page, path)).length;
 
 test.describe('a linked screen has Home beneath it, drawn only once shown', () => {
   // the address, what its screen shows, its back button

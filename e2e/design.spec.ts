@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openFresh } from './fixtures';
+import { requestLog } from './requestLog';
 
 const DESIGN_DATA = '/api/design/page/design-data';
 const PAGE_LIST = '/api/design/page/list';
-
-const requestsTo = (page: Page, path: string) =>
-  page.evaluate((p) => window.__fakeApi!.requests().filter((r) => r.path === p), path);
 
 /**
  * A fresh fake whose first page has finished starting, so no request of that start-up lands in
@@ -35,11 +33,11 @@ test.describe('design pages', () => {
 
     for (const tab of ['Home', 'Category', 'Mall']) await page.getByTestId(`tab-${tab}`).click();
     await expect(page.getByTestId('design-node-mall-banner')).toBeVisible();
-    const asked = (await requestsTo(page, DESIGN_DATA)).map((r) => r.query.path);
+    const asked = (await requestLog.requestsTo(page, DESIGN_DATA)).map((r) => r.query.path);
     // Home's first, the other tabs' pages fetched ahead once Home is drawn, in any order after it
     expect(asked[0]).toBe('/home');
     expect(asked.slice(1).sort()).toEqual(['/category', '/category/all', '/mall']);
-    expect(await requestsTo(page, PAGE_LIST)).toHaveLength(1);
+    expect(await requestLog.requestsTo(page, PAGE_LIST)).toHaveLength(1);
   });
 
   test('start-up asks for the page list and the home page once before Home draws', async ({
@@ -61,7 +59,7 @@ test.describe('design pages', () => {
     await expect(page.getByTestId('design-node-home-preview-banner')).toBeVisible();
     await page.reload();
     await expect(page.getByTestId('design-node-home-preview-banner')).toBeVisible();
-    const releases = (await requestsTo(page, DESIGN_DATA)).map((r) => r.query.release);
+    const releases = (await requestLog.requestsTo(page, DESIGN_DATA)).map((r) => r.query.release);
     expect(releases).toEqual(['0', '0']);
   });
 
@@ -72,7 +70,7 @@ test.describe('design pages', () => {
     });
     await expect(page.getByTestId('design-busy')).toBeVisible();
     await expect(page.getByText('抱歉，您访问的页面不存在')).toBeVisible();
-    const asked = (await requestsTo(page, DESIGN_DATA)).map((r) => r.query.path);
+    const asked = (await requestLog.requestsTo(page, DESIGN_DATA)).map((r) => r.query.path);
     expect(asked).not.toContain('/category');
   });
 
@@ -83,6 +81,6 @@ test.describe('design pages', () => {
       window.__fakeApi!.fault('/api/design/page/list', { success: false, times: 1 });
     });
     await expect(page.getByTestId('design-node-home-section')).toBeVisible();
-    expect(await requestsTo(page, PAGE_LIST)).toHaveLength(2);
+    expect(await requestLog.requestsTo(page, PAGE_LIST)).toHaveLength(2);
   });
 });

@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { requestLog } from './requestLog';
 
 /** A page of the fake-mode build that fails its test on any console error or page error. */
 export const test = base.extend<{ consoleErrors: string[] }>({
@@ -39,15 +40,7 @@ export async function openLoggedIn(page: Page, path: string, userId = 10001) {
 }
 
 /** The bodies of the requests the fake got for `path`, in order. */
-export const bodiesTo = (page: Page, path: string) =>
-  page.evaluate(
-    (p) =>
-      window
-        .__fakeApi!.requests()
-        .filter((r) => r.path === p)
-        .map((r) => r.body),
-    path,
-  );
+export const bodiesTo = (page: Page, path: string) => requestLog.bodiesTo(page, path);
 
 /** The arguments of the analytics records of `eventId` the app handed over, oldest first. */
 export const analyticsArgs = (page: Page, eventId: string) =>

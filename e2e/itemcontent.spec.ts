@@ -1,12 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openFresh } from './fixtures';
+import { requestLog } from './requestLog';
 import { atRest } from './gestures';
 
-type Logged = { method: string; path: string; query: Record<string, string> };
-const logged = (page: Page) =>
-  page.evaluate(() => window.__fakeApi!.requests()) as Promise<Logged[]>;
 const commentPages = async (page: Page) =>
-  (await logged(page))
+  (await requestLog.sent(page))
     .filter((r) => r.path === '/api/item/comment/h5/detail-render')
     .map((r) => r.query);
 

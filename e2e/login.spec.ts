@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openFresh } from './fixtures';
+import { requestLog } from './requestLog';
 
 const IDENTIFY_PATH = '/api/user/web/login/buyer/identify';
 const WECHAT_UA =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 MicroMessenger/8.0.40(0x18002831) NetType/WIFI Language/zh_CN';
-
-const fakeLog = (page: Page) => page.evaluate(() => window.__fakeApi!.requests());
 
 /** Logs in on AccountLogin with the demo buyer and checks what went over the wire. */
 async function logInWithPassword(page: Page) {
@@ -15,7 +14,7 @@ async function logInWithPassword(page: Page) {
   await page.getByTestId('pack-form-password').fill('abc12345');
   await page.getByTestId('pack-form-submit').click();
   await expect(page.getByText('登录成功')).toBeVisible();
-  const log = await fakeLog(page);
+  const log = await requestLog.sent(page);
   const sent = log.filter((r) => r.path === IDENTIFY_PATH).map((r) => r.body);
   expect(sent).toEqual([
     {
@@ -86,7 +85,7 @@ test.describe('in the WeChat browser', () => {
     );
     await page.goto('/wechat_mp?code=c&state=s');
     await expect(page.getByTestId('user-center-nickname')).toHaveText('林小雨');
-    const exchange = (await fakeLog(page)).filter(
+    const exchange = (await requestLog.sent(page)).filter(
       (r) => r.path === '/api/user/web/third-part/auth/wechat_mp',
     );
     expect(exchange.map((r) => r.query)).toEqual([{ code: 'c', state: 's', isApp: 'true' }]);

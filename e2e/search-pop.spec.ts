@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openFresh, analyticsArgs } from './fixtures';
+import { requestLog } from './requestLog';
 
 const SUGGEST = '/api/item/mall/suggest';
 const SEARCH = '/api/zelvo/item/search';
 
-type Logged = { path: string; method: string; query: Record<string, string>; body?: unknown };
-const requestsTo = (page: Page, path: string) =>
-  page.evaluate((p) => window.__fakeApi!.requests().filter((r) => r.path === p), path) as Promise<
-    Logged[]
-  >;
 const pop = (page: Page) => page.getByTestId('search-pop').last();
 
 test.describe('the search entry page', () => {
@@ -26,14 +22,16 @@ test.describe('the search entry page', () => {
     await pop(page).getByTestId('search-pop-input').pressSequentially('龙井');
     await page.clock.runFor(1000);
     await expect(pop(page).getByTestId('search-pop-tips')).toContainText('龙井');
-    expect((await requestsTo(page, SUGGEST)).map((r) => r.query.keyword)).toEqual(['龙井']);
+    expect((await requestLog.requestsTo(page, SUGGEST)).map((r) => r.query.keyword)).toEqual([
+      '龙井',
+    ]);
     await page.clock.resume();
     await page.screenshot({ path: '/tmp/pages-search-pop.png' });
 
     await pop(page).getByTestId('search-pop-input').press('Enter');
     await expect(page).toHaveURL((url) => url.pathname === '/search');
     await expect
-      .poll(async () => (await requestsTo(page, SEARCH)).at(-1)?.query.keyword)
+      .poll(async () => (await requestLog.requestsTo(page, SEARCH)).at(-1)?.query.keyword)
       .toBe('龙井');
     // back from the results returns to Home: the entry page was replaced
     await page.goBack();
@@ -68,7 +66,8 @@ test('a waterfall section loads small tiles 18 at a time and reports its clicks'
   await openFresh(page, '/activity/picks-recommend');
   const section = page.getByTestId('water-sections');
   await expect(section.getByTestId('search-result-list')).toBeVisible();
-  const recommend = () => requestsTo(page, '/api/zelvo/extend/recommend/findRecommendById');
+  const recommend = () =>
+    requestLog.requestsTo(page, '/api/zelvo/extend/recommend/findRecommendById');
   const sectionPages = async () =>
     (await recommend()).filter((r) => r.query.pageSize === '18').map((r) => r.query.pageNo);
   await expect.poll(sectionPages).toEqual(['1']);

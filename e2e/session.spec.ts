@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openFresh } from './fixtures';
+import { requestLog } from './requestLog';
 
 const CURRENT_USER = '/api/user/web/current-user';
 const UNREAD_COUNT = '/api/web/misc/message/unreadCount';
 
 /** How often the fake was asked for `path`, and with which answers where it logs them. */
 function asked(page: Page, path: string) {
-  return page.evaluate(
-    (p) => window.__fakeApi!.requests().filter((r) => r.path === p).length,
-    path,
-  );
+  return requestLog.requestsTo(page, path).then((requests) => requests.length);
 }
 
 const loginScreen = (page: Page) => page.getByTestId('login-screen');

@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
 import { tabBar } from './chrome';
 import { test, expect, openFresh, analyticsArgs } from './fixtures';
+import { requestLog } from './requestLog';
 import { DEMO_CODE, smsForm } from './smsForm';
 
 const WECHAT_UA =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 MicroMessenger/8.0.40(0x18002831) NetType/WIFI Language/zh_CN';
 const NEW_MOBILE = '13700007777';
 
-const fakeLog = (page: Page) => page.evaluate(() => window.__fakeApi!.requests());
-const bodiesTo = async (page: Page, path: string) =>
-  (await fakeLog(page)).filter((r) => r.path === path).map((r) => r.body);
 const loginEvents = (page: Page) => analyticsArgs(page, 'Um_Event_LoginSuc');
 
 test.describe('SMS roads', () => {
@@ -31,7 +29,7 @@ test.describe('SMS roads', () => {
         Um_Key_UserID: expect.any(Number),
       },
     ]);
-    expect(await bodiesTo(page, '/api/user/web/login/login-by-sms-code')).toEqual([
+    expect(await requestLog.bodiesTo(page, '/api/user/web/login/login-by-sms-code')).toEqual([
       { mobile: NEW_MOBILE, smsCode: DEMO_CODE, isApp: true },
     ]);
   });
@@ -56,10 +54,10 @@ test.describe('SMS roads', () => {
     await expect(page.getByText('注册成功')).toBeVisible();
     await expect(screen).toHaveCount(0);
     await expect(page.getByTestId('home').last()).toBeVisible();
-    expect(await bodiesTo(page, '/api/user/web/sign-up/register-by-sms-code')).toEqual([
+    expect(await requestLog.bodiesTo(page, '/api/user/web/sign-up/register-by-sms-code')).toEqual([
       { mobile: NEW_MOBILE, smsCode: DEMO_CODE, password: expect.stringMatching(/^[0-9a-f]{40}$/) },
     ]);
-    expect(JSON.stringify(await fakeLog(page))).not.toContain('abc12345');
+    expect(JSON.stringify(await requestLog.sent(page))).not.toContain('abc12345');
 
     // Registered, not logged in: the quick login now knows the number.
     await tabBar(page).tap('UserCenter');
@@ -87,13 +85,13 @@ test.describe('SMS roads', () => {
     await form.row('password').fill('newpass99');
     await screen.getByTestId('pack-form-submit').click();
     await expect(page.getByText('重置成功')).toBeVisible();
-    const [reset] = (await bodiesTo(page, '/api/user/web/password/reset-by-sms')) as {
+    const [reset] = (await requestLog.bodiesTo(page, '/api/user/web/password/reset-by-sms')) as {
       password: string;
       confirm: string;
     }[];
     expect(reset!.password).toMatch(/^[0-9a-f]{32}$/);
     expect(reset!.confirm).toBe(reset!.password);
-    expect(JSON.stringify(await fakeLog(page))).not.toContain('newpass99');
+    expect(JSON.stringify(await requestLog.sent(page))).not.toContain('newpass99');
 
     const login = page.getByTestId('account-login-screen').last();
     await expect(login).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openFresh } from './fixtures';
+import { requestLog } from './requestLog';
 import { pageHeader, tabBar } from './chrome';
 
 /** Opens `path` with buyer 10001 logged in from the first request on. */
@@ -9,9 +10,6 @@ async function openLoggedIn(page: Page, path: string) {
   await page.goto(path);
   await page.waitForFunction(() => Boolean(window.__fakeApi));
 }
-
-const requestsTo = (page: Page, path: string) =>
-  page.evaluate((p) => window.__fakeApi!.requests().filter((r) => r.path === p), path);
 
 test.describe('tab shells', () => {
   test('Home shows its header above the design area, with the unread badge', async ({ page }) => {
@@ -42,19 +40,21 @@ test.describe('tab shells', () => {
     await tabBar(page).tap('TabCart');
     await expect(page.getByTestId('cart-page')).toBeVisible();
     await expect
-      .poll(async () => (await requestsTo(page, '/api/trade/cart/query/render')).length)
+      .poll(async () => (await requestLog.requestsTo(page, '/api/trade/cart/query/render')).length)
       .toBe(1);
     await tabBar(page).tap('Home');
     await tabBar(page).tap('TabCart');
     await expect
-      .poll(async () => (await requestsTo(page, '/api/trade/cart/query/render')).length)
+      .poll(async () => (await requestLog.requestsTo(page, '/api/trade/cart/query/render')).length)
       .toBe(2);
   });
 
   test('a link with referral parameters posts them to the pre-registry', async ({ page }) => {
     await openFresh(page, '/items/1?type=2&inviterId=9');
     await expect
-      .poll(async () => (await requestsTo(page, '/api/user/web/pre-registry')).map((r) => r.body))
+      .poll(async () =>
+        (await requestLog.requestsTo(page, '/api/user/web/pre-registry')).map((r) => r.body),
+      )
       .toEqual([{ type: '2', inviterId: '9' }]);
   });
 });

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openFresh } from './fixtures';
+import { requestLog } from './requestLog';
 import { wheelPastLast } from './gestures';
 
 const RECOMMEND = '/api/zelvo/extend/recommend/findRecommendById';
 const ACTIVITY_ITEMS = '/api/quarn/activity/items';
 
-const asked = (page: Page, path: string) =>
-  page.evaluate((p) => window.__fakeApi!.requests().filter((r) => r.path === p), path);
+const asked = (page: Page, path: string) => requestLog.requestsTo(page, path);
 
 test.describe('timed sales and paged lists on Home', () => {
   test('the flash sale counts to its start, reloads, counts to its end and goes', async ({

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openFresh } from './fixtures';
+import { requestLog } from './requestLog';
 import { wheelPastLast } from './gestures';
 
 const LIST = '/api/trade/order/management/buyer/app/list';
 
-const listPages = (page: Page) =>
-  page.evaluate((p) => window.__fakeApi!.requests().filter((r) => r.path === p).length, LIST);
+const listPages = async (page: Page) => (await requestLog.requestsTo(page, LIST)).length;
 
 /**
  * Gives the demo buyer `total` orders: the seeded ones are installed by a first look at the
