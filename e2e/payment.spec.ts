@@ -373,3 +373,57 @@ test.describe('the cashier under lost and failed answers', () => {
     await expect(result.getByTestId('pay-result-title')).toHaveCount(0);
   });
 });
+
+test.describe('a presale paid in two stages', () => {
+  test('the order detail shows the deposit and the balance, each with its channel', async ({
+    page,
+  }) => {
+    await openFresh(page);
+    await page.evaluate(() => window.__fakeApi!.login());
+    // the deposit, then the balance due, both by the test channel
+    const orderId = await page.evaluate(async () => {
+      const post = async (path: string, body: unknown) => {
+        const res = await fetch(path, {
+          method: 'POST',
+          credentials: 'include',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        });
+        return ((await res.json()) as { data: Record<string, unknown> }).data;
+      };
+      const lines = [{ itemId: 1073, skuId: 107301, quantity: 1, activityId: 507 }];
+      const priced = await post('/api/trade/buy/render-order', {
+        orderLineList: lines,
+        couponParams: [],
+        benefitParams: [],
+        buyDeliveryParam: {},
+      });
+      const created = await post('/api/trade/buy/create-order', {
+        orderSource: 'product.detail.page',
+        addressId: 3101,
+        couponParams: [],
+        benefitParams: [],
+        orderList: priced.orderList,
+        buyDeliveryParam: {},
+        extraParam: { cartLineIds: null },
+      });
+      for (let stage = 1; stage <= 2; stage += 1) {
+        await post('/api/pay/center/zelvo/payment/apply', {
+          orderId: created.purchaseOrderId,
+          payChannel: 'mockpay',
+          useBalancePay: false,
+        });
+      }
+      const { orders } = window.__fakeApi!.db().tables.orders as {
+        orders: { orderId: number; purchaseOrderId: number }[];
+      };
+      return orders.find((o) => o.purchaseOrderId === created.purchaseOrderId)!.orderId;
+    });
+    await page.goto(`/buyer/order/detail/${orderId}`);
+    const summary = page.getByTestId('presale-payment-summary');
+    await expect(summary.getByTestId('presale-record-1')).toContainText('模拟支付');
+    await expect(summary.getByTestId('presale-record-2')).toContainText('模拟支付');
+    await expect(summary.getByTestId('fee-实付定金')).toContainText('¥50.00');
+    await expect(summary.getByTestId('fee-实付尾款')).toBeVisible();
+  });
+});

@@ -554,6 +554,22 @@ describe('an apply whose answer was lost', () => {
     },
   );
 
+  it('paid meanwhile elsewhere: the refusal "订单已支付或已关闭" leads to the result, not a dead end', async () => {
+    const { navigation, orderId } = await openCashier();
+    // another device paid the order after this cashier loaded
+    await fetch(PAY_APPLY_PATH, {
+      method: 'POST',
+      credentials: 'include',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ orderId, payChannel: 'mockpay', useBalancePay: false }),
+    });
+    fireEvent.click(balanceSwitch());
+    fireEvent.click(channel('mockpay'));
+    payNow();
+    await waitFor(() => expect(navigation.current()?.name).toBe('Checkout'));
+    expect(navigation.current()?.params).toEqual({ orderId: String(orderId), stage: 1 });
+  });
+
   it('a presale deposit paid meanwhile: the result of the deposit shows', async () => {
     const { navigation } = await openCashier(
       await placeOrder([{ skuId: 107301, activityId: 507 }]),
