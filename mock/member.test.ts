@@ -30,3 +30,20 @@ describe('the order counts of 我的', () => {
     expect((await counts()).evaluationNum).toBe(before - 2);
   });
 });
+
+describe('the record counters of 我的', () => {
+  const total = async (path: string) => {
+    const res = await fetch(path, { credentials: 'include' });
+    return ((await res.json()) as { data: { total: number } }).data.total;
+  };
+
+  it('count the favourite items and the trail the lists show, asked before either list', async () => {
+    await loginAs(10001);
+    const first = await counts();
+    const items = await total('/api/item/favorites/paging?pageNo=1&pageSize=20&targetType=1');
+    const trail = await total('/api/item/footprint/paging?pageNo=1&pageSize=50');
+    expect(items).toBeGreaterThan(0);
+    expect(trail).toBeGreaterThan(0);
+    expect(first).toMatchObject({ itemCollectionNum: items, viewHistoryNum: trail });
+  });
+});

@@ -6,6 +6,7 @@ import { extendSeed, table } from '../db';
 import { fail, ok } from '../envelope';
 import { couponPage } from '../exchange';
 import { footprints } from './item';
+import { seedRecordsOf } from './records';
 import { buyerOrders, ensureHistory, orderOperations } from '../orders';
 import { hasPayPassword, walletOf } from '../pay';
 
@@ -390,6 +391,8 @@ export const memberHandlers = [
   route('get', '/api/misc/app/user-home/count', ({ cookies }) => {
     const user = sessionUser(cookies);
     if (!user) return ok({});
+    // counted from the same records the lists show, whichever is asked first
+    seedRecordsOf(user.id);
     const member = memberOf(user.id);
     const { pickingUpNum: _p, ...counts } = orderCounts(user.id);
     const unread = table<Record<string, number> | undefined>('tabsUnreadCounts');

@@ -131,7 +131,8 @@ extendSeed(() => ({ messages: [] as MessageRow[], recordsSeeded: [] as number[] 
 const messages = () => table<MessageRow[]>('messages');
 const seeded = () => table<number[]>('recordsSeeded');
 
-function seedRecordsOf(userId: number) {
+/** Lays down a demo buyer's trail, favourites and messages once; the counters call it too. */
+export function seedRecordsOf(userId: number) {
   if (seeded().includes(userId)) return;
   seeded().push(userId);
   const now = fakeNow();
