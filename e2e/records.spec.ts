@@ -24,7 +24,16 @@ async function swipeDelete(page: Page, row: Locator) {
 
 test.describe('browse history, favourites and messages', () => {
   test('a visited item shows under 今天 and can be deleted', async ({ page }) => {
-    await openLoggedIn(page, '/items/1014');
+    await openLoggedIn(page, '/');
+    await page.waitForFunction(() => Boolean(window.__fakeApi));
+    // the trail is laid down hours and days back from the fake's clock: from midday, so the
+    // run's time of day cannot move an entry across midnight
+    await page.evaluate(() => {
+      const midday = new Date();
+      midday.setHours(12, 0, 0, 0);
+      window.__fakeApi!.setClock(midday.getTime());
+    });
+    await page.goto('/items/1014');
     await expect(page.getByTestId('item-favorite')).toBeVisible();
     await expect
       .poll(() =>

@@ -37,6 +37,16 @@ const pressDelete = (rowId: string) =>
 const HISTORY = '/api/item/footprint/paging';
 
 describe('browse history', () => {
+  // The trail is laid down hours and days before now and grouped by calendar day: at a fixed
+  // midday, so the run's time of day cannot move an entry across midnight.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 2, 12, 0, 0));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   async function open() {
     await loginAs(10001);
     await renderScreen(BrowseRecord, { name: 'BrowseRecord', routes: ['ItemDetail', 'Home'] });

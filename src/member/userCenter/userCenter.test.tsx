@@ -105,7 +105,8 @@ describe('the user centre of a buyer', () => {
     expect(screen.getByTestId('user-center-nickname')).toHaveTextContent('林小雨');
     expect(screen.getByTestId('user-center-level')).toHaveTextContent('金卡会员');
     expect(screen.getByTestId('counter-coupon')).toHaveTextContent('4优惠券');
-    expect(screen.getByTestId('counter-collection')).toHaveTextContent('0我的收藏');
+    // counted from the favourites the list shows
+    expect(screen.getByTestId('counter-collection')).toHaveTextContent('3我的收藏');
     expect(screen.getByTestId('user-center-message-badge')).toHaveTextContent('12');
     // a member, not a guider: the member ranking, where Lin stands seventh
     expect(asked(SELF).map((r) => r.query)).toEqual([{ type: '2' }]);
