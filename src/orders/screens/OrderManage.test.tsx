@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { requests } from '../../../mock/control';
+import { fault, requests } from '../../../mock/control';
 import { holdAnswers } from '../../../test/fake';
 import { loginAs } from '../../../test/session';
 import { renderScreen } from '../../../test/renderScreen';
@@ -76,4 +76,29 @@ describe('OrderManage', () => {
     );
     expect(JSON.parse((await storage.get(ORDER_SEARCH_KEY)) ?? 'null')).toEqual(after);
   });
+
+  it.each([
+    ["a 500 with the server's words", { status: 500, message: '服务繁忙' }, '服务繁忙'],
+    ['a lost connection', { network: true }, '加载失败'],
+  ])(
+    'a tab whose first page is lost to %s: no old rows, 重试 asks its page 1',
+    async (_n, spec, text) => {
+      await open();
+      await waitFor(() => expect(statuses().length).toBeGreaterThan(0));
+      fault(LIST, { ...spec, times: 1 });
+      fireEvent.click(within(screen.getByTestId('orders-tabs')).getAllByText('待发货')[0]!);
+      // the rows of 全部 are gone at once, not kept under 待发货
+      expect(statuses()).toEqual([]);
+      expect(await screen.findByTestId('orders-load-failed')).toHaveTextContent(text);
+      expect(screen.queryByText('暂无相关订单~')).toBeNull();
+      expect(screen.getByLabelText('返回')).toBeInTheDocument();
+      fireEvent.click(screen.getByTestId('orders-load-retry'));
+      await waitFor(() => expect(statuses().length).toBeGreaterThan(0));
+      expect(new Set(statuses())).toEqual(new Set(['待发货']));
+      expect(listQueries().slice(1)).toEqual([
+        { pageSize: '10', status: '200' },
+        { pageSize: '10', status: '200' },
+      ]);
+    },
+  );
 });

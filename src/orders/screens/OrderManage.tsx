@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, View, type ViewStyle } from 'react-native';
 import { Text } from '../../platform/text';
 import { NavigationService } from '../../platform/navigation';
@@ -16,7 +16,15 @@ import type { RouteScreenProps } from '../../app/routes/types';
 import { emptySprite } from '../../images/common';
 import { Icon } from '../../ui/icons';
 import { themes } from '../../ui/theme';
-import { ClippedSearchBar, CropImage, Empty, MomentumFlatList, Tabs } from '../../ui/widgets';
+import { PagingFooter, usePaginationData } from '../../ui/paging';
+import {
+  ClippedSearchBar,
+  CropImage,
+  Empty,
+  LoadView,
+  MomentumFlatList,
+  Tabs,
+} from '../../ui/widgets';
 import { OrderItem } from '../components/OrderItem';
 import { listQuery, parseHistory, withWord, type ListParams } from '../logic/search';
 import { ORDER_SEARCH_KEY, ORDER_TABS, type OrderTabKey } from '../logic/status';
@@ -40,79 +48,39 @@ const searchBarTop = isWeb ? { marginTop: 15 } : null;
 
 const keyOf = (entry: OrderEntry) => String(entry.order.orderId);
 
+// The list pages by afterId from 0; the hook counts its pages from 1.
+const loadOrders = ({ tab, params, pageNo }: { tab: string; params: ListParams; pageNo: number }) =>
+  getOrderList(listQuery(params, tab, pageNo - 1));
+
 /** The buyer's orders by status tab, page by page, with the search sheet; or a search's results. */
 function OrderManageScreen({ route, isSearch = false }: OrderManageProps) {
   const params = (route.params ?? {}) as OrderManageParams;
-  const paramsRef = useRef(params);
-  useLayoutEffect(() => {
-    paramsRef.current = params;
-  });
   const [tab, setTab] = useState(params.tab ?? 'all');
   const tabRef = useRef(tab);
-  const [list, setList] = useState<OrderEntry[]>([]);
-  const listNow = useRef<OrderEntry[]>([]);
-  const [more, setMore] = useState(true);
-  const moreNow = useRef(true);
-  const [loading, setLoading] = useState(true);
-  const loadingNow = useRef(false);
-  const page = useRef(0);
-  // The newest list a load replaces; the answer of an older one (a tab the buyer left) is dropped.
-  const generation = useRef(0);
-  const shown = useRef(false);
   const listRef = useRef<FlatList<OrderEntry>>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
   const [history, setHistory] = useState<string[]>([]);
-
-  const load = useCallback(async (n: number) => {
-    if (n === 0) generation.current += 1;
-    const mine = generation.current;
-    const previous = n === 0 ? [] : listNow.current;
-    loadingNow.current = true;
-    setLoading(true);
-    try {
-      const answer = await getOrderList(listQuery(paramsRef.current, tabRef.current, n));
-      if (mine !== generation.current) return;
-      const data = Array.isArray(answer?.data) ? answer.data : [];
-      const next = [...previous, ...data];
-      listNow.current = next;
-      page.current = n;
-      setList(next);
-      moreNow.current = Number(answer?.total ?? 0) > next.length;
-      setMore(moreNow.current);
-    } catch {
-      // the request frame has shown the failure; the list keeps what it showed
-    } finally {
-      if (mine === generation.current) {
-        loadingNow.current = false;
-        setLoading(false);
-      }
-    }
-  }, []);
+  // The route's filters by content, so a new tab or filter is a new query and nothing else is.
+  const paramsKey = JSON.stringify(route.params ?? {});
+  const args = useMemo(
+    () => ({ tab, params: JSON.parse(paramsKey) as OrderManageParams }),
+    [tab, paramsKey],
+  );
+  const list = usePaginationData<OrderEntry, typeof args>({
+    getData: loadOrders,
+    args,
+    isOnShow: true,
+  });
+  const { loading, refresh } = list;
 
   const scrollTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: false });
-
-  const onShow = useCallback(() => {
-    shown.current = true;
-    scrollTop();
-    void load(0);
-    return () => {
-      shown.current = false;
-    };
-  }, [load]);
-  useOnShow(onShow);
+  useOnShow(useCallback(() => scrollTop(), []));
 
   const changeTab = (key: string) => {
     if (key === tabRef.current) return;
     tabRef.current = key;
     setTab(key);
     scrollTop();
-    if (shown.current) void load(0);
-  };
-
-  const refresh = useCallback(() => void load(0), [load]);
-
-  const onEndReached = () => {
-    if (moreNow.current && !loadingNow.current) void load(page.current + 1);
   };
 
   const openSheet = async () => {
@@ -134,11 +102,11 @@ function OrderManageScreen({ route, isSearch = false }: OrderManageProps) {
   const footer = (() => {
     let text = '没有更多了...';
     if (loading) text = '正在加载...';
-    else if (more) text = '上拉加载更多';
+    else if (list.hasMore) text = '上拉加载更多';
     return (
-      <Text style={styles.footer} testID="orders-footer">
+      <PagingFooter pages={list} style={styles.footer} testID="orders-footer">
         {text}
-      </Text>
+      </PagingFooter>
     );
   })();
 
@@ -172,42 +140,50 @@ function OrderManageScreen({ route, isSearch = false }: OrderManageProps) {
           testID="orders-tabs"
         />
       )}
-      {list.length > 0 || loading ? (
-        <MomentumFlatList<OrderEntry>
-          ref={listRef}
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={list}
-          keyExtractor={keyOf}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.2}
-          ListFooterComponent={footer}
-          testID="orders-list"
-          renderItem={({ item }) => (
-            <OrderItem
-              order={item.order}
-              orderLines={item.orderLines}
-              source="manage"
-              operationTarget="order"
-              showStatus
-              showSummary
-              showOperations
-              showOrderLineOps
-              linkToOrderDetail
-              refreshData={refresh}
-            />
-          )}
-        />
-      ) : (
-        <Empty
-          emptyLabel="暂无相关订单~"
-          textStyle={styles.emptyText}
-          imgOpt={{
-            imgEle: <CropImage source={emptySprite} crop={EMPTY_CROP} width={371} height={319} />,
-          }}
-          testID="orders-empty"
-        />
-      )}
+      <LoadView
+        status={list.status}
+        message={list.message}
+        onRetry={list.retry}
+        empty={
+          <Empty
+            emptyLabel="暂无相关订单~"
+            textStyle={styles.emptyText}
+            imgOpt={{
+              imgEle: <CropImage source={emptySprite} crop={EMPTY_CROP} width={371} height={319} />,
+            }}
+            testID="orders-empty"
+          />
+        }
+        testID="orders-load"
+      >
+        {() => (
+          <MomentumFlatList<OrderEntry>
+            ref={listRef}
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            data={list.result.data}
+            keyExtractor={keyOf}
+            onEndReached={list.loadMore}
+            onEndReachedThreshold={0.2}
+            ListFooterComponent={footer}
+            testID="orders-list"
+            renderItem={({ item }) => (
+              <OrderItem
+                order={item.order}
+                orderLines={item.orderLines}
+                source="manage"
+                operationTarget="order"
+                showStatus
+                showSummary
+                showOperations
+                showOrderLineOps
+                linkToOrderDetail
+                refreshData={refresh}
+              />
+            )}
+          />
+        )}
+      </LoadView>
       <PopupModal
         visible={sheetVisible}
         closable={false}
