@@ -71,6 +71,7 @@ async function open(params?: object, isSearch = false) {
   await waitFor(() =>
     expect(
       screen.queryByTestId('as-empty') ??
+        screen.queryByTestId('as-load-failed') ??
         screen.getByTestId('as-footer').textContent !== '正在加载...',
     ).toBeTruthy(),
   );
@@ -202,9 +203,31 @@ describe('the after-sales centre', () => {
     expect(cards()).toEqual(['8800061']);
   });
 
-  it('a failed first page leaves the empty view', async () => {
-    fault(FINISHED, { status: 500, times: 1 });
+  it.each([
+    ["a 500 with the server's words", { status: 500, message: '服务繁忙' }, '服务繁忙'],
+    ['a refusal', { success: false, message: '稍后再试' }, '稍后再试'],
+    ['a lost connection', { network: true }, '加载失败'],
+  ])('a first page lost to %s shows why with 重试, never 暂无售后信息~', async (_n, spec, text) => {
+    fault(FINISHED, { ...spec, times: 1 });
     await open();
-    expect(screen.getByTestId('as-empty')).toHaveTextContent('暂无售后信息~');
+    expect(screen.getByTestId('as-load-failed')).toHaveTextContent(text);
+    expect(screen.queryByTestId('as-empty')).toBeNull();
+    expect(screen.getByText('退款/售后')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('as-load-retry'));
+    await waitFor(() => expect(cards()).toContain('8800061'));
+    expect(asked(FINISHED)).toHaveLength(2);
+  });
+
+  it('a tab switch empties the list at once; a failed first page of the new tab asks page 1 again', async () => {
+    await open();
+    expect(cards()).toContain('8800061');
+    fault(CASES, { status: 500, times: 1 });
+    fireEvent.click(screen.getByText('申请记录'));
+    expect(cards()).toEqual([]);
+    await screen.findByTestId('as-load-failed');
+    fireEvent.click(screen.getByTestId('as-load-retry'));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(cards()).not.toContain('8800061');
+    expect(asked(CASES).map((q) => q.afterId)).toEqual([undefined, undefined]);
   });
 });

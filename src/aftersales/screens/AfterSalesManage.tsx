@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { Text } from '../../platform/text';
 import { NavigationService } from '../../platform/navigation';
@@ -15,7 +15,8 @@ import { emptySprite } from '../../images/common';
 import { Touchable } from '../../search';
 import { Icon } from '../../ui/icons';
 import { createStyle, themes } from '../../ui/theme';
-import { ClippedSearchBar, CropImage, MomentumFlatList, Tabs } from '../../ui/widgets';
+import { PagingFooter, usePaginationData } from '../../ui/paging';
+import { ClippedSearchBar, CropImage, LoadView, MomentumFlatList, Tabs } from '../../ui/widgets';
 import { AfterSaleCard } from '../components/AfterSaleCard';
 import {
   CENTRE_TABS,
@@ -25,7 +26,6 @@ import {
   searchTitle,
   type CentreTab,
 } from '../logic/centre';
-import { useLatest } from '../logic/latest';
 import { getAfterSalesList, getFinishedOrderList } from '../service';
 import type { FinishedOrderEntry, Id, ReverseOrderEntry } from '../types';
 
@@ -39,6 +39,24 @@ interface CentreParams {
 }
 
 const EMPTY_CROP = { top: 0, left: 161, width: 88, height: 88 };
+
+// The centre pages by afterId from 0; the hook counts its pages from 1.
+const loadRows = ({
+  tab,
+  pageSize,
+  orderId,
+  keyword,
+  pageNo,
+}: {
+  tab: CentreTab;
+  pageSize: number;
+  orderId: Id | undefined;
+  keyword: unknown;
+  pageNo: number;
+}) => {
+  const query = pageQuery(pageNo - 1, pageSize, orderId, keyword);
+  return tab === 'order' ? getFinishedOrderList(query) : getAfterSalesList(query);
+};
 
 const isCase = (row: Row): row is ReverseOrderEntry => 'reverseOrder' in row && !!row.reverseOrder;
 const rowKey = (row: Row) =>
@@ -55,66 +73,32 @@ export function AfterSalesManage({ route, isSearch = false }: AfterSalesManagePr
   const [tab, setTab] = useState<CentreTab>(() =>
     params.tab === 'afterSale' ? 'afterSale' : 'order',
   );
-  const [rows, setRows] = useState<Row[]>([]);
-  const [page, setPage] = useState(0);
-  const [hasMore, setHasMore] = useState(true);
-  const [loading, setLoading] = useState(true);
   const [searchVisible, setSearchVisible] = useState(false);
   const list = useRef<FlatList<Row>>(null);
-  const latest = useLatest();
   const pageSize = pageSizeOf(params.pageSize);
   const { orderId, keyword } = params;
-
-  const load = useCallback(
-    async (tabNow: CentreTab, nextPage = 0, soFar: Row[] = []) => {
-      const current = latest.start();
-      setLoading(true);
-      const query = pageQuery(nextPage, pageSize, orderId, keyword);
-      try {
-        const answer = (tabNow === 'order'
-          ? await getFinishedOrderList(query)
-          : await getAfterSalesList(query)) ?? { data: [], total: 0 };
-        // A newer load (another tab, a showing, a reload) has started: this answer is stale.
-        if (!current()) return;
-        const data = (Array.isArray(answer.data) ? answer.data : []) as Row[];
-        const all = [...soFar, ...data];
-        setRows(all);
-        setPage(nextPage);
-        setHasMore((answer.total ?? 0) > all.length);
-      } catch {
-        // The request frame has shown why; the rows stay.
-      } finally {
-        if (current()) setLoading(false);
-      }
-    },
-    [latest, pageSize, orderId, keyword],
+  // a new tab (or search) is a new query: its rows only
+  const args = useMemo(
+    () => ({ tab, pageSize, orderId, keyword }),
+    [tab, pageSize, orderId, keyword],
   );
+  const pages = usePaginationData<Row, typeof args>({ getData: loadRows, args, isOnShow: true });
+  const rows = pages.result.data;
+  const { loading } = pages;
 
-  const first = useCallback(
-    (tabNow: CentreTab, scroll: boolean) => {
-      if (scroll) list.current?.scrollToOffset({ offset: 0, animated: false });
-      void load(tabNow);
-    },
-    [load],
+  // each showing starts from the top
+  useOnShow(
+    useCallback(() => {
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+    }, []),
   );
-
-  const onShow = useCallback(() => first(tab, true), [first, tab]);
-  useOnShow(onShow);
 
   // a reload after a buyer action: the first page again, where the buyer is
-  const reload = useCallback(() => void load(tab), [load, tab]);
-
-  const more = () => {
-    if (hasMore && !loading) void load(tab, page + 1, rows);
-  };
+  const reload = pages.refresh;
 
   const changeTab = (next: CentreTab) => {
-    if (next === tab) return;
-    setTab(next);
-    setRows([]);
+    if (next !== tab) setTab(next);
   };
-
-  useEffect(() => () => latest.drop(), [latest]);
 
   const header = isSearch ? (
     <PageHeader title={searchTitle(tab)} />
@@ -131,7 +115,7 @@ export function AfterSalesManage({ route, isSearch = false }: AfterSalesManagePr
     />
   );
 
-  const footer = loading ? '正在加载...' : hasMore ? '上拉加载更多' : '没有更多了...';
+  const footer = loading ? '正在加载...' : pages.hasMore ? '上拉加载更多' : '没有更多了...';
   const renderRow = ({ item }: { item: Row }) =>
     isCase(item) ? (
       <AfterSaleCard
@@ -171,27 +155,40 @@ export function AfterSalesManage({ route, isSearch = false }: AfterSalesManagePr
       >
         {() => null}
       </Tabs>
-      {rows.length > 0 || loading ? (
-        <MomentumFlatList
-          ref={list}
-          data={rows}
-          keyExtractor={rowKey}
-          renderItem={renderRow}
-          onEndReached={more}
-          onEndReachedThreshold={0.2}
-          ListFooterComponent={
-            <Text style={styles.footer} testID="as-footer">
-              {footer}
-            </Text>
-          }
-          testID="as-list"
-        />
-      ) : (
-        <View style={styles.empty} testID="as-empty">
-          <CropImage source={emptySprite} crop={EMPTY_CROP} width={371} height={319} />
-          <Text style={styles.emptyText}>暂无售后信息~</Text>
-        </View>
-      )}
+      <LoadView
+        status={pages.status}
+        message={pages.message}
+        onRetry={pages.retry}
+        loading={
+          <Text style={styles.footer} testID="as-footer">
+            正在加载...
+          </Text>
+        }
+        empty={
+          <View style={styles.empty} testID="as-empty">
+            <CropImage source={emptySprite} crop={EMPTY_CROP} width={371} height={319} />
+            <Text style={styles.emptyText}>暂无售后信息~</Text>
+          </View>
+        }
+        testID="as-load"
+      >
+        {() => (
+          <MomentumFlatList
+            ref={list}
+            data={rows}
+            keyExtractor={rowKey}
+            renderItem={renderRow}
+            onEndReached={pages.loadMore}
+            onEndReachedThreshold={0.2}
+            ListFooterComponent={
+              <PagingFooter pages={pages} style={styles.footer} testID="as-footer">
+                {footer}
+              </PagingFooter>
+            }
+            testID="as-list"
+          />
+        )}
+      </LoadView>
       <PopupModal
         visible={searchVisible}
         closable={false}
