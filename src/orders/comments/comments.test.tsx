@@ -189,6 +189,24 @@ describe('CreateComment', () => {
     expect(sent(SUBMIT)).toHaveLength(0);
   });
 
+  it.each([
+    ["a 500 with the server's words", { status: 500, message: '服务繁忙' }, '服务繁忙'],
+    ['a lost connection', { network: true }, '加载失败'],
+  ])(
+    'lines lost to %s: why, with 重试, no form and never 没有需要评价的商品',
+    async (_n, spec, text) => {
+      const { line } = lineOf(1052);
+      fault(LINES, { ...spec, times: 1 });
+      await openForm({ orderLineIds: JSON.stringify([line.orderLineId]) });
+      expect(await screen.findByTestId('create-comment-load-failed')).toHaveTextContent(text);
+      expect(screen.queryByText('没有需要评价的商品')).toBeNull();
+      expect(screen.queryByTestId('create-comment-submit')).toBeNull();
+      fireEvent.click(screen.getByTestId('create-comment-load-retry'));
+      expect(await screen.findByTestId(`comment-line-${line.orderLineId}`)).toBeInTheDocument();
+      expect(sent(LINES)).toHaveLength(2);
+    },
+  );
+
   it.each([['9900014,9900016'], ['[9900014'], ['']])(
     'orderLineIds %j is no lines: the form says so and asks nothing',
     async (orderLineIds) => {
@@ -344,4 +362,21 @@ describe('CommentList', () => {
     expect(screen.getByTestId('comment-empty')).toHaveTextContent('暂无评价');
     expect(screen.queryByTestId('comment-list-footer')).toBeNull();
   });
+
+  it.each([
+    ['待评价', undefined, PENDING, { status: 500, message: '服务繁忙' }, '服务繁忙'],
+    ['已评价', { initialPage: 1 }, DONE, { network: true }, '加载失败'],
+  ])(
+    '%s lost to a failure shows why with 重试, never 暂无评价',
+    async (_t, params, path, spec, text) => {
+      fault(path, { ...spec, times: 1 });
+      await openCentre(params);
+      expect(await screen.findByTestId('comment-center-load-failed')).toHaveTextContent(text);
+      expect(screen.queryByText('暂无评价')).toBeNull();
+      expect(screen.getByText('评价中心')).toBeInTheDocument();
+      fireEvent.click(screen.getByTestId('comment-center-load-retry'));
+      await waitFor(() => expect(screen.queryByTestId('comment-center-load-failed')).toBeNull());
+      expect(sent(path).map((r) => r.query.pageNo)).toEqual(['1', '1']);
+    },
+  );
 });

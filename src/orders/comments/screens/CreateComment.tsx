@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Text } from '../../../platform/text';
 import { NavigationService } from '../../../platform/navigation';
@@ -7,7 +7,8 @@ import type { RouteScreenProps } from '../../../app/routes/types';
 import { Form, toastFirstError } from '../../../ui/form';
 import { toast } from '../../../ui/toast';
 import { ImageTextUpload } from '../../../ui/upload';
-import { Button, Empty, Spinner } from '../../../ui/widgets';
+import { useRunGuard } from '../../../ui/utils';
+import { Button, Empty, LoadView, loadFailureText, Spinner } from '../../../ui/widgets';
 import { CommentProduct } from '../components/CommentProduct';
 import { StarRating } from '../components/StarRating';
 import {
@@ -41,27 +42,40 @@ function CreateCommentScreen({ route }: RouteScreenProps) {
   const [submitting, setSubmitting] = useState(false);
   // Held from the press until the request fails, or for good once it succeeded: the overlay goes
   // before the success toast does, and a second press meanwhile must not comment twice.
-  const busy = useRef(false);
+  const guard = useRunGuard();
+  // why the lines did not load: the form is not offered then, nor "nothing to comment"
+  const [failure, setFailure] = useState<string | null>(null);
+  const alive = useRef(true);
 
-  useEffect(() => {
-    let alive = true;
-    if (ids.length === 0) return undefined;
+  const loadLines = useCallback(() => {
+    if (ids.length === 0) return;
+    setFailure(null);
+    setLinesLoaded(false);
     getCommentOrderLine(ids)
-      .then((answer) => {
-        if (alive) setLines(Array.isArray(answer) ? answer : []);
-      })
-      .catch(() => {
-        // the request frame has told the buyer
-      })
+      .then(
+        (answer) => {
+          if (alive.current) setLines(Array.isArray(answer) ? answer : []);
+        },
+        (error: unknown) => {
+          if (alive.current) setFailure(loadFailureText(error));
+        },
+      )
       .finally(() => {
-        if (alive) setLinesLoaded(true);
+        if (alive.current) setLinesLoaded(true);
       });
-    return () => {
-      alive = false;
-    };
-    // once per opening
+    // once per opening and on 重试
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    // the lines are this effect's to fetch; their state is set when the answer comes
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    loadLines();
+    return () => {
+      alive.current = false;
+    };
+  }, [loadLines]);
 
   const leave = () => {
     if (from === COMMENT_CENTER) NavigationService.goBack();
@@ -69,13 +83,12 @@ function CreateCommentScreen({ route }: RouteScreenProps) {
   };
 
   const submit = async () => {
-    if (busy.current) return;
-    busy.current = true;
+    if (!guard.claim()) return;
     let values: CommentFormValues;
     try {
       values = await form.validateFields();
     } catch (error) {
-      busy.current = false;
+      guard.release();
       toastFirstError(error);
       return;
     }
@@ -84,7 +97,7 @@ function CreateCommentScreen({ route }: RouteScreenProps) {
       await submitComment(buildCommentItems(lines, values, followUp ? parentId : undefined));
     } catch {
       // the request frame has told the buyer; everything typed stays for another try
-      busy.current = false;
+      guard.release();
       return;
     } finally {
       setSubmitting(false);
@@ -92,12 +105,21 @@ function CreateCommentScreen({ route }: RouteScreenProps) {
     toast.info('评论成功', 2, leave);
   };
 
-  const nothingToComment = linesLoaded && lines.length === 0;
+  const nothingToComment = linesLoaded && failure === null && lines.length === 0;
 
   return (
     <SafeAreaContainer style={styles.container} testID="create-comment">
       <PageHeader title="发表评价" />
-      {nothingToComment ? (
+      {failure !== null ? (
+        <LoadView
+          status="failed"
+          message={failure}
+          onRetry={loadLines}
+          testID="create-comment-load"
+        >
+          {() => null}
+        </LoadView>
+      ) : nothingToComment ? (
         <Empty
           emptyLabel="没有需要评价的商品"
           style={styles.noLines}
