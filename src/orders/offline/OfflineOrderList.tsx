@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Pressable, TouchableWithoutFeedback, View } from 'react-native';
 import { HeaderBar, SafeAreaContainer, withBasePage } from '../../app/page';
 import { OFFLINE_ORDER_TYPE } from '../../app/constants';
@@ -7,18 +7,16 @@ import { Text } from '../../platform/text';
 import { empty as emptyPicture } from '../../images/common';
 import { Icon } from '../../ui/icons/Icon';
 import { formatDate } from '../../ui/utils';
-import { Empty, Spinner } from '../../ui/widgets';
+import { PagingFooter, usePaginationData } from '../../ui/paging';
+import { Empty, LoadView, Spinner } from '../../ui/widgets';
 import { AmountText } from './AmountText';
 import { getOfflineOrderList } from './service';
 import { offlineOrderStyles } from './styles';
-import type { OfflineSoldNote, OfflineSoldNotePage } from './types';
+import type { OfflineSoldNote } from './types';
 
 export const OFFLINE_PAGE_SIZE = 20;
 const KINDS = Object.values(OFFLINE_ORDER_TYPE);
-const NONE: OfflineSoldNotePage = { data: [], total: 0 };
 const styles = offlineOrderStyles.listStyle;
-
-const rowsOf = (page: OfflineSoldNotePage) => (Array.isArray(page.data) ? page.data : []);
 
 function NoteCard({ note }: { note: OfflineSoldNote }) {
   const open = () => {
@@ -52,72 +50,22 @@ function NoteCard({ note }: { note: OfflineSoldNote }) {
 /** The buyer's store purchases and returns, one kind at a time, page by page. */
 export function OfflineOrderList() {
   const [kind, setKind] = useState<number>(OFFLINE_ORDER_TYPE.order.value);
-  // the first page is asked for as the screen mounts
-  const [loading, setLoading] = useState(true);
-  const [pageNo, setPageNo] = useState(1);
-  const [list, setList] = useState<OfflineSoldNotePage>(NONE);
-  // Only the newest load's answer is applied: a page of a kind the buyer has left is dropped.
-  const seq = useRef(0);
-  const busy = useRef(false);
-
-  const load = useCallback(
-    async (
-      soldNoteType: number,
-      page: number,
-      apply: (answer: OfflineSoldNotePage) => void,
-      shown = false,
-    ) => {
-      const mine = ++seq.current;
-      busy.current = true;
-      if (!shown) setLoading(true);
-      try {
-        const answer = await getOfflineOrderList({
-          pageNo: page,
-          soldNoteType,
-          pageSize: OFFLINE_PAGE_SIZE,
-        });
-        if (mine === seq.current) apply(answer ?? NONE);
-      } catch {
-        // shown by the request client; the list stays as it was
-      } finally {
-        if (mine === seq.current) {
-          busy.current = false;
-          setLoading(false);
-        }
-      }
-    },
-    [],
-  );
-
-  useEffect(() => {
-    // the first load shows the overlay the state starts with: it sets nothing before its answer
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load(OFFLINE_ORDER_TYPE.order.value, 1, setList, true);
-  }, [load]);
+  // each kind is its own query: a tab press empties the list at once
+  const args = useMemo(() => ({ soldNoteType: kind, pageSize: OFFLINE_PAGE_SIZE }), [kind]);
+  const list = usePaginationData<OfflineSoldNote, typeof args>({
+    getData: getOfflineOrderList,
+    args,
+  });
+  const rows = list.result.data;
 
   const choose = (value: number) => {
-    if (value === kind) return;
-    setKind(value);
-    setPageNo(1);
-    setList(NONE);
-    void load(value, 1, setList);
-  };
-
-  const rows = rowsOf(list);
-  const complete = rows.length >= (Number(list.total) || 0);
-  const more = () => {
-    if (complete || busy.current) return;
-    const next = pageNo + 1;
-    void load(kind, next, (answer) => {
-      setList((held) => ({ ...answer, data: [...rowsOf(held), ...rowsOf(answer)] }));
-      setPageNo(next);
-    });
+    if (value !== kind) setKind(value);
   };
 
   return (
     <SafeAreaContainer style={styles.page} testID="offline-list-page">
       <HeaderBar title="线下销售单" />
-      <Spinner toast animating={loading} />
+      <Spinner toast animating={list.loading} />
       <View style={styles.tabs} role="tablist">
         {KINDS.map((k) => (
           <Pressable
@@ -137,30 +85,39 @@ export function OfflineOrderList() {
       <View style={styles.tip}>
         <Text style={styles.tipText}>仅展示最近一年的消费记录</Text>
       </View>
-      {rows.length > 0 ? (
-        <FlatList
-          style={styles.list}
-          data={rows}
-          keyExtractor={(note) => String(note.id)}
-          renderItem={({ item }) => <NoteCard note={item} />}
-          onEndReachedThreshold={0.2}
-          onEndReached={more}
-          ListFooterComponent={
-            <Text style={styles.footer} testID="offline-list-footer">
-              {complete ? '没有更多啦！' : '上拉加载更多'}
-            </Text>
-          }
-          testID="offline-list"
-        />
-      ) : (
-        <Empty
-          style={styles.empty}
-          imgOpt={{ img: emptyPicture, width: 220, height: 220 }}
-          emptyLabel="很抱歉, 当前没有订单"
-          textStyle={styles.emptyText}
-          testID="offline-list-empty"
-        />
-      )}
+      <LoadView
+        status={list.status}
+        message={list.message}
+        onRetry={list.retry}
+        loading={null}
+        empty={
+          <Empty
+            style={styles.empty}
+            imgOpt={{ img: emptyPicture, width: 220, height: 220 }}
+            emptyLabel="很抱歉, 当前没有订单"
+            textStyle={styles.emptyText}
+            testID="offline-list-empty"
+          />
+        }
+        testID="offline-list-load"
+      >
+        {() => (
+          <FlatList
+            style={styles.list}
+            data={rows}
+            keyExtractor={(note) => String(note.id)}
+            renderItem={({ item }) => <NoteCard note={item} />}
+            onEndReachedThreshold={0.2}
+            onEndReached={list.loadMore}
+            ListFooterComponent={
+              <PagingFooter pages={list} style={styles.footer} testID="offline-list-footer">
+                {list.hasMore ? '上拉加载更多' : '没有更多啦！'}
+              </PagingFooter>
+            }
+            testID="offline-list"
+          />
+        )}
+      </LoadView>
     </SafeAreaContainer>
   );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { View } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { requests } from '../../../mock/control';
+import { fault, requests } from '../../../mock/control';
 import { server } from '../../../mock/server';
 import { fakeAnswered, holdAnswers } from '../../../test/fake';
 import { renderScreen } from '../../../test/renderScreen';
@@ -114,6 +114,23 @@ describe('the offline sales notes', () => {
     await fakeAnswered();
     expect(screen.queryByTestId('offline-list-footer')).toBeNull();
   });
+
+  it.each([
+    ["a 500 with the server's words", { status: 500, message: '服务繁忙' }, '服务繁忙'],
+    ['a lost connection', { network: true }, '加载失败'],
+  ])(
+    'a first page lost to %s shows why with 重试, never 很抱歉, 当前没有订单',
+    async (_n, spec, text) => {
+      fault(OFFLINE_PAGING_PATH, { ...spec, times: 1 });
+      await openList();
+      expect(await screen.findByTestId('offline-list-load-failed')).toHaveTextContent(text);
+      expect(screen.queryByText('很抱歉, 当前没有订单')).toBeNull();
+      expect(screen.getByText('线下销售单')).toBeTruthy();
+      fireEvent.click(screen.getByTestId('offline-list-load-retry'));
+      expect(await screen.findByTestId('offline-note-61000')).toBeTruthy();
+      expect(pagings().map((r) => (r.body as { pageNo: number }).pageNo)).toEqual([1, 1]);
+    },
+  );
 
   it('a page of the kind the buyer has left is dropped', async () => {
     const asked = notesOfKinds({ 1: 3, 2: 2 });
