@@ -40,17 +40,22 @@ const MESSAGE_TYPES: MessageTypeRow[] = [
 
 function seedFootprints(now: number): FootprintRow[] {
   // Today, yesterday and earlier days, newest first, as the item page would have left them.
+  // Days count from the local midnight, so "yesterday" holds whatever the hour of the run.
+  const midnight = new Date(now).setHours(0, 0, 0, 0);
+  const today = (minutes: number) => Math.max(midnight, now - minutes * 60_000);
+  const daysBack = (days: number, hoursBeforeEnd: number) =>
+    midnight - (days - 1) * DAY - hoursBeforeEnd * HOUR;
   const visits: [number, number][] = [
-    [1001, 1 * HOUR],
-    [1020, 2 * HOUR],
-    [1050, DAY + 3 * HOUR],
-    [9, DAY + 5 * HOUR],
-    [1022, 3 * DAY],
-    [1003, 3 * DAY + HOUR],
-    [1040, 6 * DAY],
-    [1030, 9 * DAY],
+    [1001, today(1)],
+    [1020, today(2)],
+    [1050, daysBack(1, 3)],
+    [9, daysBack(1, 5)],
+    [1022, daysBack(3, 1)],
+    [1003, daysBack(3, 2)],
+    [1040, daysBack(6, 1)],
+    [1030, daysBack(9, 1)],
   ];
-  return visits.map(([itemId, ago]) => ({ userId: 10001, itemId, viewedAt: now - ago }));
+  return visits.map(([itemId, viewedAt]) => ({ userId: 10001, itemId, viewedAt }));
 }
 
 function seedFavourites(now: number): FavouriteRow[] {

@@ -20,7 +20,7 @@ import { Icon } from '../../ui/icons';
 import { usePaginationData } from '../../ui/paging';
 import { createStyle } from '../../ui/theme';
 import { toast } from '../../ui/toast';
-import { formatDate, formatPrice } from '../../ui/utils';
+import { formatDate, formatPrice, useRunGuard } from '../../ui/utils';
 import { Button, Spinner, Tabs } from '../../ui/widgets';
 import { datePart } from '../logic';
 import { cooperationCouponService } from '../service';
@@ -153,9 +153,6 @@ export function CouponUseButton({
   );
 }
 
-// One write-off at a time in the whole app: a second press meanwhile sends nothing.
-let writingOff = false;
-
 export function WriteOffModal({
   visible,
   onClose,
@@ -167,18 +164,19 @@ export function WriteOffModal({
   onConfirm: (code: string) => Promise<boolean>;
 }) {
   const [code, setCode] = useState('');
+  // One write-off at a time: a second press meanwhile sends nothing.
+  const guard = useRunGuard();
   const close = () => {
     setCode('');
     onClose();
   };
   const confirm = async () => {
-    if (!code || writingOff) return;
-    writingOff = true;
+    if (!code || !guard.claim()) return;
     let done = false;
     try {
       done = await onConfirm(code);
     } finally {
-      writingOff = false;
+      guard.release();
     }
     if (done) close();
   };

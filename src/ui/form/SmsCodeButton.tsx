@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Text } from '../../platform/text';
 import { createStyle } from '../theme';
 import { toast } from '../toast';
+import { useRunGuard } from '../utils/useSingleRun';
 import { Button } from '../widgets';
 
 /** What a send answers: a record with `error` is a refusal; undefined means already reported. */
@@ -59,11 +60,10 @@ export function SmsCodeButton({ onSendSms, testID = 'sms-code-button' }: SmsCode
   }, [locked]);
 
   // One send at a time: a second tap while the first is under way would send a second SMS.
-  const sending = useRef(false);
+  const guard = useRunGuard();
 
   const send = async () => {
-    if (sending.current) return;
-    sending.current = true;
+    if (!guard.claim()) return;
     let result: unknown;
     try {
       result = await onSendSms?.();
@@ -71,7 +71,7 @@ export function SmsCodeButton({ onSendSms, testID = 'sms-code-button' }: SmsCode
       // The caller or the request frame has shown what went wrong.
       return;
     } finally {
-      sending.current = false;
+      guard.release();
     }
     // undefined: the caller has already said why nothing was sent.
     if (result === undefined) return;

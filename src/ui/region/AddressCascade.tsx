@@ -7,6 +7,7 @@ import { storage } from '../../platform/storage';
 import { ModalHeader } from '../modal';
 import { PickerView } from '../modal/picker';
 import { getAddressFromStorage } from '../utils/client';
+import { useRunGuard } from '../utils/useSingleRun';
 import { Spinner } from '../widgets';
 import {
   buildSelection,
@@ -57,7 +58,8 @@ export function AddressCascade({
   const selected = useRef<number[]>(initIds);
   const oldSelectedIds = useRef<number[]>(initIds);
   const firstLoaded = useRef(false);
-  const busy = useRef(false);
+  // up while a region change loads: 确定 waits for the levels it fills
+  const guard = useRunGuard();
   // Only the latest change may set the columns; a cancel also retires the one running.
   const latest = useRef(0);
   // One request per parent for the life of the picker, shared by overlapping changes.
@@ -89,7 +91,7 @@ export function AddressCascade({
 
   const handleAddressChange = async (index: number, id: number, cascade = true) => {
     const change = ++latest.current;
-    busy.current = true;
+    guard.claim();
     const start = selected.current;
     const shown = [...start];
     shown[index] = id;
@@ -120,7 +122,7 @@ export function AddressCascade({
       if (change === latest.current) {
         show(next);
         setLoading(false);
-        busy.current = false;
+        guard.release();
       }
     }
   };
@@ -173,7 +175,7 @@ export function AddressCascade({
   };
 
   const onOk = async () => {
-    if (busy.current) return;
+    if (guard.isBusy()) return;
     setVisible(false);
     oldSelectedIds.current = selected.current;
     const selection = buildSelection(selected.current, nodes.current);
@@ -190,7 +192,7 @@ export function AddressCascade({
     setVisible(false);
     // A change still loading must not put its result over the restored choice.
     latest.current += 1;
-    busy.current = false;
+    guard.release();
     setLoading(false);
     show(oldSelectedIds.current);
     handleCancel?.();

@@ -6,6 +6,8 @@ export interface RunGuard {
   /** Raises the guard by hand (false when it is already up), for a wait that is no request. */
   claim: () => boolean;
   release: () => void;
+  /** Whether the guard is up (an operation that others must wait for is out). */
+  isBusy: () => boolean;
 }
 
 /**
@@ -29,7 +31,8 @@ export function useRunGuard(): RunGuard {
         .catch(() => undefined)
         .finally(release);
     };
-    return { run, claim, release };
+    const isBusy = () => busy.current;
+    return { run, claim, release, isBusy };
   }, []);
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useCurrentUser } from '../../../app/common-data';
 import {
@@ -23,6 +23,7 @@ import {
 } from '../../../ui/form';
 import { createStyle } from '../../../ui/theme';
 import { toast } from '../../../ui/toast';
+import { useRunGuard } from '../../../ui/utils';
 import { Button } from '../../../ui/widgets';
 import { memberService } from '../../service';
 import type { MemberProfile } from '../../types';
@@ -49,8 +50,8 @@ export function ModifyPayPassword() {
   const mobile = textOf(user.mobile);
   const [profile, setProfile] = useState<MemberProfile>({});
   const { form, validateFields, captcha, setCaptcha, token, setToken } = useCodeForm();
-  // Set from the press until the update settles: a second tap must not send it twice.
-  const submitting = useRef(false);
+  // Held from the press until the update settles: a second tap must not send it twice.
+  const guard = useRunGuard();
 
   const showProfile = useCallback(() => {
     memberService.getDetailById({ id: user.id }).then(
@@ -90,8 +91,7 @@ export function ModifyPayPassword() {
   };
 
   const submit = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
+    if (!guard.claim()) return;
     try {
       let values: PackFormValues;
       try {
@@ -115,7 +115,7 @@ export function ModifyPayPassword() {
       }
       if (done) toast.success('修改成功', 1, () => NavigationService.goBack());
     } finally {
-      submitting.current = false;
+      guard.release();
     }
   };
 
