@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import QRCode from 'qrcode';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { BARS } from 'jsbarcode/bin/barcodes/CODE128/constants';
-import { requests } from '../../mock/control';
+import { fault, requests } from '../../mock/control';
 import { memberCouponTables } from '../../mock/handlers/member';
 import { server } from '../../mock/server';
 import { fakeAnswered } from '../../test/fake';
@@ -184,6 +184,22 @@ describe('the offline coupons', () => {
     fireEvent.click(screen.getByText('不可用券'));
     await waitFor(() => expect(rowsOf('offline-coupon')).toBe(3));
   });
+
+  it.each([
+    ["a 500 with the server's words", { status: 500, message: '服务繁忙' }, '服务繁忙'],
+    ['a lost connection', { network: true }, '加载失败'],
+  ])(
+    'a first page lost to %s shows why with 重试, never the empty picture',
+    async (_n, spec, text) => {
+      fault('/api/zelvo/crm/ticket/queryOfflineCouponsByVipCode', { ...spec, times: 1 });
+      await loginAs(10001);
+      await renderScreen(MyCooperationCoupon, { routes: ['CouponDetail'] });
+      expect(await screen.findByTestId('coupon-load-failed')).toHaveTextContent(text);
+      expect(screen.queryByTestId('coupon-empty')).toBeNull();
+      fireEvent.click(screen.getByTestId('coupon-load-retry'));
+      await waitFor(() => expect(rowsOf('offline-coupon')).toBe(7));
+    },
+  );
 
   it('an unusable coupon opens its code page from anywhere on the row, a usable one by its button', async () => {
     await loginAs(10001);

@@ -21,7 +21,7 @@ import { usePaginationData } from '../../ui/paging';
 import { createStyle } from '../../ui/theme';
 import { toast } from '../../ui/toast';
 import { formatDate, formatPrice, useRunGuard } from '../../ui/utils';
-import { Button, Spinner, Tabs } from '../../ui/widgets';
+import { Button, LoadView, Spinner, Tabs } from '../../ui/widgets';
 import { datePart } from '../logic';
 import { cooperationCouponService } from '../service';
 import type { OfflineCoupon, PartnerCoupon } from '../types';
@@ -318,14 +318,12 @@ export function MyCooperationCoupon({ route }: RouteScreenProps & BasePageProps)
   const tabs = COOPERATION_COUPON_TABS[selection.kind]!;
   const tab = tabs[selection.tab]!;
   const args = useMemo(() => ({ ...tab.query }), [tab]);
-  const { result, loading, loadMore, refresh, footerComp } = usePaginationData<
-    unknown,
-    Record<string, unknown>
-  >({
-    getData: getCouponList,
-    args,
-    isOnShow: true,
-  });
+  const { result, loading, loadMore, refresh, footerComp, status, message, retry } =
+    usePaginationData<unknown, Record<string, unknown>>({
+      getData: getCouponList,
+      args,
+      isOnShow: true,
+    });
   const [loadedAt, setLoadedAt] = useState(0);
   useEffect(() => {
     // The rows shown follow the loader's result; a coupon is usable from its start on.
@@ -398,7 +396,11 @@ export function MyCooperationCoupon({ route }: RouteScreenProps & BasePageProps)
         }}
         testID="coupon-tabs"
       />
-      {rows.length === 0 ? (
+      {status === 'failed' ? (
+        <LoadView status="failed" message={message} onRetry={retry} testID="coupon-load">
+          {() => null}
+        </LoadView>
+      ) : rows.length === 0 ? (
         <Image
           source={couponEmpty}
           style={styles.empty}

@@ -7,6 +7,7 @@ export {
   PagingFailedRow,
   PagingFooter,
   moreByTotal,
+  moreUntilEmpty,
   readPage,
   usePaginationData,
 } from './usePaginationData';

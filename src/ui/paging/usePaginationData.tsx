@@ -100,6 +100,10 @@ export const moreByTotal: HasMore<unknown> = (result) => {
   return Number.isFinite(total) && total > result.data.length;
 };
 
+/** The total's rule, and an empty page ends the list whatever the total says. */
+export const moreUntilEmpty: HasMore<unknown> = (result, pageNo, page) =>
+  page.length > 0 && moreByTotal(result, pageNo, page);
+
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);
 
@@ -205,7 +209,7 @@ export function usePaginationData<T, A extends object = Record<string, unknown>>
       (answer) => {
         if (!applies()) return;
         const result = { ...answer, data: [...front, ...answer.data] };
-        const more = answer.data.length > 0 && l.hasMore(result, page, answer.data);
+        const more = l.hasMore(result, page, answer.data);
         setView((v) =>
           v.query !== q
             ? v

@@ -9,7 +9,7 @@ import { getFlashBuyItems } from '../../service';
 import type { DesignComponentProps, FlashBuyProduct, FlashBuyRecord } from '../../types';
 import { CountDown } from '../countdown/CountDown';
 import { SaleTime } from '../countdown/SaleTime';
-import { usePaginationData } from '../../../ui/paging';
+import { usePaginationData, moreUntilEmpty } from '../../../ui/paging';
 import { DesignSectionHeader } from '../product/DesignSectionHeader';
 import { FlashAddcartItem } from './FlashAddcartItem';
 
@@ -105,6 +105,7 @@ export default function DesignFlashAddcart(props: DesignComponentProps) {
     getData: loadFlashBuy,
     args,
     enabled: listKey !== undefined,
+    hasMore: moreUntilEmpty,
   });
   const answer = list.result as FlashBuyRecord & { data: FlashBuyProduct[] };
   const [ended, setEnded] = useState(false);

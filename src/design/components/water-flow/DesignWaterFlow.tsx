@@ -8,7 +8,12 @@ import { activityEmpty } from '../../../images/design';
 import { getRecommendList } from '../../service';
 import type { DesignComponentProps, RecommendItem } from '../../types';
 import { LazyImage } from '../shared/LazyImage';
-import { PagingFailedRow, PagingFooter, usePaginationData } from '../../../ui/paging';
+import {
+  PagingFailedRow,
+  PagingFooter,
+  usePaginationData,
+  moreUntilEmpty,
+} from '../../../ui/paging';
 import { waterFlowDiscount } from './layout';
 import { WaterFlowList } from './WaterFlowList';
 
@@ -120,6 +125,7 @@ export default function DesignWaterFlow(props: DesignComponentProps) {
     getData: loadRecommended,
     args,
     enabled: listKey !== undefined,
+    hasMore: moreUntilEmpty,
   });
   const rows = list.result.data;
   const { loadMore } = list;
