@@ -59,7 +59,15 @@ export function SearchProvider({
 }: SearchProviderProps) {
   // read once: a provider keeps its args for life; only setArgs changes them
   const [initial] = useState(() => initialArgs(params, NavigationService.getParams(), isShopList));
-  const { args, setArgs: replaceArgs, result, loading } = usePrimarySearch(initial, requestOptions);
+  const {
+    args,
+    setArgs: replaceArgs,
+    result,
+    loading,
+    failure,
+    retry,
+    ended,
+  } = usePrimarySearch(initial, requestOptions);
   const [itemCols, setItemCols] = useState(() => initialColumns(numColumns));
   const listRef = useRef<ScrollableList | null>(null);
   const setArgs = useCallback<SetArgs>(
@@ -79,8 +87,20 @@ export function SearchProvider({
   }, []);
 
   const value = useMemo<SearchContextValue>(
-    () => ({ result, args, setArgs, loading, itemCols, changeProductType, listRef, resetList }),
-    [result, args, setArgs, loading, itemCols, changeProductType, resetList],
+    () => ({
+      result,
+      args,
+      setArgs,
+      loading,
+      itemCols,
+      changeProductType,
+      listRef,
+      resetList,
+      failure,
+      retry,
+      ended,
+    }),
+    [result, args, setArgs, loading, itemCols, changeProductType, resetList, failure, retry, ended],
   );
 
   return (

@@ -106,4 +106,10 @@ export interface SearchContextValue {
   changeProductType: () => void;
   listRef: RefObject<ScrollableList | null>;
   resetList: () => void;
+  /** the last request failed: page 1 shows it in the list's place, a later page at its end */
+  failure?: { pageNo: number; message: string } | null;
+  /** the failed page asked again */
+  retry?: () => void;
+  /** the last page came without rows: no further page is asked */
+  ended?: boolean;
 }

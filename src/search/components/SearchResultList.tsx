@@ -1,7 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
 import { View, type ListRenderItemInfo } from 'react-native';
 import { Text } from '../../platform/text';
-import { MomentumFlatList } from '../../ui/widgets';
+import { PagingFailedRow } from '../../ui/paging';
+import { LoadView, MomentumFlatList } from '../../ui/widgets';
 import { createStyle } from '../../ui/theme';
 import { useSearchContext } from '../SearchContext';
 import type { SearchItem } from '../types';
@@ -37,10 +38,10 @@ const styles = createStyle({
 
 const keyOf = (item: SearchItem) => String(item.id);
 
-/** The footer line under the list. */
-export function footerText(loading: boolean, total: number, loaded: number) {
+/** The footer line under the list; a page that came without rows ends it whatever the total. */
+export function footerText(loading: boolean, total: number, loaded: number, ended = false) {
   if (loading) return '正在加载...';
-  return total > loaded ? '上拉加载更多' : '没有更多啦!';
+  return total > loaded && !ended ? '上拉加载更多' : '没有更多啦!';
 }
 
 /** The paged product list of a search: rows, tiles or small tiles by the column count. */
@@ -49,7 +50,7 @@ function SearchResultListBase({
   umEventTracking,
   designMode = false,
 }: SearchResultListProps) {
-  const { result, setArgs, loading, itemCols, listRef } = useSearchContext();
+  const { result, setArgs, loading, itemCols, listRef, failure, retry, ended } = useSearchContext();
   const data = result.entities?.data ?? [];
   const total = Number(result.entities?.total ?? 0);
   const options = useMemo(() => ({ ...LIST_DEFAULTS, ...itemOptions }), [itemOptions]);
@@ -91,9 +92,18 @@ function SearchResultListBase({
 
   const loaded = data.length;
   const onEndReached = useCallback(() => {
-    if (designMode || loading || total <= loaded) return;
+    // after a failure the list waits for 重试
+    if (designMode || loading || failure || ended || total <= loaded) return;
     setArgs((args) => ({ pageNo: Number(args.pageNo ?? 1) + 1 }));
-  }, [designMode, loading, setArgs, total, loaded]);
+  }, [designMode, loading, failure, ended, setArgs, total, loaded]);
+
+  if (failure && failure.pageNo <= 1) {
+    return (
+      <LoadView status="failed" message={failure.message} onRetry={retry} testID="search-load">
+        {() => null}
+      </LoadView>
+    );
+  }
 
   return (
     <MomentumFlatList<SearchItem>
@@ -113,11 +123,15 @@ function SearchResultListBase({
       removeClippedSubviews
       testID="search-result-list"
       ListFooterComponent={
-        <View style={styles.footer}>
-          <Text style={styles.footerText} testID="search-list-footer">
-            {footerText(loading, total, data.length)}
-          </Text>
-        </View>
+        failure && retry ? (
+          <PagingFailedRow message={failure.message} onRetry={retry} />
+        ) : (
+          <View style={styles.footer}>
+            <Text style={styles.footerText} testID="search-list-footer">
+              {footerText(loading, total, data.length, ended)}
+            </Text>
+          </View>
+        )
       }
     />
   );

@@ -9,6 +9,7 @@ import { initRequestConfig } from '../../platform/request';
 import { initArgs, initResult } from '../logic/args';
 import { getSearchResult, SEARCH_PATH } from '../service';
 import type { SearchArgs } from '../types';
+import { footerText } from '../components/SearchResultList';
 import { usePrimarySearch } from './usePrimarySearch';
 
 beforeEach(() => {
@@ -65,34 +66,52 @@ describe('usePrimarySearch', () => {
     expect(searches().at(-1)?.query).toMatchObject({ pageNo: '1', sort: '41' });
   });
 
-  it('a failed page is asked for again at the next end, not skipped', async () => {
+  it('a failed page waits for retry with the rows kept, then asks that page again', async () => {
     const hook = await started();
     const first = itemIds(hook.result.current);
-    fault(SEARCH_PATH, { status: 500, times: 1 });
+    fault(SEARCH_PATH, { status: 500, message: '服务繁忙', times: 1 });
     act(() => hook.result.current.setArgs(nextPage));
-    await waitFor(() => expect(hook.result.current.args.pageNo).toBe(1));
+    await waitFor(() =>
+      expect(hook.result.current.failure).toEqual({ pageNo: 2, message: '服务繁忙' }),
+    );
     await fakeAnswered();
     expect(hook.result.current.loading).toBe(false);
     expect(itemIds(hook.result.current)).toEqual(first);
-    // the page put back is shown, not fetched again by itself
+    // nothing is asked again by itself
     expect(sentPages()).toEqual(['1', '2']);
 
-    act(() => hook.result.current.setArgs(nextPage));
+    act(() => hook.result.current.retry());
     await waitFor(() => expect(hook.result.current.result.entities.data).toHaveLength(40));
     expect(sentPages()).toEqual(['1', '2', '2']);
+    expect(hook.result.current.failure).toBeNull();
     expect(new Set(itemIds(hook.result.current)).size).toBe(40);
   });
 
-  it('a failed page 1 leaves the args and the list as they were', async () => {
+  it('page 1 of a new query empties the list at once; failed, it says why and retry asks page 1', async () => {
     const hook = await started();
-    const first = itemIds(hook.result.current);
-    fault(SEARCH_PATH, { status: 500, times: 1 });
+    fault(SEARCH_PATH, { network: true, times: 1 });
     act(() => hook.result.current.setArgs((a) => ({ ...a, pageNo: 1, sort: '10' })));
-    await waitFor(() => expect(searches()).toHaveLength(2));
-    await fakeAnswered();
-    expect(hook.result.current.loading).toBe(false);
+    expect(itemIds(hook.result.current)).toEqual([]);
+    await waitFor(() =>
+      expect(hook.result.current.failure).toEqual({ pageNo: 1, message: '加载失败' }),
+    );
     expect(hook.result.current.args).toMatchObject({ pageNo: 1, sort: '10' });
-    expect(itemIds(hook.result.current)).toEqual(first);
+    expect(itemIds(hook.result.current)).toEqual([]);
+    act(() => hook.result.current.retry());
+    await waitFor(() => expect(hook.result.current.result.entities.data).toHaveLength(20));
+    expect(sentPages()).toEqual(['1', '1', '1']);
+  });
+
+  it.each([
+    ['a list of null', { data: null, total: 30 }],
+    ['no list', { total: 30 }],
+  ])('a first page with %s ends the list, whatever the total', async (_n, entities) => {
+    server.use(
+      http.get(`*${SEARCH_PATH}`, () => HttpResponse.json({ success: true, data: { entities } })),
+    );
+    const hook = renderHook(() => usePrimarySearch({ ...initArgs }));
+    await waitFor(() => expect(hook.result.current.ended).toBe(true));
+    expect(footerText(false, 30, 0, hook.result.current.ended)).toBe('没有更多啦!');
   });
 
   it('drops a page 2 answer that arrives after a new sort', async () => {
