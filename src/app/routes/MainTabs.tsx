@@ -48,18 +48,31 @@ function usePreloadTabs() {
   const [done, setDone] = useState(false);
   useEffect(() => {
     let started = false;
+    let cancel: (() => void) | undefined;
+    let live = true;
+    // One tab's code at a time, each once the page is idle again: every chunk is evaluated as it
+    // arrives, and five at once would hold the page for one long stretch.
+    const next = (index: number) => {
+      const entry = main[index];
+      if (!live || !entry) return;
+      Promise.resolve((entry.screen as Preloadable).preload?.())
+        .catch(() => undefined)
+        .finally(() => {
+          if (live) cancel = afterPaintWhenIdle(() => next(index + 1));
+        });
+    };
     const preload = () => {
       if (started) return;
       started = true;
-      for (const entry of main) (entry.screen as Preloadable).preload?.();
       setDone(true);
+      next(0);
     };
     const off = onFirstScreenDrawn(preload);
-    let cancel: (() => void) | undefined;
     const timer = setTimeout(() => {
       cancel = afterPaintWhenIdle(preload);
     }, FALLBACK_MS);
     return () => {
+      live = false;
       off();
       clearTimeout(timer);
       cancel?.();

@@ -27,13 +27,27 @@ function usePrefetchTabs(shown: boolean) {
   const drawn = shown && Boolean(getPageData('/', ''));
   useEffect(() => {
     if (!drawn) return;
-    return afterPaintWhenIdle(() => {
+    let cancel: () => void = () => {};
+    let live = true;
+    // One page at a time, each once the page is idle again, after the tabs' code has started.
+    const fetchFrom = (index: number) => {
+      const path = PREFETCHED_TAB_PAGES[index];
+      if (!live || path === undefined) return;
+      const held = getPageData(path, '') ? Promise.resolve() : refreshPageData?.(path, '');
+      Promise.resolve(held)
+        .catch(() => undefined)
+        .finally(() => {
+          if (live) cancel = afterPaintWhenIdle(() => fetchFrom(index + 1));
+        });
+    };
+    cancel = afterPaintWhenIdle(() => {
       firstScreenDrawn();
-      for (const path of PREFETCHED_TAB_PAGES) {
-        if (getPageData(path, '')) continue;
-        refreshPageData?.(path, '').catch(() => undefined);
-      }
+      cancel = afterPaintWhenIdle(() => fetchFrom(0));
     });
+    return () => {
+      live = false;
+      cancel();
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [drawn]);
 }
