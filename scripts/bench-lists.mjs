@@ -26,7 +26,7 @@ export async function withListBench(outDir, body) {
     if (built.status !== 0) throw new Error('build failed');
     serve('node scripts/fake-http.mjs', { FAKE_HTTP_PORT: String(fakePort) });
     serve(
-      `${vite} preview --config vite.config.mts --outDir ${outDir} --host 127.0.0.1 --port ${appPort} --strictPort`,
+      `${vite} preview --config vite.config.mts --outDir ${outDir} --host 127.0.0.1 --port ${appPort} --strictPort --bypass-lock`,
       { API_TARGET: `http://127.0.0.1:${fakePort}` },
     );
     await until(`http://127.0.0.1:${fakePort}/api/quarn/app/config`);
@@ -122,8 +122,12 @@ export async function loadEveryPage(page, { list, footerTestId, answers, total }
   if ((await footer.textContent()) !== '没有更多啦!') throw new Error(`${total}: not all loaded`);
 }
 
-/** Scripting milliseconds per frame of one scroll gesture up `list`, the same at every size. */
-export async function scrollScriptPerFrame(context, page, list) {
+/**
+ * Scripting milliseconds per frame of one scroll gesture up `list`, the same at every size: 40
+ * turns of `step` px, which should stay inside the shortest list (a list whose top is reached
+ * part way scrolls less, and costs less, for the rest of the gesture).
+ */
+export async function scrollScriptPerFrame(context, page, list, step = 400) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const script = async () =>
@@ -140,7 +144,7 @@ export async function scrollScriptPerFrame(context, page, list) {
   });
   const before = await script();
   for (let i = 0; i < 40; i += 1) {
-    await page.mouse.wheel(0, -400);
+    await page.mouse.wheel(0, -step);
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
   }
   const after = await script();
@@ -156,32 +160,51 @@ export async function scrollScriptPerFrame(context, page, list) {
  * the cards then mounted and the scripting per frame of one scroll gesture.
  * `open(page)` shows the list and answers `{ list, card }` once its first card is there.
  */
-export async function measureSizes(browser, pool, { sizes, pattern, footerTestId, open }) {
-  const rows = [];
-  for (const total of sizes) {
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    const answers = await stretchAnswers(page, pattern, pool, total);
-    const { list, card } = await open(page);
-    await loadEveryPage(page, { list, footerTestId, answers, total });
-    const mounted = await card.count();
-    const scriptPerFrameMs = await scrollScriptPerFrame(context, page, list);
-    await context.close();
-    rows.push({ total, mounted, scriptPerFrameMs });
+export async function measureSizes(browser, pool, { sizes, pattern, footerTestId, open, step }) {
+  const runs = Math.max(3, Number(process.env.RUNS ?? 3));
+  const measured = new Map(sizes.map((total) => [total, []]));
+  // Sizes alternate within each round, so all see the same machine load; medians are printed.
+  for (let r = 0; r < runs; r += 1) {
+    for (const total of sizes) {
+      const context = await phoneContext(browser);
+      const page = await context.newPage();
+      const answers = await stretchAnswers(page, pattern, pool, total);
+      const { list, card } = await open(page);
+      await loadEveryPage(page, { list, footerTestId, answers, total });
+      const mounted = await card.count();
+      // A mid-range phone's processor for the measured gesture: the desktop's, slowed four times.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const scriptPerFrameMs = await scrollScriptPerFrame(context, page, list, step);
+      const nodes = await page.evaluate(() => document.querySelectorAll('*').length);
+      await context.close();
+      measured.get(total).push({ mounted, nodes, scriptPerFrameMs });
+    }
   }
-  return rows;
+  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  return sizes.map((total) => {
+    const rows = measured.get(total);
+    const of = (key) => median(rows.map((row) => row[key]));
+    return {
+      total,
+      runs,
+      mounted: of('mounted'),
+      nodes: of('nodes'),
+      scriptPerFrameMs: of('scriptPerFrameMs'),
+    };
+  });
 }
 
 /** Prints one row per size: what is mounted and the scripting per frame, each as a ratio to the first. */
 export function printRows(title, sizeLabel, mountedLabel, rows) {
   const [base] = rows;
-  console.log(title);
+  console.log(`${title}, CPU slowed 4×, medians of ${base.runs} alternating runs`);
   console.log(
-    `${sizeLabel.padStart(8)}${mountedLabel.padStart(15)}${'ratio'.padStart(8)}${'script ms/frame'.padStart(17)}${'ratio'.padStart(8)}`,
+    `${sizeLabel.padStart(8)}${mountedLabel.padStart(15)}${'ratio'.padStart(8)}${'DOM nodes'.padStart(11)}${'ratio'.padStart(8)}${'script ms/frame'.padStart(17)}${'ratio'.padStart(8)}`,
   );
   for (const row of rows) {
     console.log(
-      `${String(row.total).padStart(8)}${String(row.mounted).padStart(15)}${(row.mounted / base.mounted).toFixed(2).padStart(8)}${row.scriptPerFrameMs.toFixed(2).padStart(17)}${(row.scriptPerFrameMs / base.scriptPerFrameMs).toFixed(2).padStart(8)}`,
+      `${String(row.total).padStart(8)}${String(row.mounted).padStart(15)}${(row.mounted / base.mounted).toFixed(2).padStart(8)}${String(row.nodes).padStart(11)}${(row.nodes / base.nodes).toFixed(2).padStart(8)}${row.scriptPerFrameMs.toFixed(2).padStart(17)}${(row.scriptPerFrameMs / base.scriptPerFrameMs).toFixed(2).padStart(8)}`,
     );
   }
 }

@@ -20,5 +20,5 @@ await withListBench('.reports/bench-search', async (browser, pool, base) => {
       return { list: page.getByTestId('search-result-list'), card };
     },
   });
-  printRows('search result list, one run', 'results', 'mounted cards', rows);
+  printRows('search result list', 'results', 'mounted cards', rows);
 });

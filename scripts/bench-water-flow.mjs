@@ -1,7 +1,8 @@
 // Benchmark, not a test: Home's water-flow list scrolled in Chromium with 50 and with 500 items,
 // side by side in one run. The production build runs against the HTTP fake; the recommendation
 // answers are stretched to the wanted total from the catalogue's own items. Prints the cards
-// mounted after loading every page and the scripting time per frame of the same scroll gesture at
+// mounted after loading every page, the DOM nodes and the scripting time per frame of the same
+// scroll gesture (CPU slowed 4×, medians of RUNS=3 alternating runs) at
 // both sizes, with their ratios, and fails when the 500-item list mounts more than 1.5 × the cards
 // of the 50-item one (the columns draw real cards only around what is in view).
 //   npm run bench:water-flow        (SIZES=50,500 by default)
@@ -16,6 +17,8 @@ await withListBench('.reports/bench-water-flow', async (browser, pool, base) => 
     sizes,
     pattern: '**/api/zelvo/extend/recommend/findRecommendById**',
     footerTestId: 'water-flow-footer',
+    // 40 × 150 px stays inside the 50-item list (about 7,000 px of cards)
+    step: 150,
     open: async (page) => {
       await page.goto(`${base}/`);
       const card = page.getByTestId('water-flow').getByTestId('water-flow-card');
@@ -24,7 +27,7 @@ await withListBench('.reports/bench-water-flow', async (browser, pool, base) => 
       return { list: page.getByTestId('water-flow'), card };
     },
   });
-  printRows("Home's water-flow list, one run", 'items', 'mounted cards', rows);
+  printRows("Home's water-flow list", 'items', 'mounted cards', rows);
   const [short, long] = rows;
   if (long.mounted > limit * short.mounted) {
     failed = true;
