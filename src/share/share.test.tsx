@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { requests } from '../../mock/control';
+import { fault, requests } from '../../mock/control';
 import { server } from '../../mock/server';
 import { fakeAnswered } from '../../test/fake';
 import { renderScreen } from '../../test/renderScreen';
@@ -183,5 +183,47 @@ describe('the pull-new ranking', () => {
     act(() => release());
     await waitFor(() => expect(count('rank-row')).toBe(25));
     expect(screen.queryByTestId('rank-loading')).toBeNull();
+  });
+});
+
+describe.each([
+  ['my share', MyShare, {}, '/api/share/user/reward/list', 'share-reward-list-load', '暂无记录'],
+  [
+    'an income detail',
+    IncomeDetail,
+    { shareRewardId: 6100100 },
+    '/api/share/user/reward/detail',
+    'income-list-load',
+    '暂无记录',
+  ],
+  [
+    'the pull-new ranking',
+    PullNewRankingPage,
+    {},
+    '/api/invite/activity/ranking',
+    'rank-load',
+    '当前还没有成功邀请新用户注册',
+  ],
+  [
+    'the pull-new rewards',
+    PersonalPullNewDataPage,
+    {},
+    '/api/invite/activity/log',
+    'pull-new-load',
+    '没有更多了...',
+  ],
+])('%s whose first page fails', (_name, Screen, params, path, view, emptyText) => {
+  it.each([
+    ["a 500 with the server's words", { status: 500, message: '服务繁忙' }, '服务繁忙'],
+    ['a lost connection', { network: true }, '加载失败'],
+  ])('after %s shows why with 重试, never its empty view', async (_f, spec, text) => {
+    await loginAs(10001);
+    fault(path, { ...spec, times: 1 });
+    await renderScreen(Screen, { params });
+    expect(await screen.findByTestId(`${view}-failed`)).toHaveTextContent(text);
+    expect(screen.queryByText(emptyText)).toBeNull();
+    fireEvent.click(screen.getByTestId(`${view}-retry`));
+    await waitFor(() => expect(screen.queryByTestId(`${view}-failed`)).toBeNull());
+    await waitFor(() => expect(asked(path)).toHaveLength(2));
   });
 });

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
+import { useRunGuard } from '../../ui/utils';
 
 /**
  * Numbers the requests of one kind, so that only the answer of the newest is applied: an older
@@ -20,14 +21,16 @@ export function useLatest() {
 
 /** One press at a time: a second press while the first's request is out does nothing. */
 export function useOnce() {
-  const busy = useRef(false);
-  return useCallback(async (action: () => Promise<unknown>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await action();
-    } finally {
-      busy.current = false;
-    }
-  }, []);
+  const guard = useRunGuard();
+  return useCallback(
+    async (action: () => Promise<unknown>) => {
+      if (!guard.claim()) return;
+      try {
+        await action();
+      } finally {
+        guard.release();
+      }
+    },
+    [guard],
+  );
 }

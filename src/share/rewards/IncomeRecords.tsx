@@ -3,7 +3,7 @@ import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 import { shoppingCardHistoryEmpty } from '../../images/share';
 import type { Pagination } from '../../ui/paging';
 import { createStyle } from '../../ui/theme';
-import { Empty } from '../../ui/widgets';
+import { Empty, LoadView } from '../../ui/widgets';
 
 const styles = createStyle({ emptyText: { marginTop: 0 } });
 
@@ -15,13 +15,26 @@ export function IncomeRecords<T>({
   listStyle,
   testIDs,
 }: {
-  pages: Pick<Pagination<T>, 'result' | 'loadMore' | 'footerComp'>;
+  pages: Pick<Pagination<T>, 'result' | 'loadMore' | 'footerComp' | 'status' | 'message' | 'retry'>;
   keyOf: (record: T) => string | number | null | undefined;
   renderRow: (record: T) => ReactElement;
   listStyle?: StyleProp<ViewStyle>;
   testIDs: { empty: string; list: string };
 }) {
   const { result, loadMore, footerComp } = pages;
+  // a failed first page is no "暂无记录"
+  if (pages.status === 'failed') {
+    return (
+      <LoadView
+        status="failed"
+        message={pages.message}
+        onRetry={pages.retry}
+        testID={`${testIDs.list}-load`}
+      >
+        {() => null}
+      </LoadView>
+    );
+  }
   if (result.data.length === 0) {
     return (
       <Empty
