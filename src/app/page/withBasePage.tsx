@@ -17,6 +17,7 @@ import { useCurrentUser, useRefresh } from '../common-data';
 import { useDesignContext } from '../design-context';
 import type { RouteName } from '../routes/paths';
 import type { RouteScreenProps } from '../routes/types';
+import { paramsRecord } from '../../ui/utils';
 import { useOnShow, withPageHooks } from '../../platform/page-hooks';
 import { pageNameOf, pageViewRecord, referralOf } from './pageView';
 import type { PopupModalProps } from './PopupModal';
@@ -41,8 +42,6 @@ export interface BasePageProps {
   openModal: OpenModal;
 }
 
-type Params = Record<string, unknown> | undefined;
-
 // Few screens ever open their popup; its code loads on the first opening.
 const PopupModal = lazy(() => import('./PopupModal').then((m) => ({ default: m.PopupModal })));
 
@@ -64,7 +63,7 @@ export function withBasePage(Screen: ComponentType<any>): ComponentType<any> {
   const Inner = Screen as ComponentType<P>;
   function BasePage(props: RouteScreenProps) {
     const { route } = props;
-    const params = route.params as Params;
+    const params = paramsRecord(route.params);
     const userId = useCurrentUser().id ?? '';
     const refresh = useRefresh();
     const { getPageData } = useDesignContext();

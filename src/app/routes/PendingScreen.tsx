@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../platform/text';
 import type { RouteScreenProps } from './types';
+import { paramsRecord } from '../../ui/utils';
 
 /** Parameters as JSON; functions and values JSON cannot hold are left out rather than failing. */
 function paramsText(params: unknown): string {
@@ -13,7 +14,7 @@ function paramsText(params: unknown): string {
 
 /** Stands in for a screen whose feature is not built yet: shows the route, its title and parameters. */
 export function PendingScreen({ route }: RouteScreenProps) {
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const params = paramsRecord(route.params);
   const title = typeof params._title === 'string' ? params._title : route.name;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.body} testID="pending-screen">

@@ -16,7 +16,7 @@ import type { RouteScreenProps } from '../../app/routes/types';
 import { RECEIPT_METHOD } from '../../app/constants';
 import { NavigationService } from '../../platform/navigation';
 import { toast } from '../../ui/toast';
-import { errorModal, useRunGuard, type RunGuard } from '../../ui/utils';
+import { errorModal, paramsRecord, useRunGuard, type RunGuard } from '../../ui/utils';
 import { LoadView, loadFailureText, Spinner } from '../../ui/widgets';
 import { Text } from '../../platform/text';
 import { OrderPriceSection } from '../components/OrderPriceSection';
@@ -128,8 +128,9 @@ class PreOrderPageBase
 
   private routeParams(): Record<string, unknown> | undefined {
     return (
-      (this.props.route?.params as Record<string, unknown> | undefined) ??
-      NavigationService.getParams()
+      (this.props.route?.params === undefined
+        ? undefined
+        : paramsRecord(this.props.route.params)) ?? NavigationService.getParams()
     );
   }
 

@@ -8,12 +8,13 @@ import {
   type BasePageProps,
 } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
+import { paramsRecord, readIdParam } from '../../ui/utils';
 import { MomentumFlatList } from '../../ui/widgets';
 import { OrderItem } from '../components/OrderItem';
 import { packageItemAsLine } from '../logic/lines';
 import { getPackages } from '../service';
 import { orderStyles } from '../styles';
-import type { Id, Order, OrderLine } from '../types';
+import type { Order, OrderLine } from '../types';
 
 const styles = orderStyles.omStyle;
 
@@ -23,8 +24,10 @@ interface PackageCard {
 }
 
 /** The parcels of one order, each confirmed or postponed on its own. */
-function OrderConfirmationScreen({ route }: RouteScreenProps & Partial<BasePageProps>) {
-  const orderId = (route.params as { orderId?: Id } | undefined)?.orderId;
+function OrderConfirmationScreen({
+  route,
+}: RouteScreenProps<'OrderConfirm'> & Partial<BasePageProps>) {
+  const orderId = readIdParam(paramsRecord(route.params).orderId);
   const [cards, setCards] = useState<PackageCard[]>([]);
   const [loading, setLoading] = useState(true);
 

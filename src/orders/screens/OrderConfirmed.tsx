@@ -5,20 +5,30 @@ import { PageHeader, SafeAreaContainer, withBasePage, type BasePageProps } from 
 import type { RouteScreenProps } from '../../app/routes/types';
 import { Icon } from '../../ui/icons';
 import { Button } from '../../ui/widgets';
+import { paramsRecord, readIdParam } from '../../ui/utils';
 import { orderStyles } from '../styles';
 import type { Id } from '../types';
 
 const styles = orderStyles.orderConfirmed;
 
-/** The line ids of the confirmed parcel; one id (from an address) counts as a list of one. */
+/**
+ * The line ids of the confirmed parcel; one id (from an address) counts as a list of one, and an
+ * id that cannot name a line is left out.
+ */
 export function olidsOf(value: unknown): Id[] {
-  if (Array.isArray(value)) return value as Id[];
-  return value === undefined || value === null || value === '' ? [] : [value as Id];
+  const given: unknown[] = Array.isArray(value) ? value : [value];
+  return given.flatMap((id): Id[] => {
+    const read = readIdParam(id);
+    if (read === undefined) return [];
+    return typeof id === 'number' ? [id] : [read];
+  });
 }
 
 /** After a parcel is confirmed: the deal is done, go home or comment on it at once. */
-function OrderConfirmedScreen({ route }: RouteScreenProps & Partial<BasePageProps>) {
-  const olids = olidsOf((route.params as { olids?: unknown } | undefined)?.olids);
+function OrderConfirmedScreen({
+  route,
+}: RouteScreenProps<'OrderConfirmed'> & Partial<BasePageProps>) {
+  const olids = olidsOf(paramsRecord(route.params).olids);
   return (
     <SafeAreaContainer testID="order-confirmed">
       <PageHeader title="确认收货" />

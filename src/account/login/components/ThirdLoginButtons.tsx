@@ -9,6 +9,7 @@ import { isAndroid, isIOS } from '../../../platform/flags';
 import { Icon } from '../../../ui/icons';
 import { createStyle } from '../../../ui/theme';
 import { toast } from '../../../ui/toast';
+import { paramsRecord } from '../../../ui/utils';
 import { bindWaitingShare, loginSuccessToast, refreshUser, trackLogin } from '../completion';
 import { socialChannels, socialLoginHidden, type SocialPlatform } from '../logic/channels';
 import { jumpOutLogin, jumpWithParam, type StackHandle } from '../navigation';
@@ -71,7 +72,7 @@ export function ThirdLoginButtons({ setLoading, navigation }: ThirdLoginButtonsP
   usePushAlias();
   const config = useAppConfig();
   const route = useRoute();
-  const from = (route.params as { from?: unknown } | undefined)?.from;
+  const { from } = paramsRecord(route.params);
   const [wechatInstalled, setWechatInstalled] = useState(false);
   const routeNames = useRouteNames();
   // The native login may answer after a redraw; it uses the values of its own press.
