@@ -120,4 +120,38 @@ test.describe('browse history, favourites and messages', () => {
         .getByTestId('message-type-unread'),
     ).toHaveCount(0);
   });
+
+  test('the message list ends its loading when the types fail, offers 重试, and its back arrow leaves', async ({
+    page,
+  }) => {
+    await openLoggedIn(page, '/');
+    await page.waitForFunction(() => Boolean(window.__fakeApi));
+    await page.evaluate(() =>
+      window.__fakeApi!.fault('/api/web/misc/message/queryList', { success: false }),
+    );
+    await page.goto('/message/1');
+    const list = page.getByTestId('message-list-screen');
+    await expect(list.getByTestId('message-types-failed')).toContainText('加载失败');
+    await expect(page.getByText('正在加载')).toHaveCount(0);
+    await page.evaluate(() => window.__fakeApi!.clearFaults());
+    await list.getByTestId('message-types-retry').click();
+    await expect(list.getByText('您的包裹已发出')).toBeVisible();
+    await list.getByLabel('返回').click();
+    await expect(page).not.toHaveURL(/\/message\/1$/);
+  });
+
+  test('while a message page is still on its way the back arrow takes the press', async ({
+    page,
+  }) => {
+    await openLoggedIn(page, '/message-center');
+    await expect(page.getByTestId('message-type-1')).toBeVisible();
+    await page.evaluate(() =>
+      window.__fakeApi!.fault('/api/web/misc/message/messageList', { delayMs: 5000, times: 1 }),
+    );
+    await page.getByTestId('message-type-1').click();
+    const list = page.getByTestId('message-list-screen');
+    await expect(list.getByTestId('message-list-loading')).toBeVisible();
+    await list.getByLabel('返回').click();
+    await expect(page).toHaveURL(/\/message-center$/);
+  });
 });
