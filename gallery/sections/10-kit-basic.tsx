@@ -4,7 +4,6 @@ import { Text } from '../../src/platform/text';
 import {
   ActivityIndicator,
   Badge,
-  Button,
   Flex,
   InputItem,
   KitProvider,
@@ -14,11 +13,11 @@ import {
   Switch,
   WhiteSpace,
   WingBlank,
-  type ButtonProps,
   type InputItemProps,
   type ListItemProps,
 } from '../../src/platform/kit';
 import { rnThemeCover, themes } from '../../src/ui/theme';
+import { Button, type AppButtonProps } from '../../src/ui/widgets';
 
 export const title = '基础组件';
 
@@ -29,7 +28,7 @@ function Label({ text }: { text: string }) {
 }
 
 // Labels pass through props: the kit draws a text child inside its own <Text>.
-function Btn({ label, ...props }: ButtonProps & { label: string }) {
+function Btn({ label, ...props }: AppButtonProps & { label: string }) {
   return <Button {...props}>{label}</Button>;
 }
 

@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../src/platform/text';
 import {
-  Button,
   Flex,
   KitProvider,
   List,
@@ -11,9 +10,9 @@ import {
   WhiteSpace,
   WingBlank,
   useActionSheet,
-  type ButtonProps,
 } from '../../src/platform/kit';
 import { rnThemeCover, themes } from '../../src/ui/theme';
+import { Button, type AppButtonProps } from '../../src/ui/widgets';
 
 export const title = '弹层与提示';
 
@@ -28,7 +27,7 @@ function Action({ id, label, onPress }: { id: string; label: string; onPress: ()
   );
 }
 
-function Btn({ label, ...props }: ButtonProps & { label: string }) {
+function Btn({ label, ...props }: AppButtonProps & { label: string }) {
   return <Button {...props}>{label}</Button>;
 }
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../src/platform/text';
-import { Tabs, UnderlineTabBar } from '../../src/platform/kit';
+import { UnderlineTabBar } from '../../src/platform/kit';
+import { Tabs } from '../../src/ui/widgets';
 
 export const title = '标签页 Tabs';
 
@@ -22,7 +23,7 @@ export default function KitTabsSection() {
     <View style={styles.box}>
       <Tabs
         tabs={orderTabs}
-        initialPage="unpaid"
+        initialPage={1}
         onChange={(tab, i) => setLast(`onChange: ${String(tab.title)} ${i}`)}
         testID="tabs"
       >
@@ -33,7 +34,7 @@ export default function KitTabsSection() {
         ))}
       </Tabs>
       <Text style={styles.note} testID="tabs-last">
-        {last || '左右滑动内容或点按标签'}
+        {last || '点按标签'}
       </Text>
       <UnderlineTabBar
         tabs={manyTabs}

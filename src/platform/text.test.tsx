@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react';
 import { createElement, createRef, type ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Badge } from './kit/Badge';
-import { Button } from './kit/Button';
 import { InputItem } from './kit/InputItem';
 import { SearchBar } from './kit/SearchBar';
 import { Stepper } from './kit/Stepper';
@@ -62,7 +61,6 @@ describe('Text and TextInput', () => {
 
 describe('the kit draws every text unscaled', () => {
   it.each<[string, ReactElement]>([
-    ['Button', <Button key="b">确定</Button>],
     ['Badge', <Badge key="b" text={120} />],
     [
       'InputItem with a label',

@@ -40,18 +40,16 @@ export { Switch } from './Switch';
 export type { SwitchProps } from './Switch';
 export { Badge, badgeStyles } from './Badge';
 export type { BadgeProps, BadgeStyles } from './Badge';
-export { Button, buttonStyles } from './Button';
-export type { ButtonProps, ButtonSize, ButtonStyles, ButtonType } from './Button';
+export { buttonStyles } from './buttonStyles';
+export type { ButtonSize, ButtonStyles, ButtonType } from './buttonStyles';
 export { InputItem, inputItemStyles } from './InputItem';
 export type { InputItemHandle, InputItemProps, InputItemStyles, InputItemType } from './InputItem';
 export { SearchBar, searchBarStyles } from './SearchBar';
 export type { SearchBarProps, SearchBarStyles } from './SearchBar';
 export { Stepper, stepperStyles } from './Stepper';
 export type { StepperProps, StepperStyles } from './Stepper';
-// Tabs, swipe rows, steps and popover. The carousel and the pickers have their own
+// The tab bar, swipe rows, steps and popover. The carousel and the pickers have their own
 // entries ('./carousel', './picker') so that the first route does not load them.
-export { Tabs, tabIndexOf } from './Tabs';
-export type { TabsProps } from './Tabs';
 export { DefaultTabBar, UnderlineTabBar, underlineTabBarDefaultProps } from './UnderlineTabBar';
 export type { TabBarTab, UnderlineTabBarDefaults, UnderlineTabBarProps } from './UnderlineTabBar';
 export { SwipeAction } from './SwipeAction';

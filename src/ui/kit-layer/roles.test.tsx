@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Badge, Button, Step, Steps, Switch, Tabs } from '../../platform/kit';
+import { Badge, Step, Steps, Switch } from '../../platform/kit';
 import { ActivityIndicator } from '../../platform/kit/ActivityIndicator';
+import { Button, Tabs } from '../widgets';
 import { Checkbox, Radio, RadioItem } from './index';
 
 // Labels go in as values: the linter reads literal children as text outside <Text>.
@@ -57,7 +58,7 @@ describe('what a screen reader hears of the toggles', () => {
 });
 
 describe('tabs', () => {
-  it('draw a tab list whose tabs carry the selected state; pages not shown are hidden', () => {
+  it('draw a tab list whose tabs carry the selected state', () => {
     render(
       <Tabs tabs={[{ title: '全部' }, { title: '待付款' }]} initialPage={1} testID="tabs">
         {[null, null]}
@@ -83,7 +84,7 @@ describe('spinners', () => {
 });
 
 describe('buttons', () => {
-  it('a kit button at work says it is busy, and a disabled one that it is disabled', () => {
+  it('a button at work says it is busy, and a disabled one that it is disabled', () => {
     render(
       <>
         <Button loading testID="busy">

@@ -135,6 +135,7 @@ export function Button({
   return (
     <TouchableHighlight
       accessibilityRole="button"
+      aria-busy={loading}
       activeOpacity={activeOpacity}
       {...rest}
       style={boxStyle}

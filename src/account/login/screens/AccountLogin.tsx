@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Text } from '../../../platform/text';
 import { IMG_CAPTCHA_REG } from '../../../app/constants';
-import { PageHeader, SafeAreaContainer, withBasePage, type BasePageProps } from '../../../app/page';
+import { withBasePage, type BasePageProps } from '../../../app/page';
 import type { RouteScreenProps } from '../../../app/routes/types';
 import { ImageCaptcha, PackForm, type PackFormValues, type PackInputSpec } from '../../../ui/form';
 import { createStyle } from '../../../ui/theme';
 import { LoginOverlay } from '../components/LoginOverlay';
 import { passwordRow } from '../components/passwordRow';
-import { ThirdLoginButtons } from '../components/ThirdLoginButtons';
+import { LoginPage, LoginPageSocial, loginStyles } from '../components/LoginPage';
 import { bindWaitingShare, loginSuccessToast, refreshUser, trackLogin } from '../completion';
 import { textOf } from '../logic/fieldText';
 import { jumpOutLogin, jumpWithParam } from '../navigation';
@@ -93,53 +93,42 @@ function AccountLoginScreen({ navigation, route }: RouteScreenProps & BasePagePr
   ];
 
   return (
-    <SafeAreaContainer style={styles.page} testID="account-login-screen">
-      <PageHeader headerStyle={styles.header} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title}>账号密码登录</Text>
-        <PackForm packInputArray={rows} lastBorder submitText="登录" onSubmit={submit} />
-        <View style={styles.footer}>
-          {/* Buttons, not pressable text, so that Tab reaches them. */}
-          <Pressable
-            onPress={() => jumpWithParam('FastLogin')}
-            accessibilityRole="button"
-            style={styles.footerLink}
-            testID="account-login-fast"
-          >
-            <Text style={styles.footerText}>手机快捷登录</Text>
-          </Pressable>
-          <Pressable
-            onPress={() => jumpWithParam('ForgetPassword')}
-            accessibilityRole="button"
-            style={styles.footerLink}
-            testID="account-login-forget"
-          >
-            <Text style={styles.footerText}>忘记密码</Text>
-          </Pressable>
-        </View>
-        <View style={styles.social}>
-          <ThirdLoginButtons setLoading={setLoading} navigation={navigation} />
-        </View>
-      </ScrollView>
-      <LoginOverlay loading={loading} />
-    </SafeAreaContainer>
+    <LoginPage
+      testID="account-login-screen"
+      title="账号密码登录"
+      titleStyle={styles.title}
+      contentStyle={loginStyles.fill}
+      overlay={<LoginOverlay loading={loading} />}
+    >
+      <PackForm packInputArray={rows} lastBorder submitText="登录" onSubmit={submit} />
+      <View style={styles.footer}>
+        {/* Buttons, not pressable text, so that Tab reaches them. */}
+        <Pressable
+          onPress={() => jumpWithParam('FastLogin')}
+          accessibilityRole="button"
+          style={styles.footerLink}
+          testID="account-login-fast"
+        >
+          <Text style={loginStyles.linkText}>手机快捷登录</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => jumpWithParam('ForgetPassword')}
+          accessibilityRole="button"
+          style={styles.footerLink}
+          testID="account-login-forget"
+        >
+          <Text style={loginStyles.linkText}>忘记密码</Text>
+        </Pressable>
+      </View>
+      <LoginPageSocial setLoading={setLoading} navigation={navigation} />
+    </LoginPage>
   );
 }
 
 export const AccountLogin = withBasePage(AccountLoginScreen);
 
 const styles = createStyle({
-  page: { backgroundColor: '$white' },
-  header: { backgroundColor: '$white' },
-  content: { flexGrow: 1, paddingHorizontal: 30 },
-  title: {
-    fontSize: 24,
-    fontWeight: 'bold',
-    letterSpacing: 1.6,
-    color: 'rgba(0,0,0,0.8)',
-    marginTop: 42,
-    marginBottom: 28,
-  },
+  title: { fontWeight: 'bold', marginBottom: 28 },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -147,6 +136,4 @@ const styles = createStyle({
     marginBottom: 50,
   },
   footerLink: { paddingVertical: 4 },
-  footerText: { fontSize: 14, color: 'rgba(0,0,0,0.6)' },
-  social: { marginTop: 'auto', paddingBottom: 20 },
 });

@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
 import { Text } from '../../../platform/text';
 import { isNative, isWechat } from '../../../platform/flags';
 import { storage } from '../../../platform/storage';
 import { getCommonData } from '../../../app/common-data';
-import { PageHeader, SafeAreaContainer, withBasePage, type BasePageProps } from '../../../app/page';
+import { withBasePage, type BasePageProps } from '../../../app/page';
 import { WECHAT_FROM_KEY } from '../../../app/request';
 import type { RouteScreenProps } from '../../../app/routes/types';
 import { PackForm, type PackFormValues } from '../../../ui/form';
 import { createStyle } from '../../../ui/theme';
 import { LoadingIndicator } from '../../../ui/widgets';
 import { bindPhoneService } from '../bindPhoneService';
+import { LoginPage } from '../components/LoginPage';
 import { smsRows } from '../components/smsRows';
 import { bindWaitingShare, loginSuccessToast, refreshUser, trackLogin } from '../completion';
 import { useMobileRegistered, useSmsForm } from '../hooks/useSmsForm';
@@ -87,30 +87,21 @@ function BindAccountScreen({ navigation, route }: RouteScreenProps & BasePagePro
   });
 
   return (
-    <SafeAreaContainer style={styles.page} testID="bind-account-screen">
-      <PageHeader headerStyle={styles.header} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title}>绑定手机</Text>
-        <Text style={styles.note}>为了更好的提供服务，您需要绑定一个账号</Text>
-        <PackForm ref={form} packInputArray={rows} lastBorder submitText="确认" onSubmit={submit} />
-      </ScrollView>
-      <LoadingIndicator toast animating={loading} text="登录中" testID="login-loading" />
-    </SafeAreaContainer>
+    <LoginPage
+      testID="bind-account-screen"
+      title="绑定手机"
+      contentStyle={styles.content}
+      overlay={<LoadingIndicator toast animating={loading} text="登录中" testID="login-loading" />}
+    >
+      <Text style={styles.note}>为了更好的提供服务，您需要绑定一个账号</Text>
+      <PackForm ref={form} packInputArray={rows} lastBorder submitText="确认" onSubmit={submit} />
+    </LoginPage>
   );
 }
 
 export const BindAccount = withBasePage(BindAccountScreen);
 
 const styles = createStyle({
-  page: { backgroundColor: '$white' },
-  header: { backgroundColor: '$white' },
-  content: { paddingHorizontal: 30, paddingTop: 10 },
-  title: {
-    fontSize: 24,
-    fontWeight: '500',
-    letterSpacing: 1.6,
-    color: 'rgba(0,0,0,0.8)',
-    marginTop: 42,
-  },
+  content: { paddingTop: 10 },
   note: { fontSize: 14, color: '$colorTextAssist', marginTop: 10, marginBottom: 10 },
 });

@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
 import { Text } from '../../../platform/text';
 import { isNative } from '../../../platform/flags';
 import { getCommonData } from '../../../app/common-data';
-import { PageHeader, SafeAreaContainer, withBasePage, type BasePageProps } from '../../../app/page';
+import { withBasePage, type BasePageProps } from '../../../app/page';
 import type { RouteScreenProps } from '../../../app/routes/types';
 import { PackForm, type PackFormValues } from '../../../ui/form';
 import { createStyle } from '../../../ui/theme';
 import { LoadingIndicator } from '../../../ui/widgets';
-import { ThirdLoginButtons } from '../components/ThirdLoginButtons';
+import { LoginPage, LoginPageSocial, loginStyles } from '../components/LoginPage';
 import { smsRows } from '../components/smsRows';
 import { bindWaitingShare, loginSuccessToast, refreshUser, trackLogin } from '../completion';
 import { useMobileRegistered, useSmsForm } from '../hooks/useSmsForm';
@@ -65,38 +64,30 @@ function FastLoginScreen({ navigation, route }: RouteScreenProps & BasePageProps
   });
 
   return (
-    <SafeAreaContainer style={styles.page} testID="fast-login-screen">
-      <PageHeader headerStyle={styles.header} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title}>手机快捷登录</Text>
-        <Text style={styles.tip}>未注册的手机验证后将自动注册</Text>
-        <PackForm ref={form} packInputArray={rows} lastBorder submitText="确认" onSubmit={submit} />
-        <Text style={styles.link} onPress={() => jumpWithParam('AccountLogin')}>
-          账号密码登录
-        </Text>
-        <View style={styles.social}>
-          <ThirdLoginButtons setLoading={setLoading} navigation={navigation} />
-        </View>
-      </ScrollView>
-      <LoadingIndicator toast animating={loading} text="正在登录" testID="login-loading" />
-    </SafeAreaContainer>
+    <LoginPage
+      testID="fast-login-screen"
+      title="手机快捷登录"
+      contentStyle={loginStyles.fill}
+      overlay={
+        <LoadingIndicator toast animating={loading} text="正在登录" testID="login-loading" />
+      }
+    >
+      <Text style={styles.tip}>未注册的手机验证后将自动注册</Text>
+      <PackForm ref={form} packInputArray={rows} lastBorder submitText="确认" onSubmit={submit} />
+      <Text
+        style={[loginStyles.linkText, styles.link]}
+        onPress={() => jumpWithParam('AccountLogin')}
+      >
+        账号密码登录
+      </Text>
+      <LoginPageSocial setLoading={setLoading} navigation={navigation} />
+    </LoginPage>
   );
 }
 
 export const FastLogin = withBasePage(FastLoginScreen);
 
 const styles = createStyle({
-  page: { backgroundColor: '$white' },
-  header: { backgroundColor: '$white' },
-  content: { flexGrow: 1, paddingHorizontal: 30 },
-  title: {
-    fontSize: 24,
-    fontWeight: '500',
-    letterSpacing: 1.6,
-    color: 'rgba(0,0,0,0.8)',
-    marginTop: 42,
-  },
   tip: { fontSize: 14, color: '$colorTextAssist', marginTop: 4, marginBottom: 28 },
-  link: { fontSize: 14, color: 'rgba(0,0,0,0.6)', marginTop: 12, marginBottom: 50 },
-  social: { marginTop: 'auto', paddingBottom: 20 },
+  link: { marginTop: 12, marginBottom: 50 },
 });

@@ -1,17 +1,6 @@
-import { useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator as NativeIndicator,
-  Pressable,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { Text } from '../text';
-import { layStyles, perTheme } from './internal';
-import { themeNumber, themeString, useKitTheme, type KitTheme } from './theme';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { perTheme } from './internal';
+import { themeNumber, themeString, type KitTheme } from './theme';
 
 export type ButtonType = 'default' | 'primary' | 'ghost' | 'warning';
 export type ButtonSize = 'large' | 'small';
@@ -19,7 +8,7 @@ export type ButtonSize = 'large' | 'small';
 type Look = 'Raw' | 'RawText' | 'DisabledRaw' | 'DisabledRawText' | 'Highlight' | 'HighlightText';
 
 /**
- * The button's style set: `wrapperStyle`, `container`, `indicator`, then per size S the entries
+ * The button's style set, drawn from the kit theme (the app's Button lays its sizes over it): `wrapperStyle`, `container`, `indicator`, then per size S the entries
  * S+"Raw" and S+"RawText", and per type T the entries T+"Raw", T+"RawText", T+"DisabledRaw",
  * T+"DisabledRawText", T+"Highlight" (pressed box) and T+"HighlightText" (pressed text).
  */
@@ -121,90 +110,3 @@ export const buttonStyles = perTheme((theme: KitTheme): ButtonStyles => {
     ),
   } as ButtonStyles;
 });
-
-export interface ButtonProps {
-  type?: ButtonType;
-  size?: ButtonSize;
-  disabled?: boolean;
-  /** A spinner before the content; presses do nothing meanwhile. */
-  loading?: boolean;
-  /** The box's pressed look; false keeps the box unchanged while pressed. */
-  activeStyle?: StyleProp<ViewStyle> | false;
-  onPress?: (e: GestureResponderEvent) => void;
-  onPressIn?: (e: GestureResponderEvent) => void;
-  onPressOut?: (e: GestureResponderEvent) => void;
-  style?: StyleProp<ViewStyle>;
-  styles?: Partial<ButtonStyles>;
-  children?: ReactNode;
-  testID?: string;
-}
-
-export function Button({
-  type = 'default',
-  size = 'large',
-  disabled = false,
-  loading = false,
-  activeStyle,
-  onPress,
-  onPressIn,
-  onPressOut,
-  style,
-  styles: given,
-  children,
-  testID,
-}: ButtonProps) {
-  const s = layStyles(buttonStyles(useKitTheme()), given);
-  const [pressed, setPressed] = useState(false);
-  const textStyle = [
-    s[`${size}RawText`],
-    s[`${type}RawText`],
-    disabled && s[`${type}DisabledRawText`],
-    pressed && s[`${type}HighlightText`],
-  ] as StyleProp<TextStyle>;
-  const indicatorColor = StyleSheet.flatten(textStyle)?.color;
-  return (
-    <Pressable
-      testID={testID}
-      role="button"
-      aria-busy={loading}
-      disabled={disabled}
-      onPress={loading ? undefined : onPress}
-      onPressIn={(e) => {
-        setPressed(true);
-        onPressIn?.(e);
-      }}
-      onPressOut={(e) => {
-        setPressed(false);
-        onPressOut?.(e);
-      }}
-      style={
-        [
-          s.wrapperStyle,
-          s[`${size}Raw`],
-          s[`${type}Raw`],
-          disabled && s[`${type}DisabledRaw`],
-          pressed && activeStyle !== false && (activeStyle ?? s[`${type}Highlight`]),
-          style,
-        ] as StyleProp<ViewStyle>
-      }
-    >
-      <View style={s.container}>
-        {loading ? (
-          <NativeIndicator
-            aria-label="加载中"
-            size="small"
-            color={typeof indicatorColor === 'string' ? indicatorColor : undefined}
-            style={s.indicator}
-          />
-        ) : null}
-        {typeof children === 'string' || typeof children === 'number' ? (
-          <Text style={textStyle} numberOfLines={1}>
-            {children}
-          </Text>
-        ) : (
-          children
-        )}
-      </View>
-    </Pressable>
-  );
-}
