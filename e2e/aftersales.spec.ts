@@ -35,8 +35,8 @@ test.describe('after-sales application', () => {
     await claim.click();
     await expect(page).toHaveURL(/\/buyer\/as-apply/);
     await expect(page.getByTestId('as-amount')).toHaveValue('37.50');
-    await page.getByLabel('减').click();
-    await page.getByLabel('减').click();
+    await page.getByLabel('减少数量').click();
+    await page.getByLabel('减少数量').click();
     await expect(page.getByTestId('as-amount')).toHaveValue('12.50');
     await page.getByTestId('as-reason-row').click();
     await expect(page.getByText('请选择退货退款原因')).toBeVisible();

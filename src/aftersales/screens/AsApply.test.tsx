@@ -72,8 +72,8 @@ describe('a return', () => {
     const { navigation } = await open(TEA_LINE);
     expect(screen.getByText(/当前最多可申请3件/)).toBeInTheDocument();
     expect(amount()).toBe('37.50');
-    fireEvent.click(screen.getByLabelText('减'));
-    fireEvent.click(screen.getByLabelText('减'));
+    fireEvent.click(screen.getByLabelText('减少数量'));
+    fireEvent.click(screen.getByLabelText('减少数量'));
     expect(amount()).toBe('12.50');
     expect(screen.getByTestId('as-reason')).toHaveTextContent('商品质量问题');
     press('as-reason-row');
@@ -142,7 +142,7 @@ describe('a return', () => {
 
   it('a failed submission keeps what was typed and picked; the next press sends again', async () => {
     const { navigation } = await open(TEA_LINE);
-    fireEvent.click(screen.getByLabelText('减'));
+    fireEvent.click(screen.getByLabelText('减少数量'));
     fault(RETURN, { success: false, message: '网络繁忙', times: 1 });
     press('as-submit');
     await waitFor(() => expect(sent(RETURN)).toHaveLength(1));

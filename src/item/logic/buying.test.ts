@@ -280,6 +280,12 @@ describe('priceRowText', () => {
   it.each([
     ['a discount', 799, 999, { price: '¥7.99', discount: { original: '¥9.99', rate: '8.0折' } }],
     ['half price', 500, 1000, { price: '¥5', discount: { original: '¥10', rate: '5.0折' } }],
+    [
+      'a half tenth rounds up',
+      145,
+      1000,
+      { price: '¥1.45', discount: { original: '¥10', rate: '1.5折' } },
+    ],
     ['a list price equal to the price', 799, 799, { price: '¥7.99' }],
     ['a list price below the price', 799, 600, { price: '¥7.99' }],
     ['no list price', 700, '', { price: '¥7' }],

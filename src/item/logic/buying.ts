@@ -165,7 +165,11 @@ export function priceRowText(
   if (price === null || price === undefined || !(price < list)) return { price: text };
   return {
     price: text,
-    discount: { original: yuan(list), rate: `${((price / list) * 10).toFixed(1)}折` },
+    // whole tenths from the fen, halves up: 145 against 1000 is 1.5折
+    discount: {
+      original: yuan(list),
+      rate: `${(Math.round((price * 100) / list) / 10).toFixed(1)}折`,
+    },
   };
 }
 

@@ -104,4 +104,28 @@ describe('Stepper', () => {
     expect(onChange).toHaveBeenCalledWith(5);
     expect(input().value).toBe('4');
   });
+
+  // pieces: a fraction typed into the field must never reach the owner
+  it.each([
+    ['1.5', '15', 15, 15],
+    ['2.0001', '20', 20, 20],
+    ['3', '3', 3, 3],
+    ['1e1', '11', 11, 11],
+    ['-2', '2', 2, 2],
+    ['500', '20', 20, 20],
+    ['0', '0', undefined, 1],
+    ['.', '', undefined, 5],
+  ])(
+    'in whole numbers, typed %j shows %j, sends %j, and %j once left',
+    (typed, shown, sent, left) => {
+      const onChange = vi.fn();
+      render(<Controlled start={5} min={1} max={20} wholeNumbers onChange={onChange} />);
+      fireEvent.change(input(), { target: { value: typed } });
+      expect(input().value).toBe(shown);
+      expect(onChange.mock.calls.at(-1)?.[0]).toBe(sent);
+      fireEvent.blur(input());
+      expect(input().value).toBe(String(left));
+      for (const [n] of onChange.mock.calls) expect(Number.isInteger(n)).toBe(true);
+    },
+  );
 });

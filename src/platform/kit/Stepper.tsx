@@ -55,6 +55,9 @@ export interface StepperProps {
   readOnly?: boolean;
   /** Turns the typed text into what is kept (for example, digits only). */
   parser?: (text: string) => string | number;
+  /** Whole numbers only (pieces): typed text keeps its digits alone, and a number above the
+   * upper bound becomes the bound at once. */
+  wholeNumbers?: boolean;
   showNumber?: boolean;
   style?: StyleProp<ViewStyle>;
   styles?: Partial<StepperStyles>;
@@ -86,6 +89,8 @@ export function stepValue(
   return clamp(Number((current + step).toFixed(places)));
 }
 
+const digits = (text: string) => text.replace(/\D/g, '');
+
 export function Stepper({
   value,
   defaultValue,
@@ -96,6 +101,7 @@ export function Stepper({
   disabled = false,
   readOnly = false,
   parser,
+  wholeNumbers = false,
   showNumber = true,
   accessibilityLabel = '数量',
   style,
@@ -129,7 +135,12 @@ export function Stepper({
   };
 
   const type = (text: string) => {
-    const kept = String(parser ? parser(text) : text);
+    let kept = String(parser ? parser(text) : text);
+    if (wholeNumbers) {
+      kept = digits(kept);
+      // more digits can only make it larger: past the bound it is the bound
+      if (kept !== '' && Number(kept) > max) kept = String(max);
+    }
     setTyping(kept);
     const n = Number(kept);
     if (kept.trim() !== '' && Number.isFinite(n) && n >= min && n <= max) commit(n);
@@ -149,7 +160,7 @@ export function Stepper({
       <Pressable
         testID={testID ? `${testID}-${dir}` : undefined}
         role="button"
-        aria-label={dir === 'up' ? '加' : '减'}
+        aria-label={dir === 'up' ? '增加数量' : '减少数量'}
         aria-disabled={off}
         disabled={off}
         onPress={() => press(dir)}

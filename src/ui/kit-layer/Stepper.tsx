@@ -35,7 +35,12 @@ export function kitLayerStepperStyles(): Record<string, ResolvedStyle> {
   return built;
 }
 
-/** The kit's stepper dressed in the app's theme; a caller's `styles` replaces that sheet whole. */
-export function Stepper({ styles, ...rest }: StepperProps) {
-  return <KitStepper styles={styles ?? kitLayerStepperStyles()} {...rest} />;
+/**
+ * The kit's stepper dressed in the app's theme; a caller's `styles` replaces that sheet whole.
+ * The app's steppers count pieces, so they take whole numbers unless told otherwise.
+ */
+export function Stepper({ styles, wholeNumbers = true, ...rest }: StepperProps) {
+  return (
+    <KitStepper styles={styles ?? kitLayerStepperStyles()} wholeNumbers={wholeNumbers} {...rest} />
+  );
 }

@@ -52,6 +52,15 @@ describe('Stepper', () => {
     fireEvent.click(screen.getByTestId('s-down'));
     expect(onChange).toHaveBeenCalledWith(2);
   });
+
+  it('counts whole pieces: a typed fraction keeps its digits, clamped to the bounds', () => {
+    const onChange = vi.fn();
+    render(<Stepper testID="s" value={1} min={1} max={9} onChange={onChange} />);
+    const field = screen.getByTestId<HTMLInputElement>('s-input');
+    fireEvent.change(field, { target: { value: '1.5' } });
+    expect(field.value).toBe('9');
+    expect(onChange.mock.calls).toEqual([[9]]);
+  });
 });
 
 describe('Checkbox', () => {

@@ -13,6 +13,11 @@ describe('flashBuyFigures', () => {
       { total: '10', remain: '3' },
       { soldOut: false, percent: 70, discount: '' },
     ],
+    [
+      '100 offered, 71 left',
+      { total: 100, remain: 71 },
+      { soldOut: false, percent: 29, discount: '' },
+    ],
     ['nothing offered', { total: 0, remain: 5 }, { soldOut: false, percent: 0, discount: '' }],
     [
       'more left than offered',
@@ -28,6 +33,11 @@ describe('flashBuyFigures', () => {
       '8.5 off',
       { remain: 1, lowPrice: 680, highPrice: 800 },
       { soldOut: false, percent: 0, discount: '8.5' },
+    ],
+    [
+      'a half tenth rounds up',
+      { remain: 1, lowPrice: 1450, highPrice: 10000 },
+      { soldOut: false, percent: 0, discount: '1.5' },
     ],
     [
       'no regular price',

@@ -19,11 +19,13 @@ export function flashBuyFigures({ remain, total, lowPrice, highPrice }: FlashBuy
   let percent = 0;
   if (soldOut) percent = 100;
   else if (offered > 0 && Number.isFinite(left)) {
-    percent = clamp(Math.floor(((offered - left) / offered) * 100));
+    // multiplied before dividing: 29 / 100 × 100 is 28.999… and would floor to 28
+    percent = clamp(Math.floor(((offered - left) * 100) / offered));
   }
   const discount =
     typeof lowPrice === 'number' && typeof highPrice === 'number' && highPrice > 0
-      ? formatPrice((lowPrice / highPrice) * 1000, 1, true)
+      ? // whole tenths from the fen, halves up (1450 against 10000 is 1.5, not 1.4)
+        formatPrice(Math.round((lowPrice * 100) / highPrice) * 10, 1, true)
       : '';
   return { soldOut, percent, discount } satisfies FlashBuyFigures;
 }

@@ -90,6 +90,7 @@ export function visibleRange<T>(column: Placed<T>[], top: number, bottom: number
 /** The discount figure before "折": "8.6" for 8550 against 10000; empty without prices. */
 export function waterFlowDiscount(lowPrice?: number, highPrice?: number): string {
   if (typeof lowPrice !== 'number' || typeof highPrice !== 'number' || highPrice <= 0) return '';
-  const tenths = Math.round((lowPrice / highPrice) * 100) / 10;
+  // from the whole fen: dividing first leaves 14500 / 100000 × 100 just under 14.5
+  const tenths = Math.round((lowPrice * 100) / highPrice) / 10;
   return tenths > 0 ? tenths.toFixed(1) : '';
 }
