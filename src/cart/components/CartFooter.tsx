@@ -2,9 +2,8 @@ import { View } from 'react-native';
 import { Text } from '../../platform/text';
 import { CART_SUBMIT_TYPE } from '../../app/constants';
 import { Checkbox } from '../../ui/kit-layer';
-import { formatPrice } from '../../ui/utils';
+import { formatPrice, useRunGuard } from '../../ui/utils';
 import { Button } from '../../ui/widgets';
-import { guardedSubmit } from '../logic/submitGuard';
 import { cartStyles as s } from '../styles';
 import type { CartRenderData, CheckEvent } from '../types';
 
@@ -37,7 +36,9 @@ export function CartFooter({
   const allChecked =
     validLines > 0 &&
     (isEdit ? checkedLinesInEdit === validLines : root.checkedLines === validLines);
-  const submit = () => void guardedSubmit(handleSubmitCart);
+  // one submission at a time: a second press while the first runs is dropped
+  const { run } = useRunGuard();
+  const submit = () => run(async () => handleSubmitCart());
   const hints = summary.footerCheckoutHintList ?? [];
   const buttons = hints.length
     ? hints

@@ -55,6 +55,15 @@ export interface CartListProps {
 
 const ignore = () => {};
 
+/** The quantity the answer holds for a line; undefined when the line is not in it. */
+function answeredQuantity(answer: CartRenderData, cartLineId: Id): number | undefined {
+  const { validCartLineList, invalidCartLineList } = buildCartRows(answer);
+  const line = [...validCartLineList, ...invalidCartLineList].find(
+    (l) => String(l.cartLineId) === String(cartLineId),
+  );
+  return typeof line?.quantity === 'number' ? line.quantity : undefined;
+}
+
 /** The cart's rows from the tree of the newest answer, and every cart operation but the load. */
 export function CartList(props: CartListProps) {
   const { isEdit, cartLinesCheckedMap, cartData, onLineRender } = props;
@@ -97,25 +106,25 @@ export function CartList(props: CartListProps) {
 
   const updateProductQuantity = useCallback(async (quantity: number, cartLineId: Id) => {
     try {
-      await live.current.props.asyncFuncWrap(async () =>
+      const answer = await live.current.props.asyncFuncWrap(async () =>
         cartService.updateCartLineQuantity({
           ...(await getCommonParams()),
           updateCartLines: [{ quantity, cartLineId }],
         }),
       );
-      return undefined;
+      // the server may keep another quantity than the one sent (a limit): the line shows its
+      return answeredQuantity(answer, cartLineId);
     } catch {
       return false;
     }
   }, []);
 
+  // Settles with the switch's answer, so the picker stays open until the server has said.
   const switchProductPromotion = useCallback(async (line: ActivitySwitchLine) => {
     const params = await getCommonParams();
-    live.current.props
-      .asyncFuncWrap(() =>
-        cartService.changeProductPromotion({ ...params, activitySwitchLines: [line] }),
-      )
-      .catch(ignore);
+    return live.current.props.asyncFuncWrap(() =>
+      cartService.changeProductPromotion({ ...params, activitySwitchLines: [line] }),
+    );
   }, []);
 
   const confirmThen = useCallback(

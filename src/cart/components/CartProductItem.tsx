@@ -9,7 +9,7 @@ import { Tag } from '../../app/page';
 import { inventoryLocking, soldOut } from '../../images/cart';
 import { isDeepEqual } from '../../ui/paging/isDeepEqual';
 import { Checkbox, Stepper } from '../../ui/kit-layer';
-import { cdnImagePath, formatPrice } from '../../ui/utils';
+import { cdnImagePath, formatPrice, useRunGuard } from '../../ui/utils';
 import { FallbackImage } from '../../ui/widgets';
 import { getProductTypeTag } from '../logic/cartUtils';
 import { isOverLimit, quantityTarget, stepperMax } from '../logic/quantity';
@@ -32,7 +32,8 @@ export interface CartProductItemProps {
   product: CartLine;
   handleCheckProduct?: (e: CheckEvent, line: CartLine) => void;
   handleDelete?: (line: CartLine) => void;
-  updateProductQuantity?: (quantity: number, cartLineId: Id) => Promise<boolean | void>;
+  /** Sends a quantity: false when refused, else the quantity the server kept (if it said). */
+  updateProductQuantity?: (quantity: number, cartLineId: Id) => Promise<false | number | void>;
   switchProductPromotion?: (line: ActivitySwitchLine) => Promise<unknown>;
   updateModalInfo?: UpdateModalInfo;
   /** Counts drawings, for the benchmark of rows drawn per change. */
@@ -73,6 +74,7 @@ function CartProductItemView({
     setShown(product.quantity);
   }
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const switching = useRunGuard();
   const beforeBurst = useRef<number | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -87,7 +89,10 @@ function CartProductItemView({
       const target = quantityTarget(value, before, product.buyLimit);
       setShown(target);
       void Promise.resolve(updateProductQuantity?.(target, product.cartLineId)).then((result) => {
+        // a newer burst the buyer has started shows its own value
+        if (beforeBurst.current !== undefined) return;
         if (result === false) setShown(before);
+        else if (typeof result === 'number') setShown(result);
       });
     }, QUANTITY_DEBOUNCE_MS);
   };
@@ -107,14 +112,17 @@ function CartProductItemView({
           const chosen = data.checkedActivity as CandidateShopPromotion | undefined;
           // Without a current promotion and without a pick there is nothing to switch to.
           if (!chosen) return;
-          void Promise.resolve(
-            switchProductPromotion?.({
-              cartLineId: product.cartLineId,
-              shopId: product.shopId,
-              shopActivityId: chosen.activityId,
-              shopActivityCode: chosen.activityCode,
-            }),
-          ).then(close, close);
+          // open until the server answers: a refused switch leaves the buyer on the choice
+          switching.run(() =>
+            Promise.resolve(
+              switchProductPromotion?.({
+                cartLineId: product.cartLineId,
+                shopId: product.shopId,
+                shopActivityId: chosen.activityId,
+                shopActivityCode: chosen.activityCode,
+              }),
+            ).then(close),
+          );
         },
       },
       contentProps: { promotionList: product.candidateShopPromotions },

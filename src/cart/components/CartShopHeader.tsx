@@ -71,7 +71,9 @@ export function CartShopHeader({
       )}
       <TouchableOpacity
         style={{ flexShrink: 1 }}
-        onPress={() => NavigationService.push('Activity', { path: `/shops/${id}` })}
+        onPress={() =>
+          NavigationService.push('Activity', { path: `/shops/${encodeURIComponent(id)}` })
+        }
         testID={`cart-shop-${id}-name`}
       >
         <Text numberOfLines={1} style={s.shopName}>

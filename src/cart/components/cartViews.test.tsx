@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MountHost } from '../../platform/mount';
+import { NavigationService } from '../../platform/navigation';
 import { rnThemeCover, themes } from '../../ui/theme';
 import { CartFooter, type CartFooterProps } from './CartFooter';
 import { CartModal, type CartModalInfo } from './CartModal';
@@ -14,6 +15,7 @@ const inHost = (ui: React.ReactNode) => render(<MountHost theme={kitTheme}>{ui}<
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('CartFooter', () => {
@@ -316,6 +318,38 @@ describe('promotion picker in the cart modal', () => {
     });
   });
 
+  it.each([
+    ['refused', false],
+    ['switched', true],
+  ])(
+    '%s: the picker stays open until the switch is answered and closes only on success',
+    async (_, accepted) => {
+      let answer!: (ok: boolean) => void;
+      const onSwitch = vi.fn(
+        () =>
+          new Promise<void>(
+            (resolve, reject) => (answer = (ok) => (ok ? resolve() : reject(new Error('refused')))),
+          ),
+      );
+      render(
+        <Host product={line(7, { candidateShopPromotions: promotions })} onSwitch={onSwitch} />,
+      );
+      fireEvent.click(screen.getByTestId('cart-line-7-promotion'));
+      fireEvent.click(await screen.findByTestId('promotion-32'));
+      fireEvent.click(screen.getByText('完成'));
+      fireEvent.click(screen.getByText('完成'));
+      await waitFor(() => expect(onSwitch).toHaveBeenCalledTimes(1));
+      expect(screen.getByText('修改促销')).toBeInTheDocument();
+      await act(async () => answer(accepted));
+      if (accepted)
+        await waitFor(() => expect(screen.queryByText('修改促销')).not.toBeInTheDocument());
+      else {
+        expect(screen.getByText('修改促销')).toBeInTheDocument();
+        expect(screen.getByTestId('promotion-32')).toHaveAttribute('aria-checked', 'true');
+      }
+    },
+  );
+
   it('without a current promotion and without a pick, 完成 sends nothing and stays open', async () => {
     const onSwitch = vi.fn(async () => {});
     const none = promotions.map((p) => ({ ...p, extra: { status: 'UNCHECKED' } }));
@@ -353,5 +387,14 @@ describe('CartShopHeader', () => {
     expect(screen.getByText('澜汀优品旗舰店')).toBeInTheDocument();
     expect(!!screen.queryByTestId('cart-shop-201-check')).toBe(hasCheck);
     expect(!!screen.queryByTestId('cart-shop-201-coupons')).toBe(hasCoupons);
+  });
+
+  it('opens the shop page with its id encoded', () => {
+    const push = vi.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
+    inHost(
+      <CartShopHeader groupData={shop({ cartShop: { shopId: '7/../x?y#z', shopName: 'S' } })} />,
+    );
+    fireEvent.click(screen.getByTestId('cart-shop-7/../x?y#z-name'));
+    expect(push).toHaveBeenCalledWith('Activity', { path: '/shops/7%2F..%2Fx%3Fy%23z' });
   });
 });

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { fault, requests } from '../../../mock/control';
+import { route, sessionUser } from '../../../mock/api';
+import { renderCart } from '../../../mock/cart';
 import { findSku } from '../../../mock/catalogue';
+import { ok } from '../../../mock/envelope';
+import { server } from '../../../mock/server';
 import { getCommonData } from '../../app/common-data';
 import { loginAs } from '../../../test/session';
 import { renderScreen } from '../../../test/renderScreen';
@@ -49,6 +53,29 @@ describe('CartPage', () => {
       expect(screen.getByTestId('cart-line-700003').querySelector('input')).toHaveValue('1'),
     );
     expect(screen.getByTestId('cart-submit')).toHaveTextContent('去结算(9)');
+  });
+
+  it('shows the quantity the server kept, not the one sent, and hands that to the checkout', async () => {
+    const { navigation } = await open();
+    // the server answers success but keeps the line where it was
+    server.use(
+      route('post', '/api/trade/cart/action/update-quantity', ({ cookies }) =>
+        ok(renderCart(sessionUser(cookies)!.id)),
+      ),
+    );
+    const field = () => screen.getByTestId('cart-line-700001').querySelector('input');
+    expect(field()).toHaveValue('2');
+    fireEvent.click(screen.getByTestId('cart-line-700001-stepper-up'));
+    expect(field()).toHaveValue('3');
+    await waitFor(() => expect(sent('/api/trade/cart/action/update-quantity')).toHaveLength(1));
+    await waitFor(() => expect(field()).toHaveValue('2'));
+    expect(screen.getByTestId('cart-submit')).toHaveTextContent('去结算(9)');
+    fireEvent.click(screen.getByTestId('cart-submit'));
+    await waitFor(() => expect(navigation.current()?.name).toBe('PreOrder'));
+    const { redirectParams } = getCommonData().preOrderCommonData as {
+      redirectParams: { orderLineList: { skuId: number; quantity: number }[] };
+    };
+    expect(redirectParams.orderLineList.find((l) => l.skuId === 100101)?.quantity).toBe(2);
   });
 
   it('hands the server-checked lines to the checkout, then opens it', async () => {

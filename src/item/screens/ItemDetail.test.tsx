@@ -4,6 +4,7 @@ import { route } from '../../../mock/api';
 import { fault, requests } from '../../../mock/control';
 import { ok } from '../../../mock/envelope';
 import { server } from '../../../mock/server';
+import { fakeAnswered, holdAnswers } from '../../../test/fake';
 import { renderScreen } from '../../../test/renderScreen';
 import { loginAs } from '../../../test/session';
 import { getCommonData } from '../../app/common-data';
@@ -317,6 +318,22 @@ describe('add to cart', () => {
     await waitFor(() => expect(sent('/api/trade/cart/query/count').length).toBe(counts + 1));
     // the modal closed
     await waitFor(() => expect(screen.queryByTestId('sku-modal')).toBeNull());
+  });
+
+  it('a double tap on the sheet adds once', async () => {
+    await loginAs();
+    await open({ itemId: '1001' });
+    fireEvent.click(await screen.findByTestId('item-add-cart'));
+    const held = holdAnswers('/api/trade/cart/add');
+    const button = await sheetConfirm();
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(held.asked).toBe(1));
+    fireEvent.click(button);
+    held.release();
+    expect(await screen.findByText('加入购物车成功')).toBeInTheDocument();
+    await fakeAnswered();
+    expect(sent('/api/trade/cart/add', 'POST')).toHaveLength(1);
   });
 
   it('an answer without added lines: no toast, no count refresh, the modal still closes', async () => {

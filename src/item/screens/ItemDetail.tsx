@@ -16,6 +16,7 @@ import { NavigationService } from '../../platform/navigation';
 import { injectDefaultWechatShareWithCustom } from '../../share';
 import { themes } from '../../ui/theme';
 import { showConfirmDialog, toast } from '../../ui/toast';
+import { useRunGuard } from '../../ui/utils';
 import { Spinner } from '../../ui/widgets';
 import {
   ADD_CART_OK,
@@ -87,8 +88,19 @@ export function ItemDetailLayout(props: ItemDetailLayoutProps) {
   const refresh = useRefresh();
   const [layout, setLayout] = handleLayout;
   const itemInfo = staticData ? staticData.itemInfo : undefined;
+  // one add at a time: a second tap while the first is out would add the quantity twice
+  const adding = useRunGuard();
 
-  const addCart = async ({ quantity, endCallBack }: AddCartInput) => {
+  const addCart = async (input: AddCartInput) => {
+    if (!adding.claim()) return;
+    try {
+      await sendAddCart(input);
+    } finally {
+      adding.release();
+    }
+  };
+
+  const sendAddCart = async ({ quantity, endCallBack }: AddCartInput) => {
     const promotion = dynamicData.singlePromotion;
     if (promotion?.promotionType === 'seckill' && promotion.startTimeRest !== undefined) {
       // by the server's clock: the rest time it gave, less what has passed since
