@@ -46,4 +46,19 @@ describe('the record counters of 我的', () => {
     expect(trail).toBeGreaterThan(0);
     expect(first).toMatchObject({ itemCollectionNum: items, viewHistoryNum: trail });
   });
+
+  it('the item page sees the same favourites: one taken out before any list stays out', async () => {
+    await loginAs(10001);
+    const check = await fetch('/api/item/favorites/check?targetId=1022&targetType=1', {
+      credentials: 'include',
+    });
+    expect(await check.json()).toMatchObject({ data: true });
+    await fetch('/api/item/favorites?targetId=1022&targetType=1', {
+      method: 'PUT',
+      credentials: 'include',
+    });
+    const left = await total('/api/item/favorites/paging?pageNo=1&pageSize=20&targetType=1');
+    expect(left).toBe(2);
+    expect((await counts()).itemCollectionNum).toBe(left);
+  });
 });

@@ -2,11 +2,19 @@ import { route, sessionUser, unauthorized } from '../api';
 import { ok } from '../envelope';
 import { findBrand, favourites } from '../catalogue';
 import { stateChanged } from '../control';
+import { seedRecordsOf } from './records';
 
 /** Favourites of any kind (1 item, 3 brand), one table the member centre lists later. */
 function target(url: string) {
   const q = new URL(url).searchParams;
   return { targetId: Number(q.get('targetId')), targetType: Number(q.get('targetType')) };
+}
+
+/** The logged-in buyer, with the demo records in place. */
+function recordsUser(cookies: Record<string, string>) {
+  const user = sessionUser(cookies);
+  if (user) seedRecordsOf(user.id);
+  return user;
 }
 
 function count(targetId: number, targetType: number) {
@@ -17,7 +25,7 @@ function count(targetId: number, targetType: number) {
 
 export const favoritesHandlers = [
   route('get', '/api/item/favorites/check', ({ request, cookies }) => {
-    const user = sessionUser(cookies);
+    const user = recordsUser(cookies);
     if (!user) return unauthorized();
     const { targetId, targetType } = target(request.url);
     return ok(
@@ -31,7 +39,7 @@ export const favoritesHandlers = [
     return ok(count(targetId, targetType));
   }),
   route('post', '/api/item/favorites', ({ request, cookies }) => {
-    const user = sessionUser(cookies);
+    const user = recordsUser(cookies);
     if (!user) return unauthorized();
     const { targetId, targetType } = target(request.url);
     const rows = favourites();
@@ -46,7 +54,7 @@ export const favoritesHandlers = [
     return ok(true);
   }),
   route('put', '/api/item/favorites', ({ request, cookies }) => {
-    const user = sessionUser(cookies);
+    const user = recordsUser(cookies);
     if (!user) return unauthorized();
     const { targetId, targetType } = target(request.url);
     const rows = favourites();

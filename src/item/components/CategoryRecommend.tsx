@@ -8,7 +8,7 @@ import { createStyle } from '../../ui/theme';
 import { CATEGORY_RECOMMEND_PAGESIZE } from '../constants';
 import { useItemDetail } from '../ItemDetailContext';
 import { getCategoryRecommendList } from '../service';
-import { ArrowCarousel } from './pendingNeighbours';
+import { ArrowCarousel } from '../../design';
 
 interface RecommendEntry extends SearchItem {
   itemId?: number | string;

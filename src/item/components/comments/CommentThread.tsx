@@ -5,7 +5,7 @@ import { formatDate } from '../../../ui/utils/format';
 import { ImagePreviewModal } from '../../../ui/upload/ImagePreviewModal';
 import type { CommentParent, CommentReply } from '../../logic/comments';
 import { checkUrl } from '../../logic/itemDetailUtils';
-import { ProductImage } from '../pendingNeighbours';
+import { ProductImage } from '../../../design';
 import { commentItemStyle as styles } from './itemCommentStyles';
 
 const FOLLOW_UP = 4;

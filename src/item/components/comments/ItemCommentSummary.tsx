@@ -9,7 +9,7 @@ import { Avatar } from '../../../ui/widgets/Avatar';
 import { useItemDetail } from '../../ItemDetailContext';
 import { stars, type ItemComment } from '../../logic/comments';
 import { checkUrl, omittedString } from '../../logic/itemDetailUtils';
-import { ProductImage } from '../pendingNeighbours';
+import { ProductImage } from '../../../design';
 
 const styles = createStyle({
   root: { marginTop: 8, backgroundColor: '#fff', paddingHorizontal: 12, paddingBottom: 12 },

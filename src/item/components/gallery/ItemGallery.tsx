@@ -9,7 +9,7 @@ import { ImagePreviewModal } from '../../../ui/upload/ImagePreviewModal';
 import { useItemDetail } from '../../ItemDetailContext';
 import { galleryPictures, isVideoUrl, viewerIndex } from '../../logic/gallery';
 import { checkUrl } from '../../logic/itemDetailUtils';
-import { ArrowCarousel, ProductImage } from '../pendingNeighbours';
+import { ArrowCarousel, ProductImage } from '../../../design';
 import { ItemVideoSlide, type PauseVideo } from './ItemVideoSlide';
 
 /** The item's clip and pictures in a square carousel; a tap on a picture opens the viewer. */

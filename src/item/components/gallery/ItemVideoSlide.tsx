@@ -4,7 +4,7 @@ import { deviceWidth } from '../../../app/constants';
 import { videoPlay } from '../../../images/item';
 import { themes } from '../../../ui/theme';
 import { progressPercent } from '../../logic/gallery';
-import { ProductImage } from '../pendingNeighbours';
+import { ProductImage } from '../../../design';
 import { VideoPlayer } from './VideoPlayer';
 
 export interface ItemVideoSlideProps {
