@@ -38,7 +38,7 @@ export function CartFooter({
     (isEdit ? checkedLinesInEdit === validLines : root.checkedLines === validLines);
   // one submission at a time: a second press while the first runs is dropped
   const { run } = useRunGuard();
-  const submit = () => run(async () => handleSubmitCart());
+  const submit = () => run(() => new Promise((resolve) => resolve(handleSubmitCart())));
   const hints = summary.footerCheckoutHintList ?? [];
   const buttons = hints.length
     ? hints

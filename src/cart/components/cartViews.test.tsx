@@ -340,7 +340,7 @@ describe('promotion picker in the cart modal', () => {
       fireEvent.click(screen.getByText('完成'));
       await waitFor(() => expect(onSwitch).toHaveBeenCalledTimes(1));
       expect(screen.getByText('修改促销')).toBeInTheDocument();
-      await act(async () => answer(accepted));
+      await act(() => Promise.resolve(answer(accepted)));
       if (accepted)
         await waitFor(() => expect(screen.queryByText('修改促销')).not.toBeInTheDocument());
       else {
