@@ -44,7 +44,8 @@ describe('Search screen', () => {
 
   it('a double tap on the brand favourite sends one request', async () => {
     await loginAs();
-    const { findByTestId, getByTestId } = await open('BrandLanding', { brandIds: ['7'] });
+    // a brand the demo buyer has not kept (7 and 12 are among her favourites)
+    const { findByTestId, getByTestId } = await open('BrandLanding', { brandIds: ['5'] });
     const count = await findByTestId('brand-collect-count');
     await fakeAnswered();
     expect(count.textContent).toMatch(/^\d+ 人已收藏$/);
