@@ -92,7 +92,7 @@ export async function getItemComboStaticInfo(itemId: Id | null | undefined): Pro
     itemDynamicData: formatProviderDynamicData(
       dynamic.selectedSkuId,
       dynamic,
-      staticRender.skuList ?? [],
+      itemStaticData?.skusInfo ?? [],
     ),
   };
 }

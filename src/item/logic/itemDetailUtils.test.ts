@@ -142,14 +142,37 @@ describe('formatProviderDynamicData', () => {
     expect(formatProviderDynamicData(12, {}, list).sku.originalPrice).toBe(35800);
   });
 
-  it.each([
-    ['an id no SKU has', 99],
-    ['the id as text (no conversion)', '11'],
-  ])('%s gives an empty SKU and no tag price', (_, id) => {
-    const data = formatProviderDynamicData(id, { extra: { 'prePrice:11': 780 } }, skus());
+  it('an id no SKU has gives an empty SKU and no tag price', () => {
+    const data = formatProviderDynamicData(99, { extra: { 'prePrice:11': 780 } }, skus());
     expect(data.sku).toEqual({ originalPrice: '' });
     expect(data.tag).toEqual({ price: null });
     expect(data.selectedSkuStock).toBe(0);
+  });
+
+  it('figures and the id sent as text are read as numbers', () => {
+    const data = formatProviderDynamicData(
+      '11',
+      {
+        price: '26800',
+        selectedSkuStock: '5',
+        currentTime: '1000',
+        activityForSku: {
+          activity: { code: 'seckill', startAt: '2000', expiredAt: '9000' },
+          activityPrice: '18800',
+        },
+        extra: { 'prePrice:11': '780' },
+      } as unknown as Parameters<typeof formatProviderDynamicData>[1],
+      skus(),
+    );
+    expect(data.sku.id).toBe(11);
+    expect(data).toMatchObject({ price: 26800, selectedSkuStock: 5, tag: { price: 780 } });
+    expect(data.singlePromotion).toMatchObject({
+      promotionType: 'seckill',
+      activityPrice: 18800,
+      startTimeRest: 1000,
+      expiredRest: 8000,
+      isStart: false,
+    });
   });
 });
 

@@ -1,4 +1,5 @@
 import { cdnImagePath } from '../../ui/utils/cdnImagePath';
+import { readNumber } from '../../ui/utils/numeric';
 import { ORDER_SOURCE, type RegionSelection } from '../../app/constants';
 import { EXCLUDE_MULTI_PROMOTION, SHARE_DESC, SIMPLE_CATEGORY_TYPE } from '../constants';
 import type {
@@ -29,10 +30,11 @@ export function formatProviderStaticData({
   if (itemStaticData === null) return null;
   const item = itemStaticData.item ?? {};
   const extra = item.extra ?? {};
+  // the server's figures may come as text ("1" for on sale): read as the numbers they are
   const itemInfo: ItemInfo = {
     advertise: item.advertise,
     categoryId: item.categoryId,
-    lowPrice: item.lowPrice,
+    lowPrice: readNumber(item.lowPrice),
     itemId: item.id,
     itemName: item.name,
     mainImage: item.mainImage,
@@ -42,18 +44,54 @@ export function formatProviderStaticData({
     brandId: item.brandId,
     skuAttributes: item.skuAttributes,
     skuIdList: item.skuIdList,
-    businessType: item.businessType,
-    status: item.status,
-    type: item.type,
+    businessType: readNumber(item.businessType),
+    status: readNumber(item.status),
+    type: readNumber(item.type),
     partionName: extra.shipAddress,
     partionId: extra.partionId,
   };
+  const skuList = Array.isArray(itemStaticData.skuList) ? itemStaticData.skuList : [];
   return {
-    skusInfo: itemStaticData.skuList ?? [],
+    skusInfo: skuList.map(readSkuNumbers),
     itemRelation: itemStaticData.itemRelation ?? {},
     images: itemStaticData.images ?? [],
     itemInfo,
-    commentData: itemCommentData,
+    commentData: { ...itemCommentData, total: readNumber(itemCommentData.total) },
+  };
+}
+
+/** A SKU of the static render with its crossed-out price read as a number. */
+function readSkuNumbers(sku: ItemSku): ItemSku {
+  const originalPrice = readNumber(sku.originalPrice);
+  return originalPrice === undefined ? sku : { ...sku, originalPrice };
+}
+
+/** The times and prices of a promotion, read as numbers. */
+function readActivityNumbers(activityForSku: ActivityForSku): ActivityForSku {
+  const activity = activityForSku.activity;
+  const extra = activity?.extra;
+  return {
+    ...activityForSku,
+    activityPrice: readNumber(activityForSku.activityPrice),
+    ...(activity
+      ? {
+          activity: {
+            ...activity,
+            startAt: readNumber(activity.startAt),
+            expiredAt: readNumber(activity.expiredAt),
+            ...(extra
+              ? {
+                  extra: {
+                    ...extra,
+                    deposit: readNumber(extra.deposit),
+                    remainStartAt: readNumber(extra.remainStartAt),
+                    remainEndAt: readNumber(extra.remainEndAt),
+                  },
+                }
+              : {}),
+          },
+        }
+      : {}),
   };
 }
 
@@ -73,9 +111,15 @@ export function formatProviderDynamicData(
   render: ItemDynamicRender,
   skusInfo: ItemSku[] = [],
 ): ItemDynamicData {
-  const sku: ItemSku = skusInfo.find((s) => s.id === selectedSkuId) ?? {};
+  // an id sent as text names the same SKU as the number
+  const sku: ItemSku =
+    skusInfo.find(
+      (s) =>
+        s.id !== undefined && selectedSkuId !== undefined && String(s.id) === String(selectedSkuId),
+    ) ?? {};
   if (!sku.originalPrice) sku.originalPrice = '';
-  const activityForSku = render.activityForSku ?? {};
+  const activityForSku = readActivityNumbers(render.activityForSku ?? {});
+  const price = readNumber(render.price);
   const activities = render.activities ?? {};
 
   const multiPromotions = Object.entries(activities).flatMap(([key, value]) =>
@@ -88,7 +132,7 @@ export function formatProviderDynamicData(
   let details: Partial<SinglePromotion> = {};
   if (promotionType) {
     const activity = activityForSku.activity ?? {};
-    const currentTime = render.currentTime ?? 0;
+    const currentTime = readNumber(render.currentTime) ?? 0;
     const startTimeRest = (activity.startAt ?? NaN) - currentTime;
     const expiredRest = (activity.expiredAt ?? NaN) - currentTime;
     // a start time equal to the server's clock has not started yet
@@ -104,11 +148,7 @@ export function formatProviderDynamicData(
         expiredRest,
         presellPay: activity.extra?.deposit,
       };
-    } else if (
-      activityPrice === undefined ||
-      render.price === undefined ||
-      activityPrice <= render.price
-    ) {
+    } else if (activityPrice === undefined || price === undefined || activityPrice <= price) {
       details = {
         ...activityForSku,
         activity,
@@ -130,10 +170,10 @@ export function formatProviderDynamicData(
     singlePromotion: { hasSinglePromotion: Boolean(promotionType), promotionType, ...details },
     coupons: Array.isArray(activities.coupon) ? (activities.coupon as PromotionEntry[]) : [],
     multiPromotions,
-    selectedSkuStock: render.selectedSkuStock || 0,
-    price: render.price,
+    selectedSkuStock: readNumber(render.selectedSkuStock) || 0,
+    price,
     sku,
-    tag: { price: render.extra?.[`prePrice:${String(sku.id)}`] || null },
+    tag: { price: readNumber(render.extra?.[`prePrice:${String(sku.id)}`]) || null },
   };
 }
 

@@ -126,12 +126,73 @@ describe('what the page shows', () => {
     expect(await screen.findByText('用户评论')).toBeInTheDocument();
   });
 
-  it('a failed load stays on the loading view', async () => {
-    fault(DYNAMIC, { status: 500, times: 1 });
+  // Each answers once wrongly, so 重试 then loads the item.
+  it.each([
+    ['the static render answers 500', STATIC + '1001', { status: 500 }, null],
+    ['the static render loses its connection', STATIC + '1001', { network: true }, '加载失败'],
+    [
+      'the static render refuses',
+      STATIC + '1001',
+      { success: false, message: '系统繁忙' },
+      '系统繁忙',
+    ],
+    ['the dynamic render answers 500', DYNAMIC, { status: 500 }, null],
+    ['the dynamic render loses its connection', DYNAMIC, { network: true }, '加载失败'],
+    ['the dynamic render refuses', DYNAMIC, { success: false, message: '系统繁忙' }, '系统繁忙'],
+  ])('%s: the header, the failure and 重试, which loads the item', async (_, path, how, text) => {
+    fault(path, { ...how, times: 1 });
     await open({ itemId: '1001' });
-    await waitFor(() => expect(sent(DYNAMIC)).toHaveLength(1));
-    expect(screen.getByTestId('item-loading')).toBeInTheDocument();
-    expect(screen.queryByTestId('item-header-tabs')).toBeNull();
+    const failed = await screen.findByTestId('item-load-failed');
+    if (text) expect(failed).toHaveTextContent(text);
+    expect(screen.getByTestId('item-load-retry')).toHaveTextContent('重试');
+    expect(screen.getByTestId('page-header-back')).toBeInTheDocument();
+    expect(screen.queryByTestId('item-loading')).toBeNull();
+    fireEvent.click(screen.getByTestId('item-load-retry'));
+    expect(await screen.findByTestId('item-header-tabs')).toBeInTheDocument();
+  });
+
+  it('a static render whose body is no answer: the failure, not a spinner', async () => {
+    server.use(
+      route(
+        'get',
+        `${STATIC}1001`,
+        () => new Response('<html>bad gateway</html>', { status: 200 }),
+      ),
+    );
+    await open({ itemId: '1001' });
+    expect(await screen.findByTestId('item-load-failed')).toHaveTextContent('加载失败');
+    expect(screen.getByTestId('page-header-back')).toBeInTheDocument();
+  });
+
+  it('an item whose numbers come as text is shown, priced, and sold', async () => {
+    const asText = (value: unknown): unknown =>
+      typeof value === 'number'
+        ? String(value)
+        : Array.isArray(value)
+          ? value.map(asText)
+          : value && typeof value === 'object'
+            ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, asText(v)]))
+            : value;
+    for (const path of [`${STATIC}1001`, DYNAMIC]) {
+      server.use(
+        // the fake's own answer (asked again with a mark this handler lets by), numbers as text
+        route(
+          'get',
+          path,
+          async ({ request }) => {
+            const url = new URL(request.url);
+            url.searchParams.set('passed', '1');
+            const real = await fetch(url);
+            return Response.json(asText(await real.json()));
+          },
+          (url) => !url.searchParams.has('passed'),
+        ),
+      );
+    }
+    await open({ itemId: '1001' });
+    expect(await screen.findByTestId('item-header-tabs')).toBeInTheDocument();
+    expect(screen.queryByText('抱歉，该商品已经找不到了')).toBeNull();
+    expect(screen.getByTestId('item-base-info')).toHaveTextContent('268');
   });
 
   it('a gift item gets the gift layout', async () => {
@@ -331,7 +392,7 @@ describe('add to cart', () => {
     await waitFor(() => expect(held.asked).toBe(1));
     fireEvent.click(button);
     held.release();
-    expect(await screen.findByText('加入购物车成功')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByTestId('sku-modal')).toBeNull());
     await fakeAnswered();
     expect(sent('/api/trade/cart/add', 'POST')).toHaveLength(1);
   });

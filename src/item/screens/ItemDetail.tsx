@@ -17,7 +17,7 @@ import { injectDefaultWechatShareWithCustom } from '../../share';
 import { themes } from '../../ui/theme';
 import { showConfirmDialog, toast } from '../../ui/toast';
 import { useRunGuard } from '../../ui/utils';
-import { Spinner } from '../../ui/widgets';
+import { Spinner, useLoadState, type LoadStatus } from '../../ui/widgets';
 import {
   ADD_CART_OK,
   DISABLED_ITEM_TYPE,
@@ -51,7 +51,7 @@ import {
   postAddCart,
 } from '../service';
 import type { Id, ItemStaticData } from '../types';
-import { ItemLoadingView } from '../components/ItemLoadingView';
+import { ItemLoadFailedView, ItemLoadingView } from '../components/ItemLoadingView';
 import { ItemMainLayout } from '../components/ItemMainLayout';
 import { ItemNotFoundView } from '../components/ItemNotFoundView';
 import { ItemCommentLayout } from '../components/comments/ItemCommentLayout';
@@ -77,12 +77,22 @@ export interface ItemDetailLayoutProps {
   spellGroupId?: Id;
   /** when the dynamic record on show arrived, by the device's clock */
   dynamicAt: { current: number };
+  /** how the page's first load stands; a failure shows its message and 重试 */
+  load: { status: LoadStatus; message: string; retry: () => void };
 }
 
 /** Picks the layout for the item's state and owns the two purchase operations. */
 export function ItemDetailLayout(props: ItemDetailLayoutProps) {
-  const { isLeave, loading, setLoading, setItemDetail, handleLayout, spellGroupId, dynamicAt } =
-    props;
+  const {
+    isLeave,
+    loading,
+    setLoading,
+    setItemDetail,
+    handleLayout,
+    spellGroupId,
+    dynamicAt,
+    load,
+  } = props;
   const { staticData, dynamicData } = useItemDetail();
   const user = useCurrentUser();
   const refresh = useRefresh();
@@ -194,7 +204,13 @@ export function ItemDetailLayout(props: ItemDetailLayoutProps) {
     isLeave,
   };
 
-  if (staticData === false) return <ItemLoadingView />;
+  if (staticData === false) {
+    return load.status === 'failed' ? (
+      <ItemLoadFailedView message={load.message} onRetry={load.retry} />
+    ) : (
+      <ItemLoadingView />
+    );
+  }
   if (layout === 'comment') return <ItemCommentLayout {...actions} />;
   if (
     !staticData ||
@@ -235,10 +251,14 @@ export function ItemDetail({ route }: RouteScreenProps & BasePageProps) {
   const dynamicAt = useRef(0);
   const dynamicSeq = useRef(0);
 
+  // A failed static or dynamic render shows its failure with 重试, never an endless spinner.
+  const load = useLoadState<true>();
+  const { run: runLoad } = load;
   useEffect(() => {
     const loggedIn = isLoggedIn(user);
     const hasId = itemId !== undefined && itemId !== null && itemId !== '';
-    getItemComboStaticInfo(itemId).then((combo) => {
+    runLoad(async () => {
+      const combo = await getItemComboStaticInfo(itemId);
       if (combo.itemStaticData) {
         dynamicSeq.current += 1;
         dynamicAt.current = Date.now();
@@ -249,7 +269,8 @@ export function ItemDetail({ route }: RouteScreenProps & BasePageProps) {
       } else {
         setRecords((prev) => ({ ...prev, staticData: null }));
       }
-    }, noop);
+      return true;
+    });
     if (loggedIn && hasId) addFootPrint(itemId).catch(noop);
     if (shareCode) {
       const record = { itemId, categoryId, shareCode };
@@ -328,6 +349,7 @@ export function ItemDetail({ route }: RouteScreenProps & BasePageProps) {
           handleLayout={handleLayout}
           spellGroupId={spellGroupId}
           dynamicAt={dynamicAt}
+          load={{ status: load.status, message: load.message, retry: load.retry }}
         />
         <Spinner toast animating={loading} />
       </SafeAreaContainer>
