@@ -86,7 +86,8 @@ test('a brand landing link shows the brand card and a working favourite', async 
   await expect(card).toContainText('云岫');
   await expect(page.getByTestId('brand-collect-count')).toHaveText('2318 人已收藏');
   await lastSearch(page, (q) => q.brandIds === '7' && !('_title' in q));
-  await page.evaluate(() => window.__fakeApi!.login());
+  // the second buyer: the demo buyer keeps this brand among her favourites already
+  await page.evaluate(() => window.__fakeApi!.login(10002));
   await page.reload();
   await expect(page.getByTestId('brand-collect-count')).toHaveText('2318 人已收藏');
   await page.getByTestId('brand-collect').dblclick();
