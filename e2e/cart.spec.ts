@@ -173,4 +173,50 @@ test.describe('cart', () => {
     await page.getByText('去首页看看').click();
     await expect(page.getByTestId('home-header').last()).toBeVisible();
   });
+
+  test('names its controls, reaches 去结算 early by Tab, and keeps hidden 删除 out of the order', async ({
+    page,
+  }) => {
+    await openCart(page);
+    const shown = line(page, 700001);
+    await expect(shown.getByRole('checkbox', { name: /^选择 云岫/ })).toBeVisible();
+    await expect(shown.getByRole('button', { name: /云岫/ }).first()).toBeVisible();
+    await expect(shown.getByRole('button', { name: '减少数量' })).toBeVisible();
+    await expect(shown.getByRole('button', { name: '增加数量' })).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: '全选' })).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: '选择 云岫茶叶旗舰店' })).toBeVisible();
+    // a swiped row's 删除 is hidden under the line: no Tab stop, nothing to read
+    await expect(page.getByTestId('cart-line-700001-swipe-right-0')).toHaveAttribute(
+      'tabindex',
+      '-1',
+    );
+
+    // 去结算 within the first stops after the header
+    await page
+      .getByTestId('cart-page')
+      .focus()
+      .catch(() => undefined);
+    await page.locator('body').click({ position: { x: 5, y: 5 } });
+    let reached = -1;
+    for (let n = 1; n <= 12 && reached < 0; n++) {
+      await page.keyboard.press('Tab');
+      const id = await page.evaluate(
+        () => (document.activeElement as HTMLElement | null)?.dataset.testid ?? '',
+      );
+      expect(id).not.toMatch(/-swipe-right-/);
+      if (id === 'cart-submit') reached = n;
+    }
+    expect(reached, '去结算 is among the first Tab stops').toBeGreaterThan(0);
+  });
+
+  test('the coupon and promotion sheets are dialogs named by their titles', async ({ page }) => {
+    await openCart(page);
+    const coupons = page.getByRole('button', { name: '领取优惠券' }).first();
+    await coupons.click();
+    await expect(page.getByRole('dialog', { name: '优惠券' })).toBeVisible();
+    await dialogButton(page, '完成').click();
+    await expect(page.getByRole('dialog', { name: '优惠券' })).toHaveCount(0);
+    await page.locator('[data-testid$="-promotion"][data-testid^="cart-line-"]').first().click();
+    await expect(page.getByRole('dialog', { name: '修改促销' })).toBeVisible();
+  });
 });

@@ -34,6 +34,51 @@ test.describe('the item page', () => {
     await page.screenshot({ path: 'test-results/item-1001.png' });
   });
 
+  test('its tabs are a tab list and its SKU sheet a dialog with a name', async ({ page }) => {
+    await openFresh(page, '/items/1001');
+    const tabs = page.getByRole('tablist');
+    await expect(tabs.first().getByRole('tab', { name: '商品' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(tabs.first().getByRole('tab')).toHaveCount(3);
+    await expect(page.getByRole('button', { name: '返回' }).first()).toBeVisible();
+    await page.getByTestId('item-selected-sku').click();
+    await expect(page.getByRole('dialog', { name: '选择规格' })).toBeVisible();
+  });
+
+  test.describe('a failed first load', () => {
+    for (const [name, how] of [
+      ['500', { status: 500 }],
+      ['lost connection', { network: true }],
+      ['refusal', { success: false, message: '系统繁忙' }],
+    ] as const) {
+      test(`of the dynamic render (${name}) shows the header and 重试, which loads the item`, async ({
+        page,
+        consoleErrors,
+      }) => {
+        await openFresh(page, '/index');
+        await page.evaluate(
+          (fault) =>
+            window.__fakeApi!.fault('/api/zelvo/item/web/item/render/dynamic', {
+              ...fault,
+              times: 1,
+            }),
+          how,
+        );
+        await page.goto('/items/1001');
+        await expect(page.getByTestId('item-load-failed')).toBeVisible();
+        await expect(page.getByTestId('page-header-back').last()).toBeVisible();
+        await expect(page.getByTestId('item-loading')).toHaveCount(0);
+        await page.getByTestId('item-load-retry').click();
+        await expect(page.getByTestId('item-base-info')).toContainText('明前特级西湖龙井茶');
+        // the browser reports the failed request itself; nothing else may have gone wrong
+        const others = consoleErrors.filter((e) => !/Failed to load resource/.test(e));
+        consoleErrors.splice(0, consoleErrors.length, ...others);
+      });
+    }
+  });
+
   test('the tab follows the scroll and the scroll follows the tab', async ({ page }) => {
     await openFresh(page, '/items/1001');
     const item = itemPage(page);

@@ -6,6 +6,8 @@ export const cartStyles = createStyle({
   header: { backgroundColor: 'transparent' },
   headerText: { color: '#FFFFFF' },
   headerButton: { color: '#FFFFFF', fontSize: 15, paddingHorizontal: 12 },
+  // the list over the footer, the footer first in the page's order
+  body: { flex: 1, flexDirection: 'column-reverse' },
   scroll: { flex: 1 },
   block: {
     backgroundColor: '$white',

@@ -61,6 +61,7 @@ export function CartFooter({
         checked={allChecked}
         disabled={validLines <= 0}
         onChange={handleCheckAll}
+        accessibilityLabel="全选"
         testID="cart-check-all"
       >
         <Text style={{ marginLeft: 6 }}>全选</Text>

@@ -277,31 +277,35 @@ export function CartList(props: CartListProps) {
     blocks[blocks.length - 1]!.rows.push(row);
   }
 
+  // The footer comes first in the page's order, drawn under the list: 全选 and 去结算 are the
+  // first stops of the Tab key, not the last after every line.
   return (
     <>
-      <ScrollView style={s.scroll} testID="cart-scroll">
-        {empty ? (
-          <CartEmpty />
-        ) : (
-          blocks.map((b) => (
-            <View key={b.key} style={s.block}>
-              {b.rows.map(drawRow)}
-            </View>
-          ))
+      <View style={s.body}>
+        {!empty && (
+          <CartFooter
+            isEdit={isEdit}
+            checkedLinesInEdit={editCheckedLines(validCartLineList, cartLinesCheckedMap).length}
+            cartData={cartData}
+            handleSubmitCart={handleSubmitCart}
+            handleCheckAll={(e) => check('all', e.target.checked)}
+            handleBatchDelete={() => void handleBatchDelete()}
+            handleBatchMoveWishlist={() => void handleBatchMoveWishlist()}
+          />
         )}
-        <RecommendBlock />
-      </ScrollView>
-      {!empty && (
-        <CartFooter
-          isEdit={isEdit}
-          checkedLinesInEdit={editCheckedLines(validCartLineList, cartLinesCheckedMap).length}
-          cartData={cartData}
-          handleSubmitCart={handleSubmitCart}
-          handleCheckAll={(e) => check('all', e.target.checked)}
-          handleBatchDelete={() => void handleBatchDelete()}
-          handleBatchMoveWishlist={() => void handleBatchMoveWishlist()}
-        />
-      )}
+        <ScrollView style={s.scroll} testID="cart-scroll">
+          {empty ? (
+            <CartEmpty />
+          ) : (
+            blocks.map((b) => (
+              <View key={b.key} style={s.block}>
+                {b.rows.map(drawRow)}
+              </View>
+            ))
+          )}
+          <RecommendBlock />
+        </ScrollView>
+      </View>
       <CartModal modalInfo={modalInfo} updateModalInfo={updateModalInfo} />
     </>
   );

@@ -151,6 +151,7 @@ function CartProductItemView({
               checked={checked}
               disabled={!!product.checkBoxLocked && !isEdit}
               onChange={(e) => handleCheckProduct(e, product)}
+              accessibilityLabel={`选择 ${product.title ?? ''}`.trim()}
               testID={`cart-line-${id}-check`}
             />
           ) : (
@@ -162,6 +163,7 @@ function CartProductItemView({
           onPress={openItem}
           style={s.picture}
           accessibilityRole="button"
+          accessibilityLabel={product.title || '查看商品'}
         >
           <FallbackImage
             source={{

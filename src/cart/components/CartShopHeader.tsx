@@ -64,6 +64,7 @@ export function CartShopHeader({
             shape="circle"
             checked={checked}
             onChange={handleCheckShop}
+            accessibilityLabel={`选择 ${shop?.shopName ?? '店铺'}`}
             testID={`cart-shop-${id}-check`}
           />
           <Icon type="ic-dozer-shop" width={16} height={16} style={{ marginLeft: 8 }} />
@@ -84,7 +85,8 @@ export function CartShopHeader({
         <TouchableOpacity
           style={s.shopCoupon}
           onPress={openCoupons}
-          accessibilityLabel="优惠券"
+          accessibilityRole="button"
+          accessibilityLabel="领取优惠券"
           testID={`cart-shop-${id}-coupons`}
         >
           <Icon type="ic-dozer-youhuiquan" width={18} height={18} color={themes.$primaryColor} />

@@ -24,7 +24,13 @@ function goBack() {
 export function ItemDetailHeader({ activeTab, handleChangeTab }: ItemDetailHeaderProps) {
   return (
     <View style={styles.header} testID="item-detail-header">
-      <Pressable style={styles.action} onPress={goBack} testID="item-header-back">
+      <Pressable
+        style={styles.action}
+        onPress={goBack}
+        role="button"
+        aria-label="返回"
+        testID="item-header-back"
+      >
         <Icon type="back" size={24} color={themes.$activeColor} />
       </Pressable>
       <ItemHeaderTabs activeTab={activeTab} onChange={handleChangeTab} />

@@ -12,7 +12,11 @@ export interface ItemHeaderTabsProps {
 export function ItemHeaderTabs({ activeTab, onChange }: ItemHeaderTabsProps) {
   const { width } = useWindowDimensions();
   return (
-    <View style={[styles.tabs, { width: width < 340 ? 150 : 176 }]} testID="item-header-tabs">
+    <View
+      style={[styles.tabs, { width: width < 340 ? 150 : 176 }]}
+      role="tablist"
+      testID="item-header-tabs"
+    >
       {TAB_CONFIG.map(({ key, title }) => {
         const active = key === activeTab;
         return (

@@ -311,7 +311,14 @@ export function SkuModal(props: SkuModalProps) {
   // eslint-disable-next-line react-hooks/refs
   const source = modalSourceRef.current;
   return (
-    <Modal visible={visible} popup maskClosable animationType="slide-up" onClose={onClose}>
+    <Modal
+      visible={visible}
+      popup
+      maskClosable
+      animationType="slide-up"
+      onClose={onClose}
+      accessibilityLabel="选择规格"
+    >
       {visible ? (
         <View style={popupStyles.container} testID="sku-modal">
           <Pressable
