@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { loginAs } from '../test/session';
+import { setFakeClock } from './clock';
 import { buyerOrder } from './orders';
 
 async function counts() {
@@ -60,5 +61,26 @@ describe('the record counters of 我的', () => {
     const left = await total('/api/item/favorites/paging?pageNo=1&pageSize=20&targetType=1');
     expect(left).toBe(2);
     expect((await counts()).itemCollectionNum).toBe(left);
+  });
+});
+
+describe('the demo browse trail', () => {
+  const day = (ms: number) => new Date(ms).toDateString();
+  it.each([
+    ['just after midnight', 0, 20],
+    ['at half past two', 2, 30],
+    ['in the evening', 21, 0],
+  ])('%s holds visits of today and of yesterday', async (_, hour, minute) => {
+    const now = new Date(2027, 0, 2, hour, minute).getTime();
+    setFakeClock(now);
+    await loginAs(10001);
+    const res = await fetch('/api/item/footprint/paging?pageNo=1&pageSize=20', {
+      credentials: 'include',
+    });
+    const rows = ((await res.json()) as { data: { data: { visitAt: number }[] } }).data.data;
+    const days = rows.map((r) => day(r.visitAt));
+    expect(days).toContain(day(now));
+    expect(days).toContain(day(now - 86_400_000));
+    expect(rows.every((r) => r.visitAt <= now)).toBe(true);
   });
 });

@@ -136,11 +136,7 @@ extendSeed(() => ({ messages: [] as MessageRow[], recordsSeeded: [] as number[] 
 const messages = () => table<MessageRow[]>('messages');
 const seeded = () => table<number[]>('recordsSeeded');
 
-/**
- * Lays down the buyer's demo records once. Everything that reads or writes them (the lists, the
- * counters of 我的, the item page's heart) calls this first, so all see the same rows and a
- * favourite taken out before the list was opened does not come back.
- */
+/** Lays down a demo buyer's trail, favourites and messages once; the counters call it too. */
 export function seedRecordsOf(userId: number) {
   if (seeded().includes(userId)) return;
   seeded().push(userId);
