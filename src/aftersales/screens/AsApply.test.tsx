@@ -108,7 +108,7 @@ describe('a return', () => {
 
   it('what was chosen and typed before a 401 comes back in the form opened after the login', async () => {
     const { navigation } = await open(TEA_LINE);
-    fireEvent.click(screen.getByLabelText('减'));
+    fireEvent.click(screen.getByLabelText('减少数量'));
     fireEvent.change(screen.getByPlaceholderText('请输入您的内容'), {
       target: { value: '一盒包装破损' },
     });
