@@ -3,7 +3,8 @@ import { Image } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNativeModule } from '../../platform/native';
 import { storage } from '../../platform/storage';
-import { getStartRoute } from './getStartRoute';
+import { getStartRoute as webStartRoute } from './getStartRoute';
+import { getStartRoute } from './getStartRoute.native';
 import { flags } from '../../../test/flags';
 
 // The flags of the whole file, as the modules read them when they load and before every test.
@@ -68,10 +69,9 @@ describe('getStartRoute', () => {
   });
 
   it('opens nothing on the web, whatever is stored', async () => {
-    flags.isWeb = true;
-    expect(await getStartRoute()).toBeUndefined();
+    expect(await webStartRoute()).toBeUndefined();
     await store({ ...entered, advertisement: AD });
-    expect(await getStartRoute()).toBeUndefined();
+    expect(await webStartRoute()).toBeUndefined();
   });
 
   it.each([['not json'], ['[1,2]'], ['"text"']])(

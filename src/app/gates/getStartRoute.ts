@@ -1,42 +1,6 @@
-import { Image } from 'react-native';
-import { forceShowGuide, forceShowPrivacy } from '../constants';
-import { isWeb } from '../../platform/flags';
-import {
-  AGREE_PRIVACY_KEY,
-  FINISH_GUIDE_KEY,
-  adImageUrl,
-  readFlag,
-  readStoredAd,
-  versionEnteredKey,
-} from './gateStorage';
+import type { GetStartRoute } from './getStartRoute.types';
 
-export type StartRoute = 'Privacy' | 'Guide' | 'Advertisement';
+export type { StartRoute } from './getStartRoute.types';
 
-/** Whether the platform's image cache holds the picture already; a failed query says no. */
-async function isCached(url: string | undefined): Promise<boolean> {
-  if (!url || typeof Image.queryCache !== 'function') return false;
-  try {
-    const held = await Image.queryCache([url]);
-    return Object.prototype.hasOwnProperty.call(held ?? {}, url);
-  } catch {
-    return false;
-  }
-}
-
-/**
- * The gate screen this launch opens with, or nothing for Main. Decided afresh from storage on
- * every launch; the web has no gates.
- */
-export async function getStartRoute(): Promise<StartRoute | undefined> {
-  if (isWeb) return undefined;
-  const [agreed, finished, entered] = await Promise.all([
-    readFlag(AGREE_PRIVACY_KEY),
-    readFlag(FINISH_GUIDE_KEY),
-    readFlag(versionEnteredKey()),
-  ]);
-  if (!agreed || (forceShowPrivacy && !entered)) return 'Privacy';
-  if (!finished || (forceShowGuide && !entered)) return 'Guide';
-  // The advertisement shows only once its picture is at hand, never as a blank screen.
-  if (entered && (await isCached(adImageUrl(await readStoredAd())))) return 'Advertisement';
-  return undefined;
-}
+/** The web has no gates: every launch opens Main. */
+export const getStartRoute: GetStartRoute = () => Promise.resolve(undefined);

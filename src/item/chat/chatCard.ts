@@ -1,5 +1,5 @@
-import { isWeb } from '../../platform/flags';
 import { pageAddress } from '../logic/pageAddress';
+import { cardText } from './cardText';
 import { formatItemPrice } from '../logic/itemDetailUtils';
 import type { ItemInfo } from '../types';
 
@@ -21,13 +21,11 @@ export interface ChatCardInfo {
 /** A card text: tabs removed, and URL-encoded where the chat page reads it from an address. */
 export function encodeParams(value: unknown): string {
   if (typeof value !== 'string') return '';
-  const text = value.replace(/\t/g, '');
-  return isWeb ? encodeURIComponent(text) : text;
+  return cardText(value.replace(/\t/g, ''));
 }
 
 /** The page the card came from, without its `_title` key; "" off the web. */
 export function getHref(): string {
-  if (!isWeb) return '';
   const href = pageAddress();
   if (!href) return '';
   const url = new URL(href);

@@ -6,6 +6,8 @@ import { flags } from '../../../test/flags';
 import { NavigationService } from '../../platform/navigation';
 import { installNativeModule, removeNativeModule } from '../../platform/native/registry';
 import { getHref, encodeParams } from './chatCard';
+import { cardText as webCardText } from './cardText';
+import { cardText as phoneCardText } from './cardText.native';
 import {
   CHAT_SERVICE_IDS_PATH,
   cancelCustomerServiceChat,
@@ -178,12 +180,15 @@ describe('the card helpers', () => {
     expect(getHref()).toBe(expected);
   });
 
-  it.each([
-    [true, '茶\t具 礼盒', '%E8%8C%B6%E5%85%B7%20%E7%A4%BC%E7%9B%92'],
-    [false, '茶\t具 礼盒', '茶具 礼盒'],
-  ])('encodeParams on the web %s', (web, text, expected) => {
-    flags.isWeb = web;
-    expect(encodeParams(text)).toBe(expected);
+  it('encodeParams drops tabs and URL-encodes for the web chat page', () => {
+    expect(encodeParams('茶\t具 礼盒')).toBe('%E8%8C%B6%E5%85%B7%20%E7%A4%BC%E7%9B%92');
     expect(encodeParams(undefined)).toBe('');
+  });
+
+  it.each([
+    ['the web', webCardText, '%E8%8C%B6%E5%85%B7%20%E7%A4%BC%E7%9B%92'],
+    ['a phone', phoneCardText, '茶具 礼盒'],
+  ])('a card text on %s', (_where, cardText, expected) => {
+    expect(cardText('茶具 礼盒')).toBe(expected);
   });
 });

@@ -1,5 +1,4 @@
 import { Pressable, View } from 'react-native';
-import { isWeb } from '../../platform/flags';
 import { openedDirectly } from '../../app/page';
 import { NavigationService } from '../../platform/navigation';
 import { Icon } from '../../ui/icons';
@@ -16,7 +15,7 @@ export interface ItemDetailHeaderProps {
 
 function goBack() {
   // a page opened from a link has nothing behind it in the web history
-  if (isWeb && openedDirectly()) NavigationService.navigate('Home');
+  if (openedDirectly()) NavigationService.navigate('Home');
   else NavigationService.goBack();
 }
 

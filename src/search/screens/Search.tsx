@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Text } from '../../platform/text';
 import { MenuButtonOffset, SafeTopInset } from '../../app/constants';
-import { isWeb, isWxMp } from '../../platform/flags';
+import { isWxMp } from '../../platform/flags';
 import {
   openedDirectly,
   SafeAreaContainer,
@@ -55,7 +55,8 @@ const styles = createStyle({
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 function goBack() {
-  if (isWeb && openedDirectly()) NavigationService.navigate('Home');
+  // A page opened from a link has nothing behind it in the browser's history.
+  if (openedDirectly()) NavigationService.navigate('Home');
   else NavigationService.pop();
 }
 

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Linking, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { announcementAlert } from '../../../images/design';
-import { isWeb } from '../../../platform/flags';
 import { NavigationService } from '../../../platform/navigation';
 import { Text } from '../../../platform/text';
 import { createStyle } from '../../../ui/theme';
@@ -9,6 +8,7 @@ import { cdnImagePath } from '../../../ui/utils/cdnImagePath';
 import { getArticles, type ArticleRecord } from '../../service';
 import type { DesignComponentProps } from '../../types';
 import { LazyImage } from '../shared/LazyImage';
+import { openAnnouncementLink } from './openAnnouncementLink';
 import { readId, readNumber, readRecord, readText } from '../shared/settings';
 
 const ROW = 40;
@@ -86,14 +86,7 @@ export default function DesignAnnouncement(props: DesignComponentProps) {
   const openLink = () => {
     // only a web address opens: a script or app address in the setting does nothing
     if (designMode || !/^https?:\/\//i.test(linkUrl.trim())) return;
-    if (isWeb) void Linking.openURL(linkUrl);
-    else {
-      NavigationService.navigate('WebPage', {
-        uri: linkUrl,
-        title: linkTitle,
-        options: { showLoading: true, handleBackPress: true },
-      });
-    }
+    openAnnouncementLink(linkUrl, linkTitle);
   };
 
   return (

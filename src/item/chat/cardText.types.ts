@@ -1,0 +1,2 @@
+/** A card text as the chat receives it. */
+export type CardText = (text: string) => string;
