@@ -91,8 +91,18 @@ test.describe('timed lists of activity pages', () => {
     });
     // the warm-up ends 2 s after the clock is set; the page's count reloads into the sale
     await page.evaluate((t) => window.__fakeApi!.setClock(t), times.startAt - 2000);
-    await page.clock.runFor(40_000);
-    await expect(list.getByTestId('flash-buy-bar-time')).toContainText('距结束');
+    // A second at a time: the reload's answer comes over the real network, and one long jump of
+    // the page's clock would run the request's own 10 s time-out out before it arrived.
+    const bar = list.getByTestId('flash-buy-bar-time');
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(1000);
+          return bar.textContent();
+        },
+        { timeout: 60_000 },
+      )
+      .toContain('距结束');
     await page.screenshot({ path: '/tmp/timed-flash-buy-sale.png' });
 
     // three hours of the sale, second by second, to its end
