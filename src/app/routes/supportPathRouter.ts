@@ -14,10 +14,11 @@ import {
   isLoggedIn,
   isUserUnchecked,
 } from '../common-data';
-import { isWeb, isWechat } from '../../platform/flags';
+import { isWechat } from '../../platform/flags';
 import { WITHOUT_LOGIN_ROUTES, WITHOUT_REPLACE_ROUTES, wechatAuthorize } from '../request';
 import { isOwnHost, parseUrl } from '../../ui/utils';
 import { authRoutes, getLinkStateFromPath, linkConfig, pathMap, tabRoutes } from './paths';
+import { tabNavKind } from './tabNavKind';
 
 const tabNames = new Set<string>(Object.keys(tabRoutes));
 const guardExempt = new Set<string>([
@@ -65,10 +66,7 @@ function openResolved(kind: NavKind, target: NavTarget, params?: object) {
 }
 
 function openTab(name: string, params: NavParams | undefined) {
-  const tab = { screen: name, params };
-  // The web build keeps one history entry per tab visit.
-  if (isWeb) openResolved('push', 'Main', tab);
-  else openResolved('navigate', 'Main', tab);
+  openResolved(tabNavKind, 'Main', { screen: name, params });
 }
 
 /** The intercept: tab names, paths and foreign addresses become the right navigation. */

@@ -1,0 +1,2 @@
+/** How a tab named by an address is opened over the main frame. */
+export type TabNavKind = 'push' | 'navigate';
