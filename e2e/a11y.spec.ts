@@ -448,16 +448,11 @@ const EXPECTED_TO_FIX: Record<string, string[]> = {
   // the item page's tabs, 收藏's state, the SKU options' state, the promotion tags' colours
   ItemDetail: ITEM,
   'the SKU sheet': [...ITEM, 'aria-dialog-name'],
-  // the receipt-method choice's state, the points rule icon; the sheets' names
+  // the receipt-method choice's state, the points rule icon
   'the order page (PreOrder)': ORDER,
   "the order's coupon sheet": ORDER,
-  "the order's points sheet": [...ORDER, 'aria-dialog-name'],
-  "the order's pickup-time sheet": [...ORDER, 'aria-dialog-name'],
-  // white on the brand band's light gold
-  WalletPage: ['color-contrast'],
-  PointsRecordPage: ['color-contrast'],
-  // the refund amount's read-only field inside its pressable row
-  AsApply: ['nested-interactive'],
+  "the order's points sheet": ORDER,
+  "the order's pickup-time sheet": ORDER,
 };
 
 /** Waits until the screen has drawn: nothing loading is shown and the fake is asked nothing new. */

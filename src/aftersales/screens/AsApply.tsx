@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Text, TextInput } from '../../platform/text';
 import { NavigationService } from '../../platform/navigation';
@@ -100,7 +100,6 @@ export function AsApply({ route }: RouteScreenProps<'AsApply'> & Partial<BasePag
   const [exchangeItem, setExchangeItem] = useState<ExchangeItemRender>({});
   const [confirmedSku, setConfirmedSku] = useState<ItemSku>({});
   const [skuModalVisible, setSkuModalVisible] = useState(false);
-  const amountField = useRef<TextInput>(null);
   const refresh = useRefresh();
   const exchange = useExchangeAddress();
   const once = useOnce();
@@ -330,12 +329,12 @@ export function AsApply({ route }: RouteScreenProps<'AsApply'> & Partial<BasePag
               </KitList.Item>
               {type === TYPE_RETURN ? (
                 <>
+                  {/* A plain row: the amount is read-only, and a pressable row around its field
+                      would nest one control in another. */}
                   <KitList.Item
-                    onPress={() => amountField.current?.focus()}
                     extra={
                       <View style={styles.extra}>
                         <TextInput
-                          ref={amountField}
                           editable={false}
                           value={amount ?? ''}
                           placeholder="0.00"

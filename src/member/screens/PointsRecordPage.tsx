@@ -13,7 +13,7 @@ import {
 import { Icon } from '../../ui/icons';
 import { PagingFooter, pagingSource, usePaginationData } from '../../ui/paging';
 import type { RouteScreenProps } from '../../app/routes/types';
-import { createStyle } from '../../ui/theme';
+import { createStyle, getThemeValue } from '../../ui/theme';
 import { LoadView, Spinner } from '../../ui/widgets';
 import { PLACEHOLDER_PROFILE, pointsByName } from '../logic';
 import { memberService } from '../service';
@@ -56,7 +56,8 @@ const styles = createStyle({
     justifyContent: 'center',
     backgroundColor: '#B59E78',
   },
-  balance: { marginTop: 8, fontSize: 32, fontWeight: 'bold', color: '$white' },
+  // Dark on the light gold band: white on it reads at 2.6:1.
+  balance: { marginTop: 8, fontSize: 32, fontWeight: 'bold', color: '$darkGray' },
   filterRow: { paddingHorizontal: 12, paddingVertical: 8 },
   filterButton: {
     width: 96,
@@ -172,7 +173,7 @@ export function PointsRecordPage() {
     <SafeAreaContainer testID="points-record">
       <PageHeader title="积分记录" />
       <View style={styles.header}>
-        <Icon type="ic-dozer-jifen" size="lg" color="white" />
+        <Icon type="ic-dozer-jifen" size="lg" color={String(getThemeValue('$darkGray'))} />
         <Text style={styles.balance} testID="points-balance">
           {pointsByName(profile)}
         </Text>

@@ -29,8 +29,9 @@ const styles = createStyle({
   noticeText: { fontSize: 13, color: '#8A5A00' },
   card: { marginTop: 12, marginHorizontal: 12, borderRadius: 8, overflow: 'hidden' },
   cardTop: { backgroundColor: '#D8B389', paddingVertical: 24, paddingHorizontal: 20 },
-  cardLabel: { fontSize: 14, color: '$white' },
-  cardTotal: { marginTop: 8, fontSize: 32, fontWeight: 'bold', color: '$white' },
+  // Dark on the gold ground: white on it reads at 2:1.
+  cardLabel: { fontSize: 14, color: '$darkGray' },
+  cardTotal: { marginTop: 8, fontSize: 32, fontWeight: 'bold', color: '$darkGray' },
   cardRow: { flexDirection: 'row', backgroundColor: '$white', minHeight: 44 },
   cardCell: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
   cellText: { fontSize: 13, color: '#333333' },
