@@ -15,7 +15,13 @@ export function Text({
   allowFontScaling = false,
   ...props
 }: TextProps & { ref?: Ref<PlatformText> }) {
-  return <PlatformText allowFontScaling={allowFontScaling} {...props} />;
+  // Pressable text (a link inside a sentence) is a button to assistive technology and the
+  // keyboard, which then reach it by Tab.
+  const pressable =
+    props.onPress && props.role === undefined && props.accessibilityRole === undefined
+      ? { role: 'button' as const }
+      : null;
+  return <PlatformText allowFontScaling={allowFontScaling} {...pressable} {...props} />;
 }
 
 export function TextInput({

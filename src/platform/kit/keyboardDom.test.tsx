@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { Text } from 'react-native';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { Text } from '../text';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { installKeyboardDom } from './keyboardDom';
 import { List } from './List';
 import { SwipeAction } from './SwipeAction';
@@ -60,5 +60,21 @@ describe('a swipe row', () => {
     const remove = screen.getByTestId('row-right-0');
     expect(remove).not.toHaveAttribute('tabindex', '0');
     expect(remove.closest('[aria-hidden="true"]')).not.toBeNull();
+  });
+});
+
+describe('pressable text', () => {
+  it('is a button, which Tab reaches and Enter and Space press', () => {
+    const onPress = vi.fn();
+    render(
+      <Text>
+        已同意<Text onPress={onPress}>《用户注册协议》</Text>
+      </Text>,
+    );
+    const link = screen.getByRole('button', { name: '《用户注册协议》' });
+    // A native button: the browser gives it the focus order and presses it on Enter and Space.
+    expect(link.tagName).toBe('BUTTON');
+    fireEvent.click(link);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
