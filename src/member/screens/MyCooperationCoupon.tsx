@@ -20,7 +20,7 @@ import { Icon } from '../../ui/icons';
 import { usePaginationData } from '../../ui/paging';
 import { createStyle } from '../../ui/theme';
 import { toast } from '../../ui/toast';
-import { formatDate, formatPrice, useRunGuard } from '../../ui/utils';
+import { formatDate, formatPrice, paramsRecord, useRunGuard } from '../../ui/utils';
 import { Button, LoadView, Spinner, Tabs } from '../../ui/widgets';
 import { datePart } from '../logic';
 import { cooperationCouponService } from '../service';
@@ -306,8 +306,10 @@ const isGiven = (value: unknown) =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
 /** The buyer's offline coupons: shopping coupons with their codes, partner coupons to write off. */
-export function MyCooperationCoupon({ route }: RouteScreenProps & BasePageProps) {
-  const params = (route.params ?? {}) as { isCooperation?: unknown };
+export function MyCooperationCoupon({
+  route,
+}: RouteScreenProps<'MyCooperationCoupon'> & BasePageProps) {
+  const params = paramsRecord(route.params);
   const { showActionSheetWithOptions } = useActionSheet();
   const [selection, setSelection] = useState<Selection>(() => ({
     kind: isGiven(params.isCooperation) && params.isCooperation !== 'false' ? 1 : 0,
@@ -443,6 +445,4 @@ export function MyCooperationCoupon({ route }: RouteScreenProps & BasePageProps)
   );
 }
 
-export const MyCooperationCouponRoute = withBasePage<RouteScreenProps & BasePageProps>(
-  MyCooperationCoupon,
-);
+export const MyCooperationCouponRoute = withBasePage(MyCooperationCoupon);

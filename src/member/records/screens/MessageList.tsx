@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { useEnv } from '../../../app/env';
-import { PageHeader, SafeAreaContainer, withBasePage } from '../../../app/page';
+import { PageHeader, SafeAreaContainer, withBasePage, type BasePageProps } from '../../../app/page';
 import type { RouteScreenProps } from '../../../app/routes/types';
 import { deviceWidth } from '../../../platform/sizes';
 import { Text } from '../../../platform/text';
 import { Icon } from '../../../ui/icons';
 import { createStyle } from '../../../ui/theme';
-import { cdnImagePath, jumpTo } from '../../../ui/utils';
+import { cdnImagePath, jumpTo, paramsRecord, readIdParam } from '../../../ui/utils';
 import { PagingFooter, usePaginationData, type HasMore } from '../../../ui/paging';
 import {
   Empty,
@@ -152,12 +152,10 @@ export function MessageItems({ messageTypeId }: { messageTypeId?: string | numbe
 }
 
 /** The buyer's messages, one tab per type. */
-function MessageListScreen({ route }: RouteScreenProps) {
-  const id = (route.params as { id?: unknown } | undefined)?.id;
+function MessageListScreen({ route }: RouteScreenProps<'MessageList'> & BasePageProps) {
+  const id = readIdParam(paramsRecord(route.params).id);
   const { types, status: typesStatus, load } = useMessageTypes('loaded');
-  const [selected, setSelected] = useState(
-    typeof id === 'string' || typeof id === 'number' ? String(id) : '',
-  );
+  const [selected, setSelected] = useState(id ?? '');
   // Types already in the store show at once; otherwise they are asked for once.
   const first = useRef(true);
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
-import { PageHeader, SafeAreaContainer, withBasePage } from '../../../app/page';
+import { PageHeader, SafeAreaContainer, withBasePage, type BasePageProps } from '../../../app/page';
 import type { RouteScreenProps } from '../../../app/routes/types';
+import { paramsRecord } from '../../../ui/utils';
 import { CommentListView, type ItemComment } from '../../../item';
 import { themes } from '../../../ui/theme';
 import { PagingFooter, usePaginationData } from '../../../ui/paging';
@@ -24,8 +25,8 @@ const loadEntries = ({ tab, pageNo }: { tab: number; pageNo: number }) =>
   tab === 0 ? queryUnCommentList({ pageNo }) : queryCommentedList({ pageNo });
 
 /** The comment centre: orders waiting for a comment, and the comments written, ten a page. */
-function CommentListScreen({ route }: RouteScreenProps) {
-  const params = (route.params ?? {}) as { initialPage?: unknown };
+function CommentListScreen({ route }: RouteScreenProps<'CommentList'> & BasePageProps) {
+  const params = paramsRecord(route.params);
   const [tab, setTab] = useState(() => initialTabOf(params.initialPage));
   // each tab is its own query: a tab press empties the list at once
   const args = useMemo(() => ({ tab }), [tab]);

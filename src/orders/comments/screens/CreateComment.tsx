@@ -2,12 +2,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Text } from '../../../platform/text';
 import { NavigationService } from '../../../platform/navigation';
-import { PageHeader, SafeAreaContainer, withBasePage } from '../../../app/page';
+import { PageHeader, SafeAreaContainer, withBasePage, type BasePageProps } from '../../../app/page';
 import type { RouteScreenProps } from '../../../app/routes/types';
 import { Form, toastFirstError } from '../../../ui/form';
 import { toast } from '../../../ui/toast';
 import { ImageTextUpload } from '../../../ui/upload';
-import { useRunGuard } from '../../../ui/utils';
+import { paramsRecord, readIdParam, readTextParam, useRunGuard } from '../../../ui/utils';
 import { Button, Empty, LoadView, loadFailureText, Spinner } from '../../../ui/widgets';
 import { CommentProduct } from '../components/CommentProduct';
 import { StarRating } from '../components/StarRating';
@@ -28,9 +28,20 @@ import {
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
+/** The lines to comment on, or the comment a follow-up joins; each may arrive edited in an address. */
+function readCreateCommentParams(params: unknown): CreateCommentParams {
+  const p = paramsRecord(params);
+  return {
+    orderLineIds: p.orderLineIds,
+    // an id from code stays the number the server sent
+    parentId: typeof p.parentId === 'number' ? p.parentId : readIdParam(p.parentId),
+    from: readTextParam(p.from),
+  };
+}
+
 /** The comment form for the order lines named, or the follow-up to one comment. */
-function CreateCommentScreen({ route }: RouteScreenProps) {
-  const params = (route.params ?? {}) as CreateCommentParams;
+function CreateCommentScreen({ route }: RouteScreenProps<'CreateComment'> & BasePageProps) {
+  const params = readCreateCommentParams(route.params);
   const { parentId, from } = params;
   const followUp = present(parentId);
   const ids = useMemo(() => parseOrderLineIds(params.orderLineIds), [params.orderLineIds]);
