@@ -2,10 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useCurrentUser } from '../common-data';
-import { isWeb } from '../../platform/flags';
 import { Icon } from '../../ui/icons/Icon';
 import { FallbackImage } from '../../ui/widgets/FallbackImage';
 import { afterPaintWhenIdle, onFirstScreenDrawn } from '../page/firstScreen';
+import { tabBackBehavior } from './tabHistory';
 import { basicRouterConfig } from './basicRouterConfig';
 import { renderRouteScreen } from './renderRouteScreen';
 import type { RouteConfig } from './types';
@@ -89,9 +89,7 @@ export function MainTabs() {
   const later = usePreloadTabs();
   return (
     <Tab.Navigator
-      // The web build keeps every tab switch in the browser's history, so Back returns to the tab
-      // before; the phones' back key goes to the first tab.
-      backBehavior={isWeb ? 'fullHistory' : 'firstRoute'}
+      backBehavior={tabBackBehavior}
       screenOptions={({ route, navigation }) => {
         const entry = tabs[route.name];
         const current = navigation.isFocused();

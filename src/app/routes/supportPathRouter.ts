@@ -18,7 +18,7 @@ import { isWechat } from '../../platform/flags';
 import { WITHOUT_LOGIN_ROUTES, WITHOUT_REPLACE_ROUTES, wechatAuthorize } from '../request';
 import { isOwnHost, parseUrl } from '../../ui/utils';
 import { authRoutes, getLinkStateFromPath, linkConfig, pathMap, tabRoutes } from './paths';
-import { tabNavKind } from './tabNavKind';
+import { tabNavKind } from './tabHistory';
 
 const tabNames = new Set<string>(Object.keys(tabRoutes));
 const guardExempt = new Set<string>([

@@ -1,4 +1,0 @@
-import type { TabNavKind } from './tabNavKind.types';
-
-/** A phone switches to the tab in place. */
-export const tabNavKind: TabNavKind = 'navigate';
