@@ -1,9 +1,11 @@
-// Benchmark, not a test: how many cart line rows one quantity change draws again. A 5-line and a
-// 200-line cart are put into the fake back end of a fake-mode build and drawn by the cart page in
-// headless Chromium (the gallery's "cart rows" section counts each row's drawings); one press of
-// a line's plus button goes to the server and the whole cart comes back. Prints the rows drawn
-// again for each size and fails when the long cart draws more of them than the short one.
-//   node scripts/bench-cart.mjs   (BUILD=0 reuses the last build; BENCH_PORT, else a free port)
+// Benchmark, not a test: what one check of a line costs in a 5-line and a 200-line cart. The
+// fake-mode build is served and each cart is put into its fake back end; the logged-in buyer
+// opens the real route "/buyer/cart" in headless Chromium with the CPU slowed 4×, and one line's
+// check box is pressed: the time from the press until the line shows the server's answer and
+// nothing is loading, measured in the page. Runs alternate between the sizes (5, 200, 5, 200,
+// ...), RUNS of each (at least 3); the medians are printed with the DOM nodes and the cart lines
+// mounted, and the ratio of the long cart to the short one (the goal: at most 1.3).
+//   node scripts/bench-cart.mjs   (BUILD=0 reuses the last build; RUNS=5; BENCH_PORT, else free)
 import { spawnSync } from 'node:child_process';
 import { chromium, devices } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
@@ -12,6 +14,8 @@ import { freePort, serve, stopAll, until } from './bench-servers.mjs';
 process.chdir(new URL('..', import.meta.url).pathname);
 const outDir = '.reports/bench-cart';
 const sizes = [5, 200];
+const runs = Math.max(3, Number(process.env.RUNS ?? 3) || 3);
+const CPU_SLOWDOWN = 4;
 const vite = 'node_modules/.bin/vite';
 const BUYER = 10001;
 
@@ -24,7 +28,7 @@ if (process.env.BUILD !== '0') {
   if (res.status !== 0) throw new Error('fake-mode build failed');
 }
 
-/** Fills the buyer's cart with `count` lines over the catalogue's SKUs in stock, in the browser. */
+/** Fills the buyer's cart with `count` checked lines over the catalogue's SKUs in stock. */
 function fillCart({ count, buyer }) {
   const tables = window.__fakeApi.db().tables;
   const skus = tables.catalogue.items
@@ -48,6 +52,27 @@ function fillCart({ count, buyer }) {
   tables.cartLines = [...others, ...lines];
 }
 
+/** Presses the first line's check box; resolves with the ms until its answer is drawn. */
+function timeCheck() {
+  const box = document.querySelector('[data-testid^="cart-line-8"][data-testid$="-check"]');
+  if (!box) throw new Error('no line check box');
+  const was = box.getAttribute('aria-checked');
+  const id = box.dataset.testid;
+  const start = performance.now();
+  box.click();
+  return new Promise((resolve) => {
+    const look = () => {
+      const now = document.querySelector(`[data-testid="${id}"]`);
+      const done =
+        now?.getAttribute('aria-checked') !== was &&
+        !document.querySelector('[data-testid="cart-loading"]');
+      if (done) resolve(performance.now() - start);
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
 async function once(browser, count) {
   const context = await browser.newContext({ ...devices['iPhone 12'], locale: 'zh-CN' });
   try {
@@ -56,58 +81,34 @@ async function once(browser, count) {
     await page.waitForFunction(() => Boolean(window.__fakeApi));
     await page.evaluate(() => window.__fakeApi.reset());
     await page.evaluate(fillCart, { count, buyer: BUYER });
-    await page.evaluate((buyer) => {
-      window.__fakeApi.login(buyer);
-      // Saves the changed tables for the reload.
-      window.__fakeApi.clearRequests();
-    }, BUYER);
-    await page.goto(`${base}/__gallery?section=80-cart-rows`);
-    const rows = page.locator('[data-testid^="cart-line-"][data-testid$="-swipe"]');
-    await page.waitForFunction(
-      (n) => document.querySelectorAll('[data-testid$="-swipe"]').length === n,
-      count,
-      {
-        timeout: 60_000,
-      },
-    );
-    if ((await rows.count()) !== count) throw new Error(`${count} lines expected`);
-    // Lines the catalogue marks invalid are not counted, so the footer's own count is the start.
-    const before = Number(
-      /\((\d+)\)/.exec(await page.getByTestId('cart-submit').innerText())?.[1] ?? NaN,
-    );
-    if (!Number.isInteger(before)) throw new Error('the footer shows no count of pieces');
-    await page.evaluate(() => window.__cartRowRenders?.clear());
-    const first = 800001 + Math.floor(count / 2);
-    await page.getByTestId(`cart-line-${first}-stepper-up`).click();
-    // The change is done when the server's answer shows the new quantity and nothing is loading.
-    await page.waitForFunction(
-      (id) =>
-        window.__fakeApi
-          .requests()
-          .some((r) => r.path === '/api/trade/cart/action/update-quantity') &&
-        document.querySelector(`[data-testid="cart-line-${id}"] input`)?.value === '2' &&
-        !document.querySelector('[data-testid="cart-loading"]'),
-      first,
-      { timeout: 30_000 },
-    );
-    // The answer has been drawn once the footer shows the new count of pieces.
-    await page
-      .getByTestId('cart-submit')
-      .filter({ hasText: `(${before + 1})` })
-      .waitFor();
-    return page.evaluate(() => ({
-      rows: window.__cartRowRenders?.size ?? 0,
-      drawings: [...(window.__cartRowRenders?.values() ?? [])].reduce((a, b) => a + b, 0),
+    // The login saves the changed tables for the next page.
+    await page.evaluate((buyer) => window.__fakeApi.login(buyer), BUYER);
+    await page.goto(`${base}/buyer/cart`);
+    await page.getByTestId('cart-line-800001-check').waitFor({ timeout: 60_000 });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="cart-loading"]'));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const ms = await page.evaluate(timeCheck);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const mounted = await page.evaluate(() => ({
+      nodes: document.getElementsByTagName('*').length,
+      lines: document.querySelectorAll('[data-testid^="cart-line-"][data-testid$="-swipe"]').length,
     }));
+    return { ms, ...mounted };
   } finally {
     await context.close();
   }
 }
 
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
 const server = serve(
   `${vite} preview --config vite.config.mts --mode fake --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort`,
 );
-let failed = false;
 try {
   await until(`${base}/`, server);
   const browser = await chromium.launch({
@@ -115,26 +116,33 @@ try {
     args: ['--disable-gpu'],
   });
   try {
-    const results = new Map();
-    for (const size of sizes) results.set(size, await once(browser, size));
-    console.log('cart line rows drawn again by one quantity change');
-    console.log(`${'lines'.padStart(6)}${'rows drawn'.padStart(12)}${'drawings'.padStart(10)}`);
-    for (const [size, r] of results) {
+    const results = new Map(sizes.map((s) => [s, []]));
+    for (let r = 0; r < runs; r += 1) {
+      for (const size of sizes) results.get(size).push(await once(browser, size));
+    }
+    console.log(`one check in the cart, CPU slowed ${CPU_SLOWDOWN}×, medians of ${runs} runs`);
+    console.log(
+      `${'lines'.padStart(6)}${'ms'.padStart(9)}${'DOM nodes'.padStart(11)}${'lines mounted'.padStart(15)}`,
+    );
+    const summary = new Map();
+    for (const [size, list] of results) {
+      const row = {
+        ms: median(list.map((x) => x.ms)),
+        nodes: median(list.map((x) => x.nodes)),
+        lines: median(list.map((x) => x.lines)),
+      };
+      summary.set(size, row);
       console.log(
-        `${String(size).padStart(6)}${String(r.rows).padStart(12)}${String(r.drawings).padStart(10)}`,
+        `${String(size).padStart(6)}${row.ms.toFixed(1).padStart(9)}${String(row.nodes).padStart(11)}${String(row.lines).padStart(15)}`,
       );
     }
-    const [short, long] = sizes.map((s) => results.get(s).rows);
-    if (long > short) {
-      failed = true;
-      console.error(
-        `the ${sizes[1]}-line cart drew ${long} rows again, the ${sizes[0]}-line cart ${short}`,
-      );
-    }
+    const [short, long] = sizes.map((s) => summary.get(s));
+    console.log(
+      `ratio ${sizes[1]} : ${sizes[0]} lines: time ${(long.ms / short.ms).toFixed(2)} ×, DOM nodes ${(long.nodes / short.nodes).toFixed(2)} × (goal: time at most 1.3 ×)`,
+    );
   } finally {
     await browser.close();
   }
 } finally {
   stopAll();
 }
-process.exit(failed ? 1 : 0);

@@ -9,6 +9,9 @@ export const cartStyles = createStyle({
   // the list over the footer, the footer first in the page's order
   body: { flex: 1, flexDirection: 'column-reverse' },
   scroll: { flex: 1 },
+  cardRow: { backgroundColor: '$white', marginHorizontal: 10, overflow: 'hidden' },
+  cardFirst: { marginTop: 10, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  cardLast: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
   block: {
     backgroundColor: '$white',
     marginHorizontal: 10,

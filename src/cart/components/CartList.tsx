@@ -7,7 +7,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { ScrollView, View } from 'react-native';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 import { RecommendList } from '../../search';
 import { showConfirmDialog } from '../../ui/utils';
 import { buildCartRows, drawnLine, editCheckedLines, type CartRow } from '../logic/cartRows';
@@ -195,6 +195,8 @@ export function CartList(props: CartListProps) {
     return submit();
   };
 
+  // what the rows draw besides their own data: a change draws the rows in view again
+  const drawState = useMemo(() => ({ isEdit, cartLinesCheckedMap }), [isEdit, cartLinesCheckedMap]);
   const isEditChecked = (id: Id) => cartLinesCheckedMap[String(id)]?.checked === true;
   const groupChecked = (row: { lineIds: string[]; group: CartGroup }) =>
     isEdit
@@ -266,16 +268,16 @@ export function CartList(props: CartListProps) {
     }
   };
 
-  // A cross-shop promotion, a shop outside one and the invalid part each start a card.
-  const blocks: { key: string; rows: CartRow[] }[] = [];
-  for (const row of rows) {
-    const starts =
-      row.kind === 'crossActivity' ||
-      row.kind === 'invalidHeader' ||
-      (row.kind === 'shop' && !row.isInCrossActivity);
-    if (starts || !blocks.length) blocks.push({ key: row.key, rows: [] });
-    blocks[blocks.length - 1]!.rows.push(row);
-  }
+  // A cross-shop promotion, a shop outside one and the invalid part each start a card; each
+  // row draws its share of the card, so the list can hold rows, not cards.
+  const places = cardPlaces(rows);
+  const renderItem = ({ item, index }: ListRenderItemInfo<CartRow>) => (
+    <View
+      style={[s.cardRow, places[index]?.first && s.cardFirst, places[index]?.last && s.cardLast]}
+    >
+      {drawRow(item)}
+    </View>
+  );
 
   // The footer comes first in the page's order, drawn under the list: 全选 and 去结算 are the
   // first stops of the Tab key, not the last after every line.
@@ -293,25 +295,52 @@ export function CartList(props: CartListProps) {
             handleBatchMoveWishlist={() => void handleBatchMoveWishlist()}
           />
         )}
-        <ScrollView style={s.scroll} testID="cart-scroll">
-          {empty ? (
-            <CartEmpty />
-          ) : (
-            blocks.map((b) => (
-              <View key={b.key} style={s.block}>
-                {b.rows.map(drawRow)}
-              </View>
-            ))
-          )}
-          <RecommendBlock />
-        </ScrollView>
+        {/* Only the rows near the screen are mounted: a long cart costs no more per change. */}
+        <FlatList
+          style={s.scroll}
+          data={empty ? EMPTY : rows}
+          keyExtractor={rowKey}
+          renderItem={renderItem}
+          extraData={drawState}
+          initialNumToRender={INITIAL_ROWS}
+          maxToRenderPerBatch={INITIAL_ROWS}
+          windowSize={WINDOW_SCREENS}
+          ListHeaderComponent={empty ? <CartEmpty /> : null}
+          ListFooterComponent={RECOMMEND}
+          testID="cart-scroll"
+        />
       </View>
       <CartModal modalInfo={modalInfo} updateModalInfo={updateModalInfo} />
     </>
   );
 }
 
+/** Where each row stands in its card: the first row opens one, the last closes it. */
+function cardPlaces(rows: CartRow[]): { first: boolean; last: boolean }[] {
+  const places = rows.map((row, i) => ({
+    first:
+      i === 0 ||
+      row.kind === 'crossActivity' ||
+      row.kind === 'invalidHeader' ||
+      (row.kind === 'shop' && !row.isInCrossActivity),
+    last: false,
+  }));
+  places.forEach((place, i) => {
+    place.last = i === places.length - 1 || places[i + 1]!.first;
+  });
+  return places;
+}
+
+const EMPTY: CartRow[] = [];
+const rowKey = (row: CartRow) => row.key;
+// rows for the first screens of any phone (a line is some 120 points high); the list adds the
+// rest as the buyer scrolls
+const INITIAL_ROWS = 24;
+// screens of rows kept mounted around the one in view
+const WINDOW_SCREENS = 5;
+
 // The grid asks once per page type; the cart's answers must not draw it again.
 const RecommendBlock = memo(function RecommendBlock() {
   return <RecommendList title="猜你喜欢" pageType="cart" />;
 });
+const RECOMMEND = <RecommendBlock />;

@@ -1,20 +1,25 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createRef } from 'react';
 import { describe, expect, it } from 'vitest';
 import { fault, requests } from '../../../mock/control';
 import { route, sessionUser } from '../../../mock/api';
-import { renderCart } from '../../../mock/cart';
+import { cartLines, renderCart } from '../../../mock/cart';
 import { findSku } from '../../../mock/catalogue';
 import { ok } from '../../../mock/envelope';
 import { server } from '../../../mock/server';
 import { getCommonData } from '../../app/common-data';
 import { loginAs } from '../../../test/session';
 import { renderScreen } from '../../../test/renderScreen';
+import { MountHost } from '../../platform/mount';
+import { rnThemeCover, themes } from '../../ui/theme';
+import { CartPage as CartPageView } from './CartPage';
 import { CartRoute } from './CartRoute';
 
 const open = async () => {
   await loginAs(10001);
   const view = await renderScreen(CartRoute, { name: 'Cart', routes: ['PreOrder'] });
-  await screen.findByTestId('cart-line-700001');
+  // the cart's code loads lazily with its first showing, slow on a busy machine
+  await screen.findByTestId('cart-line-700001', {}, { timeout: 10_000 });
   return view;
 };
 const check = (id: number) => screen.getByTestId(`cart-line-${id}-check`);
@@ -132,5 +137,45 @@ describe('CartPage', () => {
     fireEvent.click(screen.getByTestId('cart-edit'));
     fireEvent.click(screen.getByTestId('cart-edit'));
     expect(check(700001)).toHaveAttribute('aria-checked', 'false');
+  });
+});
+
+describe('a check in a long cart', () => {
+  it('draws again only the line it changed and mounts the rows near the screen', async () => {
+    const drawn = new Map<string, number>();
+    const count = (id: number | string) => drawn.set(String(id), (drawn.get(String(id)) ?? 0) + 1);
+    const lines = cartLines();
+    const own = lines.filter((r) => r.userId === 10001);
+    const template = own[0]!;
+    for (let k = 0; k < 120; k += 1)
+      lines.push({
+        ...template,
+        cartLineId: 810001 + k,
+        addedAt: template.addedAt - 1000 * (k + 1),
+      });
+    await loginAs(10001);
+    const page = createRef<CartPageView>();
+    render(
+      <MountHost theme={rnThemeCover(themes)}>
+        <CartPageView ref={page} common={{}} isInTab onLineRender={count} />
+      </MountHost>,
+    );
+    await act(async () => {
+      await page.current?.fetchRenderData();
+    });
+    const first = await screen.findByTestId('cart-line-700001-check');
+    const mounted = document.querySelectorAll('[data-testid$="-swipe"]').length;
+    expect(mounted).toBeLessThan(40);
+    drawn.clear();
+    const before = first.getAttribute('aria-checked');
+    fireEvent.click(first);
+    await waitFor(() =>
+      expect(screen.getByTestId('cart-line-700001-check').getAttribute('aria-checked')).not.toBe(
+        before,
+      ),
+    );
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).not.toBeInTheDocument());
+    expect([...drawn.keys()]).toEqual(['700001']);
+    expect(drawn.get('700001')).toBe(1);
   });
 });
