@@ -164,7 +164,8 @@ async function orderList(browser, base, total) {
     }, total);
     await page.goto(`${base}/buyer/orders`);
     await page.locator('[data-testid^="order-card-"]').first().waitFor();
-    await page.waitForTimeout(5500);
+    // what the list asks for by itself within 5.5 s of showing its first page
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 5500)));
     return page.evaluate(() => ({
       pages: window.__fakeApi
         .requests()

@@ -303,18 +303,22 @@ describe("the other tabs' design data", () => {
     ['nothing held', [], ['/category', '/mall']],
     ['the category page held', ['/category'], ['/mall']],
   ])(
-    "is fetched once Home's content is drawn, %s: %j",
+    "is fetched once Home's content is drawn, %s: %j, and the category tab drawn hidden",
     async (_c, held: string[], asked: string[]) => {
       const refresh = vi.fn((_path: string, _search?: string) => Promise.resolve(null));
       design.refresh = refresh;
       for (const path of held) design.pages[path] = { page: {} };
       const { props } = screenProps('Home');
+      const preload = vi.fn();
+      Object.assign(props.navigation as object, { preload });
       const { rerender } = render(wrap(<Home {...props} />, { user: {} }));
       // Home's own data comes: the drawing after it starts the fetch
       design.pages['/'] = { page: { name: 'home' } };
       rerender(wrap(<Home {...props} key="again" />, { user: {} }));
       await waitFor(() => expect(refresh).toHaveBeenCalledTimes(asked.length));
       expect(refresh.mock.calls.map((call) => call[0])).toEqual(asked);
+      // then the category tab is drawn hidden, so its first show is a plain switch
+      await waitFor(() => expect(preload).toHaveBeenCalledWith('Category'));
     },
   );
 });

@@ -22,7 +22,7 @@ const PREFETCHED_TAB_PAGES = ['/category', '/mall'];
  * Once Home's content is painted and the page idle, the other tabs' code (through the tab bar)
  * and design data are fetched, so their first show need not wait for them.
  */
-function usePrefetchTabs(shown: boolean) {
+function usePrefetchTabs(shown: boolean, navigation: unknown) {
   const { getPageData, refreshPageData } = useDesignContext();
   const drawn = shown && Boolean(getPageData('/', ''));
   useEffect(() => {
@@ -32,7 +32,12 @@ function usePrefetchTabs(shown: boolean) {
     // One page at a time, each once the page is idle again, after the tabs' code has started.
     const fetchFrom = (index: number) => {
       const path = PREFETCHED_TAB_PAGES[index];
-      if (!live || path === undefined) return;
+      if (!live) return;
+      if (path === undefined) {
+        // The next tab is drawn hidden beneath Home, so its first show is a plain switch.
+        (navigation as { preload?: (name: string) => void } | undefined)?.preload?.('Category');
+        return;
+      }
       const held = getPageData(path, '') ? Promise.resolve() : refreshPageData?.(path, '');
       Promise.resolve(held)
         .catch(() => undefined)
@@ -65,7 +70,7 @@ function HomeScreen(props: RouteScreenProps & BasePageProps) {
   const { onClick } = useDesignPageTracking('/', '/index', eventTracking);
   // Under a linked screen Home stays empty: no header words, design data or blocks until shown.
   const shown = useShownOnce();
-  usePrefetchTabs(shown);
+  usePrefetchTabs(shown, props.navigation);
   return (
     <SafeAreaContainer noBackground forceInset={edges} testID="home">
       {shown ? (
