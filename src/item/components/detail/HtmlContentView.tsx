@@ -1,16 +1,12 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { isNative } from '../../../platform/flags';
+import { memo, useCallback, useMemo } from 'react';
 import { WithHeightWebView } from '../../../ui/webview';
-import { detailPage, heightFromTitle, withoutScripts } from '../../logic/richDetail';
+import { detailPage, withoutScripts } from '../../logic/richDetail';
+import { useContentHeight } from './contentHeight';
+import type { HtmlContentViewProps } from './HtmlContentView.types';
 
-export interface HtmlContentViewProps {
-  content: string;
-  /** a style with a height turns the self-sizing off */
-  style?: StyleProp<ViewStyle>;
-}
+export type { HtmlContentViewProps } from './HtmlContentView.types';
 
-// In the browser the frame's page tells its height whenever it changes (pictures arriving).
+// The frame's page tells its height whenever it changes (pictures arriving).
 const WEB_HEIGHT_REPORTER =
   '(function(){var last=-1;function post(){var h=document.documentElement.offsetHeight;' +
   'if(h===last)return;last=h;window.ReactNativeWebView.postMessage(JSON.stringify({type:"setHeight",height:h}));}' +
@@ -27,38 +23,26 @@ export const HtmlContentView = memo(function HtmlContentView({
   content,
   style,
 }: HtmlContentViewProps) {
-  const [height, setHeight] = useState(0);
-  const fixed = StyleSheet.flatten(style)?.height !== undefined;
+  const { takeHeight, boxStyle } = useContentHeight(style);
   // the browser's frame would refuse the merchant's scripts anyway (and say so in the console)
-  const source = useMemo(() => ({ html: isNative ? content : withoutScripts(content) }), [content]);
-
-  const onNavigationStateChange = useCallback(
-    (state: { title?: string }) => {
-      const next = heightFromTitle(state.title);
-      if (!fixed && next !== null) setHeight(next);
-    },
-    [fixed],
-  );
+  const source = useMemo(() => ({ html: withoutScripts(content) }), [content]);
   const onHeight = useCallback(
     (h: number) => {
-      if (!fixed && Number.isFinite(h) && h >= 0) setHeight(h);
+      if (Number.isFinite(h) && h >= 0) takeHeight(h);
     },
-    [fixed],
+    [takeHeight],
   );
 
   return (
     <WithHeightWebView
       source={source}
-      formatHtml={isNative ? detailPage : webPage}
+      formatHtml={webPage}
       scrollEnabled={false}
       originWhitelist={['*']}
-      style={[styles.view, fixed ? null : { height }, style]}
-      {...(isNative
-        ? { onNavigationStateChange }
-        : { onHeight, injectedJavaScript: WEB_HEIGHT_REPORTER })}
+      style={boxStyle}
+      onHeight={onHeight}
+      injectedJavaScript={WEB_HEIGHT_REPORTER}
       testID="item-html-content"
     />
   );
 });
-
-const styles = StyleSheet.create({ view: { width: '100%', backgroundColor: '#fff' } });
