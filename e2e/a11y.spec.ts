@@ -437,18 +437,18 @@ const screens: Record<RouteName, Walked | NotWalked> = {
  * Findings on screens whose fix belongs to another part of the app and is still to come, by
  * screen (or sheet) and axe rule. Each is reported on its test; delete a line once it is mended.
  */
-const CART = ['aria-prohibited-attr', 'aria-toggle-field-name', 'button-name', 'color-contrast'];
-const ITEM = ['aria-allowed-attr', 'aria-required-parent', 'color-contrast'];
+const CART = ['aria-toggle-field-name', 'color-contrast'];
+const ITEM = ['aria-allowed-attr', 'color-contrast'];
 const ORDER = ['aria-allowed-attr', 'aria-prohibited-attr'];
 const EXPECTED_TO_FIX: Record<string, string[]> = {
-  // the cart lines' names, the shop's coupon icon, the promotion text's colours
+  // a check box still without a name, the promotion text's colours
   TabCart: CART,
   Cart: CART,
   "the cart's coupon list": CART,
-  // the item page's tabs, 收藏's state, the SKU options' state, the promotion tags' colours
+  // 收藏's state on a button, the SKU options' state, the promotion tags' colours
   ItemDetail: ITEM,
-  'the SKU sheet': [...ITEM, 'aria-dialog-name'],
-  // the receipt-method choice's state, the points rule icon
+  'the SKU sheet': ITEM,
+  // the receipt-method choice's state on a button, the points rule icon without a role
   'the order page (PreOrder)': ORDER,
   "the order's coupon sheet": ORDER,
   "the order's points sheet": ORDER,
