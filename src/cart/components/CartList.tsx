@@ -65,7 +65,7 @@ function answeredQuantity(answer: CartRenderData, cartLineId: Id): number | unde
 }
 
 /** The cart's rows from the tree of the newest answer, and every cart operation but the load. */
-export function CartList(props: CartListProps) {
+function CartListView(props: CartListProps) {
   const { isEdit, cartLinesCheckedMap, cartData, onLineRender } = props;
   const built = useMemo(() => buildCartRows(cartData), [cartData]);
   const { rows, validCartLineList, invalidCartLineList, empty } = built;
@@ -314,6 +314,9 @@ export function CartList(props: CartListProps) {
     </>
   );
 }
+
+// The page draws again for its loading flag; the list only for its own props.
+export const CartList = memo(CartListView);
 
 /** Where each row stands in its card: the first row opens one, the last closes it. */
 function cardPlaces(rows: CartRow[]): { first: boolean; last: boolean }[] {
