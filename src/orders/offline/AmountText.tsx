@@ -1,11 +1,15 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { Text } from '../../platform/text';
-import { formatPrice } from '../../ui/utils';
+import { formatPrice, readNumber } from '../../ui/utils';
 
-/** A signed amount in fen as the notes show it: " ¥12.34", " -¥5.00"; nothing without one. */
-export function amountText(amount: number | null | undefined): string {
-  if (amount === null || amount === undefined) return '';
-  return ` ${amount < 0 ? '-' : ''}¥${formatPrice(Math.abs(amount))}`;
+/**
+ * A signed amount in fen as the notes show it: " ¥12.34", " -¥5.00"; nothing without one. An
+ * amount sent as its text ("1234") is that number.
+ */
+export function amountText(amount: unknown): string {
+  const fen = readNumber(amount);
+  if (fen === undefined) return '';
+  return ` ${fen < 0 ? '-' : ''}¥${formatPrice(Math.abs(fen))}`;
 }
 
 export function AmountText({
@@ -13,7 +17,7 @@ export function AmountText({
   style,
   testID,
 }: {
-  amount: number | null | undefined;
+  amount: unknown;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }) {
