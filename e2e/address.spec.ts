@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openFresh } from './fixtures';
+import { test, expect, openFresh, bodiesTo } from './fixtures';
 
 const LIST = '/api/user/web/shipping-address/self/list-all';
 
@@ -76,6 +76,45 @@ test.describe('shipping addresses', () => {
     await expect(page.getByTestId('address-row-3101')).toBeVisible();
     await expect(page.getByTestId('address-row-3102')).toHaveCount(0);
     await page.screenshot({ path: '/tmp/address-after-reload.png' });
+  });
+
+  test('an address typed before a 401 is there after logging in, and saves', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openLoggedIn(page, '/address/create');
+    const typed = [
+      ['receiveUserName', '收货人', '王晓梅'],
+      ['mobile', '联系方式', '13912345678'],
+      ['detail', '详细地址', '建国路88号SOHO现代城A座1208'],
+    ] as const;
+    for (const [field, label, text] of typed) {
+      await page.getByText(label, { exact: true }).click();
+      await page.getByTestId(`pack-form-${field}`).fill(text);
+    }
+    // the login ends on the server while the buyer types
+    await page.evaluate(() => window.__fakeApi!.logout());
+    await page.getByTestId('pack-form-submit').click();
+    await expect(page.getByTestId('login-screen').last()).toBeVisible();
+    await page.getByTestId('login-account').click();
+    await page.getByTestId('pack-form-identify').fill('13812341234');
+    await page.getByTestId('pack-form-password').fill('abc12345');
+    await page.getByTestId('pack-form-submit').click();
+    await expect(page).toHaveURL((url) => url.pathname === '/address/create');
+    for (const [field, , text] of typed) {
+      await expect(page.getByTestId(`pack-form-${field}`).last()).toHaveValue(text);
+    }
+    await page.getByTestId('pack-form-submit').last().click();
+    await expect.poll(() => asked(page, 'POST', '/api/user/web/shipping-address/add')).toBe(2);
+    const sent = await bodiesTo(page, '/api/user/web/shipping-address/add');
+    expect(sent[1]).toMatchObject({
+      receiveUserName: '王晓梅',
+      mobile: '13912345678',
+      detail: '建国路88号SOHO现代城A座1208',
+    });
+    // the browser reports the 401 the case is made of
+    const others = consoleErrors.filter((e) => !/status of 401/.test(e));
+    consoleErrors.splice(0, consoleErrors.length, ...others);
   });
 
   test('SelectAddress checks the given address and goes back after a pick', async ({ page }) => {

@@ -34,6 +34,21 @@ describe('the scan page', () => {
     ['our item address', `${OWN}/items/7?from=qr`, ['replace', { path: '/items/7?from=qr' }]],
     ['our root', `${OWN}/`, ['replace', { path: '/index' }]],
     [
+      'our item address in upper case, as a compact QR code prints it',
+      `${OWN.toUpperCase()}/items/7`,
+      ['replace', { path: '/items/7' }],
+    ],
+    [
+      'a foreign address in upper case',
+      'HTTPS://SHOP.ELSEWHERE.NET/P/1',
+      ['navigate', 'WebPage', { title: undefined, uri: 'https://shop.elsewhere.net/P/1' }],
+    ],
+    [
+      'a look-alike host in upper case',
+      `HTTPS://${HOST.toUpperCase()}.ELSEWHERE.NET/items/7`,
+      ['navigate', 'WebPage', { title: undefined, uri: `https://${HOST}.elsewhere.net/items/7` }],
+    ],
+    [
       'a foreign address',
       'https://shop.elsewhere.net/p/1',
       ['navigate', 'WebPage', { title: undefined, uri: 'https://shop.elsewhere.net/p/1' }],

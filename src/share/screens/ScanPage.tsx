@@ -5,7 +5,7 @@ import { CodeScanner, type BarCodeReadEvent } from '../../platform/scanner';
 import { useEnv } from '../../app/env';
 import { PageHeader } from '../../app/page';
 import { errorModal } from '../../ui/toast';
-import { jumpTo } from '../../ui/utils';
+import { jumpTo, lowerOrigin } from '../../ui/utils';
 
 const MASK_SIZE = {
   width: 260,
@@ -54,7 +54,8 @@ export function ScanPage() {
   const onBarCodeRead = useCallback(
     ({ data }: BarCodeReadEvent) => {
       if (accepted.current) return;
-      const text = typeof data === 'string' ? data.trim() : '';
+      // the scheme and host are case-insensitive: QR codes in their compact mode are upper case
+      const text = lowerOrigin(typeof data === 'string' ? data.trim() : '');
       if (!decodes(text)) {
         fail();
         return;
