@@ -1,9 +1,10 @@
-import jsQR from 'jsqr';
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../text';
 import type { BarCodeReadEvent, CodeScannerProps, TorchMode } from './CodeScanner.types';
+import { createDetectorReader } from './detector';
 import { listenToFedReads } from './feed';
+import type { FramePixels } from './frameReader';
 import { cameraBox, ScanOverlay } from './ScanMask';
 
 type CameraState = 'starting' | 'on' | 'unavailable';
@@ -12,7 +13,14 @@ const mediaDevices = () => (typeof navigator === 'undefined' ? undefined : navig
 // pages not served over https have no camera
 const canOpenCamera = () => typeof mediaDevices()?.getUserMedia === 'function';
 
-/** The browser's camera reading QR codes frame by frame; `torch` where the camera offers one. */
+// frames are read at most this wide: enough for a code in the window, cheap to decode
+const READ_WIDTH = 640;
+
+/**
+ * The browser's camera reading QR codes and the usual bar codes (EAN-13, Code 128) frame by
+ * frame: through the browser's `BarcodeDetector` where it has one, else through a decoder
+ * library fetched when the camera first opens. `torch` where the camera offers one.
+ */
 export function CameraView({
   torch,
   captureAudio,
@@ -45,18 +53,33 @@ export function CameraView({
     if (!media?.getUserMedia) return;
     const canvas = document.createElement('canvas');
     const context = canvas.getContext('2d', { willReadFrequently: true });
+    let detect: ((source: object) => Promise<BarCodeReadEvent | undefined>) | undefined;
+    let readPixels: ((pixels: FramePixels) => BarCodeReadEvent | undefined) | undefined;
+    let detecting = false;
+    void createDetectorReader()
+      .then(async (reader) => {
+        if (reader) detect = reader;
+        else readPixels = (await import('./frameReader')).createFrameReader();
+      })
+      .catch(() => undefined);
     const tick = () => {
       if (stopped) return;
       const el = video.current;
-      if (el && context && el.readyState >= 2 && el.videoWidth > 0) {
-        canvas.width = el.videoWidth;
-        canvas.height = el.videoHeight;
-        context.drawImage(el, 0, 0);
-        const pixels = context.getImageData(0, 0, canvas.width, canvas.height);
-        const code = jsQR(pixels.data, pixels.width, pixels.height, {
-          inversionAttempts: 'dontInvert',
-        });
-        if (code?.data) onRead.current?.({ data: code.data, type: 'QR_CODE' });
+      if (el && el.readyState >= 2 && el.videoWidth > 0) {
+        if (detect && !detecting) {
+          detecting = true;
+          void detect(el).then((code) => {
+            detecting = false;
+            if (code && !stopped) onRead.current?.(code);
+          });
+        } else if (readPixels && context) {
+          const scale = Math.min(1, READ_WIDTH / el.videoWidth);
+          canvas.width = Math.round(el.videoWidth * scale);
+          canvas.height = Math.round(el.videoHeight * scale);
+          context.drawImage(el, 0, 0, canvas.width, canvas.height);
+          const code = readPixels(context.getImageData(0, 0, canvas.width, canvas.height));
+          if (code) onRead.current?.(code);
+        }
       }
       frame = requestAnimationFrame(tick);
     };
