@@ -6,6 +6,7 @@ import { themes } from '../src/ui/theme/themes';
 import { authRoutes, businessRoutes, tabRoutes } from '../src/app/routes/paths/tables';
 import { test, expect, openFresh, openLoggedIn } from './fixtures';
 import { loginWall, pageHeader, tabBar } from './chrome';
+import { requestLog } from './requestLog';
 
 const axeSource = readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -463,18 +464,7 @@ async function settled(page: Page, shown?: string) {
   await expect(
     page.locator('[data-testid$="-loading"]:visible, [role="progressbar"]:visible'),
   ).toHaveCount(0);
-  let seen = -1;
-  await expect
-    .poll(
-      async () => {
-        const count = await page.evaluate(() => window.__fakeApi!.requests().length);
-        const still = count === seen;
-        seen = count;
-        return still;
-      },
-      { intervals: [300] },
-    )
-    .toBe(true);
+  await requestLog.quiet(page);
 }
 
 async function expectClean(page: Page, name: string) {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openFresh } from './fixtures';
+import { requestLog } from './requestLog';
 
 /**
  * The road from login to a paid order by keyboard alone: Tab to move, Enter to press buttons and
@@ -55,22 +56,6 @@ const unreached = (page: Page) =>
       );
   });
 
-/** Waits until the fake has been asked nothing new between two looks. */
-async function fakeQuiet(page: Page) {
-  let seen = -1;
-  await expect
-    .poll(
-      async () => {
-        const count = await page.evaluate(() => window.__fakeApi!.requests().length);
-        const still = count === seen;
-        seen = count;
-        return still;
-      },
-      { intervals: [300] },
-    )
-    .toBe(true);
-}
-
 /** Tabs forward to the element with `testId` (at most MAX_TABS steps) and expects it focused. */
 async function tabTo(page: Page, testId: string) {
   for (let i = 0; i < MAX_TABS; i++) {
@@ -114,7 +99,7 @@ test('login → cart → order → payment by Tab, Enter and Space alone', async
   await page.keyboard.press(' ');
   await expect(check).not.toHaveAttribute('aria-checked', before ?? '');
   // The cart's answer redraws the line; the box keeps the focus for the next key.
-  await fakeQuiet(page);
+  await requestLog.quiet(page);
   await expect(check).toBeFocused();
   await page.keyboard.press(' ');
   await expect(check).toHaveAttribute('aria-checked', before ?? '');

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { LoggedRequest } from '../mock/control';
 
 export type { LoggedRequest };
@@ -18,5 +18,21 @@ export const requestLog = {
   /** The bodies of the requests to exactly `path`, oldest first. */
   async bodiesTo(page: Page, path: string, method?: string): Promise<unknown[]> {
     return (await requestLog.requestsTo(page, path, method)).map((r) => r.body);
+  },
+
+  /** Waits until the fake has been asked nothing new between two looks 300 ms apart. */
+  async quiet(page: Page): Promise<void> {
+    let seen = -1;
+    await expect
+      .poll(
+        async () => {
+          const count = (await requestLog.sent(page)).length;
+          const still = count === seen;
+          seen = count;
+          return still;
+        },
+        { intervals: [300] },
+      )
+      .toBe(true);
   },
 };
