@@ -8,6 +8,8 @@ import { memberTables, type FakePointRecord } from '../../mock/handlers/member';
 import { server } from '../../mock/server';
 import { initAppRequestConfig } from '../../test/appRequest';
 import { fakeAnswered } from '../../test/fake';
+import { linkTap, postFromFrame } from '../../test/frame';
+import { NavigationService } from '../platform/navigation';
 import { renderScreen } from '../../test/renderScreen';
 import { loginAs } from '../../test/session';
 import { parseUpExpression } from './logic';
@@ -436,5 +438,13 @@ describe('the level rules', () => {
     ]);
     const frame = screen.getByTestId('level-rule-content');
     expect(frame.outerHTML).toContain('会员等级共五级');
+  });
+
+  it('hands a link tapped in the rules to the app instead of moving the frame', async () => {
+    await renderScreen(LevelRulePage, { appConfig: {} });
+    const view = await screen.findByTestId('level-rule-content');
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    postFromFrame(view.querySelector('iframe')!, linkTap('/member-center/mine-rights'));
+    expect(navigate).toHaveBeenCalledWith({ path: '/member-center/mine-rights' });
   });
 });

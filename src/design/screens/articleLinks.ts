@@ -1,4 +1,4 @@
-import { URL_REG } from '../../ui/patterns';
+import { ARTICLE_FRAME_SCRIPT, isArticleLinkText } from '../../ui/webview';
 import { jumpTo } from '../../ui/utils/jumpTo';
 
 /** The page the article web view loads: the article's HTML in the app's reading style. */
@@ -14,18 +14,9 @@ export function articleTemplate(body: string, colours: { background: string; tex
 
 /**
  * Run in the article page: a tapped link is handed to the app instead of being followed, and the
- * body's height is reported whenever it changes (checked every 100 ms, pictures arrive late).
+ * body's height is reported whenever it changes.
  */
-export const ARTICLE_SCRIPT =
-  '(function(){' +
-  'function post(m){if(window.ReactNativeWebView&&typeof window.ReactNativeWebView.postMessage==="function"){' +
-  'window.ReactNativeWebView.postMessage(JSON.stringify(m));}}' +
-  'document.addEventListener("click",function(e){' +
-  'var a=e.target&&e.target.closest?e.target.closest("a"):null;if(!a)return;e.preventDefault();' +
-  'post({type:"interceptLink",link:a.href,attrLink:a.getAttribute("href")});},true);' +
-  'var last=-1;setInterval(function(){var h=document.body?document.body.scrollHeight:0;' +
-  'if(h!==last){last=h;post({type:"setHeight",data:h});}},100);' +
-  '})();true;';
+export const ARTICLE_SCRIPT = ARTICLE_FRAME_SCRIPT;
 
 export type ArticleMessage =
   | { type: 'interceptLink'; attrLink: string }
@@ -53,9 +44,7 @@ export function readArticleMessage(data: string): ArticleMessage {
 }
 
 /** A link an article may open: an in-app path or a web address; a script or a bare word opens nothing. */
-export function isArticleLink(link: string): boolean {
-  return /^\/(?!\/)/.test(link) || URL_REG.test(link) || /^https?:\/\/[^/\s]+/i.test(link);
-}
+export const isArticleLink = isArticleLinkText;
 
 /** Whether the confirm row shows: false, "false" and absence mean no row. */
 export function showsButtons(buttons: unknown): boolean {

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useAppConfig } from '../../app/env';
+import { useAppConfig, useEnv } from '../../app/env';
 import {
   PageHeader,
   SafeAreaContainer,
@@ -10,7 +10,13 @@ import {
 } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
 import { createStyle } from '../../ui/theme';
-import { WithHeightWebView } from '../../ui/webview';
+import {
+  HEIGHT_WATCH_SCRIPT,
+  LINK_TAP_SCRIPT,
+  openTappedLink,
+  WithHeightWebView,
+  type WebViewMessageEvent,
+} from '../../ui/webview';
 import { memberService } from '../service';
 
 const styles = createStyle({
@@ -21,12 +27,8 @@ const styles = createStyle({
 });
 
 // The article's page tells its height whenever it changes (pictures arriving), so the whole
-// article stands in the page's own scroll view.
-const HEIGHT_REPORTER =
-  '(function(){var last=-1;function post(){var h=document.documentElement.offsetHeight;' +
-  'if(h===last)return;last=h;window.ReactNativeWebView.postMessage(JSON.stringify({type:"setHeight",height:h}));}' +
-  'if(window.ResizeObserver){new ResizeObserver(post).observe(document.documentElement);}' +
-  'window.addEventListener("load",post);post();})();true;';
+// article stands in the page's own scroll view; a tapped link is handed to the app.
+const RULE_SCRIPTS = HEIGHT_WATCH_SCRIPT + LINK_TAP_SCRIPT;
 
 /** The article that explains the member levels, as tall as its content. */
 export function LevelRulePage() {
@@ -43,6 +45,11 @@ export function LevelRulePage() {
   useOnShow(load);
 
   const source = useMemo(() => (content ? { html: content } : undefined), [content]);
+  const env = useEnv();
+  const onMessage = useCallback(
+    (event: WebViewMessageEvent) => void openTappedLink(event.nativeEvent.data, env.host),
+    [env.host],
+  );
   const onHeight = useCallback((h: number) => {
     if (Number.isFinite(h) && h >= 0) setHeight(h);
   }, []);
@@ -60,7 +67,8 @@ export function LevelRulePage() {
               originWhitelist={['*']}
               style={[styles.view, { height }]}
               onHeight={onHeight}
-              injectedJavaScript={HEIGHT_REPORTER}
+              onMessage={onMessage}
+              injectedJavaScript={RULE_SCRIPTS}
               testID="level-rule-content"
             />
           ) : null}

@@ -2,7 +2,16 @@ import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { frameAddress } from './address';
-import { WebView } from './WebView';
+import { imageServiceOrigins } from './framePolicy';
+import {
+  BRIDGE_SCRIPT,
+  FRAME_SCRIPTS,
+  HEIGHT_WATCH_SCRIPT,
+  INJECTABLE_SCRIPTS,
+  LINK_TAP_SCRIPT,
+  STAY_SCRIPT,
+} from './frameScripts';
+import { buildFrameDocument, WebView } from './WebView';
 import type { WebViewHandle } from './WebView.types';
 
 const BASE = 'https://m.outlet.test/webpage';
@@ -32,7 +41,7 @@ function frame() {
 }
 
 function tokenOf(el: HTMLIFrameElement) {
-  return /token:"([0-9a-f]+)"/.exec(el.getAttribute('srcdoc') ?? '')?.[1];
+  return /data-token="([0-9a-f]+)"/.exec(el.getAttribute('srcdoc') ?? '')?.[1];
 }
 
 function post(message: unknown) {
@@ -117,5 +126,93 @@ describe('WebView navigation report', () => {
       frame().dispatchEvent(new Event('load'));
     });
     expect(onNavigationStateChange.mock.calls.map(([s]) => s as unknown)).toEqual(reported);
+  });
+});
+
+describe('the server-HTML frame document', () => {
+  const secrets = { nonce: 'n0nce', token: 't0ken' };
+  const OWN = 'https://m.outlet.test';
+  const IMAGES = 'https://img.outlet.test';
+  const build = (html: string, injected?: string) =>
+    buildFrameDocument(html, injected, secrets, OWN, [OWN, IMAGES]);
+  const policyOf = (doc: string) =>
+    new Map(
+      /content="([^"]*)"/
+        .exec(doc)![1]!
+        .replace(/&#39;|&apos;/g, "'")
+        .split('; ')
+        .map((d) => [d.split(' ')[0]!, d.split(' ').slice(1).join(' ')] as const),
+    );
+
+  it('allows pictures, clips, styles and fonts from our origin and the image service only, no frames, forms or requests', () => {
+    const policy = policyOf(build('<p>x</p>'));
+    expect(policy.get('default-src')).toBe("'none'");
+    expect(policy.get('script-src')).toBe("'nonce-n0nce'");
+    expect(policy.get('img-src')).toBe(`${OWN} ${IMAGES} data: blob:`);
+    expect(policy.get('style-src')).toBe(`'unsafe-inline' ${OWN} ${IMAGES}`);
+    expect(policy.get('media-src')).toBe(`${OWN} ${IMAGES}`);
+    expect(policy.get('font-src')).toBe(`${OWN} ${IMAGES} data:`);
+    expect(policy.get('frame-src')).toBe("'none'");
+    expect(policy.get('form-action')).toBe("'none'");
+    expect(policy.get('base-uri')).toBe("'none'");
+  });
+
+  it.each([
+    ['a plain refresh', '<meta http-equiv="refresh" content="0;url=https://evil.example/">'],
+    ['in capitals, unquoted', '<META HTTP-EQUIV=Refresh CONTENT=0;URL=//evil.example/>'],
+    ['an escaped value', '<meta http-equiv="&#114;efresh" content="0;url=//evil.example/">'],
+    [
+      'a ">" inside a quoted value',
+      '<meta content="0;url=//evil.example/?a>b" http-equiv=refresh>',
+    ],
+    ['a slash for a space', '<meta/http-equiv="refresh"/content="0;url=//evil.example/">'],
+    [
+      'one that removing another would form',
+      '<me<meta http-equiv="x">ta http-equiv="refresh" content="0;url=//evil.example/">',
+    ],
+  ])('strips %s', (_case, meta) => {
+    const doc = build(`<!DOCTYPE html><html><head>${meta}</head><body><p>正文</p></body></html>`);
+    expect(doc).not.toMatch(/evil\.example/);
+    expect(doc).toContain('<p>正文</p>');
+    // our own policy is the one http-equiv left
+    expect(doc.match(/http-equiv/gi)).toHaveLength(1);
+  });
+
+  it('runs our bridge, the guard and each registered injected script under the nonce; other text never', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const doc = build('<p>x</p>', HEIGHT_WATCH_SCRIPT + LINK_TAP_SCRIPT);
+    const scripts = [...doc.matchAll(/<script nonce="n0nce"[^>]*>(.*?)<\/script>/g)].map(
+      (m) => m[1],
+    );
+    expect(scripts).toEqual([BRIDGE_SCRIPT, STAY_SCRIPT, HEIGHT_WATCH_SCRIPT, LINK_TAP_SCRIPT]);
+    expect(doc).toContain('data-token="t0ken" data-origin="https://m.outlet.test"');
+    expect(warn).not.toHaveBeenCalled();
+
+    const other = build('<p>x</p>', `${LINK_TAP_SCRIPT}alert(document.cookie)`);
+    expect(other).not.toContain('alert(');
+    expect(other).toContain(LINK_TAP_SCRIPT);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('lists every script a frame runs for the served policy', () => {
+    for (const script of [BRIDGE_SCRIPT, STAY_SCRIPT, ...INJECTABLE_SCRIPTS]) {
+      expect(FRAME_SCRIPTS).toContain(script);
+    }
+  });
+});
+
+describe('imageServiceOrigins', () => {
+  it.each<[string[], string, string[]]>([
+    [['img.outlet.test'], 'https:', ['https://img.outlet.test']],
+    [['img.outlet.test'], 'http:', ['https://img.outlet.test', 'http://img.outlet.test']],
+    [
+      ['https://cdn.outlet.test/pic', 'a.test, b.test:8080,'],
+      'https:',
+      ['https://cdn.outlet.test', 'https://a.test', 'https://b.test:8080'],
+    ],
+    [['', ' '], 'https:', []],
+    [["evil.test 'unsafe-inline'", 'x;script-src *'], 'https:', ['https://evil.test']],
+  ])('%j on a page over %s', (settings, scheme, origins) => {
+    expect(imageServiceOrigins(settings, scheme)).toEqual(origins);
   });
 });

@@ -1,10 +1,9 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { frameAddress } from './address';
+import { frameContentPolicy, imageServiceOrigins } from './framePolicy';
+import { BRIDGE_SCRIPT, BRIDGE_TYPE, INJECTABLE_SCRIPTS, STAY_SCRIPT } from './frameScripts';
 import type { WebViewHandle, WebViewProps } from './WebView.types';
-
-/** The envelope our bridge script posts to the app's window. */
-const BRIDGE = '__webViewBridge';
 
 function makeSecret(): string {
   const bytes = new Uint8Array(16);
@@ -14,40 +13,80 @@ function makeSecret(): string {
 
 const makeSecrets = () => ({ nonce: makeSecret(), token: makeSecret() });
 
-// A script's own text must not end its element early.
-const asScriptText = (code: string) => code.replace(/<\/(script)/gi, '<\\/$1');
+const escapeAttribute = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+// A <meta http-equiv> of the server's HTML (a refresh would move the frame to another page);
+// quoted values may hold ">".
+const HTTP_EQUIV_META =
+  /<meta\b(?:[^>"']|"[^"]*"|'[^']*')*?\bhttp-equiv\b(?:[^>"']|"[^"]*"|'[^']*')*>/gi;
+
+/** The server's HTML without its http-equiv metas, also those that removing one would form. */
+export function withoutHttpEquiv(html: string): string {
+  let out = html;
+  for (let before = ''; before !== out;) {
+    before = out;
+    out = out.replace(HTTP_EQUIV_META, '');
+  }
+  return out;
+}
+
+/** The injected text as the registered scripts it is made of; any other text does not run. */
+export function injectedPieces(code: string | undefined): string[] {
+  const pieces: string[] = [];
+  let rest = code ?? '';
+  while (rest) {
+    const known = INJECTABLE_SCRIPTS.find((script) => rest.startsWith(script));
+    if (!known) {
+      // the served page's policy would refuse it anyway, and say so less plainly
+      console.warn('a frame script that is not one of ours does not run', rest.slice(0, 60));
+      break;
+    }
+    pieces.push(known);
+    rest = rest.slice(known.length);
+  }
+  return pieces;
+}
 
 /**
  * The document of an HTML source. The page runs in a sandbox without our origin, and its
- * content policy lets only scripts carrying this document's nonce run: ours (the bridge and
- * the injected script), never scripts or handlers that came with the server's HTML. The bridge
- * signs every message with this load's token: a page the frame moves on to (a meta refresh, a
- * clicked link) does not know it, so the app does not hear that page.
+ * content policy lets only scripts carrying this document's nonce run: ours (the bridge, the
+ * guard that keeps links and forms from moving the frame, and the injected scripts), never
+ * scripts or handlers that came with the server's HTML. Pictures and styles come from our
+ * origin and the image service only. The bridge signs every message with this load's token: a
+ * page the frame moves on to does not know it, so the app does not hear that page.
  */
 export function buildFrameDocument(
   html: string,
   injectedJavaScript: string | undefined,
   { nonce, token }: { nonce: string; token: string },
   parentOrigin: string,
+  resourceOrigins: readonly string[] = [parentOrigin],
 ): string {
-  const policy =
-    `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-${nonce}'; ` +
-    `object-src 'none'; base-uri 'none'">`;
+  const policy = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(
+    frameContentPolicy(nonce, resourceOrigins),
+  )}">`;
   const bridge =
-    `window.ReactNativeWebView={postMessage:function(data){` +
-    `window.parent.postMessage({type:${JSON.stringify(BRIDGE)},token:${JSON.stringify(token)},` +
-    `data:String(data)},` +
-    `${JSON.stringify(parentOrigin)});}};`;
-  const scripts =
-    `<script nonce="${nonce}">${asScriptText(bridge)}</script>` +
-    (injectedJavaScript
-      ? `<script nonce="${nonce}">${asScriptText(injectedJavaScript)}</script>`
-      : '');
+    `<script nonce="${nonce}" data-token="${token}" ` +
+    `data-origin="${escapeAttribute(parentOrigin)}">${BRIDGE_SCRIPT}</script>`;
+  const scripts = [STAY_SCRIPT, ...injectedPieces(injectedJavaScript)]
+    .map((code) => `<script nonce="${nonce}">${code}</script>`)
+    .join('');
+  const page = withoutHttpEquiv(html);
   // The policy goes before any markup of the page, right after a doctype if there is one.
-  const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(page);
   const head = doctype ? doctype[0] : '';
-  return `${head}${policy}${html.slice(head.length)}${scripts}`;
+  return `${head}${policy}${bridge}${page.slice(head.length)}${scripts}`;
 }
+
+const resourceOrigins = () =>
+  [
+    window.location.origin,
+    ...imageServiceOrigins(
+      [__IMAGE_CDN_DOMAIN__, __IMAGE_REVERTED_DOMAINS__],
+      window.location.protocol,
+    ),
+  ].filter((origin, at, all) => all.indexOf(origin) === at);
 
 /**
  * The address and title of the page a frame shows: readable only for a page of our own origin
@@ -80,7 +119,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const srcDoc = useMemo(
     () =>
       html
-        ? buildFrameDocument(html, injectedJavaScript, secrets, window.location.origin)
+        ? buildFrameDocument(
+            html,
+            injectedJavaScript,
+            secrets,
+            window.location.origin,
+            resourceOrigins(),
+          )
         : undefined,
     [html, injectedJavaScript, secrets],
   );
@@ -101,7 +146,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own) return;
       const message = event.data as { type?: unknown; token?: unknown; data?: unknown } | null;
-      if (message?.type !== BRIDGE || !token.current || message.token !== token.current) return;
+      if (message?.type !== BRIDGE_TYPE || !token.current || message.token !== token.current)
+        return;
       latestOnMessage.current?.({ nativeEvent: { data: String(message.data) } });
     };
     window.addEventListener('message', listener);

@@ -1,5 +1,6 @@
 import { forwardRef, useCallback } from 'react';
 import {
+  HEIGHT_ONCE_SCRIPT,
   WebView,
   type WebViewHandle,
   type WebViewMessageEvent,
@@ -8,13 +9,7 @@ import {
 import { convertSource } from './source';
 
 /** Posts the page's height once, 300 ms after it runs; it does not watch later changes. */
-export const HEIGHT_SCRIPT =
-  '(function(){var last;setTimeout(function(){' +
-  'var height=document.documentElement.offsetHeight;' +
-  'if(height===last)return;last=height;' +
-  'if(window.ReactNativeWebView&&typeof window.ReactNativeWebView.postMessage==="function"){' +
-  'window.ReactNativeWebView.postMessage(JSON.stringify({type:"setHeight",height:height}));}' +
-  '},300);})();true;';
+export const HEIGHT_SCRIPT = HEIGHT_ONCE_SCRIPT;
 
 export interface WithHeightWebViewProps extends WebViewProps {
   formatHtml?: (html: string) => string;

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { WebViewMessageEvent } from '../../platform/webview';
 import { convertSource, standardPage } from './source';
 import { HEIGHT_SCRIPT, WithHeightWebView } from './WithHeightWebView';
+import { LINK_TAP_SCRIPT } from '.';
 
 describe('convertSource', () => {
   it('keeps a source without HTML and never builds a page for it', () => {
@@ -33,7 +34,7 @@ function Sized({ onMessage }: { onMessage: (e: WebViewMessageEvent) => void }) {
       testID="sized"
       style={{ height }}
       source={{ html: '<p>正文</p>' }}
-      injectedJavaScript="window.mine=1;"
+      injectedJavaScript={LINK_TAP_SCRIPT}
       onHeight={setHeight}
       onMessage={onMessage}
     />
@@ -43,7 +44,7 @@ function Sized({ onMessage }: { onMessage: (e: WebViewMessageEvent) => void }) {
 /** Posts as our bridge in the frame does, signed with the token of the frame's document. */
 function post(data: string, from?: Window | null) {
   const frame = document.querySelector('iframe')!;
-  const token = /token:"([0-9a-f]+)"/.exec(frame.getAttribute('srcdoc') ?? '')?.[1];
+  const token = /data-token="([0-9a-f]+)"/.exec(frame.getAttribute('srcdoc') ?? '')?.[1];
   act(() => {
     window.dispatchEvent(
       new MessageEvent('message', {
@@ -60,8 +61,9 @@ describe('WithHeightWebView', () => {
     const frame = document.querySelector('iframe')!;
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
     const doc = frame.getAttribute('srcdoc')!;
-    expect(doc.indexOf(HEIGHT_SCRIPT)).toBeGreaterThan(-1);
-    expect(doc.indexOf(HEIGHT_SCRIPT + 'window.mine=1;')).toBeGreaterThan(-1);
+    const height = doc.indexOf(`>${HEIGHT_SCRIPT}</script>`);
+    expect(height).toBeGreaterThan(-1);
+    expect(doc.indexOf(`>${LINK_TAP_SCRIPT}</script>`)).toBeGreaterThan(height);
     expect(doc).toMatch(/^<!DOCTYPE html><meta http-equiv="Content-Security-Policy"/);
   });
 

@@ -1,6 +1,8 @@
 import { Pressable, View } from 'react-native';
 import { isWeb } from '../../../platform/flags';
+import { useEnv } from '../../../app/env';
 import { WebView } from '../../../platform/webview';
+import { LINK_TAP_SCRIPT, openTappedLink } from '../../../ui/webview';
 import { Icon } from '../../../ui/icons';
 import { createStyle } from '../../../ui/theme';
 import { formatHtmlString } from '../../../ui/utils/html';
@@ -51,6 +53,7 @@ export function ruleDocument(content: string): string {
 export function ActivityRulePanel({ content, onClose }: ActivityRulePanelProps) {
   // Phones show the view once its page has loaded, so no blank frame flashes first.
   const [loaded, setLoaded] = useState(isWeb);
+  const env = useEnv();
   return (
     <View style={styles.panel} testID="activity-rule-panel">
       <View style={styles.header}>
@@ -62,6 +65,8 @@ export function ActivityRulePanel({ content, onClose }: ActivityRulePanelProps) 
         <WebView
           source={{ html: ruleDocument(content) }}
           onLoad={() => setLoaded(true)}
+          injectedJavaScript={LINK_TAP_SCRIPT}
+          onMessage={(event) => void openTappedLink(event.nativeEvent.data, env.host)}
           style={{ flex: 1, backgroundColor: RULE_BACKGROUND }}
           originWhitelist={['*']}
         />
