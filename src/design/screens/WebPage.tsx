@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import {
   PageHeader,
@@ -7,13 +7,18 @@ import {
   withBasePage,
   type BasePageProps,
 } from '../../app/page';
+import { useEnv } from '../../app/env';
 import type { RouteScreenProps } from '../../app/routes/types';
+import { NavigationService } from '../../platform/navigation';
 import { Text } from '../../platform/text';
 import type { WebViewHandle, WebViewNavigation } from '../../platform/webview';
 import { createStyle } from '../../ui/theme';
 import { HtmlWebView } from '../../ui/webview';
 import { Spinner } from '../../ui/widgets/Spinner';
 import { centredOverlay } from '../components/shared/overlay';
+import { webPageView } from './webPageRoute';
+
+export { isWebAddress } from './webPageRoute';
 
 interface WebPageOptions {
   usePageTitle?: boolean;
@@ -28,18 +33,8 @@ const styles = createStyle({
   refusedText: { fontSize: 14, color: '$lightGray', textAlign: 'center' },
 });
 
-/** Only web pages load here; a script, file or app address is never opened. */
-export function isWebAddress(uri: unknown): uri is string {
-  if (typeof uri !== 'string') return false;
-  try {
-    const { protocol } = new URL(uri.trim());
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 function WebPageScreen({ route }: RouteScreenProps & BasePageProps) {
+  const env = useEnv();
   const params = (route.params ?? {}) as {
     uri?: unknown;
     title?: unknown;
@@ -47,11 +42,16 @@ function WebPageScreen({ route }: RouteScreenProps & BasePageProps) {
     options?: WebPageOptions;
   };
   const options = params.options ?? {};
-  const [title, setTitle] = useState(typeof params.title === 'string' ? params.title : '');
+  const shown = webPageView(params, route.path, 'host' in env ? env.host : undefined);
+  const [title, setTitle] = useState(shown.kind === 'frame' ? shown.title : '');
   const [loading, setLoading] = useState(false);
   const [canGoBack, setCanGoBack] = useState(false);
   const view = useRef<WebViewHandle>(null);
-  const uri = isWebAddress(params.uri) ? params.uri.trim() : undefined;
+  const uri = shown.kind === 'frame' ? shown.uri : undefined;
+  const ownPath = shown.kind === 'route' ? shown.path : undefined;
+  useEffect(() => {
+    if (ownPath !== undefined) NavigationService.replace({ path: ownPath });
+  }, [ownPath]);
 
   const onNavigationStateChange = useCallback(
     (state: WebViewNavigation) => {
@@ -79,7 +79,7 @@ function WebPageScreen({ route }: RouteScreenProps & BasePageProps) {
   return (
     <SafeAreaContainer testID="web-page">
       <PageHeader title={title} />
-      {uri ? (
+      {ownPath !== undefined ? null : uri ? (
         <HtmlWebView
           ref={view}
           source={{ uri }}
