@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { alias, extensions, firstScreenModules, root } from './vite.shared.mts';
 import { buildSettings } from './scripts/build-settings.cjs';
+import { securityHeaders, type HeaderSettings } from './vite.headers.mts';
 
 // Longest request head the preview server reads; Node's default (16 KiB) answers a long
 // address with 431 before the app can show its page.
@@ -92,6 +93,27 @@ function preloadFirstScreen(): Plugin {
   };
 }
 
+// The fake back end's stand-ins for other sites (the chat service, the pay page) are those
+// sites' pages, with their own inline scripts: the app's policy is not theirs.
+const STAND_INS = /^\/(fake-chat|fake-pay)\//;
+
+/** Serves the app's page and files with the security headers (npm start, browser tests). */
+function servedSecurely(settings: HeaderSettings): Plugin {
+  const headers = securityHeaders(settings);
+  return {
+    name: 'security-headers',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const standIn = settings.fake && STAND_INS.test(req.url ?? '');
+        for (const [name, value] of Object.entries(headers)) {
+          if (!(standIn && name === 'Content-Security-Policy')) res.setHeader(name, value);
+        }
+        next();
+      });
+    },
+  };
+}
+
 function isDecodable(url: string): boolean {
   try {
     decodeURIComponent(url);
@@ -111,7 +133,18 @@ export default defineConfig(({ mode }) => {
     ? { '/api': { target: apiTarget, changeOrigin: true, secure: true, cookieDomainRewrite: '' } }
     : undefined;
   return {
-    plugins: [react(), appPageForAnyPath(), inlineLaunchScreen(), preloadFirstScreen()],
+    plugins: [
+      react(),
+      appPageForAnyPath(),
+      inlineLaunchScreen(),
+      preloadFirstScreen(),
+      servedSecurely({
+        fake,
+        imageDomains: [env.IMAGE_CDN_DOMAIN ?? '', env.IMAGE_REVERTED_DOMAINS ?? ''],
+        courierLogoHost: env.COURIER_LOGO_HOST ?? '',
+        iconFontUrl: env.ICONFONT_URL ?? '',
+      }),
+    ],
     resolve: {
       // The fake back end answers one loopback host: a small cookie jar serves it.
       alias: fake

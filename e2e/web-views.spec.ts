@@ -39,16 +39,8 @@ async function outsideHost(page: Page, pages: Record<string, string>) {
 
 const logLines = (page: Page) => page.getByTestId('bridge-log-line');
 
-test('a page the article frame moves on to is not heard by the app', async ({ page }) => {
-  await outsideHost(page, {
-    '/rules': `<p id="done">外部页面</p><script>
-      var post = function (data) { parent.postMessage({ type: '__webViewBridge', data: data }, '*'); };
-      post(JSON.stringify({ type: 'setHeight', height: 999 }));
-      post(JSON.stringify({ type: 'interceptLink', link: 'https://evil.example.net/' }));
-      if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage('bridge');
-      document.getElementById('done').textContent = '已发送';
-    </script>`,
-  });
+test('a link in a server-HTML frame never moves the frame to another page', async ({ page }) => {
+  const asked = await outsideHost(page, { '/rules': '<p id="done">外部页面</p>' });
   await openFresh(page, SECTION);
   await expect(logLines(page)).toHaveCount(1);
   const ownHeight = await logLines(page).first().textContent();
@@ -56,12 +48,12 @@ test('a page the article frame moves on to is not heard by the app', async ({ pa
 
   const frame = page.frameLocator('[data-testid="bridge-web-view"] iframe');
   await frame.locator('#read-more').click();
-  await expect(frame.locator('#done')).toHaveText('已发送');
-
-  // Our own document, loaded again, is heard; what the outside page sent before it never was.
+  // Our own document, loaded again, is heard as before; the frame stayed on our document.
   await page.getByTestId('bridge-reload').click();
   await expect(logLines(page)).toHaveCount(2);
   await expect(logLines(page)).toHaveText([ownHeight!, ownHeight!]);
+  await expect(frame.locator('#read-more')).toBeVisible();
+  expect(asked).not.toContain('/rules');
 });
 
 test('a target="_top" link in an outside page leaves the app where it is', async ({ page }) => {

@@ -1,7 +1,9 @@
+import { createHash } from 'node:crypto';
 import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { frameAddress } from './address';
+import frameScriptDigests from './frameScriptDigests.json';
 import { imageServiceOrigins } from './framePolicy';
 import {
   BRIDGE_SCRIPT,
@@ -214,5 +216,13 @@ describe('imageServiceOrigins', () => {
     [["evil.test 'unsafe-inline'", 'x;script-src *'], 'https:', ['https://evil.test']],
   ])('%j on a page over %s', (settings, scheme, origins) => {
     expect(imageServiceOrigins(settings, scheme)).toEqual(origins);
+  });
+});
+
+describe('the digests the served policy lists', () => {
+  it('are those of the scripts the frames run (update frameScriptDigests.json with a script)', () => {
+    const digest = (script: string) =>
+      `sha256-${createHash('sha256').update(script).digest('base64')}`;
+    expect(frameScriptDigests).toEqual(FRAME_SCRIPTS.map(digest));
   });
 });
