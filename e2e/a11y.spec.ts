@@ -34,7 +34,8 @@ interface Finding {
 
 /** Runs axe-core over the page; answers the critical and serious findings. */
 async function axeFindings(page: Page): Promise<Finding[]> {
-  await page.addScriptTag({ content: axeSource });
+  // Run by the test tool, not as a page script: the page's content policy runs no inline script.
+  await page.evaluate(axeSource);
   const found = await page.evaluate(async () => {
     type AxeNode = {
       target: string[];
