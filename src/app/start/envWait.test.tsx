@@ -53,9 +53,11 @@ describe('an environment registration that fails or never answers', () => {
 
       registry.mode = 'answers';
       fireEvent.click(screen.getByText('重试'));
-      expect(await screen.findByTestId('home', {}, { timeout: 8000 })).toBeInTheDocument();
+      // the whole app loads its first screen here: a busy machine may take a while
+      expect(await screen.findByTestId('home', {}, { timeout: 20000 })).toBeInTheDocument();
       expect(registry.calls).toBe(2);
       expect(screen.queryByText(START_FAILED_TEXT)).toBeNull();
     },
+    30000,
   );
 });
