@@ -171,6 +171,28 @@ describe('CreateComment', () => {
     expect(sent(SUBMIT)[1]!.body).toEqual(sent(SUBMIT)[0]!.body);
   });
 
+  it('what was typed before a 401 comes back in the form opened after the login', async () => {
+    const { line } = lineOf(1052);
+    holdToasts();
+    const ids = JSON.stringify([line.orderLineId]);
+    const { navigation } = await openForm({ orderLineIds: ids });
+    const block = await screen.findByTestId(`comment-line-${line.orderLineId}`);
+    await userEvent.type(within(block).getByTestId('image-text-input'), '茶香很浓');
+    fault(SUBMIT, { status: 401, times: 1 });
+    fireEvent.click(screen.getByTestId('create-comment-submit'));
+    await waitFor(() => expect(sent(SUBMIT)).toHaveLength(1));
+    await fakeAnswered();
+    // the form opened anew, as Login's return opens it
+    act(() => navigation.ref.goBack());
+    await waitFor(() => expect(screen.queryByTestId('create-comment')).toBeNull());
+    act(() => navigation.ref.navigate('CreateComment', { orderLineIds: ids }));
+    const again = await screen.findByTestId(`comment-line-${line.orderLineId}`);
+    expect(within(again).getByTestId('image-text-input')).toHaveValue('茶香很浓');
+    fireEvent.click(screen.getByTestId('create-comment-submit'));
+    await waitFor(() => expect(sent(SUBMIT)).toHaveLength(2));
+    expect(sent(SUBMIT)[1]!.body).toEqual(sent(SUBMIT)[0]!.body);
+  });
+
   it.each([
     ['no words', false],
     ['pictures but no words', true],

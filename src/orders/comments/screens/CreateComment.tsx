@@ -7,7 +7,14 @@ import type { RouteScreenProps } from '../../../app/routes/types';
 import { Form, toastFirstError } from '../../../ui/form';
 import { toast } from '../../../ui/toast';
 import { ImageTextUpload } from '../../../ui/upload';
-import { paramsRecord, readIdParam, readTextParam, useRunGuard } from '../../../ui/utils';
+import {
+  keepInputForLogin,
+  paramsRecord,
+  readIdParam,
+  readTextParam,
+  takeKeptInput,
+  useRunGuard,
+} from '../../../ui/utils';
 import { Button, Empty, LoadView, loadFailureText, Spinner } from '../../../ui/widgets';
 import { CommentProduct } from '../components/CommentProduct';
 import { StarRating } from '../components/StarRating';
@@ -46,7 +53,10 @@ function CreateCommentScreen({ route }: RouteScreenProps<'CreateComment'> & Base
   const followUp = present(parentId);
   const ids = useMemo(() => parseOrderLineIds(params.orderLineIds), [params.orderLineIds]);
   const [form] = Form.useForm<CommentFormValues>();
-  const initialValues = useMemo(() => initialCommentValues(ids), [ids]);
+  // what was typed before a login detour, else the starting stars
+  const draftKey = `CreateComment:${String(params.orderLineIds)}:${String(parentId ?? '')}`;
+  const [draft] = useState(() => takeKeptInput<CommentFormValues>(draftKey));
+  const initialValues = useMemo(() => draft ?? initialCommentValues(ids), [draft, ids]);
   const [lines, setLines] = useState<CommentLine[]>([]);
   // with no ids there is nothing to ask for
   const [linesLoaded, setLinesLoaded] = useState(ids.length === 0);
@@ -106,8 +116,10 @@ function CreateCommentScreen({ route }: RouteScreenProps<'CreateComment'> & Base
     setSubmitting(true);
     try {
       await submitComment(buildCommentItems(lines, values, followUp ? parentId : undefined));
-    } catch {
-      // the request frame has told the buyer; everything typed stays for another try
+    } catch (error) {
+      // the request frame has told the buyer; everything typed stays for another try, and
+      // across the way through Login should the login have ended
+      keepInputForLogin(error, draftKey, values);
       guard.release();
       return;
     } finally {
@@ -156,7 +168,12 @@ function CreateCommentScreen({ route }: RouteScreenProps<'CreateComment'> & Base
                     </View>
                   )}
                   <Form.Field name={[key, 'input']} rules={commentInputRules}>
-                    <ImageTextUpload imageLength={6} multiple styles={{ wrap: styles.upload }} />
+                    <ImageTextUpload
+                      imageLength={6}
+                      multiple
+                      initialValue={draft?.[key]?.input}
+                      styles={{ wrap: styles.upload }}
+                    />
                   </Form.Field>
                 </View>
               );
