@@ -43,7 +43,7 @@ test.describe('buying on the item page', () => {
     await expect(sku.chip('尺码:M')).toHaveAttribute('aria-label', 'M（不可选）');
     const dynamics = (await sent(page, '/api/zelvo/item/web/item/render/dynamic')).length;
     await sku.chip('尺码:M').click();
-    await expect(sku.chip('尺码:S')).toHaveAttribute('aria-selected', 'true');
+    await expect(sku.chip('尺码:S')).toHaveAttribute('aria-pressed', 'true');
     expect(await sent(page, '/api/zelvo/item/web/item/render/dynamic')).toHaveLength(dynamics);
     // typed past the stock, the quantity stays within it
     await sku.quantity.fill('50');
@@ -68,11 +68,11 @@ test.describe('buying on the item page', () => {
     const heart = page.getByTestId('item-favorite');
     await heart.dblclick();
     await expect(page.getByText('收藏成功')).toBeVisible();
-    await expect(heart).toHaveAttribute('aria-selected', 'true');
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
     expect(await sent(page, '/api/item/favorites', 'POST')).toHaveLength(1);
     await heart.click();
     await expect(page.getByText('取消收藏')).toBeVisible();
-    await expect(heart).toHaveAttribute('aria-selected', 'false');
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
   });
 
   test('buy now hands the line to the checkout', async ({ page }) => {

@@ -61,7 +61,8 @@ export function FavoriteButton() {
       style={styles.button}
       onPress={() => void press()}
       role="button"
-      aria-selected={favourited}
+      // A toggle button: selection is for tabs and options in a list.
+      aria-pressed={favourited}
       testID="item-favorite"
     >
       <Icon

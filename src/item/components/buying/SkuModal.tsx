@@ -153,7 +153,7 @@ export function ItemSkuSelector(props: ItemSkuSelectorProps) {
                   ]}
                   onPress={() => press(value.attrKey, value.attrVal)}
                   role="button"
-                  aria-selected={chosen}
+                  aria-pressed={chosen}
                   aria-label={off ? `${value.attrVal}（不可选）` : value.attrVal}
                   testID={`sku-chip-${text}`}
                 >

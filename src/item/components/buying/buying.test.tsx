@@ -35,7 +35,7 @@ describe('the favourite button', () => {
     fireEvent.click(heart);
     expect(await screen.findByText('收藏成功')).toBeInTheDocument();
     expect(sent('/api/item/favorites', 'POST')).toHaveLength(1);
-    await waitFor(() => expect(heart).toHaveAttribute('aria-selected', 'true'));
+    await waitFor(() => expect(heart).toHaveAttribute('aria-pressed', 'true'));
     fireEvent.click(heart);
     expect(await screen.findByText('取消收藏')).toBeInTheDocument();
     expect(sent('/api/item/favorites', 'PUT')).toHaveLength(1);
@@ -57,7 +57,7 @@ describe('the SKU sheet on the 2×2 T-shirt', () => {
     await waitFor(() => expect(chip('尺码:M')).toHaveAttribute('aria-label', 'M（不可选）'));
     const before = dynamicFor().length;
     fireEvent.click(chip('尺码:M'));
-    expect(chip('尺码:S')).toHaveAttribute('aria-selected', 'true');
+    expect(chip('尺码:S')).toHaveAttribute('aria-pressed', 'true');
     expect(dynamicFor()).toHaveLength(before);
     // blue-S has 12 in stock
     expect(await within(screen.getByTestId('sku-header')).findByText('库存：12')).toBeTruthy();
@@ -71,7 +71,7 @@ describe('the SKU sheet on the 2×2 T-shirt', () => {
     const addButton = () => screen.getByTestId('sku-btn-加入购物车');
     const adds = () => sent('/api/trade/cart/add', 'POST').length;
     fireEvent.click(chip('颜色:红色'));
-    expect(chip('颜色:红色')).toHaveAttribute('aria-selected', 'false');
+    expect(chip('颜色:红色')).toHaveAttribute('aria-pressed', 'false');
     fireEvent.click(addButton());
     expect(adds()).toBe(0);
     // closing and opening again starts from the loaded SKU's complete choice
@@ -82,7 +82,7 @@ describe('the SKU sheet on the 2×2 T-shirt', () => {
       fireEvent.click(screen.getByTestId('item-selected-sku'));
       expect(screen.getByTestId('sku-modal')).toBeInTheDocument();
     });
-    expect(chip('颜色:红色')).toHaveAttribute('aria-selected', 'true');
+    expect(chip('颜色:红色')).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(addButton());
     expect(await screen.findByText('加入购物车成功')).toBeInTheDocument();
     expect(adds()).toBe(1);
