@@ -148,12 +148,7 @@ const ROUTES: Record<string, Walked> = {
 // spinner after the failed answer), kept here until each is mended; the walk runs them as
 // "fixme" so they are listed and the rest stays checked.
 const STILL_OPEN = new Set([
-  'OrderManage',
   'OrderConfirm',
-  'AfterSales',
-  'CommentList',
-  'CreateComment',
-  'OfflineOrderList',
   'MyCoupon',
   'InvoiceList',
   'MemberCenter',
@@ -161,14 +156,10 @@ const STILL_OPEN = new Set([
   'RightsDetailPage',
   'LevelRulePage',
   'MemberCode',
-  'MyShare',
-  'IncomeDetail',
-  'MyCooperationCoupon',
   'UserInfo',
   'BindAccountManage',
   'ShareNewUser',
   'Cashier',
-  'ItemDetail',
   'Cart',
   'PreOrder',
 ]);
