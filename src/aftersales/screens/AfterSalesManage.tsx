@@ -11,6 +11,7 @@ import {
   type BasePageProps,
 } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
+import { paramsRecord } from '../../ui/utils';
 import { emptySprite } from '../../images/common';
 import { Touchable } from '../../search';
 import { Icon } from '../../ui/icons';
@@ -62,13 +63,26 @@ const isCase = (row: Row): row is ReverseOrderEntry => 'reverseOrder' in row && 
 const rowKey = (row: Row) =>
   String(isCase(row) ? row.reverseOrder?.reverseOrderId : row.order?.orderId);
 
+/** The centre's tab and filters from the route; each may arrive edited in an address. */
+function readCentreParams(given: unknown): CentreParams {
+  const p = paramsRecord(given);
+  const idOf = (value: unknown) =>
+    typeof value === 'string' || typeof value === 'number' ? value : undefined;
+  return {
+    tab: typeof p.tab === 'string' ? p.tab : undefined,
+    orderId: idOf(p.orderId),
+    keyword: typeof p.keyword === 'string' ? p.keyword : undefined,
+    pageSize: idOf(p.pageSize),
+  };
+}
+
 export interface AfterSalesManageProps extends RouteScreenProps, Partial<BasePageProps> {
   isSearch?: boolean;
 }
 
 /** The after-sales centre: orders open to a claim, and the buyer's after-sales orders. */
 export function AfterSalesManage({ route, isSearch = false }: AfterSalesManageProps) {
-  const params = (route.params ?? {}) as CentreParams;
+  const params = readCentreParams(route.params);
   // The tab is read once; a later visit with other parameters keeps the buyer's tab.
   const [tab, setTab] = useState<CentreTab>(() =>
     params.tab === 'afterSale' ? 'afterSale' : 'order',

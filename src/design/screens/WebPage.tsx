@@ -9,6 +9,7 @@ import {
 } from '../../app/page';
 import { useEnv } from '../../app/env';
 import type { RouteScreenProps } from '../../app/routes/types';
+import { paramsRecord } from '../../ui/utils';
 import { NavigationService } from '../../platform/navigation';
 import { Text } from '../../platform/text';
 import type { WebViewHandle, WebViewNavigation } from '../../platform/webview';
@@ -33,15 +34,20 @@ const styles = createStyle({
   refusedText: { fontSize: 14, color: '$lightGray', textAlign: 'center' },
 });
 
+/** The frame's switches as code hands them over; from an address, only true switches one on. */
+function optionsOf(value: unknown): WebPageOptions {
+  const given = paramsRecord(value);
+  return {
+    usePageTitle: given.usePageTitle === true,
+    showLoading: given.showLoading === true,
+    handleBackPress: given.handleBackPress === true,
+  };
+}
+
 function WebPageScreen({ route }: RouteScreenProps & BasePageProps) {
   const env = useEnv();
-  const params = (route.params ?? {}) as {
-    uri?: unknown;
-    title?: unknown;
-    handleUrlChange?: unknown;
-    options?: WebPageOptions;
-  };
-  const options = params.options ?? {};
+  const params = paramsRecord(route.params);
+  const options = optionsOf(params.options);
   const shown = webPageView(params, route.path, 'host' in env ? env.host : undefined);
   const [title, setTitle] = useState(shown.kind === 'frame' ? shown.title : '');
   const [loading, setLoading] = useState(false);

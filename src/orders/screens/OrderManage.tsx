@@ -13,6 +13,7 @@ import {
   type BasePageProps,
 } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
+import { paramsRecord } from '../../ui/utils';
 import { emptySprite } from '../../images/common';
 import { Icon } from '../../ui/icons';
 import { themes } from '../../ui/theme';
@@ -36,6 +37,26 @@ interface OrderManageParams extends ListParams {
   tab?: string;
 }
 
+// A filter value as the list request sends it: text or a number as it came; anything else absent.
+const filterOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+/** The list's filters from the route; each may arrive edited in an address. */
+function readOrderListParams(given: unknown): OrderManageParams {
+  const p = paramsRecord(given);
+  const canComment = typeof p.canComment === 'boolean' ? p.canComment : filterOf(p.canComment);
+  const read: OrderManageParams = {
+    tab: typeof p.tab === 'string' ? p.tab : undefined,
+    status: filterOf(p.status),
+    orderId: filterOf(p.orderId),
+    keyword: typeof p.keyword === 'string' ? p.keyword : undefined,
+    canComment,
+    pageSize: filterOf(p.pageSize),
+  };
+  // absent filters stay out, so the query is the same whichever way it was written
+  return Object.fromEntries(Object.entries(read).filter(([, v]) => v !== undefined));
+}
+
 export interface OrderManageProps extends RouteScreenProps, Partial<BasePageProps> {
   isSearch?: boolean;
 }
@@ -54,16 +75,16 @@ const loadOrders = ({ tab, params, pageNo }: { tab: string; params: ListParams; 
 
 /** The buyer's orders by status tab, page by page, with the search sheet; or a search's results. */
 function OrderManageScreen({ route, isSearch = false }: OrderManageProps) {
-  const params = (route.params ?? {}) as OrderManageParams;
+  const params = readOrderListParams(route.params);
   const [tab, setTab] = useState(params.tab ?? 'all');
   const tabRef = useRef(tab);
   const listRef = useRef<FlatList<OrderEntry>>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
   const [history, setHistory] = useState<string[]>([]);
   // The route's filters by content, so a new tab or filter is a new query and nothing else is.
-  const paramsKey = JSON.stringify(route.params ?? {});
+  const paramsKey = JSON.stringify(params);
   const args = useMemo(
-    () => ({ tab, params: JSON.parse(paramsKey) as OrderManageParams }),
+    () => ({ tab, params: readOrderListParams(JSON.parse(paramsKey)) }),
     [tab, paramsKey],
   );
   const list = usePaginationData<OrderEntry, typeof args>({

@@ -10,6 +10,7 @@ import {
   type BasePageProps,
 } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
+import { paramsRecord } from '../../ui/utils';
 import { NavigationService } from '../../platform/navigation';
 import { Icon } from '../../ui/icons';
 import { createStyle } from '../../ui/theme';
@@ -128,7 +129,8 @@ function SearchBody({ keyword, banner }: { keyword: string; banner: string }) {
 export function Search({ route }: RouteScreenProps & BasePageProps) {
   // read once: a new search is a new page
   const [fixed] = useState(() => {
-    const params = (route.params ?? {}) as Record<string, unknown>;
+    // every parameter is a search argument; the search's own readers take them apart
+    const params = paramsRecord(route.params);
     const desc = text(params.activityDesc);
     const hasActivity =
       params.activityId !== undefined && params.activityId !== null && params.activityId !== '';

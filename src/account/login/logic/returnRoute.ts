@@ -49,3 +49,22 @@ export function readReturnRoute(text: unknown, rules: ReturnRules): ReturnRoute 
   if (addressKey && !isOwnAddress(record?.[addressKey], rules.host)) return undefined;
   return record ? { routeName, params: record } : { routeName };
 }
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The login screens' parameters; a value an address gives that is not text counts as absent. */
+export function loginParams(params: unknown): {
+  from?: string;
+  guiderId?: string;
+  code?: string;
+  state?: string;
+} {
+  const p =
+    params !== null && typeof params === 'object' ? (params as Record<string, unknown>) : {};
+  return {
+    from: textOf(p.from),
+    guiderId: textOf(p.guiderId),
+    code: textOf(p.code),
+    state: textOf(p.state),
+  };
+}

@@ -4,6 +4,7 @@ import { Text } from '../../../platform/text';
 import { IMG_CAPTCHA_REG } from '../../../app/constants';
 import { withBasePage, type BasePageProps } from '../../../app/page';
 import type { RouteScreenProps } from '../../../app/routes/types';
+import { loginParams } from '../logic/returnRoute';
 import { ImageCaptcha, PackForm, type PackFormValues, type PackInputSpec } from '../../../ui/form';
 import { createStyle } from '../../../ui/theme';
 import { LoginOverlay } from '../components/LoginOverlay';
@@ -18,7 +19,7 @@ import { loginService } from '../service';
 
 function AccountLoginScreen({ navigation, route }: RouteScreenProps & BasePageProps) {
   usePushAlias();
-  const from = (route.params as { from?: string } | undefined)?.from;
+  const { from } = loginParams(route.params);
   const [passwordHidden, setPasswordHidden] = useState(true);
   // Once the server has asked for a captcha, every later attempt sends one.
   const [captchaShown, setCaptchaShown] = useState(false);

@@ -6,6 +6,7 @@ import { getCommonData } from '../../../app/common-data';
 import { withBasePage, type BasePageProps } from '../../../app/page';
 import { WECHAT_FROM_KEY } from '../../../app/request';
 import type { RouteScreenProps } from '../../../app/routes/types';
+import { loginParams } from '../logic/returnRoute';
 import { PackForm, type PackFormValues } from '../../../ui/form';
 import { createStyle } from '../../../ui/theme';
 import { LoadingIndicator } from '../../../ui/widgets';
@@ -29,7 +30,7 @@ const checkPhoneExist = (mobile: string) => bindPhoneService.checkPhoneExist(mob
 
 function BindAccountScreen({ navigation, route }: RouteScreenProps & BasePageProps) {
   usePushAlias();
-  const from = (route.params as { from?: string } | undefined)?.from;
+  const { from } = loginParams(route.params);
   const [loading, setLoading] = useState(false);
   const routeNames = useRouteNames();
   const { form, setCaptcha, setToken, sendStep } = useSmsForm();

@@ -4,6 +4,7 @@ import { isNative } from '../../../platform/flags';
 import { getCommonData } from '../../../app/common-data';
 import { withBasePage, type BasePageProps } from '../../../app/page';
 import type { RouteScreenProps } from '../../../app/routes/types';
+import { loginParams } from '../logic/returnRoute';
 import { PackForm, type PackFormValues } from '../../../ui/form';
 import { createStyle } from '../../../ui/theme';
 import { LoadingIndicator } from '../../../ui/widgets';
@@ -22,7 +23,7 @@ const checkPhoneExist = (mobile: string) => loginService.checkPhoneExist(mobile)
 
 function FastLoginScreen({ navigation, route }: RouteScreenProps & BasePageProps) {
   usePushAlias();
-  const from = (route.params as { from?: string } | undefined)?.from;
+  const { from } = loginParams(route.params);
   const [loading, setLoading] = useState(false);
   const routeNames = useRouteNames();
   const { form, setCaptcha, setToken, sendStep } = useSmsForm();

@@ -7,6 +7,7 @@ import { isWechat } from '../../../platform/flags';
 import { PageHeader, SafeAreaContainer, withBasePage, type BasePageProps } from '../../../app/page';
 import { WECHAT_FROM_KEY } from '../../../app/request';
 import type { RouteScreenProps } from '../../../app/routes/types';
+import { loginParams } from '../logic/returnRoute';
 import { logo } from '../../../images/account';
 import { Icon } from '../../../ui/icons';
 import { createStyle } from '../../../ui/theme';
@@ -18,13 +19,6 @@ import { bindWaitingShare, refreshUser, trackLogin } from '../completion';
 import { jumpOutLogin, jumpWithParam } from '../navigation';
 import { useRouteNames } from '../useRouteNames';
 import { loginService } from '../service';
-
-interface LoginParams {
-  from?: string;
-  guiderId?: string;
-  code?: string;
-  state?: string;
-}
 
 /** The WeChat official-account road: the authorisation came back here with a code. */
 async function wechatOfficialLogin(
@@ -43,7 +37,7 @@ async function wechatOfficialLogin(
 }
 
 function LoginScreen({ navigation, route }: RouteScreenProps & BasePageProps) {
-  const { from, guiderId, code, state } = (route.params ?? {}) as LoginParams;
+  const { from, guiderId, code, state } = loginParams(route.params);
   const [busy, setLoading] = useState(false);
   // In the WeChat browser the authorisation lands here with a code: busy until it is exchanged.
   // Without a code nothing is coming, so the choices show at once.
