@@ -5,7 +5,7 @@ import { PageHeader, SafeAreaContainer, withBasePage, type BasePageProps } from 
 import type { RouteScreenProps } from '../../app/routes/types';
 import { Icon } from '../../ui/icons';
 import { Button } from '../../ui/widgets';
-import { paramsRecord, readIdParam } from '../../ui/utils';
+import { keepIdParam, paramsRecord } from '../../ui/utils';
 import { orderStyles } from '../styles';
 import type { Id } from '../types';
 
@@ -18,9 +18,8 @@ const styles = orderStyles.orderConfirmed;
 export function olidsOf(value: unknown): Id[] {
   const given: unknown[] = Array.isArray(value) ? value : [value];
   return given.flatMap((id): Id[] => {
-    const read = readIdParam(id);
-    if (read === undefined) return [];
-    return typeof id === 'number' ? [id] : [read];
+    const kept = keepIdParam(id);
+    return kept === undefined ? [] : [kept];
   });
 }
 

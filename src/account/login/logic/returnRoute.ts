@@ -1,4 +1,4 @@
-import { isOwnHost } from '../../../ui/utils';
+import { isOwnHost, paramsRecord } from '../../../ui/utils';
 
 /** The page a login returns to, as the login screens carry it in their `from` parameter. */
 export interface ReturnRoute {
@@ -59,8 +59,7 @@ export function loginParams(params: unknown): {
   code?: string;
   state?: string;
 } {
-  const p =
-    params !== null && typeof params === 'object' ? (params as Record<string, unknown>) : {};
+  const p = paramsRecord(params);
   return {
     from: textOf(p.from),
     guiderId: textOf(p.guiderId),

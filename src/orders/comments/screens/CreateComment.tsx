@@ -8,9 +8,9 @@ import { Form, toastFirstError } from '../../../ui/form';
 import { toast } from '../../../ui/toast';
 import { ImageTextUpload } from '../../../ui/upload';
 import {
+  keepIdParam,
   keepInputForLogin,
   paramsRecord,
-  readIdParam,
   readTextParam,
   takeKeptInput,
   useRunGuard,
@@ -40,8 +40,7 @@ function readCreateCommentParams(params: unknown): CreateCommentParams {
   const p = paramsRecord(params);
   return {
     orderLineIds: p.orderLineIds,
-    // an id from code stays the number the server sent
-    parentId: typeof p.parentId === 'number' ? p.parentId : readIdParam(p.parentId),
+    parentId: keepIdParam(p.parentId),
     from: readTextParam(p.from),
   };
 }
