@@ -440,16 +440,12 @@ const screens: Record<RouteName, Walked | NotWalked> = {
  * screen (or sheet) and axe rule. Each is reported on its test; delete a line once it is mended.
  */
 const CART = ['aria-toggle-field-name', 'color-contrast'];
-const ITEM = ['color-contrast'];
 const ORDER = ['aria-allowed-attr', 'aria-prohibited-attr'];
 const EXPECTED_TO_FIX: Record<string, string[]> = {
   // a check box still without a name, the promotion text's colours
   TabCart: CART,
   Cart: CART,
   "the cart's coupon list": CART,
-  // the promotion tags' colours
-  ItemDetail: ITEM,
-  'the SKU sheet': ITEM,
   // the receipt-method choice's state on a button, the points rule icon without a role
   'the order page (PreOrder)': ORDER,
   "the order's coupon sheet": ORDER,

@@ -41,6 +41,12 @@ export const PROMOTION_BAR_COLOR_MAP: Readonly<Record<string, string>> = {
   spellGroup: '#E46E37',
 };
 
+/**
+ * The coupon and promotion tags' red: the flash-sale red darkened just enough that white on it,
+ * and it on white, read at 4.5:1.
+ */
+export const PROMOTION_TAG_COLOR = '#DD3635';
+
 export const SHARE_DESC = '我发现这个东西超值，你快看看！';
 export const SECKILL_OVER = '秒杀活动已结束。';
 export const SECKILL_STARTED = '秒杀活动已经开始，请重新进入页面进行秒杀。';

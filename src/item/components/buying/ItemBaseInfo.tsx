@@ -5,6 +5,7 @@ import { Text } from '../../../platform/text';
 import { Icon } from '../../../ui/icons';
 import { createStyle } from '../../../ui/theme';
 import { FallbackImage } from '../../../ui/widgets';
+import { PROMOTION_TAG_COLOR } from '../../constants';
 import { useItemDetail } from '../../ItemDetailContext';
 import { priceRowText } from '../../logic/buying';
 import { getSelectedSkuLabel } from '../../logic/itemDetailUtils';
@@ -40,7 +41,7 @@ const styles = createStyle({
     paddingHorizontal: 8,
     marginRight: 6,
     borderRadius: 2,
-    backgroundColor: '#E43837',
+    backgroundColor: PROMOTION_TAG_COLOR,
     justifyContent: 'center',
   },
   couponText: { fontSize: 11, color: '#fff' },
@@ -50,12 +51,12 @@ const styles = createStyle({
   promoTag: {
     minWidth: 56,
     borderWidth: 1,
-    borderColor: '#E43837',
+    borderColor: PROMOTION_TAG_COLOR,
     borderRadius: 2,
     paddingHorizontal: 4,
     marginRight: 8,
   },
-  promoTagText: { fontSize: 11, color: '#E43837', textAlign: 'center' },
+  promoTagText: { fontSize: 11, color: PROMOTION_TAG_COLOR, textAlign: 'center' },
   promoDesc: { flex: 1, fontSize: 13, color: '$colorTextDark' },
   shopBar: { height: 80 },
   shopLogo: { width: 90, height: 40, borderRadius: 4, marginRight: 10 },

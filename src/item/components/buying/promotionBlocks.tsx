@@ -13,7 +13,12 @@ import { ItemShareButton } from '../share/ItemShareButton';
 const REFETCH_DELAY_MS = 1200;
 
 const styles = createStyle({
-  tag: { height: 20, backgroundColor: '#C62F2E', justifyContent: 'center', paddingHorizontal: 12 },
+  tag: {
+    height: 20,
+    backgroundColor: '$failColor',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
   tagText: { fontSize: 12, color: '#fff' },
   barRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
   body: {
