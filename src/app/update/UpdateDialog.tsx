@@ -35,6 +35,8 @@ export interface UpdateDialogProps {
 
 const RADIUS = 8;
 
+type ButtonKind = 'cancel' | 'submit';
+
 /** The update offer: title, a scrolling description in a fixed panel, and up to two buttons. */
 export class UpdateDialog extends Component<UpdateDialogProps> {
   renderTitle(title: string | undefined): ReactNode {
@@ -55,41 +57,33 @@ export class UpdateDialog extends Component<UpdateDialogProps> {
     );
   }
 
+  renderButton(kind: ButtonKind, onPress: () => void, text: string, alone: boolean): ReactNode {
+    const { style = {} } = this.props;
+    const look = buttonLooks[kind];
+    return (
+      <TouchableOpacity
+        style={[
+          styles.button,
+          look.box,
+          alone ? styles.bothCorners : look.corner,
+          style[`${kind}ButtonStyle`],
+        ]}
+        onPress={onPress}
+        accessibilityRole="button"
+        testID={`update-dialog-${kind}`}
+      >
+        <Text style={[look.text, style[`${kind}ButtonTextStyle`]]}>{text}</Text>
+      </TouchableOpacity>
+    );
+  }
+
   renderButtons(onSubmit?: () => void, onCancel?: () => void): ReactNode {
-    const { submitText = '现在更新', cancelText = '取消', style = {} } = this.props;
+    const { submitText = '现在更新', cancelText = '取消' } = this.props;
     const alone = !onSubmit || !onCancel;
     return (
       <View style={styles.buttons}>
-        {onCancel && (
-          <TouchableOpacity
-            style={[
-              styles.button,
-              styles.cancel,
-              alone ? styles.bothCorners : styles.leftCorner,
-              style.cancelButtonStyle,
-            ]}
-            onPress={onCancel}
-            accessibilityRole="button"
-            testID="update-dialog-cancel"
-          >
-            <Text style={[styles.cancelText, style.cancelButtonTextStyle]}>{cancelText}</Text>
-          </TouchableOpacity>
-        )}
-        {onSubmit && (
-          <TouchableOpacity
-            style={[
-              styles.button,
-              styles.submit,
-              alone ? styles.bothCorners : styles.rightCorner,
-              style.submitButtonStyle,
-            ]}
-            onPress={onSubmit}
-            accessibilityRole="button"
-            testID="update-dialog-submit"
-          >
-            <Text style={[styles.submitText, style.submitButtonTextStyle]}>{submitText}</Text>
-          </TouchableOpacity>
-        )}
+        {onCancel && this.renderButton('cancel', onCancel, cancelText, alone)}
+        {onSubmit && this.renderButton('submit', onSubmit, submitText, alone)}
       </View>
     );
   }
@@ -149,3 +143,9 @@ const styles = StyleSheet.create({
   cancelText: { fontSize: 16, color: '#999999' },
   submitText: { fontSize: 16, color: '#ffffff' },
 });
+
+// Cancel sits left, submit right; either alone takes both rounded corners.
+const buttonLooks = {
+  cancel: { box: styles.cancel, corner: styles.leftCorner, text: styles.cancelText },
+  submit: { box: styles.submit, corner: styles.rightCorner, text: styles.submitText },
+} as const;
