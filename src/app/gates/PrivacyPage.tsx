@@ -10,8 +10,22 @@ import { AGREE_PRIVACY_KEY, markFlag, versionEnteredKey } from './gateStorage';
 
 export const DECLINE_NOTICE = '您不同意本隐私政策和用户协议我们将无法为您提供服务';
 
-function openArticle(articleId: number | string | undefined, title: string) {
-  NavigationService.navigate('Article', { articleId, title, buttons: false });
+/** A named article in the text, opened in the article screen without its buttons. */
+function ArticleLink(props: {
+  articleId: number | string | undefined;
+  title: string;
+  testID: string;
+}) {
+  const { articleId, title, testID } = props;
+  return (
+    <Text
+      style={styles.link}
+      onPress={() => NavigationService.navigate('Article', { articleId, title, buttons: false })}
+      testID={testID}
+    >
+      {`《${title}》`}
+    </Text>
+  );
 }
 
 /** The consent to the user agreement and the privacy policy; agreeing is the only way on. */
@@ -38,21 +52,13 @@ export function PrivacyPage() {
             '在使用我们的产品和服务之前，请您务必审慎阅读、充分理解 《用户协议》和《隐私政策》中各条款内容，特别应当重点阅读加粗斜体文字。\n'
           }
           {'您可以通过阅读完整版'}
-          <Text
-            style={styles.link}
-            onPress={() => openArticle(registrationId, '用户协议')}
+          <ArticleLink
+            articleId={registrationId}
+            title="用户协议"
             testID="privacy-registration-link"
-          >
-            《用户协议》
-          </Text>
+          />
           {'和'}
-          <Text
-            style={styles.link}
-            onPress={() => openArticle(privacyId, '隐私政策')}
-            testID="privacy-policy-link"
-          >
-            《隐私政策》
-          </Text>
+          <ArticleLink articleId={privacyId} title="隐私政策" testID="privacy-policy-link" />
           {'了解详细信息。\n'}
           {'如果您同意，请点击“同意”开始使用我们的产品。\n'}
           {'如果您不同意，很遗憾我们将无法为您提供服务。\n'}
