@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { UnderlineTabBar, type TabBarTab } from '../../platform/kit';
+import { UnderlineTabBar, type TabBarTab, type UnderlineTabBarProps } from '../../platform/kit';
 import { createEStyle, getThemeValue } from '../../platform/style';
 
 /** One tab; screens keep fields of their own on it for their renderers. */
@@ -10,7 +10,34 @@ export interface TabItem extends TabBarTab {
   key?: string;
 }
 
-export interface TabsProps<T extends TabItem = TabItem> {
+/** The bar's own settings, which the strip takes under the same names and types. */
+type BarSettings<T extends TabBarTab> = Pick<
+  UnderlineTabBarProps<T>,
+  | 'renderTab'
+  | 'hasAnimation'
+  | 'scrollEnabled'
+  | 'vertical'
+  | 'isAutoSize'
+  | 'pos'
+  | 'width'
+  | 'height'
+  | 'disableTabs'
+  | 'tabDisableStyle'
+  | 'tabBarBackgroundColor'
+  | 'style'
+  | 'underlineStyle'
+  | 'tabBarUnderlineStyle'
+  | 'tabStyle'
+  | 'tabTextActiveStyle'
+  | 'tabBarActiveTextColor'
+  | 'tabTextStyle'
+  | 'tabBarInactiveTextColor'
+  | 'scrollViewStyle'
+  | 'disableTabTextStyle'
+  | 'testID'
+>;
+
+export interface TabsProps<T extends TabItem = TabItem> extends BarSettings<T> {
   tabs: T[];
   /** a number: the active index; a text: the key of the active tab */
   page?: number | string;
@@ -23,31 +50,12 @@ export interface TabsProps<T extends TabItem = TabItem> {
   onChange?: (tab: T, index: number) => void;
   /** the active tab's content: a function of (tab, index), or one element per tab */
   children?: ((tab: T, index: number) => ReactNode) | ReactNode[] | ReactNode;
-  renderTab?: (tab: T, index: number, active: boolean) => ReactNode;
-  hasAnimation?: boolean;
+  /** the same as hasAnimation, under the kit tab view's name */
   animated?: boolean;
-  scrollEnabled?: boolean;
+  /** the same as scrollEnabled, under the kit tab view's name */
   useOnPan?: boolean;
-  vertical?: boolean;
-  isAutoSize?: boolean;
-  pos?: 'top' | 'bottom';
-  width?: number;
-  height?: number;
-  disableTabs?: number[];
-  tabDisableStyle?: StyleProp<ViewStyle>;
-  tabBarBackgroundColor?: string;
-  style?: StyleProp<ViewStyle>;
-  underlineStyle?: StyleProp<ViewStyle>;
-  tabBarUnderlineStyle?: StyleProp<ViewStyle>;
-  tabStyle?: StyleProp<ViewStyle>;
+  /** each tab's box when tabStyle is not given */
   tabBarTextStyle?: StyleProp<ViewStyle>;
-  tabTextActiveStyle?: StyleProp<TextStyle>;
-  tabBarActiveTextColor?: string;
-  tabTextStyle?: StyleProp<TextStyle>;
-  tabBarInactiveTextColor?: string;
-  scrollViewStyle?: StyleProp<ViewStyle>;
-  disableTabTextStyle?: StyleProp<TextStyle>;
-  testID?: string;
   // The kit's own tab view knows these; the strip ignores them.
   renderTabBar?: unknown;
   swipeable?: boolean;
