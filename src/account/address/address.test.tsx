@@ -8,6 +8,7 @@ import { fakeAnswered } from '../../../test/fake';
 import { renderScreen } from '../../../test/renderScreen';
 import { getCommonData } from '../../app/common-data';
 import { kitGlyphs } from '../../ui/icons';
+import { DEFAULT_ADDRESS } from '../../ui/region/constants';
 import { toast } from '../../ui/toast';
 import { AddressList } from './screens/AddressList';
 import { CreateAddress } from './screens/CreateAddress';
@@ -401,14 +402,7 @@ describe('address form', () => {
     await waitFor(() => expect(navigation.current()?.name).toBe('Opener'));
     expect(success).toHaveBeenCalledWith('创建成功', 1);
     expect(sent('POST', 'shipping-address/add')[0]!.body).toEqual({
-      provinceId: 110000,
-      cityId: 110100,
-      regionId: 110105,
-      streetId: 110105001,
-      province: '北京',
-      city: '北京市',
-      region: '朝阳区',
-      street: '建外街道',
+      ...DEFAULT_ADDRESS,
       ...good,
       postcode: '100022',
     });
