@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { fakeDevice } from '../../../test/device';
 import type { DeviceDescription } from '../../platform/device';
 import { createPlatformFlags } from '../../platform/flags';
 import {
@@ -59,16 +60,7 @@ describe('input patterns', () => {
 });
 
 function sizesOf(dev: Partial<DeviceDescription> & { width: number; height: number }) {
-  const { width, height, ...rest } = dev;
-  const description: DeviceDescription = {
-    os: 'web',
-    userAgent: '',
-    isPad: false,
-    isTV: false,
-    statusBarHeight: 0,
-    window: () => ({ width, height }),
-    ...rest,
-  };
+  const description = fakeDevice(dev);
   return measureSizes(description, createPlatformFlags(description));
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { DeviceDescription } from '../device';
+import { fakeDevice } from '../../../test/device';
 import { createPlatformApi, createPlatformFlags } from '.';
 
 const UA = {
@@ -11,43 +11,30 @@ const UA = {
     'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
 };
 
-function device(over: Partial<DeviceDescription> & { width?: number; height?: number } = {}) {
-  const { width = 375, height = 667, ...rest } = over;
-  return {
-    os: 'web',
-    userAgent: '',
-    isPad: false,
-    isTV: false,
-    statusBarHeight: 0,
-    window: () => ({ width, height }),
-    ...rest,
-  } satisfies DeviceDescription;
-}
-
 describe('platform flags', () => {
   it.each([
-    ['Android app', device({ os: 'android' }), { isNative: true, isAndroid: true }, 'ANDROID'],
-    ['iPhone app', device({ os: 'ios' }), { isNative: true, isIOS: true }, 'IOS'],
+    ['Android app', fakeDevice({ os: 'android' }), { isNative: true, isAndroid: true }, 'ANDROID'],
+    ['iPhone app', fakeDevice({ os: 'ios' }), { isNative: true, isIOS: true }, 'IOS'],
     [
       'WeChat browser on an iPhone',
-      device({ userAgent: UA.wechatIphone }),
+      fakeDevice({ userAgent: UA.wechatIphone }),
       { isWeb: true, isWechat: true, isIosWeb: true },
       'WECHAT',
     ],
     [
       'Android browser',
-      device({ userAgent: UA.androidBrowser }),
+      fakeDevice({ userAgent: UA.androidBrowser }),
       { isWeb: true, isAndroidWeb: true },
       'H5',
     ],
-    ['desktop browser', device({ userAgent: UA.desktop }), { isWeb: true }, 'H5'],
+    ['desktop browser', fakeDevice({ userAgent: UA.desktop }), { isWeb: true }, 'H5'],
     [
       'WeChat mini-program on Android',
-      device({ os: 'wx', miniProgram: { getSystemInfoSync: () => ({ platform: 'android' }) } }),
+      fakeDevice({ os: 'wx', miniProgram: { getSystemInfoSync: () => ({ platform: 'android' }) } }),
       { isWxMp: true, isMp: true, isAndroidMp: true },
       'H5',
     ],
-    ['Alipay mini-program', device({ os: 'alipay' }), { isMp: true }, 'H5'],
+    ['Alipay mini-program', fakeDevice({ os: 'alipay' }), { isMp: true }, 'H5'],
   ])('%s', (_name, dev, truthy, channel) => {
     const flags = createPlatformFlags(dev);
     const names = [
@@ -68,25 +55,25 @@ describe('platform flags', () => {
   });
 
   it.each([
-    ['iPhone 375×812', device({ os: 'ios', width: 375, height: 812 }), true],
-    ['iPhone 390×844', device({ os: 'ios', width: 390, height: 844 }), true],
-    ['iPhone 393×852', device({ os: 'ios', width: 393, height: 852 }), true],
-    ['iPhone 402×874', device({ os: 'ios', width: 402, height: 874 }), true],
-    ['iPhone 414×896', device({ os: 'ios', width: 414, height: 896 }), true],
-    ['iPhone 428×926', device({ os: 'ios', width: 428, height: 926 }), true],
-    ['iPhone 430×932', device({ os: 'ios', width: 430, height: 932 }), true],
-    ['iPhone 440×956', device({ os: 'ios', width: 440, height: 956 }), true],
-    ['iPhone turned, 896×414', device({ os: 'ios', width: 896, height: 414 }), true],
-    ['iPhone turned, 932×430', device({ os: 'ios', width: 932, height: 430 }), true],
-    ['iPhone 375×667', device({ os: 'ios' }), false],
-    ['iPhone 414×736', device({ os: 'ios', width: 414, height: 736 }), false],
-    ['iPhone 320×568', device({ os: 'ios', width: 320, height: 568 }), false],
-    ['iPhone turned, 736×414', device({ os: 'ios', width: 736, height: 414 }), false],
-    ['iPad 414×896', device({ os: 'ios', isPad: true, width: 414, height: 896 }), false],
-    ['iPad 1024×1366', device({ os: 'ios', isPad: true, width: 1024, height: 1366 }), false],
-    ['Apple TV 1920×1080', device({ os: 'ios', isTV: true, width: 1920, height: 1080 }), false],
-    ['Android 375×812', device({ os: 'android', width: 375, height: 812 }), false],
-    ['web 390×844', device({ os: 'web', width: 390, height: 844 }), false],
+    ['iPhone 375×812', fakeDevice({ os: 'ios', width: 375, height: 812 }), true],
+    ['iPhone 390×844', fakeDevice({ os: 'ios', width: 390, height: 844 }), true],
+    ['iPhone 393×852', fakeDevice({ os: 'ios', width: 393, height: 852 }), true],
+    ['iPhone 402×874', fakeDevice({ os: 'ios', width: 402, height: 874 }), true],
+    ['iPhone 414×896', fakeDevice({ os: 'ios', width: 414, height: 896 }), true],
+    ['iPhone 428×926', fakeDevice({ os: 'ios', width: 428, height: 926 }), true],
+    ['iPhone 430×932', fakeDevice({ os: 'ios', width: 430, height: 932 }), true],
+    ['iPhone 440×956', fakeDevice({ os: 'ios', width: 440, height: 956 }), true],
+    ['iPhone turned, 896×414', fakeDevice({ os: 'ios', width: 896, height: 414 }), true],
+    ['iPhone turned, 932×430', fakeDevice({ os: 'ios', width: 932, height: 430 }), true],
+    ['iPhone 375×667', fakeDevice({ os: 'ios' }), false],
+    ['iPhone 414×736', fakeDevice({ os: 'ios', width: 414, height: 736 }), false],
+    ['iPhone 320×568', fakeDevice({ os: 'ios', width: 320, height: 568 }), false],
+    ['iPhone turned, 736×414', fakeDevice({ os: 'ios', width: 736, height: 414 }), false],
+    ['iPad 414×896', fakeDevice({ os: 'ios', isPad: true, width: 414, height: 896 }), false],
+    ['iPad 1024×1366', fakeDevice({ os: 'ios', isPad: true, width: 1024, height: 1366 }), false],
+    ['Apple TV 1920×1080', fakeDevice({ os: 'ios', isTV: true, width: 1920, height: 1080 }), false],
+    ['Android 375×812', fakeDevice({ os: 'android', width: 375, height: 812 }), false],
+    ['web 390×844', fakeDevice({ os: 'web', width: 390, height: 844 }), false],
   ])('isIphoneX on %s', (_name, dev, expected) => {
     expect(createPlatformFlags(dev).isIphoneX()).toBe(expected);
   });
@@ -94,7 +81,7 @@ describe('platform flags', () => {
   it('isIphoneX measures the window at each call', () => {
     let height = 667;
     const flags = createPlatformFlags(
-      device({ os: 'ios', window: () => ({ width: 375, height }) }),
+      fakeDevice({ os: 'ios', window: () => ({ width: 375, height }) }),
     );
     expect(flags.isIphoneX()).toBe(false);
     height = 812;
