@@ -1,18 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { fakeTimersInEachTest } from '../../../test/timers';
 import { Portal, PortalHost } from './Portal';
 import { Toast } from './Toast';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  act(() => {
-    vi.runOnlyPendingTimers();
-  });
-  vi.useRealTimers();
-});
+fakeTimersInEachTest();
 
 describe('PortalHost', () => {
   it('draws its layer outside a transformed box it sits in, so the layer covers the window', () => {

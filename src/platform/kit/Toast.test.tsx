@@ -1,17 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeTimersInEachTest } from '../../../test/timers';
 import { KitProvider } from './theme';
 import { Toast, TOAST_DEFAULT_DURATION } from './Toast';
 
+fakeTimersInEachTest();
 beforeEach(() => {
-  vi.useFakeTimers();
   render(<KitProvider />);
-});
-afterEach(() => {
-  act(() => {
-    vi.runOnlyPendingTimers();
-  });
-  vi.useRealTimers();
 });
 
 const shownText = () =>
