@@ -42,6 +42,21 @@ function Layers({ layers }: { layers: Layer[] }) {
   );
 }
 
+/** A lower and an upper overlay, both open, with their close handlers. */
+function twoLayers() {
+  const lower = vi.fn();
+  const upper = vi.fn();
+  render(
+    <Layers
+      layers={[
+        { name: LOWER, onClose: lower },
+        { name: UPPER, onClose: upper },
+      ]}
+    />,
+  );
+  return { lower, upper };
+}
+
 const escape = () => fireEvent.keyDown(document, { key: 'Escape' });
 
 afterEach(() => {
@@ -50,16 +65,7 @@ afterEach(() => {
 
 describe('overlays closed from outside', () => {
   it('Escape closes the topmost overlay alone', () => {
-    const lower = vi.fn();
-    const upper = vi.fn();
-    render(
-      <Layers
-        layers={[
-          { name: LOWER, onClose: lower },
-          { name: UPPER, onClose: upper },
-        ]}
-      />,
-    );
+    const { lower, upper } = twoLayers();
     escape();
     expect(upper).toHaveBeenCalledTimes(1);
     expect(lower).not.toHaveBeenCalled();
@@ -74,18 +80,9 @@ describe('overlays closed from outside', () => {
 
   it("the browser's Back closes the topmost overlay and the page keeps its entry", async () => {
     window.history.replaceState({ id: 'page' }, '');
-    const lower = vi.fn();
-    const upper = vi.fn();
     const navigator = vi.fn();
     window.addEventListener('popstate', navigator);
-    render(
-      <Layers
-        layers={[
-          { name: LOWER, onClose: lower },
-          { name: UPPER, onClose: upper },
-        ]}
-      />,
-    );
+    const { lower, upper } = twoLayers();
     act(() => window.history.back());
     await waitFor(() => expect(upper).toHaveBeenCalledTimes(1));
     expect(lower).not.toHaveBeenCalled();
