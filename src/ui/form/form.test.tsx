@@ -4,7 +4,7 @@ import type { FormInstance } from 'rc-field-form';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fault, requests } from '../../../mock/control';
 import { IMG_CAPTCHA_REG, MOBILE_NUMBER_REG, MOBILE_SMS_REG } from '../patterns';
-import { initRequestConfig } from '../../platform/request';
+import { initEnvelopeRequestConfig } from '../../../test/envelopeRequest';
 import { toast } from '../toast';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { ImageCaptcha, type ImageCaptchaHandle } from './ImageCaptcha';
@@ -283,15 +283,7 @@ describe('SmsCodeButton', () => {
 });
 
 describe('ImageCaptcha', () => {
-  beforeEach(() => {
-    initRequestConfig({
-      baseUrl: location.origin,
-      onReceive: (_body, answer) => {
-        if (answer.status >= 300) throw new Error('请求响应异常');
-      },
-      convertData: (body) => (body as { data?: unknown }).data,
-    });
-  });
+  beforeEach(initEnvelopeRequestConfig);
   const captchaCalls = () => requests().filter((r) => r.path === '/api/user/web/get-captcha');
   const picture = () => screen.getByTestId('image-captcha-picture').querySelector('img')?.src;
 

@@ -1,20 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fault, requests } from '../../../mock/control';
-import { initRequestConfig } from '../../platform/request';
+import { initEnvelopeRequestConfig } from '../../../test/envelopeRequest';
 import { Paging } from './Paging';
 
 const RECORDS = '/api/demo/records';
 
-beforeEach(() => {
-  // The envelope's payload, and a failure for a bad status, as the app's request frame does.
-  initRequestConfig({
-    baseUrl: location.origin,
-    onReceive: (_body, answer) => {
-      if (answer.status >= 300) throw new Error('请求响应异常');
-    },
-    convertData: (body) => (body as { data?: unknown }).data,
-  });
-});
+beforeEach(initEnvelopeRequestConfig);
 
 const sent = () => requests().map((r) => r.query);
 

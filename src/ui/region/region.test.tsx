@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fault, requests } from '../../../mock/control';
 import { DEFAULT_ADDRESS } from './constants';
 import { MountHost } from '../../platform/mount';
-import { initRequestConfig } from '../../platform/request';
+import { initEnvelopeRequestConfig } from '../../../test/envelopeRequest';
 import { storage } from '../../platform/storage';
 import { AddressCascade, type AddressCascadeProps } from './AddressCascade';
 import * as service from './service';
@@ -19,13 +19,7 @@ vi.mock('../modal/picker', async () => ({
 
 beforeEach(() => {
   localStorage.clear();
-  initRequestConfig({
-    baseUrl: location.origin,
-    onReceive: (_body, answer) => {
-      if (answer.status >= 300) throw new Error('请求响应异常');
-    },
-    convertData: (body) => (body as { data?: unknown }).data,
-  });
+  initEnvelopeRequestConfig();
 });
 
 const TRIGGER = '选择地区';
