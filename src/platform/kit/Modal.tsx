@@ -175,21 +175,25 @@ function ModalLayer({
 
   const foot = footer && footer.length > 0 ? <Footer buttons={footer} theme={theme} /> : null;
 
-  if (popup) {
+  if (popup || transparent) {
+    // A popup is a sheet along the screen's edge; a transparent modal a dialog in the centre.
+    const panel = popup
+      ? styles.sheet
+      : [styles.dialog, { borderRadius: themeNumber(theme, 'custom_alert_radius', 0) }];
     return (
       <View
         ref={layerRef}
         role="dialog"
         aria-modal
         aria-label={dialogName}
-        style={styles.layer}
+        style={popup ? styles.layer : [styles.layer, styles.centre]}
         pointerEvents={visible ? 'auto' : 'none'}
         testID={testID}
       >
         {mask}
         <Animated.View
           style={[
-            styles.sheet,
+            panel,
             { backgroundColor: themeString(theme, 'fill_base', '#fff') },
             style,
             motion,
@@ -197,38 +201,7 @@ function ModalLayer({
         >
           {head}
           {close}
-          <View style={[styles.popupBody, bodyStyle]}>{children}</View>
-          {foot}
-        </Animated.View>
-      </View>
-    );
-  }
-  if (transparent) {
-    return (
-      <View
-        ref={layerRef}
-        role="dialog"
-        aria-modal
-        aria-label={dialogName}
-        style={[styles.layer, styles.centre]}
-        pointerEvents={visible ? 'auto' : 'none'}
-        testID={testID}
-      >
-        {mask}
-        <Animated.View
-          style={[
-            styles.dialog,
-            {
-              backgroundColor: themeString(theme, 'fill_base', '#fff'),
-              borderRadius: themeNumber(theme, 'custom_alert_radius', 0),
-            },
-            style,
-            motion,
-          ]}
-        >
-          {head}
-          {close}
-          <View style={[styles.dialogBody, bodyStyle]}>{children}</View>
+          <View style={[popup ? styles.popupBody : styles.dialogBody, bodyStyle]}>{children}</View>
           {foot}
         </Animated.View>
       </View>
