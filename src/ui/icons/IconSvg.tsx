@@ -3,16 +3,9 @@ import { getIconStyle } from './getIconStyle';
 import { reloadResource } from './iconTable';
 import { DEFAULT_ICON_SIZE, given, iconSizes, namedSize } from './sizes';
 import { SvgIconBase } from './SvgIconBase';
-import type { IconDimension, IconStyle } from './types';
+import type { IconDimension, IconStyle, SvgIconProps } from './types';
 
-export interface IconSvgProps {
-  type?: string;
-  size?: IconDimension;
-  width?: IconDimension;
-  height?: IconDimension;
-  color?: string;
-  style?: IconStyle;
-}
+export type IconSvgProps = SvgIconProps;
 
 function splitStyle(style: IconStyle | undefined) {
   const { width, height, color, ...rest } = getIconStyle(style ?? {});

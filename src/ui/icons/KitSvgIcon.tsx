@@ -2,16 +2,9 @@ import { getIconStyle } from './getIconStyle';
 import { iconRegistry } from './kitRegistry';
 import { DEFAULT_ICON_SIZE, given, kitIconSizes, namedSize } from './sizes';
 import { SvgIconBase } from './SvgIconBase';
-import type { IconDimension, IconStyle } from './types';
+import type { SvgIconProps } from './types';
 
-export interface KitSvgIconProps {
-  type?: string;
-  size?: IconDimension;
-  width?: IconDimension;
-  height?: IconDimension;
-  color?: string;
-  style?: IconStyle;
-}
+export type KitSvgIconProps = SvgIconProps;
 
 /** An icon of the registry's SVG set, read at drawing time. */
 export function KitSvgIcon({ type, size, width, height, color, style }: KitSvgIconProps) {

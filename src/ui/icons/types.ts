@@ -25,3 +25,13 @@ export type IconDimension = number | string;
  * a text style, as the font mode draws a text and the SVG mode takes its colour.
  */
 export type IconStyle = StyleProp<TextStyle>;
+
+/** What a caller gives an SVG icon, of either set: a key, its size and colour, a style. */
+export interface SvgIconProps {
+  type?: string;
+  size?: IconDimension;
+  width?: IconDimension;
+  height?: IconDimension;
+  color?: string;
+  style?: IconStyle;
+}
