@@ -76,7 +76,8 @@ function readCentreParams(given: unknown): CentreParams {
   };
 }
 
-export interface AfterSalesManageProps extends RouteScreenProps, Partial<BasePageProps> {
+export interface AfterSalesManageProps
+  extends RouteScreenProps<'AfterSales' | 'SearchAfterSales'>, Partial<BasePageProps> {
   isSearch?: boolean;
 }
 

@@ -49,13 +49,13 @@ const PopupModal = lazy(() => import('./PopupModal').then((m) => ({ default: m.P
  * Wraps a business screen: page views on each hide with the previous page as source, the
  * referral a link brought, and the page popup. The screen gets `eventTracking` and `openModal`.
  */
+/** The screen of one route (or of a few), taking that route's typed properties. */
+export function withBasePage<N extends RouteName>(
+  Screen: ComponentType<RouteScreenProps<N> & BasePageProps>,
+): ComponentType<RouteScreenProps>;
 export function withBasePage<P extends RouteScreenProps & BasePageProps>(
   Screen: ComponentType<P>,
 ): ComponentType<Omit<P, keyof BasePageProps>>;
-/** The screen of one route, taking that route's typed properties. */
-export function withBasePage<N extends RouteName>(
-  Screen: ComponentType<RouteScreenProps<N> & Partial<BasePageProps>>,
-): ComponentType<RouteScreenProps>;
 // The overloads are what callers see; this one only has to admit both.
 /* eslint-disable-next-line @typescript-eslint/no-explicit-any */
 export function withBasePage(Screen: ComponentType<any>): ComponentType<any> {

@@ -75,7 +75,7 @@ const mayHavePaid = (error: unknown) =>
   !refusedInWords(error) || messageOf(error) === PAID_OR_CLOSED;
 
 /** The cashier: loads the order's cashier record, applies for the payment and finishes it. */
-export function Cashier({ route }: Partial<RouteScreenProps>) {
+export function Cashier({ route }: Partial<RouteScreenProps<'Cashier'>>) {
   const params = paramsRecord(route?.params ?? NavigationService.getParams());
   const orderId = readIdParam(params.orderId);
   const { load, refreshData, fetchRecord } = useCashierData(orderId);

@@ -122,7 +122,7 @@ function Line({ label, value, last }: { label: string; value: string; last?: boo
 }
 
 /** The payment result: what the pay centre says happened, and the ways on from there. */
-export function Checkout({ route }: Partial<RouteScreenProps>) {
+export function Checkout({ route }: Partial<RouteScreenProps<'Checkout'>>) {
   const params = paramsRecord(route?.params ?? NavigationService.getParams());
   const load = usePaymentResult(params);
   const result = load.data ?? {};

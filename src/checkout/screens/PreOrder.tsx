@@ -73,7 +73,7 @@ export interface PreOrderPageHandle {
 }
 
 interface PreOrderPageProps
-  extends WithCommonDataProps, Partial<RouteScreenProps>, Partial<BasePageProps> {
+  extends WithCommonDataProps, Partial<RouteScreenProps<'PreOrder'>>, Partial<BasePageProps> {
   /** keeps the submission from running twice; the screen's shell holds it */
   submitGuard: RunGuard;
 }
@@ -435,7 +435,7 @@ class PreOrderPageBase
 export const PreOrderPage = withCommonData<PreOrderPageProps, PreOrderPageHandle>(PreOrderPageBase);
 
 /** The screen: prices the order again each time it shows. */
-export function PreOrder(props: Partial<RouteScreenProps> & Partial<BasePageProps>) {
+export function PreOrder(props: Partial<RouteScreenProps<'PreOrder'>> & Partial<BasePageProps>) {
   const page = useRef<PreOrderPageHandle>(null);
   const submitGuard = useRunGuard();
   const onShow = useCallback(() => {

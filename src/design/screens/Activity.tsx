@@ -95,7 +95,11 @@ export function DesignAndOuterRender(props: DesignAndOuterRenderProps) {
   );
 }
 
-function ActivityScreen({ route, eventTracking, openModal }: RouteScreenProps & BasePageProps) {
+function ActivityScreen({
+  route,
+  eventTracking,
+  openModal,
+}: RouteScreenProps<'Activity'> & BasePageProps) {
   // A new Activity screen is pushed for each address: its parameters are read once.
   const [fixed] = useState(() => readActivityRoute(route.params));
   const { location, shopId } = fixed;

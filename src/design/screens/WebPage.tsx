@@ -44,7 +44,7 @@ function optionsOf(value: unknown): WebPageOptions {
   };
 }
 
-function WebPageScreen({ route }: RouteScreenProps & BasePageProps) {
+function WebPageScreen({ route }: RouteScreenProps<'WebPage'> & BasePageProps) {
   const env = useEnv();
   const params = paramsRecord(route.params);
   const options = optionsOf(params.options);

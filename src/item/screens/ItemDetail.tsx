@@ -227,7 +227,7 @@ export function ItemDetailLayout(props: ItemDetailLayoutProps) {
 }
 
 /** The product page. */
-export function ItemDetail({ route }: RouteScreenProps & BasePageProps) {
+export function ItemDetail({ route }: RouteScreenProps<'ItemDetail'> & BasePageProps) {
   const [params] = useState<ItemRouteParams>(
     () => (isMp ? NavigationService.getParams() : route.params) ?? {},
   );

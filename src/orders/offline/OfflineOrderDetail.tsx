@@ -5,7 +5,7 @@ import type { RouteScreenProps } from '../../app/routes/types';
 import { OFFLINE_ORDER_TYPE } from '../../app/constants';
 import { NavigationService } from '../../platform/navigation';
 import { Text } from '../../platform/text';
-import { formatDate } from '../../ui/utils';
+import { formatDate, keepIdParam, paramsRecord } from '../../ui/utils';
 import { GradientBox, Spinner } from '../../ui/widgets';
 import { AmountText } from './AmountText';
 import { getOfflineOrderDetail } from './service';
@@ -18,13 +18,15 @@ const BAND = ['#997A4F', '#B59E78'] as const;
 const kindLabel = (value: unknown) =>
   Object.values(OFFLINE_ORDER_TYPE).find((k) => k.value === value)?.label ?? '';
 
+// The note's id and kind arrive from an address too; an unusable one counts as absent.
+function readNoteParams(given: unknown): { id?: Id; soldNoteType?: Id } {
+  const p = paramsRecord(given);
+  return { id: keepIdParam(p.id), soldNoteType: keepIdParam(p.soldNoteType) };
+}
+
 /** One store sales note with the tenders that paid it. */
-export function OfflineOrderDetail({ route }: Partial<RouteScreenProps>) {
-  const params = (route?.params ?? NavigationService.getParams() ?? {}) as {
-    id?: Id;
-    soldNoteType?: Id;
-  };
-  const { id, soldNoteType } = params;
+export function OfflineOrderDetail({ route }: Partial<RouteScreenProps<'OfflineOrderDetail'>>) {
+  const { id, soldNoteType } = readNoteParams(route?.params ?? NavigationService.getParams());
   const key = `${String(id)}|${String(soldNoteType)}`;
   // loading until the answer for these parameters has settled
   const [settled, setSettled] = useState<string | null>(null);
@@ -32,7 +34,7 @@ export function OfflineOrderDetail({ route }: Partial<RouteScreenProps>) {
   const [detail, setDetail] = useState<OfflineSoldNoteDetail>({});
 
   useEffect(() => {
-    if (id === undefined || id === null || id === '') return undefined;
+    if (id === undefined) return undefined;
     let live = true;
     getOfflineOrderDetail({ id, soldNoteType })
       .then(
@@ -51,7 +53,7 @@ export function OfflineOrderDetail({ route }: Partial<RouteScreenProps>) {
     };
   }, [id, soldNoteType]);
 
-  if (id === undefined || id === null || id === '') return null;
+  if (id === undefined) return null;
   return (
     <SafeAreaContainer style={styles.page} testID="offline-detail-page">
       <HeaderBar title="消费详情" />

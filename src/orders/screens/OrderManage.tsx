@@ -57,7 +57,8 @@ function readOrderListParams(given: unknown): OrderManageParams {
   return Object.fromEntries(Object.entries(read).filter(([, v]) => v !== undefined));
 }
 
-export interface OrderManageProps extends RouteScreenProps, Partial<BasePageProps> {
+export interface OrderManageProps
+  extends RouteScreenProps<'Orders' | 'SearchOrders'>, Partial<BasePageProps> {
   isSearch?: boolean;
 }
 

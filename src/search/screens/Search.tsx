@@ -126,7 +126,7 @@ function SearchBody({ keyword, banner }: { keyword: string; banner: string }) {
 }
 
 /** The products a search finds, for the routes Search and BrandLanding alike. */
-export function Search({ route }: RouteScreenProps & BasePageProps) {
+export function Search({ route }: RouteScreenProps<'Search' | 'BrandLanding'> & BasePageProps) {
   // read once: a new search is a new page
   const [fixed] = useState(() => {
     // every parameter is a search argument; the search's own readers take them apart

@@ -17,7 +17,10 @@ import { usePushAlias } from '../pushAlias';
 import { useRouteNames } from '../useRouteNames';
 import { loginService } from '../service';
 
-function AccountLoginScreen({ navigation, route }: RouteScreenProps & BasePageProps) {
+function AccountLoginScreen({
+  navigation,
+  route,
+}: RouteScreenProps<'AccountLogin'> & BasePageProps) {
   usePushAlias();
   const { from } = loginParams(route.params);
   const [passwordHidden, setPasswordHidden] = useState(true);

@@ -28,7 +28,7 @@ import { textOf } from '../logic/fieldText';
 
 const checkPhoneExist = (mobile: string) => bindPhoneService.checkPhoneExist(mobile);
 
-function BindAccountScreen({ navigation, route }: RouteScreenProps & BasePageProps) {
+function BindAccountScreen({ navigation, route }: RouteScreenProps<'BindAccount'> & BasePageProps) {
   usePushAlias();
   const { from } = loginParams(route.params);
   const [loading, setLoading] = useState(false);

@@ -21,7 +21,7 @@ import { textOf } from '../logic/fieldText';
 
 const checkPhoneExist = (mobile: string) => loginService.checkPhoneExist(mobile);
 
-function FastLoginScreen({ navigation, route }: RouteScreenProps & BasePageProps) {
+function FastLoginScreen({ navigation, route }: RouteScreenProps<'FastLogin'> & BasePageProps) {
   usePushAlias();
   const { from } = loginParams(route.params);
   const [loading, setLoading] = useState(false);

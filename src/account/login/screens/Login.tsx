@@ -36,7 +36,10 @@ async function wechatOfficialLogin(
   await jumpOutLogin(returnText, navigation, routeNames);
 }
 
-function LoginScreen({ navigation, route }: RouteScreenProps & BasePageProps) {
+function LoginScreen({
+  navigation,
+  route,
+}: RouteScreenProps<'Login' | 'WechatLogin'> & BasePageProps) {
   const { from, guiderId, code, state } = loginParams(route.params);
   const [busy, setLoading] = useState(false);
   // In the WeChat browser the authorisation lands here with a code: busy until it is exchanged.

@@ -37,7 +37,10 @@ async function endLogin(refresh: CommonData['refresh'] | undefined) {
  * UpdatePwdWithPhone it changes the logged-in buyer's password; under any other it resets a
  * forgotten one.
  */
-function ForgetPasswordScreen({ navigation, route }: RouteScreenProps & BasePageProps) {
+function ForgetPasswordScreen({
+  navigation,
+  route,
+}: RouteScreenProps<'ForgetPassword' | 'UpdatePwdWithPhone'> & BasePageProps) {
   const changing = route.name === 'UpdatePwdWithPhone';
   const data = useCommonData();
   const ownMobile = textOf(data.user?.mobile);

@@ -16,7 +16,7 @@ function PlainContainer({ children }: { children?: ReactNode }) {
   return <View style={styles.container}>{children}</View>;
 }
 
-function CategoryScreen(props: RouteScreenProps & BasePageProps) {
+function CategoryScreen(props: RouteScreenProps<'Category'> & BasePageProps) {
   const { route, eventTracking, openModal } = props;
   useAndroidBackExitApp();
   const { onClick } = useDesignPageTracking('/category', '/category', eventTracking);

@@ -57,7 +57,7 @@ function usePrefetchTabs(shown: boolean, navigation: unknown) {
   }, [drawn]);
 }
 
-function HomeScreen(props: RouteScreenProps & BasePageProps) {
+function HomeScreen(props: RouteScreenProps<'Home'> & BasePageProps) {
   const { route, eventTracking, openModal } = props;
   useAndroidBackExitApp();
   const refresh = useRefresh();

@@ -14,7 +14,7 @@ const edges = { top: 'never', bottom: 'never' } as const;
 const headerStyle = { backgroundColor: 'transparent' };
 const titleStyle = { color: 'white' };
 
-function MallScreen({ route, eventTracking, openModal }: RouteScreenProps & BasePageProps) {
+function MallScreen({ route, eventTracking, openModal }: RouteScreenProps<'Mall'> & BasePageProps) {
   useAndroidBackExitApp();
   const { title, onClick } = useDesignPageTracking('/mall', '/mall', eventTracking);
   return (
