@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openLoggedIn, bodiesTo } from './fixtures';
+import { requestLog } from './requestLog';
 import { smsForm } from './smsForm';
 
 /** Taps 我的 on the tab bar of the top Main (a Main opened after a deep link sits above the first). */
@@ -98,7 +99,7 @@ test.describe('account settings', () => {
         newPassword: expect.stringMatching(/^[0-9a-f]{32}$/),
       },
     ]);
-    const log = JSON.stringify(await page.evaluate(() => window.__fakeApi!.requests()));
+    const log = JSON.stringify(await requestLog.sent(page));
     expect(log).not.toContain('Spring2027');
     expect(log).not.toContain('abc12345');
 

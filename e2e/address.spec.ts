@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openFresh, bodiesTo } from './fixtures';
+import { requestLog } from './requestLog';
 
 const LIST = '/api/user/web/shipping-address/self/list-all';
 
 /** How often the fake was asked for `path` with `method`. */
-function asked(page: Page, method: string, path: string) {
-  return page.evaluate(
-    ([m, p]) =>
-      window.__fakeApi!.requests().filter((r) => r.method === m && r.path.startsWith(p)).length,
-    [method, path] as const,
-  );
-}
+const asked = async (page: Page, method: string, path: string) =>
+  (await requestLog.requestsTo(page, path, method)).length;
 
 const rowOf = (page: Page, text: string) =>
   page.locator('[data-testid^="address-row-"]').filter({ hasText: text });
@@ -138,12 +134,7 @@ test.describe('shipping addresses', () => {
     // Home stays drawn beneath: the list leaves only once the change has been answered
     await expect(page.getByTestId('address-list-screen')).toHaveCount(0);
     await expect(page.getByTestId('tab-Home')).toBeVisible();
-    const bodies = await page.evaluate(() =>
-      window
-        .__fakeApi!.requests()
-        .filter((r) => r.path === '/api/trade/order/management/buyer/changeAddress')
-        .map((r) => r.body),
-    );
+    const bodies = await bodiesTo(page, '/api/trade/order/management/buyer/changeAddress');
     expect(bodies).toEqual([
       expect.objectContaining({ orderId: '9001', address: expect.objectContaining({ id: 3102 }) }),
     ]);

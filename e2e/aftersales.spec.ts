@@ -1,6 +1,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import type { Page } from '@playwright/test';
 import { test, expect, openFresh } from './fixtures';
+import { requestLog } from './requestLog';
 import { wheelPastLast } from './gestures';
 
 /** A small picture of one colour, as a phone's album would hand out. */
@@ -10,10 +11,7 @@ function png(colour: string) {
 }
 
 const sent = (page: Page, method: string, path: string) =>
-  page.evaluate(
-    ([m, p]) => window.__fakeApi!.requests().filter((r) => r.method === m && r.path === p),
-    [method, path] as const,
-  );
+  requestLog.requestsTo(page, path, method);
 
 async function openLoggedIn(page: Page, path: string) {
   await openFresh(page, '/');

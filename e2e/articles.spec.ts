@@ -1,6 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 import { pageHeader } from './chrome';
 import { test, expect, openFresh } from './fixtures';
+import { requestLog } from './requestLog';
 import { wheelPastLast } from './gestures';
 
 const LATEST = '/api/misc/articles-center/paging-latest-article';
@@ -121,15 +122,8 @@ test.describe('article blocks of design pages', () => {
     const cards = page.getByTestId('article-card');
     await expect(cards).toHaveCount(10);
     const footer = page.getByTestId('article-feed-footer');
-    const pages = () =>
-      page.evaluate(
-        (p) =>
-          window
-            .__fakeApi!.requests()
-            .filter((r) => r.path === p)
-            .map((r) => r.query.pageNo),
-        LATEST,
-      );
+    const pages = async () =>
+      (await requestLog.requestsTo(page, LATEST)).map((r) => r.query.pageNo);
     for (const [count, pageNo] of [
       [20, '2'],
       [25, '3'],

@@ -1,4 +1,5 @@
 import { test, expect, openFresh } from './fixtures';
+import { requestLog } from './requestLog';
 import { loginWall, tabBar } from './chrome';
 
 test.describe('start-up against the fake back end', () => {
@@ -7,9 +8,7 @@ test.describe('start-up against the fake back end', () => {
     await page.evaluate(() => window.__fakeApi!.login());
     await page.goto('/buyer/center');
     await expect(page.getByTestId('user-center-nickname')).toHaveText('林小雨');
-    const sent = await page.evaluate(() =>
-      window.__fakeApi!.requests().filter((r) => r.path === '/api/user/web/current-user'),
-    );
+    const sent = await requestLog.requestsTo(page, '/api/user/web/current-user');
     expect(sent.at(-1)?.headers['device-type']).toBe('WEB');
   });
 

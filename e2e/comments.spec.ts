@@ -1,6 +1,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import type { Page } from '@playwright/test';
 import { test, expect, openFresh } from './fixtures';
+import { requestLog } from './requestLog';
 
 const SUBMIT = '/api/trade/order/management/buyer/app/order/add/comment';
 
@@ -10,15 +11,7 @@ function png(colour: string) {
   return Buffer.from(new Resvg(svg).render().asPng());
 }
 
-const submits = (page: Page) =>
-  page.evaluate(
-    (p) =>
-      window
-        .__fakeApi!.requests()
-        .filter((r) => r.method === 'POST' && r.path === p)
-        .map((r) => r.body),
-    SUBMIT,
-  );
+const submits = (page: Page) => requestLog.bodiesTo(page, SUBMIT, 'POST');
 
 /** The demo buyer's received order of that one item, as the fake holds it. */
 const receivedOrderOf = (page: Page, itemId: number) =>

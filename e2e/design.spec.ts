@@ -45,7 +45,7 @@ test.describe('design pages', () => {
   }) => {
     await startAfresh(page, '/index');
     await expect(page.getByTestId('design-node-home-section')).toBeVisible();
-    const log = await page.evaluate(() => window.__fakeApi!.requests().map((r) => r.path));
+    const log = (await requestLog.sent(page)).map((r) => r.path);
     const before = log.slice(0, log.indexOf(DESIGN_DATA) + 1);
     console.log(`requests up to Home's design data (${before.length}): ${before.join(', ')}`);
     expect(before.filter((p) => p === PAGE_LIST)).toHaveLength(1);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openFresh } from './fixtures';
+import { requestLog } from './requestLog';
 import { atRest } from './gestures';
 
 const DETAIL = /\/api\/trade\/order\/management\/buyer\/order\/\d+\/detail$/;
@@ -27,15 +28,8 @@ const groupOrders = (page: Page) =>
     ),
   );
 
-const detailsAsked = (page: Page) =>
-  page.evaluate(
-    (source) =>
-      window
-        .__fakeApi!.requests()
-        .filter((r) => new RegExp(source).test(r.path))
-        .map((r) => r.path),
-    DETAIL.source,
-  );
+const detailsAsked = async (page: Page) =>
+  (await requestLog.sent(page)).map((r) => r.path).filter((path) => DETAIL.test(path));
 
 const seconds = (page: Page) =>
   page

@@ -1,6 +1,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import type { Page } from '@playwright/test';
 import { test, expect, openFresh } from './fixtures';
+import { requestLog } from './requestLog';
 
 const SECTION = '/__gallery?section=70-lists-media';
 
@@ -30,12 +31,7 @@ test('the paged list loads page by page to its end', async ({ page }) => {
     }).toPass({ timeout: 8_000 });
   }
   await expect(page.getByTestId('pagination-footer')).toHaveText('没有更多啦！');
-  const asked = await page.evaluate(() =>
-    window
-      .__fakeApi!.requests()
-      .filter((r) => r.path === '/api/demo/records')
-      .map((r) => r.query.pageNo),
-  );
+  const asked = (await requestLog.requestsTo(page, '/api/demo/records')).map((r) => r.query.pageNo);
   expect(asked).toEqual(['1', '2', '3']);
 });
 
@@ -83,9 +79,7 @@ test('pictures go up on pick, show as thumbnails, open full screen and can be re
   await expect(page.getByTestId('upload-value')).toHaveText('已上传 2 张图片，9 个字');
   await expect(page.getByTestId('image-text-counter')).toHaveText('9/200');
 
-  const upload = await page.evaluate(() =>
-    window.__fakeApi!.requests().find((r) => r.path === '/api/user/files/upload'),
-  );
+  const [upload] = await requestLog.requestsTo(page, '/api/user/files/upload');
   expect(upload?.body).toEqual({ file: ['[file red.png]', '[file gold.png]'] });
   const thumb = page.getByTestId('upload-thumb-1').locator('img');
   await expect(thumb).toHaveAttribute('src', /\/fake-files\/\d+$/);
@@ -119,8 +113,5 @@ test('a picture of a wrong type shows the notice and is not sent', async ({ page
   await expect(page.getByText('上传图片类型错误')).toBeVisible();
   await expect(page.getByText('提示')).toBeVisible();
   await page.getByText('确定').click();
-  const uploads = await page.evaluate(
-    () => window.__fakeApi!.requests().filter((r) => r.path === '/api/user/files/upload').length,
-  );
-  expect(uploads).toBe(0);
+  expect(await requestLog.requestsTo(page, '/api/user/files/upload')).toHaveLength(0);
 });

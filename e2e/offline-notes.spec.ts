@@ -1,4 +1,5 @@
 import { test, expect, openFresh } from './fixtures';
+import { requestLog } from './requestLog';
 
 test('the store sales notes page to their end and open a note with its tenders', async ({
   page,
@@ -11,10 +12,7 @@ test('the store sales notes page to their end and open a note with its tenders',
   await expect(page.getByText('仅展示最近一年的消费记录')).toBeVisible();
   const footer = page.getByTestId('offline-list-footer');
   await expect(footer).toHaveText('上拉加载更多');
-  const pagings = () =>
-    page.evaluate(
-      () => window.__fakeApi!.requests().filter((r) => r.path === '/api/web/sold/paging').length,
-    );
+  const pagings = async () => (await requestLog.requestsTo(page, '/api/web/sold/paging')).length;
   expect(await pagings()).toBe(1);
   // the buyer scrolls down until the last of the 25 notes has come
   await expect
@@ -26,9 +24,7 @@ test('the store sales notes page to their end and open a note with its tenders',
       return footer.textContent();
     })
     .toBe('没有更多啦！');
-  const pages = await page.evaluate(() =>
-    window.__fakeApi!.requests().filter((r) => r.path === '/api/web/sold/paging'),
-  );
+  const pages = await requestLog.requestsTo(page, '/api/web/sold/paging');
   expect(pages.map((r) => (r.body as { pageNo: number }).pageNo)).toEqual([1, 2]);
   await page.screenshot({ path: '/tmp/pay-offline-list.png' });
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openFresh } from './fixtures';
+import { requestLog } from './requestLog';
 
 const TRACK = '/api/trade/order/management/common/express/track/query';
 
@@ -139,14 +140,7 @@ test.describe('order detail, receipt and logistics', () => {
     await expect(screen.getByTestId('logistics-company')).toContainText('圆通速递');
     await expect(timeline).toContainText('暂无物流信息');
     await page.screenshot({ path: '/tmp/order-logistics-empty.png' });
-    const queries = await page.evaluate(
-      (p) =>
-        window
-          .__fakeApi!.requests()
-          .filter((r) => r.path === p)
-          .map((r) => r.query),
-      TRACK,
-    );
+    const queries = (await requestLog.requestsTo(page, TRACK)).map((r) => r.query);
     expect(queries.map((q) => q.trackingNum)).toEqual(['78561234098731', 'YT6625190348812']);
   });
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openFresh } from './fixtures';
+import { requestLog } from './requestLog';
 
 const LIST = '/api/trade/order/management/buyer/app/list';
 
@@ -20,15 +21,8 @@ const fakeOrders = (page: Page) =>
     ).orders.filter((o) => o.buyerId === 10001);
   });
 
-const listRequests = (page: Page) =>
-  page.evaluate(
-    (p) =>
-      window
-        .__fakeApi!.requests()
-        .filter((r) => r.path === p)
-        .map((r) => r.query),
-    LIST,
-  );
+const listRequests = async (page: Page) =>
+  (await requestLog.requestsTo(page, LIST)).map((r) => r.query);
 
 async function openOrders(page: Page, path = '/buyer/orders') {
   await openFresh(page, '/');
@@ -141,10 +135,8 @@ test.describe('my orders', () => {
     await page.screenshot({ path: '/tmp/orders-merge-cancel.png' });
     await page.getByTestId('merge-sheet-confirm').dblclick();
     await expect(page.getByTestId('kit-toast-success')).toContainText('订单取消成功 ！');
-    const closes = await page.evaluate(
-      () => window.__fakeApi!.requests().filter((r) => r.path.includes('/buyer/close/')).length,
-    );
-    expect(closes).toBe(2);
+    const closes = (await requestLog.sent(page)).filter((r) => r.path.includes('/buyer/close/'));
+    expect(closes).toHaveLength(2);
     await expect(page.getByText('合并取消')).toHaveCount(0);
     // on the list, confirm and postpone lead to the parcels of the order
     await tabs.getByText('待收货', { exact: true }).click();

@@ -2,16 +2,13 @@ import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { pageHeader, tabBar } from './chrome';
 import { test, expect, openFresh } from './fixtures';
+import { requestLog } from './requestLog';
 
 const APPLY = '/api/pay/center/zelvo/payment/apply';
 // the demo buyer's pay password, as the fake's wallet fixture holds its digest
 const PAY_PASSWORD = '246810';
 
-const applies = (page: Page) =>
-  page.evaluate(
-    (p) => window.__fakeApi!.requests().filter((r) => r.method === 'POST' && r.path === p),
-    APPLY,
-  );
+const applies = (page: Page) => requestLog.requestsTo(page, APPLY, 'POST');
 
 /** The statuses of the orders this run created (the fake's own start from 8800100; below are the demo buyers' earlier ones). */
 const orderStatuses = (page: Page) =>
@@ -316,9 +313,7 @@ test.describe('the cashier under lost and failed answers', () => {
     });
     await expect(page).toHaveURL(/\/cashier/);
     await expect(page.getByTestId('pay-result-page')).toHaveCount(0);
-    const asked = await page.evaluate(() =>
-      window.__fakeApi!.requests().filter((r) => r.path.includes('/payment/result/')),
-    );
+    const asked = (await requestLog.sent(page)).filter((r) => r.path.includes('/payment/result/'));
     expect(asked).toHaveLength(0);
     await cashier.getByTestId('pay-channel-mockpay').click();
     await cashier.getByTestId('pay-now').click();

@@ -1,4 +1,5 @@
 import { test, expect, openFresh } from './fixtures';
+import { requestLog } from './requestLog';
 import { loginWall, tabBar, type TabName } from './chrome';
 
 const tabs: [TabName, string][] = [
@@ -47,12 +48,9 @@ test.describe('routes of the web build', () => {
     test(`the address ${address} opens the item page of 1001`, async ({ page }) => {
       await openFresh(page, address);
       await expect(page.getByTestId('item-detail-header')).toBeVisible();
-      const statics = await page.evaluate(() =>
-        window
-          .__fakeApi!.requests()
-          .filter((r) => r.path.startsWith('/api/zelvo/item/web/item/render/static/basic/'))
-          .map((r) => r.path),
-      );
+      const statics = (await requestLog.sent(page))
+        .map((r) => r.path)
+        .filter((path) => path.startsWith('/api/zelvo/item/web/item/render/static/basic/'));
       expect(statics).toEqual(['/api/zelvo/item/web/item/render/static/basic/1001']);
     });
   }

@@ -1,12 +1,8 @@
 import { test, expect, openFresh } from './fixtures';
+import { requestLog } from './requestLog';
 import type { Page } from '@playwright/test';
 
-type Logged = { path: string; query: Record<string, string>; method: string };
-
-const searches = (page: Page) =>
-  page.evaluate(() =>
-    window.__fakeApi!.requests().filter((r) => r.path === '/api/zelvo/item/search'),
-  ) as Promise<Logged[]>;
+const searches = (page: Page) => requestLog.requestsTo(page, '/api/zelvo/item/search');
 
 async function lastSearch(page: Page, check: (q: Record<string, string>) => boolean) {
   await expect.poll(async () => (await searches(page)).some((r) => check(r.query))).toBe(true);
@@ -92,13 +88,7 @@ test('a brand landing link shows the brand card and a working favourite', async 
   await expect(page.getByTestId('brand-collect-count')).toHaveText('2318 人已收藏');
   await page.getByTestId('brand-collect').dblclick();
   await expect(page.getByTestId('brand-collect-count')).toHaveText('2319 人已收藏');
-  const posts = await page.evaluate(
-    () =>
-      window
-        .__fakeApi!.requests()
-        .filter((r) => r.path === '/api/item/favorites' && r.method === 'POST').length,
-  );
-  expect(posts).toBe(1);
+  expect(await requestLog.requestsTo(page, '/api/item/favorites', 'POST')).toHaveLength(1);
   await page.screenshot({ path: 'test-results/search-brand.png' });
   await page.getByTestId('brand-collect').click();
   await expect(page.getByTestId('brand-collect-count')).toHaveText('2318 人已收藏');

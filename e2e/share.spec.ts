@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openFresh, test } from './fixtures';
+import { requestLog } from './requestLog';
 import { loginWall } from './chrome';
 
 const SERVICE_IDS = '/api/zelvo/item/web/partion/queryServiceIdInfo';
@@ -63,10 +64,6 @@ test.describe('customer service and sharing on the item page', () => {
     await openFresh(page, '/items/1028');
     await page.getByTestId('item-service').click();
     await loginWall(page).expectOpened();
-    const asked = await page.evaluate(
-      (path) => window.__fakeApi!.requests().filter((r) => r.path === path).length,
-      SERVICE_IDS,
-    );
-    expect(asked).toBe(0);
+    expect(await requestLog.requestsTo(page, SERVICE_IDS)).toHaveLength(0);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openFresh } from './fixtures';
+import { requestLog } from './requestLog';
 import { loginWall, tabBar } from './chrome';
 
 /**
@@ -36,7 +37,7 @@ test.describe('start-up', () => {
     });
     const { again, errors } = await launchAgain(page);
     await expect
-      .poll(() => again.evaluate(() => window.__fakeApi!.requests().map((r) => r.path)))
+      .poll(async () => (await requestLog.sent(again)).map((r) => r.path))
       .toContain('/api/user/web/current-user');
     // The user request is still out: nothing of the app may show yet.
     await expect(again.locator('#root')).toBeEmpty();
@@ -92,7 +93,7 @@ test.describe('start-up', () => {
     });
     const { again, errors } = await launchAgain(page);
     await expect(tabBar(again).tab('Home')).toBeVisible();
-    const log = await again.evaluate(() => window.__fakeApi!.requests());
+    const log = await requestLog.sent(again);
     const paths = log.map((r) => r.path);
     expect(paths).toEqual(
       expect.arrayContaining(['/api/user/web/current-user', '/api/quarn/app/config']),

@@ -116,11 +116,7 @@ test.describe('timed lists of activity pages', () => {
   test('a ranking page of 45 ids loads them 20, 20 and 5', async ({ page }) => {
     await openFresh(page, '/ranking/hot');
     const sizes = async () =>
-      (
-        (await page.evaluate(() =>
-          window.__fakeApi!.requests().filter((r) => r.path === '/api/item/shop-items'),
-        )) as { query: Record<string, string> }[]
-      ).map((r) => r.query.itemIds!.split(',').length);
+      (await asked(page, '/api/item/shop-items')).map((r) => r.query.itemIds!.split(',').length);
     const rows = page.getByTestId('ranking-row');
     await expect(rows.first()).toBeVisible();
     await expect.poll(sizes).toEqual([20]);
