@@ -1,13 +1,9 @@
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import type { DeviceDescription, PlatformName } from './device.types';
+import { windowSize } from './windowSize';
 
 export type * from './device.types';
-
-function windowSize() {
-  const { width, height } = Dimensions.get('window');
-  return { width, height };
-}
 
 /**
  * The phone's device: no user agent to test, the pad and TV marks, Android's status bar and the

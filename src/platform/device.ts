@@ -1,12 +1,8 @@
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import type { DeviceDescription, PlatformName } from './device.types';
+import { windowSize } from './windowSize';
 
 export type * from './device.types';
-
-function windowSize() {
-  const { width, height } = Dimensions.get('window');
-  return { width, height };
-}
 
 /** The web build's device: the browser's user agent, no status bar, no pad or TV. */
 export function readDevice(): DeviceDescription {
