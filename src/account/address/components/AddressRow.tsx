@@ -16,6 +16,29 @@ export interface AddressRowProps {
   onSelect: (address: ShippingAddress) => void;
 }
 
+/** An editing control under the card: an icon and its word. */
+function RowAction(props: {
+  icon: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+  /** set apart from the control before it */
+  spaced?: boolean;
+}) {
+  const { icon, label, onPress, testID, spaced } = props;
+  return (
+    <Pressable
+      style={spaced ? [styles.action, styles.spaced] : styles.action}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Icon type={icon} size={14} color="#666666" />
+      <Text style={styles.footerText}>{label}</Text>
+    </Pressable>
+  );
+}
+
 /** One address of the list: a radio to pick it, or the controls to edit it. */
 export function AddressRow({
   address,
@@ -81,25 +104,20 @@ export function AddressRow({
             <Text style={styles.defaultLabel}>设为默认地址</Text>
           </Radio>
           <View style={styles.actions}>
-            <Pressable
-              style={styles.action}
+            <RowAction
+              icon="ic-dozer-bianji"
+              label="编辑"
               onPress={() => onEdit(address)}
-              accessibilityRole="button"
               testID={`address-edit-${id}`}
-            >
-              <Icon type="ic-dozer-bianji" size={14} color="#666666" />
-              <Text style={styles.footerText}>编辑</Text>
-            </Pressable>
+            />
             {isDefault ? null : (
-              <Pressable
-                style={[styles.action, styles.delete]}
+              <RowAction
+                icon="ic-dozer-delete"
+                label="删除"
                 onPress={() => onDelete(address)}
-                accessibilityRole="button"
                 testID={`address-delete-${id}`}
-              >
-                <Icon type="ic-dozer-delete" size={14} color="#666666" />
-                <Text style={styles.footerText}>删除</Text>
-              </Pressable>
+                spaced
+              />
             )}
           </View>
         </View>
@@ -137,6 +155,6 @@ const styles = createStyle({
   defaultLabel: { fontSize: 13, color: '#666666', marginLeft: 6 },
   actions: { flexDirection: 'row', alignItems: 'center' },
   action: { flexDirection: 'row', alignItems: 'center' },
-  delete: { marginLeft: 32 },
+  spaced: { marginLeft: 32 },
   footerText: { fontSize: 13, color: '#666666', marginLeft: 4 },
 });
