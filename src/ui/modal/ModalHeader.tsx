@@ -24,27 +24,27 @@ const styles = createStyle({
   title: { fontSize: 17, height: 42, lineHeight: 42 },
 });
 
+function BarButton(props: { kind: 'cancel' | 'ok'; label: string; onPress?: () => void }) {
+  const { kind, label, onPress } = props;
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={() => onPress?.()}
+      accessibilityRole="button"
+      testID={`modal-header-${kind}`}
+    >
+      <Text style={styles[kind]}>{label}</Text>
+    </Pressable>
+  );
+}
+
 /** The bar over a picker sheet: "取消", an optional title, "确定". */
 export function ModalHeader({ handleCancel, handleOk, title }: ModalHeaderProps) {
   return (
     <View style={styles.bar}>
-      <Pressable
-        style={styles.button}
-        onPress={() => handleCancel?.()}
-        accessibilityRole="button"
-        testID="modal-header-cancel"
-      >
-        <Text style={styles.cancel}>取消</Text>
-      </Pressable>
+      <BarButton kind="cancel" label="取消" onPress={handleCancel} />
       {title ? <Text style={styles.title}>{title}</Text> : null}
-      <Pressable
-        style={styles.button}
-        onPress={() => handleOk?.()}
-        accessibilityRole="button"
-        testID="modal-header-ok"
-      >
-        <Text style={styles.ok}>确定</Text>
-      </Pressable>
+      <BarButton kind="ok" label="确定" onPress={handleOk} />
     </View>
   );
 }
