@@ -148,7 +148,6 @@ const ROUTES: Record<string, Walked> = {
 // spinner after the failed answer), kept here until each is mended; the walk runs them as
 // "fixme" so they are listed and the rest stays checked.
 const STILL_OPEN = new Set([
-  'OrderConfirm',
   'MyCoupon',
   'InvoiceList',
   'MemberCenter',
@@ -159,9 +158,6 @@ const STILL_OPEN = new Set([
   'UserInfo',
   'BindAccountManage',
   'ShareNewUser',
-  'Cashier',
-  'Cart',
-  'PreOrder',
 ]);
 
 const failures = [

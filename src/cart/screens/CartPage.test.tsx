@@ -125,6 +125,36 @@ describe('CartPage', () => {
     await waitFor(() => expect(navigation.current()?.name).toBe('PreOrder'));
   });
 
+  it.each([
+    ['a lost connection', { network: true }, '加载失败'],
+    ['a refusal in words', { success: false, message: '系统繁忙' }, '系统繁忙'],
+  ])(
+    'a first load that fails (%s) says so with 重试, never as an empty cart',
+    async (_c, spec, text) => {
+      await loginAs(10001);
+      fault('/api/trade/cart/query/render', { ...spec, times: 1 });
+      await renderScreen(CartRoute, { name: 'Cart', routes: ['PreOrder'] });
+      const failed = await screen.findByTestId('cart-load-failed', {}, { timeout: 10_000 });
+      expect(failed).toHaveTextContent(text);
+      expect(screen.queryByText('您的购物车暂时还没有商品')).toBeNull();
+      expect(screen.getByTestId('page-header-back')).toBeInTheDocument();
+      fireEvent.click(screen.getByTestId('cart-load-retry'));
+      expect(await screen.findByTestId('cart-line-700001')).toBeInTheDocument();
+      expect(screen.queryByTestId('cart-load-failed')).toBeNull();
+    },
+  );
+
+  it('a reload that fails keeps the cart shown', async () => {
+    const { navigation } = await open();
+    fault('/api/trade/cart/query/render', { network: true, times: 1 });
+    act(() => navigation.ref.navigate('PreOrder'));
+    act(() => navigation.ref.goBack());
+    await waitFor(() => expect(sent('/api/trade/cart/query/render')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).not.toBeInTheDocument());
+    expect(screen.getByTestId('cart-line-700001')).toBeInTheDocument();
+    expect(screen.queryByTestId('cart-load-failed')).toBeNull();
+  });
+
   it('edit mode checks locally; leaving it forgets the checks', async () => {
     await open();
     fireEvent.click(screen.getByTestId('cart-edit'));

@@ -1,9 +1,9 @@
 import { Component } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { Text } from '../../platform/text';
 import { NavigationService } from '../../platform/navigation';
 import { PageHeader, SafeAreaContainer, type WithCommonDataProps } from '../../app/page';
-import { GradientBox, Spinner } from '../../ui/widgets';
+import { GradientBox, LoadView, loadFailureText, Spinner } from '../../ui/widgets';
 import { CartList, type CartRequest } from '../components/CartList';
 import { getCommonParams } from '../logic/cartUtils';
 import { cartService } from '../service';
@@ -21,13 +21,20 @@ interface CartPageState {
   cartData?: CartRenderData;
   isEdit: boolean;
   cartLinesCheckedMap: CartLinesCheckedMap;
+  /** why the cart could not be loaded, while no cart has been: shown instead of the empty cart */
+  loadFailure: string | null;
 }
 
 const GOLD = { start: '#997A4F', end: '#B59E78' };
 
 /** The cart screen: the newest cart answer, the loading flag and edit mode; the list does the rest. */
 export class CartPage extends Component<CartPageProps, CartPageState> {
-  state: CartPageState = { loading: false, isEdit: false, cartLinesCheckedMap: {} };
+  state: CartPageState = {
+    loading: false,
+    isEdit: false,
+    cartLinesCheckedMap: {},
+    loadFailure: null,
+  };
 
   // Cart requests run one at a time, each built from the answer before it, so quick presses
   // never undo one another and the cart drawn is always the newest answer.
@@ -44,8 +51,22 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
     this.mounted = false;
   }
 
-  fetchRenderData = (): Promise<CartRenderData> =>
-    this.asyncFuncWrap(async () => cartService.getCartRenderData(await getCommonParams()));
+  fetchRenderData = (): Promise<CartRenderData> => {
+    const run = this.asyncFuncWrap(async () =>
+      cartService.getCartRenderData(await getCommonParams()),
+    );
+    // A cart never loaded is no empty cart: the page says why and offers 重试. A cart shown
+    // stays shown when a reload fails (the request client has said why).
+    run.catch((error: unknown) => {
+      if (this.mounted && !this.latest) this.setState({ loadFailure: loadFailureText(error) });
+    });
+    return run;
+  };
+
+  private retry = () => {
+    this.setState({ loadFailure: null });
+    this.fetchRenderData().catch(() => {});
+  };
 
   asyncFuncWrap = (request: CartRequest): Promise<CartRenderData> => {
     this.running += 1;
@@ -58,7 +79,7 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
     this.queue = run.catch(() => undefined);
     return run
       .then((answer) => {
-        if (this.mounted) this.setState({ cartData: answer });
+        if (this.mounted) this.setState({ cartData: answer, loadFailure: null });
         void this.props.common.refresh?.('cartCount');
         return answer;
       })
@@ -89,7 +110,7 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
 
   render() {
     const { isInTab, onLineRender } = this.props;
-    const { loading, cartData, isEdit, cartLinesCheckedMap } = this.state;
+    const { loading, cartData, isEdit, cartLinesCheckedMap, loadFailure } = this.state;
     const hasLines = (cartData?.cartGroup?.totalLines ?? 0) > 0;
     return (
       <SafeAreaContainer
@@ -117,15 +138,26 @@ export class CartPage extends Component<CartPageProps, CartPageState> {
             }
           />
         </GradientBox>
-        <CartList
-          isEdit={isEdit}
-          cartLinesCheckedMap={cartLinesCheckedMap}
-          updateCartLinesCheckedMap={this.updateCartLinesCheckedMap}
-          cartData={cartData}
-          asyncFuncWrap={this.asyncFuncWrap}
-          gotoPreOrder={this.gotoPreOrder}
-          onLineRender={onLineRender}
-        />
+        <LoadView
+          status={cartData ? 'loaded' : loadFailure !== null ? 'failed' : 'loading'}
+          message={loadFailure ?? undefined}
+          onRetry={this.retry}
+          // the overlay below turns while the first cart loads
+          loading={<View style={s.body} />}
+          testID="cart-load"
+        >
+          {() => (
+            <CartList
+              isEdit={isEdit}
+              cartLinesCheckedMap={cartLinesCheckedMap}
+              updateCartLinesCheckedMap={this.updateCartLinesCheckedMap}
+              cartData={cartData}
+              asyncFuncWrap={this.asyncFuncWrap}
+              gotoPreOrder={this.gotoPreOrder}
+              onLineRender={onLineRender}
+            />
+          )}
+        </LoadView>
         <Spinner toast animating={loading} testID="cart-loading" />
       </SafeAreaContainer>
     );

@@ -521,6 +521,22 @@ describe('the cashier without its record', () => {
     expect(cashierAsks().length > 0).toBe(asked);
   });
 
+  it.each<[string, () => void, unknown]>([
+    ['failed to load', () => fault(CASHIER_PATH, { status: 500, message: '' }), undefined],
+    ['was opened with an id that names no order', () => {}, 'abc'],
+  ])(
+    'a cashier that %s is left at once: there is nothing to leave unpaid',
+    async (_c, arrange, id) => {
+      arrange();
+      const orderId = id ?? (await placeOrder([{ skuId: 100101 }]));
+      const { navigation } = await routeTo(orderId);
+      await screen.findByTestId('cashier-load-failed');
+      fireEvent.click(screen.getByTestId('page-header-back'));
+      await waitFor(() => expect(navigation.current()?.name).toBe('Opener'));
+      expect(screen.queryByText('确认离开支付？')).toBeNull();
+    },
+  );
+
   it('amounts sent as text are read as their numbers', async () => {
     cashierAnswer({ totalAmount: '23800' as never, availableBalanceAmount: '5000' as never });
     await openCashier();

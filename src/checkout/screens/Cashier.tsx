@@ -106,11 +106,15 @@ export function Cashier({ route }: Partial<RouteScreenProps<'Cashier'>>) {
     }, []),
   );
 
+  // Only an order shown as due is worth the leave question: without one the back goes back.
   const expireDuration = cashierData?.expireDuration;
+  const due = load.status === 'loaded';
   useAndroidBackCustom(() => {
+    if (!due) return false;
     showLeaveConfirm(expireDuration);
     return true;
-  }, [expireDuration]);
+  }, [due, expireDuration]);
+  const leave = () => (due ? showLeaveConfirm(expireDuration) : NavigationService.goBack());
 
   const finish = useCallback((answer: PayApplyResult, payChannel: string | null) => {
     const channel = answer?.channel;
@@ -264,7 +268,7 @@ export function Cashier({ route }: Partial<RouteScreenProps<'Cashier'>>) {
 
   return (
     <SafeAreaContainer style={cashierStyle.page} testID="cashier-page">
-      <PageHeader title="收银台" onLeftClick={() => showLeaveConfirm(expireDuration)} />
+      <PageHeader title="收银台" onLeftClick={leave} />
       <LoadView
         status={load.status}
         message={load.message}

@@ -9,10 +9,11 @@ import {
 } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
 import { paramsRecord, readIdParam } from '../../ui/utils';
-import { MomentumFlatList } from '../../ui/widgets';
+import { LoadView, MomentumFlatList, useLoadState } from '../../ui/widgets';
 import { OrderItem } from '../components/OrderItem';
 import { packageItemAsLine } from '../logic/lines';
 import { getPackages } from '../service';
+import { ORDER_NOT_FOUND } from '../routeParams';
 import { orderStyles } from '../styles';
 import type { Order, OrderLine } from '../types';
 
@@ -28,19 +29,21 @@ function OrderConfirmationScreen({
   route,
 }: RouteScreenProps<'OrderConfirm'> & Partial<BasePageProps>) {
   const orderId = readIdParam(paramsRecord(route.params).orderId);
-  const [cards, setCards] = useState<PackageCard[]>([]);
-  const [loading, setLoading] = useState(true);
+  const load = useLoadState<PackageCard[]>();
+  const { run, fail } = load;
+  // a reload after an operation keeps the cards shown and says so in the list's footer
+  const [reloading, setReloading] = useState(false);
 
-  const load = useCallback(async () => {
+  const refreshData = useCallback(() => {
     if (orderId === undefined || orderId === '') {
-      setLoading(false);
+      fail(ORDER_NOT_FOUND);
       return;
     }
-    setLoading(true);
-    try {
-      const packages = await getPackages(orderId);
-      setCards(
-        (Array.isArray(packages) ? packages : []).map((p, k) => ({
+    setReloading(true);
+    run(async () => {
+      try {
+        const packages = await getPackages(orderId);
+        return (Array.isArray(packages) ? packages : []).map((p, k) => ({
           order: {
             orderId: Number(orderId),
             shipmentInfoId: p.shipmentInfoId,
@@ -50,45 +53,52 @@ function OrderConfirmationScreen({
             operations: p.packageOperations ?? [],
           },
           lines: (p.items ?? []).map(packageItemAsLine),
-        })),
-      );
-    } catch {
-      // the request frame has shown the failure; the list stays as it was
-    } finally {
-      setLoading(false);
-    }
-  }, [orderId]);
+        }));
+      } finally {
+        setReloading(false);
+      }
+    });
+  }, [orderId, run, fail]);
 
-  const onShow = useCallback(() => {
-    void load();
-  }, [load]);
-  useOnShow(onShow);
-  const refresh = useCallback(() => void load(), [load]);
+  useOnShow(refreshData);
 
+  const list = (cards: PackageCard[], loading: boolean) => (
+    <MomentumFlatList<PackageCard>
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      data={cards}
+      keyExtractor={(c) => String(c.order.shipmentInfoId)}
+      ListFooterComponent={<Text style={styles.footer}>{loading ? '正在加载...' : ''}</Text>}
+      renderItem={({ item }) => (
+        <OrderItem
+          order={item.order}
+          orderLines={item.lines}
+          source="confirmation"
+          operationTarget="pkg"
+          showCustomTitle
+          showStatus
+          showOperations
+          refreshData={refreshData}
+        />
+      )}
+    />
+  );
+
+  // An order without parcels ends with the bare header; one that did not load says why. A
+  // reload that fails keeps the parcels shown (the request client has said why).
+  const status = load.status === 'failed' && load.data ? 'loaded' : load.status;
   return (
     <SafeAreaContainer style={styles.container} testID="order-confirmation">
       <PageHeader title="确认收货" />
-      {cards.length > 0 || loading ? (
-        <MomentumFlatList<PackageCard>
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={cards}
-          keyExtractor={(c) => String(c.order.shipmentInfoId)}
-          ListFooterComponent={<Text style={styles.footer}>{loading ? '正在加载...' : ''}</Text>}
-          renderItem={({ item }) => (
-            <OrderItem
-              order={item.order}
-              orderLines={item.lines}
-              source="confirmation"
-              operationTarget="pkg"
-              showCustomTitle
-              showStatus
-              showOperations
-              refreshData={refresh}
-            />
-          )}
-        />
-      ) : null}
+      <LoadView
+        status={status}
+        message={load.message}
+        onRetry={load.message === ORDER_NOT_FOUND ? undefined : load.retry}
+        loading={list([], true)}
+        testID="order-confirmation-load"
+      >
+        {() => (load.data?.length ? list(load.data, reloading) : null)}
+      </LoadView>
     </SafeAreaContainer>
   );
 }
