@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Text, TextInput } from '../text';
 import { layStyles, perTheme } from './internal';
-import { themeNumber, themeString, useKitTheme, type KitTheme } from './theme';
+import { type KitTheme, themeNumber, themeReaders, themeString, useKitTheme } from './theme';
 
 export type InputItemType = 'text' | 'number' | 'phone' | 'password' | 'digit';
 
@@ -28,8 +28,7 @@ export interface InputItemStyles {
 }
 
 export const inputItemStyles = perTheme((theme: KitTheme): InputItemStyles => {
-  const n = (k: string, d: number) => themeNumber(theme, k, d);
-  const c = (k: string, d: string) => themeString(theme, k, d);
+  const { n, c } = themeReaders(theme);
   return {
     container: {
       flexDirection: 'row',

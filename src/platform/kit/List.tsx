@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { Text } from '../text';
 import { layStyles, perTheme } from './internal';
-import { themeNumber, themeString, useKitTheme, type KitTheme } from './theme';
+import { type KitTheme, themeReaders, useKitTheme } from './theme';
 
 /** The style set shared by the list and its rows; a list hands its own set to its rows. */
 export interface ListStyles {
@@ -36,8 +36,7 @@ export interface ListStyles {
 }
 
 export const listStyles = perTheme((theme: KitTheme): ListStyles => {
-  const n = (k: string, d: number) => themeNumber(theme, k, d);
-  const c = (k: string, d: string) => themeString(theme, k, d);
+  const { n, c } = themeReaders(theme);
   const border = c('border_color_base', '#ddd');
   return {
     List: {},

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text, TextInput } from '../text';
 import { layStyles, perTheme } from './internal';
-import { themeNumber, themeString, useKitTheme, type KitTheme } from './theme';
+import { type KitTheme, themeReaders, themeString, useKitTheme } from './theme';
 
 export interface SearchBarStyles {
   wrapper: StyleProp<ViewStyle>;
@@ -16,8 +16,7 @@ export interface SearchBarStyles {
 }
 
 export const searchBarStyles = perTheme((theme: KitTheme): SearchBarStyles => {
-  const n = (k: string, d: number) => themeNumber(theme, k, d);
-  const c = (k: string, d: string) => themeString(theme, k, d);
+  const { n, c } = themeReaders(theme);
   const inputHeight = n('search_bar_input_height', 28);
   return {
     wrapper: {

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { perTheme } from './internal';
-import { themeNumber, themeString, type KitTheme } from './theme';
+import { type KitTheme, themeReaders } from './theme';
 
 export type ButtonType = 'default' | 'primary' | 'ghost' | 'warning';
 export type ButtonSize = 'large' | 'small';
@@ -38,8 +38,7 @@ function typeEntries(
 }
 
 export const buttonStyles = perTheme((theme: KitTheme): ButtonStyles => {
-  const n = (k: string, d: number) => themeNumber(theme, k, d);
-  const c = (k: string, d: string) => themeString(theme, k, d);
+  const { n, c } = themeReaders(theme);
   const white = c('color_text_base_inverse', '#ffffff');
   const fadedOpacity = 0.4;
   return {

@@ -65,6 +65,14 @@ export function themeString(theme: KitTheme, key: string, fallback: string): str
   return v === undefined ? fallback : String(v);
 }
 
+/** A theme's two readers for the style sheets built from it: n for a number, c for a text. */
+export function themeReaders(theme: KitTheme) {
+  return {
+    n: (key: string, fallback: number) => themeNumber(theme, key, fallback),
+    c: (key: string, fallback: string) => themeString(theme, key, fallback),
+  };
+}
+
 export interface KitProviderProps {
   /** Keys of the kit theme (no "$"); laid over the defaults. */
   theme?: Partial<KitTheme>;
