@@ -30,4 +30,33 @@ test.describe('start-up against the fake back end', () => {
     await expect(page.getByTestId('user-center-nickname')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
+
+  test('a cold start on Home asks once each for what it sent before the app had loaded', async ({
+    page,
+  }) => {
+    await openFresh(page);
+    await page.evaluate(() => {
+      window.__fakeApi!.login();
+      window.__fakeApi!.clearRequests();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('design-page').first()).toBeVisible();
+    // Home's design data is the one of its own page; the other tabs' follow once it has drawn.
+    const sent = await page.evaluate(() =>
+      window
+        .__fakeApi!.requests()
+        .map((r) => (r.query.path ? `${r.path} ${r.query.path}` : r.path)),
+    );
+    for (const path of [
+      '/api/quarn/app/config',
+      '/api/design/page/list',
+      '/api/user/web/current-user',
+      '/api/design/page/design-data /home',
+    ]) {
+      expect(
+        sent.filter((p) => p === path),
+        path,
+      ).toHaveLength(1);
+    }
+  });
 });

@@ -6,16 +6,35 @@ import { setTimeout as wait } from 'node:timers/promises';
 
 const children = [];
 
-/** A loopback port free at the time of asking. */
-export function freePort() {
+// BENCH_PORTS="4324-4329" keeps a benchmark's servers within the ports it was given (on a machine
+// shared with others); without it the system picks any free port.
+const [first, last] = (process.env.BENCH_PORTS ?? '').split('-').map(Number);
+let next = first;
+
+function probe(port) {
   return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const { port: bound } = server.address();
+      server.close(() => resolve(bound));
     });
   });
+}
+
+/** A loopback port free at the time of asking. */
+export async function freePort() {
+  if (!first) return probe(0);
+  while (next <= (last || first)) {
+    const port = next;
+    next += 1;
+    try {
+      return await probe(port);
+    } catch {
+      // held by someone else: the next one
+    }
+  }
+  throw new Error(`no free port left in BENCH_PORTS=${process.env.BENCH_PORTS}`);
 }
 
 /** Starts a command in the background; its errors show, its output does not. */

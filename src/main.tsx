@@ -1,44 +1,25 @@
-import { AppRegistry } from 'react-native';
-import { APP_NAME, start } from './app/start';
-import { installKeyboardDom } from './platform/kit/keyboardDom';
+import { startEarlyRequests } from './app/start/earlyRequests';
 
-/**
- * The start picture of index.html (the launch screen's web form) stays until the first screen
- * draws: the root shows text or a picture. Before that the app draws nothing, possibly for the
- * whole time the configuration or the user check takes.
- */
-function hideStartPictureOnFirstDraw(root: HTMLElement) {
-  const picture = document.getElementById('launch-screen');
-  if (!picture) return;
-  const drawn = () => root.textContent?.trim() || root.querySelector('img, svg, canvas');
-  const observer = new MutationObserver(() => {
-    if (!drawn()) return;
-    observer.disconnect();
-    picture.remove();
-  });
-  observer.observe(root, { childList: true, subtree: true, characterData: true });
-}
-
-// The web entry. In the fake-mode build the fake back end starts before the app, so the
-// first request is already answered by it; the normal build contains none of its code.
-// A browser has no development warning boxes to switch off.
+// The web entry, kept small: it sends the start-up requests, then loads the app's code (which
+// the page preloads beside it) and starts it. In the fake-mode build the fake back end starts
+// first, so the first request is already answered by it; the normal build contains none of its
+// code. A browser has no development warning boxes to switch off.
 async function boot() {
   const root = document.getElementById('root')!;
-  hideStartPictureOnFirstDraw(root);
-  // The app and the gallery alike.
-  installKeyboardDom();
   if (__FAKE_API__) {
     const fake = await import('../mock/browser');
     await fake.startFakeApi();
   }
-  // Also before the gallery: its sections send requests through the configured client.
-  start();
-  if (__FAKE_API__ && location.pathname === '/__gallery') {
-    const gallery = await import('../gallery/main');
-    gallery.mountGallery(root);
+  const gallery = __FAKE_API__ && location.pathname === '/__gallery';
+  if (!gallery) startEarlyRequests();
+  const { launch } = await import('./app/start/launch');
+  const app = launch(root);
+  if (gallery) {
+    const { mountGallery } = await import('../gallery/main');
+    mountGallery(root);
     return;
   }
-  AppRegistry.runApplication(APP_NAME, { rootTag: root });
+  app.mount();
 }
 
 void boot();

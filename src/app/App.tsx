@@ -4,7 +4,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import {
+  lazy,
   startTransition,
+  Suspense,
   useCallback,
   useEffect,
   useRef,
@@ -29,7 +31,6 @@ import {
 import { applyPendingUpgrade } from './request';
 import { awaitEnv } from './start/awaitEnv';
 import { getStartRoute, type StartRoute } from './start/getStartRoute';
-import { StartFailed } from './start/StartFailed';
 
 interface AppNavigationProps {
   host: VorlixHost;
@@ -77,6 +78,11 @@ async function startRouteOrMain(): Promise<StartRoute | undefined> {
 
 type Launch = 'starting' | 'failed' | 'retrying';
 
+// Drawn only when the app cannot start, so its page (and the busy page's button) loads then.
+const StartFailed = lazy(() =>
+  import('./start/StartFailed').then((m) => ({ default: m.StartFailed })),
+);
+
 /**
  * The root: draws nothing until every plugin is ready, then the app inside their providers.
  * An environment that does not come within a request's time-out shows the busy page with 重试.
@@ -119,13 +125,15 @@ export function App() {
   // A retry that got the environment keeps its spinner until the app draws.
   if (!element && launch !== 'starting') {
     return (
-      <StartFailed
-        retrying={launch === 'retrying'}
-        onRetry={() => {
-          setLaunch('retrying');
-          run(true).catch((error: unknown) => console.error(error));
-        }}
-      />
+      <Suspense fallback={null}>
+        <StartFailed
+          retrying={launch === 'retrying'}
+          onRetry={() => {
+            setLaunch('retrying');
+            run(true).catch((error: unknown) => console.error(error));
+          }}
+        />
+      </Suspense>
     );
   }
   return element;

@@ -2,6 +2,7 @@ import type { EnvConfig } from '../../platform/env';
 import { readDevice } from '../../platform/device';
 import { initRequestConfig, type RequestConfig } from '../../platform/request';
 import { requestCommonConfig } from '../request';
+import { takeEarlyAnswer } from './earlyRequests';
 
 export const REQUEST_TIMEOUT = 10000;
 
@@ -15,6 +16,7 @@ export function requestConfigFor(env: EnvConfig): RequestConfig {
       url: `${env.url}${path}`,
       options: { ...options, timeout: REQUEST_TIMEOUT },
     }),
+    takeEarlyAnswer,
     ...requestCommonConfig,
   };
 }

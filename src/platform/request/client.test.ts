@@ -293,6 +293,40 @@ describe('configuration', () => {
   });
 });
 
+describe('an answer asked for before the request', () => {
+  it('is taken instead of sending, and goes through the hooks like one of its own', async () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    const takeEarlyAnswer = vi.fn(() =>
+      Promise.resolve(Response.json({ success: true, data: 'early' })),
+    );
+    const onReceive = vi.fn();
+    try {
+      const answer = await client({
+        takeEarlyAnswer,
+        onReceive,
+        convertData: (body) => (body as { data: unknown }).data,
+      })(ECHO, { data: { a: 1 } });
+      expect(answer).toBe('early');
+      expect(takeEarlyAnswer).toHaveBeenCalledWith(
+        'GET',
+        `${location.origin}${ECHO}?a=1`,
+        expect.any(Function),
+      );
+      expect(onReceive).toHaveBeenCalledOnce();
+      expect(fetchSpy).not.toHaveBeenCalled();
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
+  it('that never comes fails the request at its time-out', async () => {
+    const pending = failure(
+      client({ takeEarlyAnswer: () => new Promise(() => {}) })(ECHO, { timeout: 50 }),
+    );
+    expect((await pending).message).toBe('request timeout');
+  });
+});
+
 describe('getMessage', () => {
   it.each([
     [{ message: '库存不足' }, '库存不足'],

@@ -96,6 +96,14 @@ async function readBody(response: Response, responseType: RequestOptions['respon
   }
 }
 
+/** An answer asked for before this request, failed like a fetch of its own once it times out. */
+function beforeAbort(answer: Promise<Response>, signal: AbortSignal): Promise<Response> {
+  return new Promise<Response>((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(new Error('aborted')), { once: true });
+    answer.then(resolve, reject);
+  });
+}
+
 /** A client of its own; the app uses the shared `request`, tests make fresh ones. */
 export function createRequestClient(): RequestClient {
   let config: RequestConfig | undefined;
@@ -142,14 +150,17 @@ export function createRequestClient(): RequestClient {
     let response: Response;
     let data: unknown;
     try {
-      response = await fetch(url, {
-        method,
-        headers,
-        body,
-        // The login state travels in cookies; the client keeps no token.
-        credentials: 'include',
-        signal: controller.signal,
-      });
+      const send = () =>
+        fetch(url, {
+          method,
+          headers,
+          body,
+          // The login state travels in cookies; the client keeps no token.
+          credentials: 'include',
+          signal: controller.signal,
+        });
+      const early = cfg.takeEarlyAnswer?.(method, url, send);
+      response = await (early ? beforeAbort(early, controller.signal) : send());
       data = await readBody(response, options.responseType);
     } catch {
       // Browsers word a lost connection each in their own way; callers match one text.

@@ -70,6 +70,15 @@ export interface RequestConfig {
     answer: RequestAnswer | undefined,
     options: RequestOptions,
   ) => void;
+  /**
+   * an answer already asked for with the same method and full address (sent at start-up before
+   * the client was configured), taken instead of sending the request again; `send` sends it
+   */
+  takeEarlyAnswer?: (
+    method: RequestMethod,
+    url: string,
+    send: () => Promise<Response>,
+  ) => Promise<Response> | undefined;
   /** called for a 401 answer, before the request fails (and before onError) */
   onUnauthorized?: (body: unknown, answer: RequestAnswer, options: RequestOptions) => void;
 }
