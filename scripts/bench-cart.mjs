@@ -10,6 +10,7 @@ import { spawnSync } from 'node:child_process';
 import { chromium, devices } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 import { freePort, serve, stopAll, until } from './bench-servers.mjs';
+import { ratioText, reportRows } from './bench-report.mjs';
 
 process.chdir(new URL('..', import.meta.url).pathname);
 const outDir = '.reports/bench-cart';
@@ -140,6 +141,15 @@ try {
     console.log(
       `ratio ${sizes[1]} : ${sizes[0]} lines: time ${(long.ms / short.ms).toFixed(2)} ×, DOM nodes ${(long.nodes / short.nodes).toFixed(2)} × (goal: time at most 1.3 ×)`,
     );
+    reportRows([
+      {
+        measure: `a check in the cart, ${sizes[0]} vs ${sizes[1]} lines`,
+        ours: `${long.ms.toFixed(0)} ms`,
+        base: `${short.ms.toFixed(0)} ms`,
+        ratio: ratioText(long.ms, short.ms),
+        goal: '≤ 1.3',
+      },
+    ]);
   } finally {
     await browser.close();
   }

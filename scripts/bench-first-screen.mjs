@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 import { freePort, serve, stopAll, until } from './bench-servers.mjs';
+import { ratioText as ratio, reportRows } from './bench-report.mjs';
 
 process.chdir(new URL('..', import.meta.url).pathname);
 const runs = Math.max(3, Number(process.env.RUNS ?? 3));
@@ -26,7 +27,6 @@ function build(args) {
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : '—');
 
 /** Gzip bytes of a built file by its address, from the folder it was served from. */
 function gzipOf(dir, url) {
@@ -68,7 +68,13 @@ async function coldLoad(browser, url, dir, marker) {
   const { context, page } = await slowPage(browser);
   try {
     await page.goto(url);
-    if (marker) await page.getByTestId(marker).first().waitFor({ timeout: 60_000 });
+    // Looked for once a second: a locator's own polling would load the page it measures.
+    if (marker) {
+      await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`), marker, {
+        polling: 1000,
+        timeout: 60_000,
+      });
+    }
     const lcp = await settledPaint(page);
     const entries = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((e) => ({
@@ -236,8 +242,14 @@ try {
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
     });
   const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-  const row = (name, a, b, r) =>
-    console.log(`${name.padEnd(48)} ${String(a).padEnd(18)} ${String(b).padEnd(15)} ${r}`);
+  const rows = [];
+  // One row of the table: the measure, ours, the twin's or the base, the ratio and the goal.
+  const row = (measure, ours, base, ratioOrNote, goal = '') => {
+    rows.push({ measure, ours: String(ours), base: String(base), ratio: ratioOrNote, goal });
+    console.log(
+      `${measure.padEnd(48)} ${String(ours).padEnd(18)} ${String(base).padEnd(15)} ${ratioOrNote}${goal ? ` (goal ${goal})` : ''}`,
+    );
+  };
   // Each measure in a browser of its own; one that fails is reported and the others still run.
   const measure = async (name, body) => {
     const browser = await launch();
@@ -269,13 +281,15 @@ try {
       'Home cold until its largest paint',
       `${home.lcp.toFixed(0)} ms`,
       `${tw.lcp.toFixed(0)} ms`,
-      `${ratio(home.lcp, tw.lcp)} (goal ≤ 1.3)`,
+      ratio(home.lcp, tw.lcp),
+      '≤ 1.3',
     );
     row(
       'script fetched before that paint (gzip)',
       kb(home.script),
       kb(tw.script),
-      `${ratio(home.script, tw.script)} (goal ≤ 1.15)`,
+      ratio(home.script, tw.script),
+      '≤ 1.15',
     );
     row(
       'requests before that paint',
@@ -295,7 +309,8 @@ try {
       'first switch to 分类 against a warm one',
       `${first.toFixed(0)} ms`,
       `${warm.toFixed(0)} ms`,
-      `${ratio(first, warm)} (goal ≤ 2)`,
+      ratio(first, warm),
+      '≤ 2',
     );
   });
 
@@ -310,8 +325,9 @@ try {
       row(
         `Home beneath ${address.slice(0, 30)}`,
         `${link.homeRequests} req, ${link.homeNodes} nodes`,
-        'goal 0, 0',
+        '—',
         link.renderer ? 'renderer fetched (preloaded by the page)' : '',
+        '0 req, 0 nodes',
       );
     });
   }
@@ -321,8 +337,9 @@ try {
     row(
       'order list, 300 orders, pages asked unscrolled',
       `${orders.pages} of 30`,
-      'goal 1',
+      '—',
       `${orders.nodes} DOM nodes, ${orders.cards} cards`,
+      '1 page',
     );
   });
   await measure('stack cart', async (browser) => {
@@ -330,10 +347,12 @@ try {
     row(
       'stack cart: footer bottom / window height',
       `${cart.footerBottom.toFixed(0)} px`,
-      `${cart.window} px`,
-      `${ratio(cart.footerBottom, cart.window)} (goal ≤ 1), page ${cart.height} px`,
+      `${cart.window} px window`,
+      `${ratio(cart.footerBottom, cart.window)}, page ${cart.height} px`,
+      '≤ 1',
     );
   });
+  reportRows(rows);
 } finally {
   stopAll();
 }

@@ -1,12 +1,14 @@
-// Benchmark, not a test: Lighthouse's mobile profile three times on the production build served
+// Benchmark, not a test (npm run bench:lighthouse; `npm run bench` runs it with the others):
+// Lighthouse's mobile profile three times on the production build served
 // against the fake back end over HTTP, and three times on the twin (scripts/twin), side by side in
 // one run on this machine. Prints the medians and the app's ratio to the twin.
-//   node scripts/bench-lighthouse.mjs      (RUNS=3 by default)
+//   npm run bench:lighthouse      (RUNS=3 by default)
 import { spawnSync } from 'node:child_process';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { findChromium } from './chromium.mjs';
 import { freePort, serve, stopAll, until } from './bench-servers.mjs';
+import { ratioText, reportRows } from './bench-report.mjs';
 
 process.chdir(new URL('..', import.meta.url).pathname);
 const runs = Number(process.env.RUNS ?? 3);
@@ -103,6 +105,26 @@ try {
     console.log(
       `performance difference (twin − app): ${(twin.performance - app.performance).toFixed(2)}`,
     );
+    const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
+    reportRows([
+      {
+        measure: 'Lighthouse mobile performance',
+        ours: app.performance.toFixed(2),
+        base: twin.performance.toFixed(2),
+        ratio: `${(twin.performance - app.performance).toFixed(2)} below`,
+        goal: 'within 0.03',
+      },
+      ...[
+        ['Lighthouse LCP', 'lcp', seconds],
+        ['Lighthouse TBT', 'tbt', (ms) => `${Math.round(ms)} ms`],
+      ].map(([measure, key, show]) => ({
+        measure,
+        ours: show(app[key]),
+        base: show(twin[key]),
+        ratio: ratioText(app[key], twin[key]),
+        goal: '',
+      })),
+    ]);
   } finally {
     await chrome.kill();
   }

@@ -7,6 +7,7 @@
 // of the 50-item one (the columns draw real cards only around what is in view).
 //   npm run bench:water-flow        (SIZES=50,500 by default)
 import { measureSizes, printRows, withListBench } from './bench-lists.mjs';
+import { ratioText, reportRows } from './bench-report.mjs';
 
 const sizes = (process.env.SIZES ?? '50,500').split(',').map(Number);
 const limit = 1.5;
@@ -29,6 +30,15 @@ await withListBench('.reports/bench-water-flow', async (browser, pool, base) => 
   });
   printRows("Home's water-flow list", 'items', 'mounted cards', rows);
   const [short, long] = rows;
+  reportRows([
+    {
+      measure: `Home's water-flow, script per scroll frame, ${short.total} vs ${long.total} items`,
+      ours: `${long.scriptPerFrameMs.toFixed(2)} ms`,
+      base: `${short.scriptPerFrameMs.toFixed(2)} ms`,
+      ratio: ratioText(long.scriptPerFrameMs, short.scriptPerFrameMs),
+      goal: '≤ 1.3',
+    },
+  ]);
   if (long.mounted > limit * short.mounted) {
     failed = true;
     console.error(
