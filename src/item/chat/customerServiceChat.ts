@@ -1,8 +1,9 @@
 import { getEnvAsync } from '../../app/env';
 import { loginIntercept } from '../../app/request';
-import { isAndroid, isMp, isNative } from '../../platform/flags';
+import { isAndroid, isMp } from '../../platform/flags';
 import { customerServiceBridge } from '../../platform/native/customerServiceChat';
 import { NavigationService } from '../../platform/navigation';
+import { perPlatform } from '../../platform/perPlatform';
 import { request } from '../../platform/request';
 import { debounce } from '../../ui/utils/debounce';
 import { leaveForAddress, pageProtocol } from '../logic/pageAddress';
@@ -58,6 +59,39 @@ export function chatPageAddress(
   return `${host.replace(/\/+$/, '')}/wapchat.html?${query}`;
 }
 
+interface ChatWindow {
+  ids: ChatServiceIds | null;
+  userName: string;
+  userText: string;
+  productInfo: CustomerServiceChatParams['productInfo'];
+  host?: string;
+}
+
+/** The phone apps: the chat service's own screen, with the app key of this system. */
+function openPhoneChat({ ids, userName, userText, productInfo }: ChatWindow) {
+  customerServiceBridge.gotoChat({
+    appKey: (isAndroid ? ids?.android : ids?.ios) ?? '',
+    userName,
+    userId: userText,
+    ...(productInfo ? { cardInfo: productInfo } : {}),
+  });
+}
+
+/** The web and the mini-program: the chat service's web page. */
+async function openWebChat({ ids, userName, userText, productInfo, host }: ChatWindow) {
+  const env = await getEnvAsync();
+  // the mall's address over the scheme the page itself is served on
+  const scheme = pageProtocol() || 'https:';
+  const address = chatPageAddress(host || DEFAULT_CHAT_HOST, {
+    accessId: ids?.h5 ?? '',
+    fromUrl: `${scheme}//${env.host}`,
+    clientId: userText,
+    otherParams: { nickName: userName, ...(productInfo ? { productInfo } : {}) },
+  });
+  if (isMp) NavigationService.navigate('WebPage', { uri: address });
+  else leaveForAddress(address);
+}
+
 async function openChat(params: CustomerServiceChatParams, host?: string): Promise<void> {
   const { userId, username, productInfo, partionId } = params;
   if (userId === undefined || userId === null || userId === '') {
@@ -71,26 +105,11 @@ async function openChat(params: CustomerServiceChatParams, host?: string): Promi
       partionId: partionId === undefined || partionId === null || partionId === '' ? 0 : partionId,
     },
   });
-  if (isNative) {
-    customerServiceBridge.gotoChat({
-      appKey: (isAndroid ? ids?.android : ids?.ios) ?? '',
-      userName,
-      userId: userText,
-      ...(productInfo ? { cardInfo: productInfo } : {}),
-    });
-    return;
-  }
-  const env = await getEnvAsync();
-  // the mall's address over the scheme the page itself is served on
-  const scheme = pageProtocol() || 'https:';
-  const address = chatPageAddress(host || DEFAULT_CHAT_HOST, {
-    accessId: ids?.h5 ?? '',
-    fromUrl: `${scheme}//${env.host}`,
-    clientId: userText,
-    otherParams: { nickName: userName, ...(productInfo ? { productInfo } : {}) },
+  const open = perPlatform<(window: ChatWindow) => void | Promise<void>>({
+    native: openPhoneChat,
+    web: openWebChat,
   });
-  if (isMp) NavigationService.navigate('WebPage', { uri: address });
-  else leaveForAddress(address);
+  await open({ ids, userName, userText, productInfo, host });
 }
 
 const debounced = debounce((params: CustomerServiceChatParams, host?: string) => {

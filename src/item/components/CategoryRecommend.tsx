@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { isWeb } from '../../platform/flags';
+import { perPlatform } from '../../platform/perPlatform';
 import { NavigationService } from '../../platform/navigation';
 import { Text } from '../../platform/text';
 import { ProductCardItem, type SearchItem } from '../../search';
@@ -72,7 +72,7 @@ export function CategoryRecommend() {
   if (list.length === 0) return null;
   return (
     <View style={styles.root} testID="category-recommend">
-      <View style={[styles.band, !isWeb && styles.bandTall]}>
+      <View style={[styles.band, perPlatform({ web: null, native: styles.bandTall })]}>
         <Text style={styles.title}>类目推荐</Text>
       </View>
       <ArrowCarousel

@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { androidStatusBarHeight, DEFAULT_ADDRESS, deviceHeight } from '../../app/constants';
-import { isAndroid, isNative, isWxMp } from '../../platform/flags';
+import { isWxMp } from '../../platform/flags';
 import type { ItemTabKey } from '../constants';
 import { useItemDetail } from '../ItemDetailContext';
 import type { ItemDetailActions, ModalSource } from '../layoutTypes';
@@ -34,7 +34,7 @@ import {
 } from './layoutBlocks';
 
 /** The header's height and the bar under it count before the rich detail shows its top. */
-const HEADER_ALLOWANCE = 50 + 43 + (isNative && isAndroid ? androidStatusBarHeight : 0);
+const HEADER_ALLOWANCE = 50 + 43 + androidStatusBarHeight;
 const SOURCE_KEPT_MS = 100;
 
 /** Which header tab an offset of the scroll body highlights; null: keep the one shown. */

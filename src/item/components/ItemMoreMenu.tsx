@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Text } from '../../platform/text';
 import { androidStatusBarHeight } from '../../app/constants';
-import { isNative } from '../../platform/flags';
-import { Popover } from '../../platform/kit';
+import { Popover, type PopoverProps } from '../../platform/kit';
 import { NavigationService } from '../../platform/navigation';
+import { perPlatform } from '../../platform/perPlatform';
 import { Icon } from '../../ui/icons';
 import { themes } from '../../ui/theme';
 import { itemHeaderStyles as styles } from './itemHeaderStyles';
 
-const pad = isNative ? '' : '    ';
+const pad = perPlatform({ web: '    ', native: '' });
 
 export const MORE_MENU = [
   { key: 'message', text: `${pad}消息`, route: 'MessageCenter' },
@@ -34,32 +34,20 @@ const trigger = <Icon type="ic-dozer-gengduo2" size="md" color={themes.$activeCo
 /** The header's "more" menu: messages, home, search, favourites and browse history. */
 export function ItemMoreMenu() {
   const [visible, setVisible] = useState(false);
-  if (isNative) {
-    return (
-      <Popover
-        overlay={overlay}
-        placement="bottom"
-        style={{ marginTop: androidStatusBarHeight }}
-        triggerStyle={styles.action}
-        onSelect={go}
-        testID="item-more-menu"
-      >
-        {trigger}
-      </Popover>
-    );
-  }
-  return (
-    <Popover
-      overlay={overlay}
-      visible={visible}
-      onVisibleChange={() => setVisible((v) => !v)}
-      triggerStyle={styles.action}
-      onSelect={(key) => {
+  // The phone's popover opens and closes itself below the status bar; the web's is held here.
+  const control = perPlatform<Partial<PopoverProps>>({
+    native: { placement: 'bottom', style: { marginTop: androidStatusBarHeight }, onSelect: go },
+    web: {
+      visible,
+      onVisibleChange: () => setVisible((v) => !v),
+      onSelect: (key) => {
         setVisible(false);
         go(key);
-      }}
-      testID="item-more-menu"
-    >
+      },
+    },
+  });
+  return (
+    <Popover overlay={overlay} triggerStyle={styles.action} testID="item-more-menu" {...control}>
       {trigger}
     </Popover>
   );

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text } from '../../platform/text';
 import { ITEM_BUSINESS_TYPE } from '../../app/constants';
 import { isLoggedIn, useCurrentUser, useRefresh } from '../../app/common-data';
-import { isMp, isWeb, isWechat } from '../../platform/flags';
+import { isMp, isWechat } from '../../platform/flags';
 import {
   SafeAreaContainer,
   trackEvent,
@@ -13,6 +13,7 @@ import {
 } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
 import { NavigationService } from '../../platform/navigation';
+import { perPlatform } from '../../platform/perPlatform';
 import { injectDefaultWechatShareWithCustom } from '../../share';
 import { themes } from '../../ui/theme';
 import { showConfirmDialog, toast } from '../../ui/toast';
@@ -189,7 +190,8 @@ export function ItemDetailLayout(props: ItemDetailLayoutProps) {
       enableSpellGroup,
       spellGroupId,
     });
-    if (isWeb && layout === 'comment') setLayout(null);
+    // the web build leaves the comment layout before the order page opens
+    if (layout === 'comment' && perPlatform({ web: true, native: false })) setLayout(null);
     await refresh?.('preOrderCommonData', { redirectParams });
     NavigationService.navigate('PreOrder', { from: 'itemDetail' });
   };

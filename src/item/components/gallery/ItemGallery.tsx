@@ -1,9 +1,9 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { deviceWidth } from '../../../app/constants';
 import { useAndroidBackCustom } from '../../../app/page';
-import { isNative } from '../../../platform/flags';
 import { Carousel } from '../../../platform/kit/carousel';
+import { perPlatform } from '../../../platform/perPlatform';
 import { themes } from '../../../ui/theme';
 import { ImagePreviewModal } from '../../../ui/upload/ImagePreviewModal';
 import { useItemDetail } from '../../ItemDetailContext';
@@ -11,6 +11,46 @@ import { galleryPictures, isVideoUrl, viewerIndex } from '../../logic/gallery';
 import { checkUrl } from '../../logic/itemDetailUtils';
 import { ArrowCarousel, ProductImage } from '../../../design';
 import { ItemVideoSlide, type PauseVideo } from './ItemVideoSlide';
+
+interface CarouselProps {
+  afterChange: (index: number) => void;
+  children: ReactNode[];
+}
+
+/** The phone's carousel: the pictures swipe under the thumb. */
+function PhoneCarousel({ afterChange, children }: CarouselProps) {
+  return (
+    <Carousel
+      initWidth={deviceWidth}
+      style={styles.square}
+      infinite={false}
+      autoplay={false}
+      dotStyle={[styles.dot, styles.dotSpaced]}
+      dotActiveStyle={[styles.dotActive, styles.dotSpaced]}
+      afterChange={afterChange}
+      testID="item-gallery"
+    >
+      {children}
+    </Carousel>
+  );
+}
+
+/** The web's carousel: arrows besides the swipe, for a mouse and the keyboard. */
+function WebCarousel({ afterChange, children }: CarouselProps) {
+  return (
+    <ArrowCarousel
+      style={styles.square}
+      dotStyle={styles.dot}
+      dotActiveStyle={styles.dotActive}
+      afterChange={afterChange}
+      testID="item-gallery"
+    >
+      {children}
+    </ArrowCarousel>
+  );
+}
+
+const GalleryCarousel = perPlatform({ native: PhoneCarousel, web: WebCarousel });
 
 /** The item's clip and pictures in a square carousel; a tap on a picture opens the viewer. */
 export function ItemGallery() {
@@ -67,34 +107,9 @@ export function ItemGallery() {
     if (hasVideo) pauseVideo.current?.();
   };
 
-  const carousel = isNative ? (
-    <Carousel
-      initWidth={deviceWidth}
-      style={styles.square}
-      infinite={false}
-      autoplay={false}
-      dotStyle={[styles.dot, styles.dotSpaced]}
-      dotActiveStyle={[styles.dotActive, styles.dotSpaced]}
-      afterChange={afterChange}
-      testID="item-gallery"
-    >
-      {slides}
-    </Carousel>
-  ) : (
-    <ArrowCarousel
-      style={styles.square}
-      dotStyle={styles.dot}
-      dotActiveStyle={styles.dotActive}
-      afterChange={afterChange}
-      testID="item-gallery"
-    >
-      {slides}
-    </ArrowCarousel>
-  );
-
   return (
     <View>
-      {carousel}
+      <GalleryCarousel afterChange={afterChange}>{slides}</GalleryCarousel>
       {viewerAt !== null ? (
         <ImagePreviewModal
           imageUrls={pictures.map((p) => ({ url: checkUrl(p.url) }))}

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { isAndroid, isNative } from '../../../platform/flags';
+import { isAndroid } from '../../../platform/flags';
 import { captureView, saveToAlbum } from '../../../platform/native/poster';
 import { shareKit } from '../../../platform/native/share';
 import { useOnHide } from '../../../platform/page-hooks';
+import { perPlatform } from '../../../platform/perPlatform';
 import { requestStoragePermission } from '../../../platform/permissions';
 import { Text } from '../../../platform/text';
 import { useCurrentUser } from '../../../app/common-data';
@@ -128,7 +129,8 @@ export function SharePriceBlock() {
 
 /** The share button of the phone apps: a share card with its QR code, the channels, a poster. */
 export function ItemShareButton(_props: { setLoading?: (flag: boolean) => void }) {
-  if (!isNative) return null;
+  // the card, its channels and the poster need the phone apps' share kit
+  if (!perPlatform({ web: false, native: true })) return null;
   return <NativeShareButton />;
 }
 
