@@ -28,9 +28,7 @@ export const cartStyles = createStyle({
   },
   shopName: { fontSize: 15, fontWeight: 'bold', color: '$colorText', marginLeft: 6, flexShrink: 1 },
   shopCoupon: { marginLeft: 'auto', paddingLeft: 12, paddingVertical: 2 },
-  // The promotion sentence is in the primary colour, which keeps its contrast best on white:
-  // a tint behind it would take the text below what a buyer can read.
-  activityHeader: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '$white' },
+  activityHeader: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#FFF8EC' },
   activityRow: { flexDirection: 'row', alignItems: 'center' },
   activityStack: { flex: 1, marginRight: 8 },
   activityInline: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 8 },

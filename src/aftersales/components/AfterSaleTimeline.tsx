@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Text } from '../../platform/text';
-import { isWeb } from '../../platform/flags';
+import { perPlatform } from '../../platform/perPlatform';
 import { NavigationService } from '../../platform/navigation';
 import { Icon } from '../../ui/icons';
 import { createStyle, themes } from '../../ui/theme';
@@ -58,9 +58,7 @@ export function AfterSaleTimeline({ asid = '', reverseOrder = {} }: AfterSaleTim
               title={node.title}
               {...(node.kind === 'exchange'
                 ? { icon: <Icon type="ic-dozer-point" size={12} /> }
-                : isWeb
-                  ? { icon: webIcon }
-                  : { renderIcon: noIcon })}
+                : perPlatform({ web: { icon: webIcon }, native: { renderIcon: noIcon } }))}
               description={
                 <View testID={`as-node-${index}`}>
                   <Text style={styles.time}>{time}</Text>

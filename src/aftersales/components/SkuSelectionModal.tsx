@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { Modal } from '../../platform/kit';
-import { isWeb } from '../../platform/flags';
+import { perPlatform } from '../../platform/perPlatform';
 import { createStyle } from '../../ui/theme';
 import { Button } from '../../ui/widgets';
 import { useLatest } from '../logic/latest';
@@ -98,7 +98,7 @@ export function SkuSelectionModal({
       testID="sku-selection-modal"
     >
       <View style={[styles.body, { minHeight: height - 300, maxHeight: height - 200 }]}>
-        <ScrollView style={{ maxHeight: height - (isWeb ? 360 : 380) }}>
+        <ScrollView style={{ maxHeight: height - perPlatform({ web: 360, native: 380 }) }}>
           <ExchangeSkuSummary mainImage={itemInfo?.mainImage} selectedSkuInfo={shown} />
           <SkuSelector
             key={opening}

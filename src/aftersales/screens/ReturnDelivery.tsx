@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Text } from '../../platform/text';
 import { InputItem } from '../../platform/kit';
-import { isIOS, isMp, isWeb } from '../../platform/flags';
+import { perPlatform } from '../../platform/perPlatform';
+import { isIOS, isMp } from '../../platform/flags';
 import { NavigationService } from '../../platform/navigation';
 import { SafeTopInset } from '../../app/constants';
 import {
@@ -153,7 +154,7 @@ export function ReturnDelivery({
           onChange={(text) => setShown(filterCarriers(all, text))}
           onClear={() => setShown(all)}
           onCancel={() => setPickerVisible(false)}
-          style={isWeb ? styles.searchWeb : undefined}
+          style={perPlatform({ web: styles.searchWeb, native: undefined })}
           testID="delivery-search"
         />
         <ScrollView testID="delivery-carriers">

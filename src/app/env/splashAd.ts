@@ -1,7 +1,8 @@
 import { Image } from 'react-native';
 import { request } from '../../platform/request';
 import { storage } from '../../platform/storage';
-import { isAndroid, isNative } from '../../platform/flags';
+import { perPlatform } from '../../platform/perPlatform';
+import { isAndroid } from '../../platform/flags';
 import type { SplashAd } from './types';
 
 export const ADVERTISEMENT_KEY = 'advertisement';
@@ -51,6 +52,6 @@ async function refreshSplashAd() {
 
 /** Refreshes the stored splash advertisement in the background; phones only. */
 export function fetchSplashAd(): void {
-  if (!isNative) return;
+  if (!perPlatform({ web: false, native: true })) return;
   refreshSplashAd().catch(() => undefined);
 }

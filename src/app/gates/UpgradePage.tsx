@@ -6,7 +6,8 @@ import { requestCameraPermission } from '../../platform/permissions';
 import { Icon } from '../../ui/icons';
 import { createStyle } from '../../ui/theme';
 import { FallbackImage, GradientBox } from '../../ui/widgets';
-import { isAndroid, isNative } from '../../platform/flags';
+import { perPlatform } from '../../platform/perPlatform';
+import { isAndroid } from '../../platform/flags';
 import { PageHeader } from '../page/HeaderBar';
 import { SafeAreaContainer } from '../page/SafeAreaContainer';
 import { SERVICE_PHONE } from './constants';
@@ -39,7 +40,7 @@ export function UpgradePage() {
           headerStyle={styles.header}
           title="升级公告"
           titleStyle={styles.title}
-          leftContent={isNative ? <ScanButton /> : null}
+          leftContent={perPlatform({ web: null, native: <ScanButton /> })}
         />
       </GradientBox>
       <View style={styles.body}>

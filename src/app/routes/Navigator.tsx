@@ -1,4 +1,4 @@
-import { isWeb } from '../../platform/flags';
+import { perPlatform } from '../../platform/perPlatform';
 import { useCurrentUser } from '../common-data';
 import { useEnv } from '../env';
 import { themes } from '../../ui/theme';
@@ -32,10 +32,20 @@ export function Navigator({ startRoute }: NavigatorProps) {
   supportPathRouter('host' in env ? env.host : undefined, user.id);
   return (
     <Stack.Navigator initialRouteName={startRoute || 'Main'} screenOptions={screenOptions}>
-      {!isWeb && <Stack.Screen name={Privacy.name} component={Privacy.screen} />}
+      {perPlatform({
+        web: null,
+        native: <Stack.Screen name={Privacy.name} component={Privacy.screen} />,
+      })}
       <Stack.Screen name={Upgrade.name} component={Upgrade.screen} />
-      {!isWeb && <Stack.Screen name={Guide.name} component={Guide.screen} />}
-      {!isWeb && <Stack.Screen name={Advertisement.name} component={Advertisement.screen} />}
+      {perPlatform({
+        web: null,
+        native: (
+          <>
+            <Stack.Screen name={Guide.name} component={Guide.screen} />
+            <Stack.Screen name={Advertisement.name} component={Advertisement.screen} />
+          </>
+        ),
+      })}
       <Stack.Screen name="Main" component={MainTabs} />
       {businessRouterArray.map((entry) => renderRouteScreen(entry))}
       {auth.map((entry) => renderRouteScreen(entry))}

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from '../../platform/kit';
 import { getBackHandler } from '../../platform/native/backHandler';
-import { isNative } from '../../platform/flags';
+import { perPlatform } from '../../platform/perPlatform';
 
 export type ZoomAnimationIn = 'zoomInDown';
 export type ZoomAnimationOut = 'zoomOutUp';
@@ -43,7 +43,7 @@ export function ZoomModal({
     const animation = Animated.timing(progress, {
       toValue: isVisible ? 1 : 0,
       duration: isVisible ? ENTER_MS : LEAVE_MS,
-      useNativeDriver: isNative,
+      useNativeDriver: perPlatform({ web: false, native: true }),
     });
     animation.start(({ finished }) => {
       if (finished && !isVisible) setShown(false);

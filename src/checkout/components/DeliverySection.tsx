@@ -47,12 +47,10 @@ export interface SegmentedSwitchProps {
   tintColor?: string;
   selectedTextColor?: string;
   style?: StyleProp<ViewStyle>;
-  /** what the choice is, for assistive technology */
-  accessibilityLabel?: string;
   testID?: string;
 }
 
-/** A row of equal segments, one of them selected: a radio group, each segment a radio. */
+/** A row of equal segments, one of them selected. */
 export function SegmentedSwitch({
   values = [],
   selectedIndex,
@@ -63,7 +61,6 @@ export function SegmentedSwitch({
   tintColor = String(getThemeValue('$primaryColor')),
   selectedTextColor = String(getThemeValue('$white')),
   style,
-  accessibilityLabel,
   testID,
 }: SegmentedSwitchProps) {
   const [own, setOwn] = useState(defaultSelectedIndex);
@@ -88,8 +85,6 @@ export function SegmentedSwitch({
         disabled && styles.segmentedDisabled,
         style,
       ]}
-      role="radiogroup"
-      aria-label={accessibilityLabel}
       testID={testID}
     >
       {values.map((text, index) => {
@@ -99,9 +94,9 @@ export function SegmentedSwitch({
             key={text}
             activeOpacity={disabled ? 1 : 0.7}
             onPress={(e) => press(index, text, e)}
-            role="radio"
-            aria-checked={on}
-            aria-disabled={disabled}
+            accessibilityRole="button"
+            aria-selected={on}
+            accessibilityState={{ selected: on, disabled }}
             style={[
               styles.segment,
               { borderColor: tintColor, backgroundColor: on ? tintColor : 'transparent' },
@@ -285,7 +280,6 @@ export function DeliverySection(props: DeliverySectionProps) {
             if (method) void handleReceiptMethodChange(method.value);
           }}
           style={styles.receiptMethodSwitch}
-          accessibilityLabel="收货方式"
           testID="receipt-method"
         />
       ) : null}

@@ -186,7 +186,6 @@ export function PointSection({
             )}
             <TouchableOpacity
               onPress={() => setRule(true)}
-              accessibilityRole="button"
               accessibilityLabel="积分说明"
               testID="point-rule-open"
             >

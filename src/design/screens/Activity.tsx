@@ -10,7 +10,7 @@ import {
   type OpenModal,
 } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
-import { isNative } from '../../platform/flags';
+import { perPlatform } from '../../platform/perPlatform';
 import { injectDefaultWechatShareWithCustom } from '../../share';
 import { HtmlWebView } from '../../ui/webview';
 import { cdnPathForDesign } from '../../ui/utils/image';
@@ -86,7 +86,7 @@ export function DesignAndOuterRender(props: DesignAndOuterRenderProps) {
         checkCompConfig
         containerWrapper={plain ? PlainContainer : ScrollView}
         containerWrapperProps={{ style: styles.wrapper }}
-        useFlatList={isNative}
+        useFlatList={perPlatform({ web: false, native: true })}
         imgSrcFormat={cdnPathForDesign}
         eventTracking={eventTracking}
         openModal={openModal}

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useEnv } from '../../app/env';
 import { PageHeader, SafeAreaContainer } from '../../app/page';
-import { isNative, isWeb, isWxMp } from '../../platform/flags';
+import { perPlatform } from '../../platform/perPlatform';
+import { isWxMp } from '../../platform/flags';
 import { NavigationService } from '../../platform/navigation';
 import { getThemeValue } from '../../platform/style';
 import { Text } from '../../platform/text';
@@ -39,7 +40,7 @@ export interface ArticleViewProps {
   isShowBase?: boolean;
 }
 
-const padding = isWeb ? 12 : 16;
+const padding = perPlatform({ web: 12, native: 16 });
 
 const styles = createStyle({
   page: { backgroundColor: '$white' },
@@ -129,7 +130,8 @@ export function ArticleView({
   }, [id, getArticle, run, fail]);
   const article = load.data ?? {};
   const loading =
-    load.status === 'loading' || (isNative && load.status === 'loaded' && ended !== id);
+    load.status === 'loading' ||
+    (perPlatform({ web: false, native: true }) && load.status === 'loaded' && ended !== id);
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {

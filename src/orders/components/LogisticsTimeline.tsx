@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Text } from '../../platform/text';
-import { isWeb } from '../../platform/flags';
+import { perPlatform } from '../../platform/perPlatform';
 import { Icon } from '../../ui/icons';
 import { themes } from '../../ui/theme';
 import { formatDate } from '../../ui/utils';
@@ -61,16 +61,18 @@ export const LogisticsTimeline = memo(function LogisticsTimeline({
             status={k === 0 ? 'process' : 'finish'}
             title={<Text style={styles.stepTitle}>{e.context ?? ''}</Text>}
             description={<Text style={styles.stepTime}>{e.formatTime ?? ''}</Text>}
-            icon={
-              isWeb ? (
-                <Icon
-                  type="ic-dozer-point"
-                  size="xxs"
-                  color={k === 0 ? themes.$primaryColor : '#bbb'}
-                />
-              ) : undefined
-            }
-            renderIcon={isWeb ? undefined : noIcon}
+            {...perPlatform({
+              web: {
+                icon: (
+                  <Icon
+                    type="ic-dozer-point"
+                    size="xxs"
+                    color={k === 0 ? themes.$primaryColor : '#bbb'}
+                  />
+                ),
+              },
+              native: { renderIcon: noIcon },
+            })}
           />
         ))}
       </Steps>

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, View, type ViewStyle } from 'react-native';
 import { Text } from '../../platform/text';
 import { NavigationService } from '../../platform/navigation';
-import { isWeb } from '../../platform/flags';
+import { perPlatform } from '../../platform/perPlatform';
 import { storage } from '../../platform/storage';
 import {
   PageHeader,
@@ -65,8 +65,11 @@ export interface OrderManageProps
 const styles = orderStyles.omStyle;
 const EMPTY_CROP = { left: 321, top: 64, width: 50, height: 58 };
 // on the web the sheet covers the whole window
-const sheetHeight = (isWeb ? { height: '100vh' } : { height: '100%' }) as unknown as ViewStyle;
-const searchBarTop = isWeb ? { marginTop: 15 } : null;
+const sheetHeight = perPlatform({
+  web: { height: '100vh' },
+  native: { height: '100%' },
+}) as unknown as ViewStyle;
+const searchBarTop = perPlatform({ web: { marginTop: 15 }, native: null });
 
 const keyOf = (entry: OrderEntry) => String(entry.order.orderId);
 

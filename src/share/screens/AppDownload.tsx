@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ImageBackground, Image, Pressable, View } from 'react-native';
-import { isAndroidWeb, isIosWeb, isWeb, isWechat } from '../../platform/flags';
+import { perPlatform } from '../../platform/perPlatform';
+import { isAndroidWeb, isIosWeb, isWechat } from '../../platform/flags';
 import { Text } from '../../platform/text';
 import { useAppConfig } from '../../app/env';
 import { PageHeader, SafeAreaContainer, withBasePage } from '../../app/page';
@@ -58,7 +59,8 @@ export function AppDownload() {
       setTipShown(true);
       return;
     }
-    if (isWeb && (isAndroidWeb || isIosWeb) && choice.link) leavePageFor(choice.link);
+    const mobileBrowser = perPlatform({ web: isAndroidWeb || isIosWeb, native: false });
+    if (mobileBrowser && choice.link) leavePageFor(choice.link);
   };
   return (
     <SafeAreaContainer style={styles.page} testID="app-download">

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { Text } from '../../platform/text';
-import { isWeb } from '../../platform/flags';
+import { perPlatform } from '../../platform/perPlatform';
 import { PageHeader, SafeAreaContainer, withBasePage, type BasePageProps } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
 import { LazyImageBackground } from '../../design';
@@ -49,7 +49,7 @@ const styles = createStyle({
 });
 
 // The web build's list reports its end once per scroll gesture.
-const List = (isWeb ? MomentumFlatList : FlatList) as typeof FlatList;
+const List = perPlatform<unknown>({ web: MomentumFlatList, native: FlatList }) as typeof FlatList;
 
 function PullNewLogRow({ log }: { log: PullNewLog }) {
   return (

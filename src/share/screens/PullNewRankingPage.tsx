@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, View } from 'react-native';
 import { Text } from '../../platform/text';
-import { isMp, isWeb } from '../../platform/flags';
+import { perPlatform } from '../../platform/perPlatform';
+import { isMp } from '../../platform/flags';
 import { useCurrentUser } from '../../app/common-data';
 import { deviceHeight } from '../../app/constants';
 import {
@@ -20,7 +21,7 @@ import { Empty, LoadView, Spinner } from '../../ui/widgets';
 import { pullNewService, pullNewTypeOf } from '../pullNew/service';
 import type { PullNewRankItem, PullNewSelfData, PullNewType } from '../pullNew/types';
 
-const TOP = isWeb ? 168 : 214;
+const TOP = perPlatform({ web: 168, native: 214 });
 
 const styles = createStyle({
   bg: { width: '100%', height: 160 },

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { ADDRESS_PROVINCE_PARENT_ID, ADDRESS_STORAGE_KEY, DEFAULT_ADDRESS } from './constants';
-import { isNative } from '../../platform/flags';
+import { perPlatform } from '../../platform/perPlatform';
 import { Modal } from '../../platform/kit';
 import { storage } from '../../platform/storage';
 import { ModalHeader } from '../modal';
@@ -165,7 +165,7 @@ export function AddressCascade({
 
   const showPickerModal = () => {
     setVisible(true);
-    if (isNative) Keyboard.dismiss();
+    perPlatform({ native: () => Keyboard.dismiss(), web: () => undefined })();
     if (!firstLoaded.current) {
       firstLoaded.current = true;
       void initAddressData();

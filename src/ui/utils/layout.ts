@@ -1,9 +1,10 @@
 import { StyleSheet, type StyleProp } from 'react-native';
-import { isWeb } from '../../platform/flags';
+import { perPlatform } from '../../platform/perPlatform';
 
 /** A style as one object where the platform needs that (web, or a registered style number). */
 export function getStyle<T>(style: StyleProp<T>): StyleProp<T> {
-  if (isWeb || typeof style === 'number') return StyleSheet.flatten(style) as StyleProp<T>;
+  const flatten = perPlatform({ web: true, native: typeof style === 'number' });
+  if (flatten) return StyleSheet.flatten(style) as StyleProp<T>;
   return style;
 }
 
@@ -37,7 +38,11 @@ export function getCompLocation(ref: { current: Measurable | null }): Promise<El
         resolve({ x, y, width, height, pageX, pageY }),
       );
     // Phones report a frame only after the layout pass the mount started.
-    if (isWeb) measure();
-    else setTimeout(measure, 0);
+    perPlatform<() => void>({
+      web: measure,
+      native: () => {
+        setTimeout(measure, 0);
+      },
+    })();
   });
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
-import { platformFlags } from '../../platform/flags';
+import { perPlatform } from '../../platform/perPlatform';
 import { Text } from '../../platform/text';
 
 export interface NumberStep {
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   line: {
     position: 'absolute',
     top: 12,
-    height: platformFlags.isWeb ? 1 : 0.5,
+    height: perPlatform({ web: 1, native: 0.5 }),
   },
   marker: {
     width: MARKER,

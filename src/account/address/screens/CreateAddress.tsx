@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Text } from '../../../platform/text';
-import { isMp, isWeb } from '../../../platform/flags';
+import { perPlatform } from '../../../platform/perPlatform';
+import { isMp } from '../../../platform/flags';
 import { NavigationService } from '../../../platform/navigation';
 import { PageHeader, SafeAreaContainer, withBasePage, type BasePageProps } from '../../../app/page';
 import type { RouteScreenProps } from '../../../app/routes/types';
@@ -91,7 +92,7 @@ function CreateAddressScreen({
     NavigationService.goBack();
   };
 
-  const numberType = isWeb ? 'digit' : 'number';
+  const numberType = perPlatform({ web: 'digit' as const, native: 'number' as const });
   const keyboard = { keyboardType: 'number-pad' as const };
   const rows: PackInputSpec[] = [
     { type: 'normal', text: '收货人', name: 'receiveUserName', rules: rules.receiveUserName },

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { getAppVersionName } from '../../../app/appInfo';
 import { PageHeader, SafeAreaContainer, withBasePage } from '../../../app/page';
-import { isWeb } from '../../../platform/flags';
+import { perPlatform } from '../../../platform/perPlatform';
 import { getCacheModule } from '../../../platform/native/cache';
 import { showConfirmDialog, toast } from '../../../ui/toast';
 import { SettingRow } from '../components/SettingRow';
@@ -17,7 +17,7 @@ function AppSettingScreen() {
 
   useEffect(() => {
     const cache = getCacheModule();
-    if (isWeb || !cache) return;
+    if (!perPlatform({ web: false, native: true }) || !cache) return;
     let live = true;
     cache.getCacheSize().then(
       (bytes) => {
@@ -32,7 +32,7 @@ function AppSettingScreen() {
 
   const clear = () => {
     const cache = getCacheModule();
-    if (isWeb || size === 0 || !cache) return;
+    if (!perPlatform({ web: false, native: true }) || size === 0 || !cache) return;
     showConfirmDialog(
       '提示',
       '确定清除本地缓存？',

@@ -3,7 +3,8 @@ import { getAppVersionName } from '../../../app/appInfo';
 import { useCommonData } from '../../../app/common-data';
 import { useAppConfig } from '../../../app/env';
 import { PageHeader, SafeAreaContainer, withBasePage } from '../../../app/page';
-import { isAndroid, isIOS, isNative, isWxMp } from '../../../platform/flags';
+import { perPlatform } from '../../../platform/perPlatform';
+import { isAndroid, isIOS, isWxMp } from '../../../platform/flags';
 import { NavigationService } from '../../../platform/navigation';
 import { showConfirmDialog } from '../../../ui/toast';
 import { Button } from '../../../ui/widgets';
@@ -20,7 +21,8 @@ function UserSettingScreen() {
   const { refresh } = useCommonData();
   const config = useAppConfig();
   const platform = isIOS ? 'ios' : isAndroid ? 'android' : 'web';
-  const showBinding = isNative && !socialLoginHidden(config, platform, getAppVersionName());
+  const onPhone = perPlatform({ web: false, native: true });
+  const showBinding = onPhone && !socialLoginHidden(config, platform, getAppVersionName());
 
   const logout = async () => {
     try {
@@ -64,7 +66,7 @@ function UserSettingScreen() {
             发票管理
           </SettingRow>
         </View>
-        {isNative ? (
+        {onPhone ? (
           <View style={[accountSettingStyles.listContainer, styles.group]}>
             <SettingRow to="AppSetting" last testID="setting-app">
               设置

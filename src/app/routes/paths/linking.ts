@@ -6,7 +6,8 @@ import {
   type PartialState,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { isWeb, isWechat } from '../../../platform/flags';
+import { perPlatform } from '../../../platform/perPlatform';
+import { isWechat } from '../../../platform/flags';
 import { parseQuery, parseUrl } from '../../../ui/utils';
 import { convertRouteToArray, convertToLinkConfig } from './convert';
 import { currentHash } from './currentHash';
@@ -73,7 +74,7 @@ export function getStateFromPath(path: string): LinkState {
   const state: LinkState | undefined = libraryStateFromPath(path, resolveOptions);
   if (state && accepted(state, screens)) {
     const gate = state.routes.some((route) => PHONE_ONLY_GATES.has(route.name));
-    return isWeb && gate ? HOME_STATE : state;
+    return perPlatform({ web: gate, native: false }) ? HOME_STATE : state;
   }
   return { routes: [{ name: 'Activity', params: { path } }] };
 }

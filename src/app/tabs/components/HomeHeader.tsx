@@ -9,7 +9,8 @@ import { GradientBox } from '../../../ui/widgets/GradientBox';
 import { hitAreaOver, MIN_HIT_SIZE } from '../../../ui/widgets/hitArea';
 import { SafeTopInset } from '../../constants';
 import { useAppConfig } from '../../env';
-import { isAndroid, isWeb } from '../../../platform/flags';
+import { perPlatform } from '../../../platform/perPlatform';
+import { isAndroid } from '../../../platform/flags';
 import { whenLoggedIn } from '../../request';
 import { useCommonWords } from '../hooks/useCommonWords';
 import { MessageCenterEntry } from './MessageCenterEntry';
@@ -88,7 +89,7 @@ export function HomeHeader(_props: object) {
           testID="home-member-code"
         />
       </View>
-      {enableScan === true && !isWeb && (
+      {enableScan === true && perPlatform({ web: false, native: true }) && (
         <View style={homeHeaderStyles.commonButton}>
           <TouchableOpacity
             onPress={openScan}

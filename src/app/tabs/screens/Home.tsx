@@ -3,7 +3,7 @@ import { useDesignContext } from '../../design-context';
 import { afterPaintWhenIdle, firstScreenDrawn } from '../../page/firstScreen';
 import { cdnPathForDesign } from '../../../ui/utils/image';
 import { useRefresh } from '../../common-data';
-import { isNative } from '../../../platform/flags';
+import { perPlatform } from '../../../platform/perPlatform';
 import { SafeAreaContainer } from '../../page/SafeAreaContainer';
 import { useAndroidBackExitApp } from '../../page/androidBack';
 import { withBasePage, type BasePageProps } from '../../page/withBasePage';
@@ -63,7 +63,7 @@ function HomeScreen(props: RouteScreenProps<'Home'> & BasePageProps) {
   const refresh = useRefresh();
   // Asked once per creation of the tab screen, not on later shows; the web has no app to update.
   useEffect(() => {
-    if (!isNative) return;
+    if (!perPlatform({ web: false, native: true })) return;
     refresh?.('appUpdate').catch((error: unknown) => console.warn(error));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -80,7 +80,7 @@ function HomeScreen(props: RouteScreenProps<'Home'> & BasePageProps) {
             path="/"
             isIndex
             checkCompConfig
-            useFlatList={isNative}
+            useFlatList={perPlatform({ web: false, native: true })}
             preview={isPreview(route.params)}
             openModal={openModal}
             imgSrcFormat={cdnPathForDesign}

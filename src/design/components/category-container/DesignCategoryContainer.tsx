@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Dimensions, ScrollView, TouchableWithoutFeedback, View } from 'react-native';
-import { isAndroid, isNative, isWxMp } from '../../../platform/flags';
+import { perPlatform } from '../../../platform/perPlatform';
+import { isAndroid, isWxMp } from '../../../platform/flags';
 import { Text } from '../../../platform/text';
 import { createStyle, scaleSize } from '../../../ui/theme';
 import { GradientBox } from '../../../ui/widgets/GradientBox';
@@ -162,7 +163,13 @@ export default function DesignCategoryContainer(props: DesignComponentProps) {
       </Provider>
     ) : null;
   } else {
-    nested = <DesignPage key={`${selected}`} {...pageProps} useFlatList={isNative} />;
+    nested = (
+      <DesignPage
+        key={`${selected}`}
+        {...pageProps}
+        useFlatList={perPlatform({ web: false, native: true })}
+      />
+    );
   }
 
   return (

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Image, TouchableWithoutFeedback, View } from 'react-native';
-import { isWeb } from '../../../platform/flags';
+import { perPlatform } from '../../../platform/perPlatform';
 import { Text } from '../../../platform/text';
 import { NavigationService } from '../../../platform/navigation';
 import { createStyle, scaleSize } from '../../../ui/theme';
@@ -53,7 +53,7 @@ const styles = createStyle({
   },
   discount: { color: '#FFF000', fontSize: 12, marginLeft: s(4), flexShrink: 0 },
   stock: { marginLeft: s(4), marginRight: s(10) },
-  offered: { color: '#fff', fontSize: 12, lineHeight: isWeb ? 12 : 14 },
+  offered: { color: '#fff', fontSize: 12, lineHeight: perPlatform({ web: 12, native: 14 }) },
   track: {
     marginTop: s(6),
     width: TRACK,

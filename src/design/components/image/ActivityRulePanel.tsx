@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import { isWeb } from '../../../platform/flags';
+import { perPlatform } from '../../../platform/perPlatform';
 import { useEnv } from '../../../app/env';
 import { WebView } from '../../../platform/webview';
 import { LINK_TAP_SCRIPT, openTappedLink } from '../../../ui/webview';
@@ -52,7 +52,7 @@ export function ruleDocument(content: string): string {
 /** The activity rule in the page popup, with its own close button. */
 export function ActivityRulePanel({ content, onClose }: ActivityRulePanelProps) {
   // Phones show the view once its page has loaded, so no blank frame flashes first.
-  const [loaded, setLoaded] = useState(isWeb);
+  const [loaded, setLoaded] = useState(() => perPlatform({ web: true, native: false }));
   const env = useEnv();
   return (
     <View style={styles.panel} testID="activity-rule-panel">

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Dimensions, FlatList, View, type ViewToken } from 'react-native';
-import { isNative } from '../../../platform/flags';
+import { perPlatform } from '../../../platform/perPlatform';
 import { useAnyScroll } from '../../../platform/scroll';
 import { nextWindow, visibleRange, windowCells, type Placed, type Spacer } from './layout';
 
@@ -68,7 +68,7 @@ export function WaterFlowColumn<T extends { id?: unknown }>({
         removeClippedSubviews={false}
         viewabilityConfig={VIEWABILITY}
         // Inside a page that scrolls around it, every cell of the column counts as in view.
-        onViewableItemsChanged={isNative ? onViewable : undefined}
+        onViewableItemsChanged={perPlatform({ web: undefined, native: onViewable })}
         renderItem={({ item: cell }) =>
           isSpacer(cell) ? <View style={{ height: cell.height }} /> : renderItem(cell)
         }
