@@ -11,6 +11,7 @@ import { CountDown } from '../countdown/CountDown';
 import { SaleTime } from '../countdown/SaleTime';
 import { usePaginationData, moreUntilEmpty } from '../../../ui/paging';
 import { DesignSectionHeader } from '../product/DesignSectionHeader';
+import { listIdSetting } from '../shared/settings';
 import { FlashAddcartItem } from './FlashAddcartItem';
 
 const styles = createStyle({
@@ -96,10 +97,7 @@ export default function DesignFlashAddcart(props: DesignComponentProps) {
     titleColor?: string;
   };
   const { activityId } = designContext as { activityId?: string | number };
-  const listKey =
-    activityId === undefined || activityId === null || activityId === ''
-      ? undefined
-      : String(activityId);
+  const listKey = listIdSetting(activityId);
   const args = useMemo(() => ({ activityId: listKey ?? '' }), [listKey]);
   const list = usePaginationData<FlashBuyProduct, typeof args>({
     getData: loadFlashBuy,

@@ -58,3 +58,8 @@ export function trackClick(
 export function readId(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
+
+/** The id a block names its list by, as a text; absent, null or empty names no list. */
+export function listIdSetting(value: string | number | null | undefined): string | undefined {
+  return value === undefined || value === null || value === '' ? undefined : String(value);
+}

@@ -14,6 +14,7 @@ import {
   usePaginationData,
   moreUntilEmpty,
 } from '../../../ui/paging';
+import { listIdSetting } from '../shared/settings';
 import { waterFlowDiscount } from './layout';
 import { WaterFlowList } from './WaterFlowList';
 
@@ -116,10 +117,7 @@ export default function DesignWaterFlow(props: DesignComponentProps) {
     recommendId?: string | number;
     recommendName?: string;
   };
-  const listKey =
-    recommendId === undefined || recommendId === null || recommendId === ''
-      ? undefined
-      : String(recommendId);
+  const listKey = listIdSetting(recommendId);
   const args = useMemo(() => ({ recommendId: listKey ?? '' }), [listKey]);
   const list = usePaginationData<RecommendItem, typeof args>({
     getData: loadRecommended,
