@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, View } from 'react-native';
 import { Text } from '../../platform/text';
 import { NavigationService } from '../../platform/navigation';
-import { isNative } from '../../platform/flags';
+import { perPlatform } from '../../platform/perPlatform';
 import { useCurrentUser } from '../../app/common-data';
 import { deviceWidth } from '../../app/constants';
 import {
@@ -104,7 +104,7 @@ function MemberLevelCard({ profile, level }: { profile: MemberProfile; level: Me
           ? { uri: cdnImagePath({ src: logo, width: deviceWidth - 24, height: CARD_HEIGHT }) }
           : {}
       }
-      resizeMode={isNative ? 'stretch' : 'cover'}
+      resizeMode={perPlatform({ web: 'cover', native: 'stretch' })}
       style={styles.card}
       testID="member-level-card"
     >

@@ -3,7 +3,7 @@ import { FlatList, Image, ImageBackground, Pressable, View } from 'react-native'
 import { Text, TextInput } from '../../platform/text';
 import { NavigationService } from '../../platform/navigation';
 import { useActionSheet } from '../../platform/kit';
-import { isWeb } from '../../platform/flags';
+import { perPlatform } from '../../platform/perPlatform';
 import { getCurrentUser } from '../../app/common-data';
 import {
   PageHeader,
@@ -386,7 +386,8 @@ export function MyCooperationCoupon({
     <SafeAreaContainer testID="cooperation-coupons">
       <PageHeader title={header} />
       <Tabs
-        key={isWeb ? `kind-${selection.kind}` : 'tabs'}
+        // the web build draws a new tab bar for each kind
+        key={perPlatform({ web: `kind-${selection.kind}`, native: 'tabs' })}
         tabs={tabs}
         page={selection.tab}
         animated={false}

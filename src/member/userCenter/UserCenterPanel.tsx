@@ -2,7 +2,8 @@ import { Fragment, useEffect, useRef, type ReactNode } from 'react';
 import { ImageBackground, Pressable, View } from 'react-native';
 import { Text } from '../../platform/text';
 import { NavigationService } from '../../platform/navigation';
-import { isMp, isNative } from '../../platform/flags';
+import { isMp } from '../../platform/flags';
+import { perPlatform } from '../../platform/perPlatform';
 import { isLoggedIn, type CurrentUser } from '../../app/common-data';
 import { deviceWidth, SafeTopInset } from '../../app/constants';
 import { Tag } from '../../app/page';
@@ -368,7 +369,7 @@ function LevelCard({
       source={
         logo ? { uri: cdnImagePath({ src: logo, width: CARD_WIDTH, height: CARD_HEIGHT }) } : {}
       }
-      resizeMode={isNative ? 'stretch' : 'cover'}
+      resizeMode={perPlatform({ web: 'cover', native: 'stretch' })}
       style={styles.card}
       testID="user-center-level-card"
     >
