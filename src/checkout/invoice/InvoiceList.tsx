@@ -1,10 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { NavigationService } from '../../platform/navigation';
 import { PageHeader, SafeAreaContainer, useOnShow } from '../../app/page';
 import { emptySprite } from '../../images/common';
 import { showConfirmDialog } from '../../ui/utils';
-import { Button, CropImage, Empty, Spinner } from '../../ui/widgets';
+import { Button, CropImage, Empty, LoadView, Spinner, useLoadState } from '../../ui/widgets';
 import { deleteInvoice, getInvoiceList, setDefaultInvoice } from '../service';
 import type { Id, InvoiceTitle } from '../types';
 import { InvoiceItem } from './InvoiceItem';
@@ -17,47 +17,41 @@ export interface InvoiceListProps {
   supportVAT?: boolean;
 }
 
-/** The buyer's invoice titles, loaded each time the screen shows, with their actions. */
+const noTitles = (list: InvoiceTitle[]) => list.length === 0;
+
+/**
+ * The buyer's invoice titles, loaded each time the screen shows, with their actions. A list that
+ * failed to load says so with 重试 rather than "none yet", so nobody adds a title they have.
+ */
 export function InvoiceList({
   title = '发票信息',
   handleSelect,
   invoiceKind,
   supportVAT = true,
 }: InvoiceListProps) {
-  const [list, setList] = useState<InvoiceTitle[] | null>(null);
-  const [loading, setLoading] = useState(false);
-  const live = useRef(true);
+  const titles = useLoadState<InvoiceTitle[]>({ isEmpty: noTitles });
+  const { run } = titles;
+  // an action's own request; the reload after it is the list's load
+  const [acting, setActing] = useState(false);
 
-  const load = useCallback(async () => {
-    setLoading(true);
-    try {
-      const answer = await getInvoiceList(invoiceKind ?? '');
-      if (live.current) setList(Array.isArray(answer) ? answer : []);
-    } catch {
-      if (live.current) setList([]);
-    } finally {
-      if (live.current) setLoading(false);
-    }
-  }, [invoiceKind]);
-
-  const onShow = useCallback(() => {
-    live.current = true;
-    void load();
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
-  useOnShow(onShow);
+  const load = useCallback(
+    () =>
+      run(async () => {
+        const answer = await getInvoiceList(invoiceKind ?? '');
+        return Array.isArray(answer) ? (answer as InvoiceTitle[]) : [];
+      }),
+    [run, invoiceKind],
+  );
+  // an answer that comes after the screen hid is dropped; the next show asks again
+  useOnShow(load);
 
   const act = (request: () => Promise<unknown>) => {
-    setLoading(true);
+    setActing(true);
     request()
       .then(() => load())
       // the request client has shown the error; the list stays as it was
       .catch(() => undefined)
-      .finally(() => {
-        if (live.current) setLoading(false);
-      });
+      .finally(() => setActing(false));
   };
 
   const remove = (id: Id) =>
@@ -65,29 +59,37 @@ export function InvoiceList({
       activeOk: true,
     });
 
+  const settled = titles.status !== 'loading';
   return (
     <SafeAreaContainer style={styles.page} testID="invoice-list">
       <PageHeader title={title} />
-      <Spinner toast animating={loading} />
-      {list === null ? null : (
-        <ScrollView style={styles.list} contentContainerStyle={styles.listBody}>
-          {list.length === 0 ? (
-            <Empty
-              emptyLabel="您暂未添加发票信息~"
-              imgOpt={{
-                imgEle: (
-                  <CropImage
-                    source={emptySprite}
-                    crop={{ left: 144, top: 208, width: 72, height: 44 }}
-                    width={371}
-                    height={319}
-                  />
-                ),
-              }}
-              testID="invoice-empty"
-            />
-          ) : (
-            list.map((t) => (
+      <Spinner toast animating={acting || titles.status === 'loading'} />
+      <LoadView
+        status={titles.status}
+        message={titles.message}
+        onRetry={titles.retry}
+        loading={null}
+        empty={
+          <Empty
+            emptyLabel="您暂未添加发票信息~"
+            imgOpt={{
+              imgEle: (
+                <CropImage
+                  source={emptySprite}
+                  crop={{ left: 144, top: 208, width: 72, height: 44 }}
+                  width={371}
+                  height={319}
+                />
+              ),
+            }}
+            testID="invoice-empty"
+          />
+        }
+        testID="invoice-load"
+      >
+        {() => (
+          <ScrollView style={styles.list} contentContainerStyle={styles.listBody}>
+            {(titles.data ?? []).map((t) => (
               <InvoiceItem
                 key={String(t.id)}
                 data={t}
@@ -96,11 +98,12 @@ export function InvoiceList({
                 handleSetDefault={() => act(() => setDefaultInvoice(t.id as Id))}
                 handleDelete={() => remove(t.id as Id)}
               />
-            ))
-          )}
-        </ScrollView>
-      )}
-      {list === null ? null : (
+            ))}
+          </ScrollView>
+        )}
+      </LoadView>
+      {/* a new title needs no list: it is offered once the first answer (or failure) is in */}
+      {settled ? (
         <Button
           type="primary"
           style={styles.createBtn}
@@ -109,7 +112,7 @@ export function InvoiceList({
         >
           新建发票信息
         </Button>
-      )}
+      ) : null}
     </SafeAreaContainer>
   );
 }

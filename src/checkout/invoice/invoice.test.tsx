@@ -87,6 +87,18 @@ describe('the invoice titles of the account', () => {
     expect(screen.getByTestId('invoice-empty')).toHaveTextContent('您暂未添加发票信息~');
     expect(screen.getByTestId('invoice-create')).toHaveTextContent('新建发票信息');
   });
+
+  it.each([
+    ['InvoiceList', InvoiceListRoute],
+    ['InvoiceSelect', InvoiceSelectRoute],
+  ] as const)('%s whose list fails says so with 重试, never "none yet"', async (name, Screen) => {
+    fault(INVOICE_LIST_PATH, { success: false, message: '服务繁忙', times: 1 });
+    await openAbove(name, Screen);
+    expect(screen.getByTestId('invoice-load-failed')).toHaveTextContent('服务繁忙');
+    expect(screen.queryByTestId('invoice-empty')).toBeNull();
+    fireEvent.click(screen.getByTestId('invoice-load-retry'));
+    expect(await screen.findByTestId('invoice-61002')).toBeInTheDocument();
+  });
 });
 
 describe('choosing a title', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { clearRequests, requests } from '../../../mock/control';
+import { clearRequests, fault, requests } from '../../../mock/control';
 import { claimedCoupons } from '../../../mock/coupons';
 import { couponPage } from '../../../mock/exchange';
 import { server } from '../../../mock/server';
@@ -62,6 +62,28 @@ describe('My coupons', () => {
     expect(await screen.findByTestId('my-coupon-empty')).toHaveTextContent('暂无优惠券');
     expect(screen.queryByTestId('my-coupon-footer')).toBeNull();
     expect(tab(1)).toHaveTextContent('已使用(0)');
+  });
+
+  it.each([
+    ["a 500 with the server's words", { status: 500, message: '服务繁忙' }, '服务繁忙'],
+    ['a lost connection', { network: true }, '加载失败'],
+  ])('a first page lost to %s shows why with 重试, never 暂无优惠券', async (_n, spec, text) => {
+    fault(COUPON_PAGE_PATH, { ...spec, times: 1 });
+    await renderScreen(MyCouponRoute, { name: 'MyCoupon' });
+    expect(await screen.findByTestId('my-coupon-load-failed')).toHaveTextContent(text);
+    expect(screen.queryByTestId('my-coupon-empty')).toBeNull();
+    fireEvent.click(screen.getByTestId('my-coupon-load-retry'));
+    await waitFor(() => expect(screen.getByTestId('my-coupon-list')).toBeInTheDocument());
+    expect(tab(0)).toHaveTextContent('已领取(4)');
+  });
+
+  it('a tab whose page fails keeps the counts the last answer gave', async () => {
+    await open();
+    fault(COUPON_PAGE_PATH, { network: true, times: 1 });
+    fireEvent.click(tab(1));
+    expect(await screen.findByTestId('my-coupon-load-failed')).toHaveTextContent('加载失败');
+    expect(tab(0)).toHaveTextContent('已领取(4)');
+    expect(tab(1)).toHaveTextContent('已使用(1)');
   });
 
   it('a redeemed code loads page 1 again with the new coupon and counts', async () => {

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Text } from '../../platform/text';
+import { useMemo, useState } from 'react';
 import { PageHeader, SafeAreaContainer, withBasePage } from '../../app/page';
 import { CouponCard, type CouponCardData } from '../../cart';
 import { couponEmpty } from '../../images/coupon';
+import { PagingFooter, usePaginationData, type PageLoader } from '../../ui/paging';
 import { getThemeValue } from '../../ui/theme';
-import { Empty, MomentumFlatList, Spinner, Tabs } from '../../ui/widgets';
+import { Empty, LoadView, MomentumFlatList, Spinner, Tabs } from '../../ui/widgets';
 import { ExchangeInput } from '../components/ExchangeInput';
 import { getCouponList, type CouponPageAnswer } from '../service';
 import { myCouponStyles as styles } from './myCouponStyles';
@@ -18,90 +18,58 @@ const TABS = [
 ] as const;
 
 type Counts = Required<Omit<CouponPageAnswer, 'detail'>>;
+const NO_COUNTS: Counts = { availableCount: 0, usedCount: 0, expiredCount: 0 };
+
+// The answer's page of coupons as a list page; the tab counts ride along beside the rows.
+const couponPage: PageLoader<CouponCardData, { usedStatus: number }> = async (query) => {
+  const answer = await getCouponList({ ...query, pageSize: MY_COUPON_PAGE_SIZE });
+  if (answer === null || typeof answer !== 'object') return answer;
+  const { detail, ...counts } = answer;
+  return { ...counts, data: detail?.data ?? [], total: detail?.total ?? 0 };
+};
+
+/** The counts an answer brought, or nothing when it brought none (no answer yet, a failure). */
+function countsOf(result: Record<string, unknown>): Counts | undefined {
+  if (TABS.every((t) => result[t.count] === undefined)) return undefined;
+  const count = (key: keyof Counts) => Number(result[key] ?? 0) || 0;
+  return {
+    availableCount: count('availableCount'),
+    usedCount: count('usedCount'),
+    expiredCount: count('expiredCount'),
+  };
+}
 
 /** The buyer's coupons by state, twenty a page, and the exchange of a code for a coupon. */
 export function MyCoupon() {
-  const [coupons, setCoupons] = useState<CouponCardData[]>([]);
-  const [counts, setCounts] = useState<Counts>({
-    availableCount: 0,
-    usedCount: 0,
-    expiredCount: 0,
-  });
   const [usedStatus, setUsedStatus] = useState(0);
-  const [total, setTotal] = useState(0);
-  const [loading, setLoading] = useState(false);
-  const page = useRef(1);
-  // each load gets a number; an answer to an older load (another tab, a page asked before a
-  // redeem) is dropped, so the list always shows what the last question asked for
-  const seq = useRef(0);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
-
-  const load = useCallback(async (pageNo: number, kept: CouponCardData[], status: number) => {
-    const mine = ++seq.current;
-    setLoading(true);
-    try {
-      const answer = await getCouponList({
-        pageNo,
-        pageSize: MY_COUPON_PAGE_SIZE,
-        usedStatus: status,
-      });
-      if (!live.current || mine !== seq.current) return;
-      const { detail, ...rest } = answer ?? {};
-      setCoupons([...kept, ...(detail?.data ?? [])]);
-      setCounts((c) => ({ ...c, ...rest }));
-      setTotal(detail?.total ?? 0);
-      page.current = pageNo;
-    } catch {
-      // the request client has shown the error; the list and the page stay
-    } finally {
-      if (live.current && mine === seq.current) setLoading(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    // the first page when the screen opens; later loads come from the buyer's actions
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load(1, [], 0);
-  }, [load]);
-
-  const more = () => {
-    if (loading || total <= coupons.length) return;
-    void load(page.current + 1, coupons, usedStatus);
-  };
+  // a tab switch is a new query: the rows empty at once and a late answer of the old tab is dropped
+  const args = useMemo(() => ({ usedStatus }), [usedStatus]);
+  const list = usePaginationData<CouponCardData, { usedStatus: number }>({
+    getData: couponPage,
+    args,
+  });
+  // the counts of every tab stay as the last answer gave them, across tab switches and failures
+  const [counts, setCounts] = useState<Counts>(NO_COUNTS);
+  const answered = countsOf(list.result);
+  if (answered && TABS.some((t) => answered[t.count] !== counts[t.count])) setCounts(answered);
 
   const exchange = (start: () => Promise<unknown>) => {
     start()
-      .then(() => {
-        page.current = 1;
-        return load(1, [], usedStatus);
-      })
+      .then(() => list.refresh())
       .catch(() => undefined);
   };
 
+  const coupons = list.result.data;
   const primary = String(getThemeValue('$primaryColor'));
   return (
     <SafeAreaContainer style={styles.page} testID="my-coupon-page">
-      <Spinner toast animating={loading} />
+      <Spinner toast animating={list.loading} />
       <PageHeader title="我的优惠券" />
       <ExchangeInput type="coupon" onExchange={exchange} />
       <Tabs
         tabs={TABS.map((t) => ({ title: `${t.title}(${counts[t.count]})` }))}
         page={TABS.findIndex((t) => t.usedStatus === usedStatus)}
-        onChange={(_tab, i) => {
-          const next = TABS[i]?.usedStatus ?? 0;
-          if (next === usedStatus) return;
-          setCoupons([]);
-          setTotal(0);
-          setUsedStatus(next);
-          page.current = 1;
-          void load(1, [], next);
-        }}
+        onChange={(_tab, i) => setUsedStatus(TABS[i]?.usedStatus ?? 0)}
         animated={false}
         tabStyle={styles.tab}
         tabTextStyle={styles.tabText}
@@ -109,36 +77,45 @@ export function MyCoupon() {
         underlineStyle={styles.underline}
         testID="my-coupon-tabs"
       />
-      {coupons.length > 0 ? (
-        <MomentumFlatList
-          key={String(usedStatus)}
-          style={styles.list}
-          data={coupons}
-          keyExtractor={(c) => String(c.id ?? c.benefitId)}
-          renderItem={({ item }) => (
-            <CouponCard
-              data={item}
-              bgType={usedStatus === 0 ? 'normal' : 'gray'}
-              style={styles.card}
-              testID={`my-coupon-${String(item.id ?? item.benefitId)}`}
-            />
-          )}
-          onEndReached={more}
-          onEndReachedThreshold={0.5}
-          ListFooterComponent={
-            <Text style={styles.footer} testID="my-coupon-footer">
-              {total > coupons.length ? '上拉加载更多' : '没有更多啦！'}
-            </Text>
-          }
-          testID="my-coupon-list"
-        />
-      ) : (
-        <Empty
-          imgOpt={{ img: couponEmpty, width: 120, height: 120 }}
-          emptyLabel="暂无优惠券"
-          testID="my-coupon-empty"
-        />
-      )}
+      <LoadView
+        status={list.status}
+        message={list.message}
+        onRetry={list.retry}
+        loading={null}
+        empty={
+          <Empty
+            imgOpt={{ img: couponEmpty, width: 120, height: 120 }}
+            emptyLabel="暂无优惠券"
+            testID="my-coupon-empty"
+          />
+        }
+        testID="my-coupon-load"
+      >
+        {() => (
+          <MomentumFlatList
+            key={String(usedStatus)}
+            style={styles.list}
+            data={coupons}
+            keyExtractor={(c) => String(c.id ?? c.benefitId)}
+            renderItem={({ item }) => (
+              <CouponCard
+                data={item}
+                bgType={usedStatus === 0 ? 'normal' : 'gray'}
+                style={styles.card}
+                testID={`my-coupon-${String(item.id ?? item.benefitId)}`}
+              />
+            )}
+            onEndReached={list.loadMore}
+            onEndReachedThreshold={0.5}
+            ListFooterComponent={
+              <PagingFooter pages={list} style={styles.footer} testID="my-coupon-footer">
+                {list.hasMore ? '上拉加载更多' : '没有更多啦！'}
+              </PagingFooter>
+            }
+            testID="my-coupon-list"
+          />
+        )}
+      </LoadView>
     </SafeAreaContainer>
   );
 }
