@@ -142,6 +142,23 @@ describe('the member code', () => {
     expect(screen.queryByTestId('member-code-loading')).toBeNull();
   });
 
+  it('a failed refresh keeps the code shown, says so, and 重试 brings a new one', async () => {
+    await loginAs(10001);
+    await renderScreen(MemberCode);
+    const first = (await screen.findByTestId('member-code-digits')).textContent;
+    await fakeAnswered();
+    fault('/api/user/web/member/bar-code', { network: true, times: 1 });
+    fireEvent.click(screen.getByTestId('member-code-refresh'));
+    expect(await screen.findByTestId('member-code-load-failed')).toHaveTextContent('加载失败');
+    expect(screen.getByTestId('member-code-digits').textContent).toBe(first);
+    expect(screen.queryByTestId('member-code-loading')).toBeNull();
+    fireEvent.click(screen.getByTestId('member-code-load-retry'));
+    await waitFor(() =>
+      expect(screen.getByTestId('member-code-digits').textContent).not.toBe(first),
+    );
+    expect(screen.queryByTestId('member-code-load-failed')).toBeNull();
+  });
+
   it('a profile without levels draws the code without a level', async () => {
     server.use(
       http.post('*/api/lq/member/web/profile/findById', () =>

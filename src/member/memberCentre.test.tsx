@@ -364,6 +364,22 @@ describe('my rights', () => {
     expect(screen.queryByTestId('mine-rights-loading')).toBeNull();
   });
 
+  it('a card whose rights fail says so in their place, and 重试 shows them', async () => {
+    await loginAs(10001);
+    await renderScreen(MineRightsPage);
+    await fakeAnswered();
+    fault('/api/privilegesrelation/web/findByOutIdAndBizType', { network: true, times: 1 });
+    fireEvent.click(screen.getByTestId('swipe-to-3'));
+    expect(await screen.findByTestId('rights-load-failed')).toHaveTextContent('加载失败');
+    expect(screen.queryByTestId('rights-section')).toBeNull();
+    expect(screen.getByTestId('vip-card-3')).toBeInTheDocument();
+    expect(screen.queryByTestId('mine-rights-loading')).toBeNull();
+    fireEvent.click(screen.getByTestId('rights-load-retry'));
+    await waitFor(() =>
+      expect(screen.getByTestId('rights-current-title')).toHaveTextContent('升级铂金会员'),
+    );
+  });
+
   it('a right opens its detail, a card the level rules', async () => {
     await loginAs(10001);
     const { navigation } = await renderScreen(MineRightsPage, {

@@ -10,6 +10,7 @@ import {
 } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
 import { createStyle } from '../../ui/theme';
+import { LoadView, useLoadState } from '../../ui/widgets';
 import {
   HEIGHT_WATCH_SCRIPT,
   LINK_TAP_SCRIPT,
@@ -30,19 +31,23 @@ const styles = createStyle({
 // article stands in the page's own scroll view; a tapped link is handed to the app.
 const RULE_SCRIPTS = HEIGHT_WATCH_SCRIPT + LINK_TAP_SCRIPT;
 
-/** The article that explains the member levels, as tall as its content. */
+/** The article that explains the member levels, as tall as its content; a failed load says so. */
 export function LevelRulePage() {
   const { levelRuleArticleId } = useAppConfig();
-  const [content, setContent] = useState('');
+  const article = useLoadState<string>();
+  const { run } = article;
   const [height, setHeight] = useState(0);
 
-  const load = useCallback(() => {
-    memberService.getLevelRule(levelRuleArticleId).then(
-      (article) => setContent(typeof article?.content === 'string' ? article.content : ''),
-      () => undefined,
-    );
-  }, [levelRuleArticleId]);
+  const load = useCallback(
+    () =>
+      run(async () => {
+        const answer = await memberService.getLevelRule(levelRuleArticleId);
+        return typeof answer?.content === 'string' ? answer.content : '';
+      }),
+    [run, levelRuleArticleId],
+  );
   useOnShow(load);
+  const content = article.data ?? '';
 
   const source = useMemo(() => (content ? { html: content } : undefined), [content]);
   const env = useEnv();
@@ -57,23 +62,32 @@ export function LevelRulePage() {
   return (
     <SafeAreaContainer testID="level-rule">
       <PageHeader title="等级规则" />
-      <ScrollView style={styles.scroll}>
-        <View style={styles.space} />
-        <View style={styles.column}>
-          {source ? (
-            <WithHeightWebView
-              source={source}
-              scrollEnabled={false}
-              originWhitelist={['*']}
-              style={[styles.view, { height }]}
-              onHeight={onHeight}
-              onMessage={onMessage}
-              injectedJavaScript={RULE_SCRIPTS}
-              testID="level-rule-content"
-            />
-          ) : null}
-        </View>
-      </ScrollView>
+      <LoadView
+        status={article.status}
+        message={article.message}
+        onRetry={article.retry}
+        testID="level-rule-load"
+      >
+        {() => (
+          <ScrollView style={styles.scroll}>
+            <View style={styles.space} />
+            <View style={styles.column}>
+              {source ? (
+                <WithHeightWebView
+                  source={source}
+                  scrollEnabled={false}
+                  originWhitelist={['*']}
+                  style={[styles.view, { height }]}
+                  onHeight={onHeight}
+                  onMessage={onMessage}
+                  injectedJavaScript={RULE_SCRIPTS}
+                  testID="level-rule-content"
+                />
+              ) : null}
+            </View>
+          </ScrollView>
+        )}
+      </LoadView>
     </SafeAreaContainer>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { ImageBackground, Pressable, ScrollView, View } from 'react-native';
 import { Text } from '../../platform/text';
 import { NavigationService } from '../../platform/navigation';
@@ -16,7 +16,7 @@ import { Icon } from '../../ui/icons';
 import type { RouteScreenProps } from '../../app/routes/types';
 import { createStyle } from '../../ui/theme';
 import { cdnImagePath, formatPrice } from '../../ui/utils';
-import { Avatar } from '../../ui/widgets';
+import { Avatar, LoadView, useLoadState } from '../../ui/widgets';
 import { MemberSectionBox } from '../components/MemberSectionBox';
 import { RightsIconItem } from '../components/RightsIconItem';
 import { currentLevelOf, PLACEHOLDER_PROFILE, pointsByCode } from '../logic';
@@ -191,46 +191,77 @@ interface LevelAndRights {
   rights: MemberRight[];
 }
 
-/** The member centre: level card, assets and the rights of the current level. */
+interface MemberCentreData {
+  profile: MemberProfile;
+  current: LevelAndRights;
+  couponCount: number;
+}
+
+const BEFORE_ANSWER: MemberCentreData = {
+  profile: PLACEHOLDER_PROFILE,
+  current: { level: {}, rights: [] },
+  couponCount: 0,
+};
+
+function MemberCentreBody({ data }: { data: MemberCentreData }) {
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <MemberLevelCard profile={data.profile} level={data.current.level} />
+      <View style={styles.gap} />
+      <MyAssetsBox profile={data.profile} couponCount={data.couponCount} />
+      <View style={styles.gap} />
+      <CurrentRightsBox level={data.current.level} rights={data.current.rights} />
+    </ScrollView>
+  );
+}
+
+/**
+ * The member centre: level card, assets and the rights of the current level. A load that fails
+ * at any step shows why with 重试 instead of a card of zeros that reads as the buyer's own.
+ */
 export function MemberCenter() {
   const user = useCurrentUser();
-  const [profile, setProfile] = useState<MemberProfile>(PLACEHOLDER_PROFILE);
-  const [current, setCurrent] = useState<LevelAndRights>({ level: {}, rights: [] });
-  const [couponCount, setCouponCount] = useState(0);
+  const page = useLoadState<MemberCentreData>();
+  const { run } = page;
+  // a show that finds no current level keeps the level and rights the last load found
+  const kept = useRef(BEFORE_ANSWER.current);
 
-  const load = useCallback(() => {
-    let showing = true;
-    // Each step waits for the one before; a failed step ends the load (the toast is shown).
-    const run = async () => {
-      const answer = await memberService.getDetailById({ id: user.id });
-      if (!showing) return;
-      setProfile(answer ?? {});
-      const level = currentLevelOf(answer);
-      if (level) {
-        const rights = await memberService.getRightsListByType({ outId: level.levelId });
-        if (!showing) return;
-        setCurrent({ level, rights: Array.isArray(rights) ? rights : [] });
-      }
-      const count = await memberService.getCouponAmount();
-      if (showing) setCouponCount(typeof count === 'number' ? count : Number(count) || 0);
-    };
-    run().catch(() => undefined);
-    return () => {
-      showing = false;
-    };
-  }, [user.id]);
+  // Each step waits for the one before; a failed step ends the load.
+  const load = useCallback(
+    () =>
+      run(async () => {
+        const answer = await memberService.getDetailById({ id: user.id });
+        const level = currentLevelOf(answer);
+        let current = kept.current;
+        if (level) {
+          const rights = await memberService.getRightsListByType({ outId: level.levelId });
+          current = { level, rights: Array.isArray(rights) ? rights : [] };
+        }
+        const count = await memberService.getCouponAmount();
+        kept.current = current;
+        return {
+          profile: answer ?? {},
+          current,
+          couponCount: typeof count === 'number' ? count : Number(count) || 0,
+        };
+      }),
+    [run, user.id],
+  );
   useOnShow(load);
 
   return (
     <SafeAreaContainer testID="member-center">
       <PageHeader title="会员中心" />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <MemberLevelCard profile={profile} level={current.level} />
-        <View style={styles.gap} />
-        <MyAssetsBox profile={profile} couponCount={couponCount} />
-        <View style={styles.gap} />
-        <CurrentRightsBox level={current.level} rights={current.rights} />
-      </ScrollView>
+      <LoadView
+        status={page.status}
+        message={page.message}
+        onRetry={page.retry}
+        // the card's placeholders until the first answer, as before any load
+        loading={<MemberCentreBody data={page.data ?? BEFORE_ANSWER} />}
+        testID="member-center-load"
+      >
+        {() => <MemberCentreBody data={page.data ?? BEFORE_ANSWER} />}
+      </LoadView>
     </SafeAreaContainer>
   );
 }

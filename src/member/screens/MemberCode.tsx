@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { Text } from '../../platform/text';
 import { isLoggedIn, useCurrentUser } from '../../app/common-data';
@@ -10,7 +10,7 @@ import { CodeView } from '../../ui/code';
 import { Icon } from '../../ui/icons';
 import { createStyle, scaleSize } from '../../ui/theme';
 import { mobileWithSecret } from '../../ui/utils';
-import { Avatar, Spinner } from '../../ui/widgets';
+import { Avatar, LoadMessage, Spinner, useLoadState } from '../../ui/widgets';
 import { codeDigitGroups, currentLevelOf } from '../logic';
 import { memberCodeService } from '../service';
 import type { MemberLevelInfo } from '../types';
@@ -68,35 +68,35 @@ const styles = createStyle({
   refreshText: { marginLeft: 6, fontSize: 14, color: '$colorTextAssist' },
 });
 
-/** The buyer's member code to be scanned at a counter: digits, bar code and QR code. */
+/**
+ * The buyer's member code to be scanned at a counter: digits, bar code and QR code. A code that
+ * failed to load says so with 重试 where the code would stand.
+ */
 export function MemberCode() {
   const user = useCurrentUser();
-  const [code, setCode] = useState<string>();
+  const code = useLoadState<string>();
+  const { run } = code;
   const [level, setLevel] = useState<MemberLevelInfo>({});
   const [running, setRunning] = useState(0);
-  // Only the newest answer is shown: an earlier refresh that answers late is dropped.
-  const latest = useRef(0);
 
+  // Only the newest answer is shown: an earlier refresh that answers late is dropped.
   const loadCode = useCallback(() => {
     if (!isLoggedIn(user)) return;
-    const tag = ++latest.current;
-    setRunning((n) => n + 1);
-    memberCodeService
-      .getBarCode(user.id)
-      .then(
-        (answer) => {
-          if (tag === latest.current && typeof answer?.result === 'string') setCode(answer.result);
-        },
-        () => undefined,
-      )
-      .finally(() => setRunning((n) => n - 1));
-  }, [user]);
+    run(async () => {
+      setRunning((n) => n + 1);
+      try {
+        const answer = await memberCodeService.getBarCode(user.id);
+        return typeof answer?.result === 'string' ? answer.result : null;
+      } finally {
+        setRunning((n) => n - 1);
+      }
+    });
+  }, [user, run]);
 
   // On opening, and again for a new user record while the screen is open.
   useEffect(() => {
     if (!isLoggedIn(user)) return;
     // Loading is the effect's job: the indicator goes up as the request leaves.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     loadCode();
     memberCodeService.getMemberDetailById(user.id).then(
       (profile) => setLevel(currentLevelOf(profile) ?? {}),
@@ -105,6 +105,8 @@ export function MemberCode() {
   }, [user, loadCode]);
 
   const name = user.nickname || mobileWithSecret(user.mobile) || '';
+  const shown = code.data;
+  const failed = code.status === 'failed';
   return (
     <SafeAreaContainer testID="member-code">
       <PageHeader title="会员码" />
@@ -124,15 +126,15 @@ export function MemberCode() {
               </Text>
             </View>
           ) : null}
-          {code ? (
+          {shown ? (
             <>
               <Text style={styles.digits} testID="member-code-digits">
-                {codeDigitGroups(code)}
+                {codeDigitGroups(shown)}
               </Text>
               <View style={styles.bar} testID="member-code-bar">
                 <CodeView
                   type="barcode"
-                  value={code}
+                  value={shown}
                   width={1.9}
                   height={scaleSize(80)}
                   displayValue={false}
@@ -142,16 +144,22 @@ export function MemberCode() {
               </View>
               <View style={styles.divider} />
               <View testID="member-code-qr">
-                <CodeView type="qrcode" value={code} size={scaleSize(140)} />
+                <CodeView type="qrcode" value={shown} size={scaleSize(140)} />
               </View>
             </>
           ) : null}
-          <Touchable onPress={loadCode}>
-            <View style={styles.refresh} accessibilityRole="button" testID="member-code-refresh">
-              <Icon type="ic-dozer-shuaxin" size="xs" color="#74787a" />
-              <Text style={styles.refreshText}>刷新二维码</Text>
-            </View>
-          </Touchable>
+          {/* a failed refresh over a code shown says so too: that code may no longer scan */}
+          {failed ? (
+            <LoadMessage message={code.message} onRetry={loadCode} testID="member-code-load" />
+          ) : null}
+          {failed ? null : (
+            <Touchable onPress={loadCode}>
+              <View style={styles.refresh} accessibilityRole="button" testID="member-code-refresh">
+                <Icon type="ic-dozer-shuaxin" size="xs" color="#74787a" />
+                <Text style={styles.refreshText}>刷新二维码</Text>
+              </View>
+            </Touchable>
+          )}
         </View>
       </ScrollView>
       {running > 0 ? <Spinner toast testID="member-code-loading" /> : null}

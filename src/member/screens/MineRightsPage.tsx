@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, View } from 'react-native';
 import { Text } from '../../platform/text';
 import { NavigationService } from '../../platform/navigation';
@@ -10,7 +10,7 @@ import { Icon } from '../../ui/icons';
 import type { RouteScreenProps } from '../../app/routes/types';
 import { createStyle } from '../../ui/theme';
 import { formatPrice } from '../../ui/utils';
-import { Avatar, Spinner } from '../../ui/widgets';
+import { Avatar, LoadMessage, LoadView, Spinner, useLoadState } from '../../ui/widgets';
 import { GradientTitle } from '../components/GradientTitle';
 import { RightsIconItem } from '../components/RightsIconItem';
 import { currentLevelOf, parseUpExpression } from '../logic';
@@ -157,95 +157,74 @@ const listOf = (answer: MemberRight[] | null): MemberRight[] =>
   Array.isArray(answer) ? answer : [];
 
 interface RightsState {
+  /** the card these rights belong to: a swipe elsewhere hides them until its own arrive */
+  at: number;
   current: MemberRight[];
   currentName: string;
   next: MemberRight[];
   nextName: string;
 }
 
-const NO_RIGHTS: RightsState = { current: [], currentName: '', next: [], nextName: '' };
+interface LevelsState {
+  profile: MemberProfile;
+  /** the member's own level; an empty record without one */
+  userLevelInfo: MemberLevelInfo;
+  levels: LevelEntry[];
+  /** the own level's card; -1 when the template does not hold it */
+  ownIndex: number;
+}
 
-/** Every level of the member's template as cards, with the rights of the chosen and the next one. */
+/** The profile, then the levels of the own level's template: once per opening. */
+async function loadLevels(id: unknown): Promise<LevelsState> {
+  const answer = await memberService.getDetailById({ id: id as number | string | undefined });
+  const profile = answer ?? {};
+  const own = currentLevelOf(answer);
+  if (!own) return { profile, userLevelInfo: {}, levels: [], ownIndex: 0 };
+  const list = await memberService.getLevelList({ levelTemplateId: own.levelTemplateId });
+  const rows = Array.isArray(list?.data) ? list.data : [];
+  const ownIndex = rows.findIndex((row) => String(row.id) === String(own.levelId));
+  return { profile, userLevelInfo: own, levels: rows.map(toEntry), ownIndex };
+}
+
+/** The rights of the chosen card and of the next one. */
+async function loadRights(levels: LevelEntry[], at: number): Promise<RightsState> {
+  const chosen = levels[at];
+  const following = levels[at + 1];
+  const current = listOf(await memberService.getRightsListByType({ outId: chosen?.id }));
+  const next = following
+    ? listOf(await memberService.getRightsListByType({ outId: following.id }))
+    : [];
+  return { at, current, currentName: chosen?.name ?? '', next, nextName: following?.name ?? '' };
+}
+
+const NO_LEVELS: LevelEntry[] = [];
+
+/**
+ * Every level of the member's template as cards, with the rights of the chosen and the next one.
+ * A failed profile or level list says so with 重试; failed rights say so in their place.
+ */
 export function MineRightsPage() {
   const user = useCurrentUser();
   const { levelRuleArticleId } = useAppConfig();
-  const [profile, setProfile] = useState<MemberProfile>({
-    lqLevelInfoList: [{}, {}],
-    nickname: '',
-    avatar: null,
-  });
-  const [userLevelInfo, setUserLevelInfo] = useState<MemberLevelInfo>({});
-  const [levels, setLevels] = useState<LevelEntry[]>([]);
-  const [ownIndex, setOwnIndex] = useState(0);
-  const [currentIndex, setCurrentIndex] = useState(0);
-  const [rights, setRights] = useState<RightsState>(NO_RIGHTS);
-  const [loading, setLoading] = useState(false);
-  const latest = useRef(0);
+  const page = useLoadState<LevelsState>();
+  const rights = useLoadState<RightsState>();
+  const { run: runPage } = page;
+  const { run: runRights } = rights;
+  // the card the buyer swiped to; until then the own level's (the first outside the template)
+  const [swipedTo, setSwipedTo] = useState<number>();
+  const levels = page.data?.levels ?? NO_LEVELS;
+  const ownIndex = page.data?.ownIndex ?? 0;
+  const currentIndex = swipedTo ?? Math.max(ownIndex, 0);
 
-  // Loaded once, when the screen opens.
-  useEffect(() => {
-    let alive = true;
-    const run = async () => {
-      setLoading(true);
-      try {
-        const answer = await memberService.getDetailById({ id: user.id });
-        if (!alive) return;
-        setProfile(answer ?? {});
-        const own = currentLevelOf(answer);
-        if (!own) return;
-        setUserLevelInfo(own);
-        const list = await memberService.getLevelList({ levelTemplateId: own.levelTemplateId });
-        if (!alive) return;
-        const rows = Array.isArray(list?.data) ? list.data : [];
-        const at = rows.findIndex((row) => String(row.id) === String(own.levelId));
-        setOwnIndex(at);
-        // A level outside the template: the cards start on the first one.
-        setCurrentIndex(Math.max(at, 0));
-        setLevels(rows.map(toEntry));
-      } catch {
-        // The request client has shown why.
-      } finally {
-        if (alive) setLoading(false);
-      }
-    };
-    void run();
-    return () => {
-      alive = false;
-    };
-    // Once per opening, for the buyer of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once, when the screen opens, for the buyer of that moment.
+  const [userId] = useState(user.id);
+  useEffect(() => runPage(() => loadLevels(userId)), [runPage, userId]);
 
-  // The rights of the chosen card and of the next; only the newest choice is applied.
+  // A new card's rights; only the newest choice is applied.
   useEffect(() => {
     if (levels.length === 0 || currentIndex >= levels.length) return;
-    const tag = ++latest.current;
-    const chosen = levels[currentIndex];
-    const following = levels[currentIndex + 1];
-    const run = async () => {
-      setLoading(true);
-      setRights(NO_RIGHTS);
-      try {
-        const current = listOf(await memberService.getRightsListByType({ outId: chosen?.id }));
-        if (tag !== latest.current) return;
-        setRights({ ...NO_RIGHTS, current, currentName: chosen?.name ?? '' });
-        if (!following) return;
-        const next = listOf(await memberService.getRightsListByType({ outId: following.id }));
-        if (tag !== latest.current) return;
-        setRights({
-          current,
-          currentName: chosen?.name ?? '',
-          next,
-          nextName: following.name ?? '',
-        });
-      } catch {
-        // The request client has shown why; the blocks that arrived stay.
-      } finally {
-        if (tag === latest.current) setLoading(false);
-      }
-    };
-    void run();
-  }, [levels, currentIndex]);
+    runRights(() => loadRights(levels, currentIndex));
+  }, [runRights, levels, currentIndex]);
 
   const openRules = () =>
     NavigationService.navigate('Article', {
@@ -256,61 +235,82 @@ export function MineRightsPage() {
 
   const chosen = levels[currentIndex];
   const above = ownIndex < currentIndex;
+  const shown = rights.data?.at === currentIndex ? rights.data : undefined;
+  const loading =
+    page.status === 'loading' ||
+    (levels.length > 0 && rights.status !== 'failed' && shown === undefined);
 
   return (
     <SafeAreaContainer testID="mine-rights">
       <PageHeader title="会员中心" />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <View style={styles.head}>
-          <Avatar src={profile.avatar} width={40} height={40} />
-          <Text style={styles.nickname}>{profile.nickname ?? ''}</Text>
-        </View>
-        <View style={styles.band} testID="vip-cards">
-          {levels.length > 0 ? (
-            <ArrowCarousel
-              cellSpacing={30}
-              dots={false}
-              infinite={false}
-              selectedIndex={currentIndex}
-              afterChange={(index) => setCurrentIndex(index)}
-            >
-              {levels.map((level, index) => (
-                <Pressable
-                  key={String(level.id ?? index)}
-                  onPress={openRules}
-                  testID={`vip-card-${index}`}
+      <LoadView
+        status={page.status}
+        message={page.message}
+        onRetry={page.retry}
+        loading={null}
+        testID="mine-rights-load"
+      >
+        {() => (
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+            <View style={styles.head}>
+              <Avatar src={page.data?.profile.avatar} width={40} height={40} />
+              <Text style={styles.nickname}>{page.data?.profile.nickname ?? ''}</Text>
+            </View>
+            <View style={styles.band} testID="vip-cards">
+              {levels.length > 0 ? (
+                <ArrowCarousel
+                  cellSpacing={30}
+                  dots={false}
+                  infinite={false}
+                  selectedIndex={currentIndex}
+                  afterChange={(index) => setSwipedTo(index)}
                 >
-                  <VipCard level={level} userLevelInfo={userLevelInfo} isOwn={index === ownIndex} />
-                </Pressable>
-              ))}
-            </ArrowCarousel>
-          ) : null}
-        </View>
-        <View style={styles.rightsGap} />
-        {rights.current.length > 0 ? (
-          <View testID="rights-section">
-            <RightsGroup
-              title={above ? `升级${rights.currentName}可享更多特权` : '当前等级可享权益'}
-              band={above ? GOLD_BAND : GREY_BAND}
-              rights={rights.current}
-              levelId={chosen?.id}
-              testID="rights-current"
-            />
-            {rights.next.length > 0 ? (
-              <>
-                <View style={styles.groupGap} />
-                <RightsGroup
-                  title={`升级${rights.nextName}可享更多特权`}
-                  band={GREY_BAND}
-                  rights={rights.next}
-                  levelId={levels[currentIndex + 1]?.id}
-                  testID="rights-next"
-                />
-              </>
+                  {levels.map((level, index) => (
+                    <Pressable
+                      key={String(level.id ?? index)}
+                      onPress={openRules}
+                      testID={`vip-card-${index}`}
+                    >
+                      <VipCard
+                        level={level}
+                        userLevelInfo={page.data?.userLevelInfo ?? {}}
+                        isOwn={index === ownIndex}
+                      />
+                    </Pressable>
+                  ))}
+                </ArrowCarousel>
+              ) : null}
+            </View>
+            <View style={styles.rightsGap} />
+            {rights.status === 'failed' ? (
+              <LoadMessage message={rights.message} onRetry={rights.retry} testID="rights-load" />
             ) : null}
-          </View>
-        ) : null}
-      </ScrollView>
+            {shown && shown.current.length > 0 ? (
+              <View testID="rights-section">
+                <RightsGroup
+                  title={above ? `升级${shown.currentName}可享更多特权` : '当前等级可享权益'}
+                  band={above ? GOLD_BAND : GREY_BAND}
+                  rights={shown.current}
+                  levelId={chosen?.id}
+                  testID="rights-current"
+                />
+                {shown.next.length > 0 ? (
+                  <>
+                    <View style={styles.groupGap} />
+                    <RightsGroup
+                      title={`升级${shown.nextName}可享更多特权`}
+                      band={GREY_BAND}
+                      rights={shown.next}
+                      levelId={levels[currentIndex + 1]?.id}
+                      testID="rights-next"
+                    />
+                  </>
+                ) : null}
+              </View>
+            ) : null}
+          </ScrollView>
+        )}
+      </LoadView>
       {loading ? <Spinner toast text="加载中" testID="mine-rights-loading" /> : null}
     </SafeAreaContainer>
   );

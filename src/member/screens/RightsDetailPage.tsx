@@ -12,7 +12,7 @@ import {
 import type { RouteScreenProps } from '../../app/routes/types';
 import { createStyle } from '../../ui/theme';
 import { paramsRecord, readIdParam, readNumber } from '../../ui/utils';
-import { FallbackImage } from '../../ui/widgets';
+import { FallbackImage, LoadView, useLoadState } from '../../ui/widgets';
 import { GradientTitle } from '../components/GradientTitle';
 import { memberService } from '../service';
 import type { MemberRight } from '../types';
@@ -118,53 +118,66 @@ function RightIconCarousel({
   );
 }
 
-/** The rights of a level as a row of icons that snaps, and the one in the middle described. */
+interface LoadedRights {
+  rights: MemberRight[];
+  /** a new carousel per answer, so it starts on the route's icon */
+  generation: number;
+}
+
+/**
+ * The rights of a level as a row of icons that snaps, and the one in the middle described. A
+ * failed load says so with 重试 instead of an empty band.
+ */
 export function RightsDetailPage({ route }: RouteScreenProps<'RightsDetailPage'> & BasePageProps) {
   const params = readRightsParams(route.params);
-  const [rights, setRights] = useState<MemberRight[]>([]);
+  const loaded = useLoadState<LoadedRights>();
+  const { run } = loaded;
   const [selected, setSelected] = useState(0);
-  // A new carousel per load, so it starts on the route's icon.
-  const [generation, setGeneration] = useState(0);
-  const latest = useRef(0);
+  const generation = useRef(0);
   const { levelId, index, levelTemplateId } = params;
 
   const load = useCallback(() => {
-    const tag = ++latest.current;
     setSelected(Number(index) || 0);
-    const answer =
-      levelId !== undefined && levelId !== null && levelId !== '' && Number(levelId) !== 0
-        ? memberService.getRightsListByType({ outId: levelId })
-        : memberService.getRightsListByLevel({ levelTemplateId });
-    answer.then(
-      (list) => {
-        if (tag !== latest.current) return;
-        setRights(Array.isArray(list) ? list : []);
-        setGeneration((g) => g + 1);
-      },
-      () => undefined,
-    );
-  }, [levelId, index, levelTemplateId]);
+    return run(async () => {
+      const list =
+        levelId !== undefined && levelId !== null && levelId !== '' && Number(levelId) !== 0
+          ? await memberService.getRightsListByType({ outId: levelId })
+          : await memberService.getRightsListByLevel({ levelTemplateId });
+      generation.current += 1;
+      return { rights: Array.isArray(list) ? list : [], generation: generation.current };
+    });
+  }, [run, levelId, index, levelTemplateId]);
   useOnShow(load);
 
+  const rights = loaded.data?.rights ?? [];
   const right = rights[selected];
   return (
     <SafeAreaContainer style={styles.page} testID="rights-detail">
       <PageHeader title="权益详情" />
-      <ScrollView>
-        <RightIconCarousel
-          key={generation}
-          rights={rights}
-          selected={selected}
-          onSnap={setSelected}
-        />
-        {right ? (
-          <View style={styles.block} testID="rights-description">
-            <GradientTitle title={right.name} testID="rights-description-name" />
-            <View style={styles.gap} />
-            <Text style={styles.description}>{right.description ?? ''}</Text>
-          </View>
-        ) : null}
-      </ScrollView>
+      <LoadView
+        status={loaded.status}
+        message={loaded.message}
+        onRetry={loaded.retry}
+        testID="rights-detail-load"
+      >
+        {() => (
+          <ScrollView>
+            <RightIconCarousel
+              key={loaded.data?.generation ?? 0}
+              rights={rights}
+              selected={selected}
+              onSnap={setSelected}
+            />
+            {right ? (
+              <View style={styles.block} testID="rights-description">
+                <GradientTitle title={right.name} testID="rights-description-name" />
+                <View style={styles.gap} />
+                <Text style={styles.description}>{right.description ?? ''}</Text>
+              </View>
+            ) : null}
+          </ScrollView>
+        )}
+      </LoadView>
     </SafeAreaContainer>
   );
 }
