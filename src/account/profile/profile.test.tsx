@@ -129,12 +129,30 @@ describe('profile screen', () => {
       commonData: { memberInfo: left },
     });
     await waitFor(() => expect(held.asked).toBe(1));
-    expect(screen.getByTestId('user-info-email-extra')).toHaveTextContent('暂无');
-    expect(screen.getByTestId('user-info-region-text')).toHaveTextContent('暂无');
+    // until the own profile is in, no row shows (or could write back) the one left behind
+    expect(screen.queryByText('linxiaoyu@example.com')).toBeNull();
+    expect(screen.queryByTestId('user-info-email')).toBeNull();
     held.release();
     await waitFor(() =>
       expect(screen.getByTestId('user-info-email-extra')).toHaveTextContent('zhouming@example.com'),
     );
+  });
+
+  it('a profile that failed to load offers no change, which would write back an empty record', async () => {
+    const { fault } = await import('../../../mock/control');
+    fault(FIND_MEMBER, { network: true, times: 1 });
+    await openProfile();
+    expect(screen.getByTestId('user-info-load-failed')).toHaveTextContent('加载失败');
+    expect(screen.queryByTestId('user-info-gender')).toBeNull();
+    expect(screen.queryByTestId('user-info-region-row')).toBeNull();
+    fireEvent.click(screen.getByTestId('user-info-load-retry'));
+    fireEvent.click(await screen.findByTestId('user-info-gender'));
+    fireEvent.click(await screen.findByTestId('modal-header-ok'));
+    await waitFor(() => expect(bodiesTo(UPDATE_MEMBER)).toHaveLength(1));
+    expect(bodiesTo(UPDATE_MEMBER)[0]).toMatchObject({
+      outerId: 'M202105180031',
+      email: 'linxiaoyu@example.com',
+    });
   });
 
   it('sends a logged-out buyer to the login', async () => {

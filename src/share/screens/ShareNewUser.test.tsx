@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { server } from '../../../mock/server';
 import { renderScreen } from '../../../test/renderScreen';
 import { loginAs } from '../../../test/session';
 import { installNativeModule, removeNativeModule } from '../../platform/native/registry';
@@ -78,5 +80,21 @@ describe('the pull-new poster', () => {
         expect.any(Function),
       );
     } else expect(share).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an answer without a picture', { success: true, data: null }, '图片加载异常'],
+    ['a refusal', { success: false, message: '活动已结束' }, '活动已结束'],
+  ])('%s says so with 重试 and offers nothing to save or share', async (_n, body, text) => {
+    server.use(
+      http.get('*/api/quarn/share-img/generate', () => HttpResponse.json(body), { once: true }),
+    );
+    await renderScreen(ShareNewUser, { name: 'ShareNewUser' });
+    expect(await screen.findByTestId('share-new-user-load-failed')).toHaveTextContent(text);
+    expect(screen.getByTestId('share-new-user-download')).not.toBeVisible();
+    expect(screen.queryByTestId('share-new-user-loading')).toBeNull();
+    fireEvent.click(screen.getByTestId('share-new-user-load-retry'));
+    expect(await screen.findByTestId('share-new-user-poster')).toBeInTheDocument();
+    expect(screen.getByTestId('share-new-user-download')).toBeVisible();
   });
 });

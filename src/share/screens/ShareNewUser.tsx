@@ -8,7 +8,7 @@ import { HeaderBar } from '../../app/page';
 import { Icon } from '../../ui/icons';
 import { toast } from '../../ui/toast';
 import { cdnImagePath } from '../../ui/utils';
-import { FallbackImage, Spinner } from '../../ui/widgets';
+import { FallbackImage, LoadMessage, Spinner, useLoadState } from '../../ui/widgets';
 import { getShareImageSize, shareNewUserService, type SharePoster } from '../shareNewUser';
 
 // taken once: the server draws the poster for this width
@@ -20,44 +20,41 @@ const ACTIONS = [
   { key: 'WEIXIN_CIRCLE', title: '朋友圈', icon: 'ic-dozer-share-pengyouquan' },
 ] as const;
 
-/** The pull-new poster the server makes for the buyer, to save or share to WeChat. */
+const POSTER_MISSING = '图片加载异常';
+
+/** The poster record; none for an answer without a picture. */
+async function loadPoster(): Promise<SharePoster | null> {
+  const answer = await shareNewUserService.getImage({ w });
+  if (!answer) toast.info(POSTER_MISSING);
+  return answer?.url ? answer : null;
+}
+
+/**
+ * The pull-new poster the server makes for the buyer, to save or share to WeChat. Without a
+ * poster the screen says why, with 重试, and offers no action that needs one.
+ */
 export function ShareNewUser() {
-  const [poster, setPoster] = useState<SharePoster | ''>('');
+  const poster = useLoadState<SharePoster>();
+  const { run } = poster;
   const [loaded, setLoaded] = useState(false);
-  const [loading, setLoading] = useState(true);
   const [scale] = useState(() => new Animated.Value(0.3));
   const box = useRef<View>(null);
   const size = getShareImageSize(deviceHeight, SafeTopInset);
 
-  useEffect(() => {
-    let live = true;
-    shareNewUserService.getImage({ w }).then(
-      (answer) => {
-        if (!live) return;
-        if (!answer) {
-          toast.info('图片加载异常');
-          setLoading(false);
-          return;
-        }
-        if (answer.url) setPoster(answer);
-        else setLoading(false);
-      },
-      () => {
-        if (live) setLoading(false);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  useEffect(() => run(loadPoster), [run]);
 
   const pictureDone = () => {
     setLoaded(true);
-    setLoading(false);
     Animated.spring(scale, { toValue: 1, friction: 5, useNativeDriver: false }).start();
   };
 
-  const url = poster ? (poster.url ?? '') : '';
+  const url = poster.status === 'loaded' ? (poster.data?.url ?? '') : '';
+  // no poster: the failure or the missing picture in words, and nothing to save or share
+  let missing: string | undefined;
+  if (poster.status === 'failed') missing = poster.message;
+  else if (poster.status === 'empty') missing = POSTER_MISSING;
+  // the request, then the picture itself
+  const loading = missing === undefined && !loaded;
 
   async function save() {
     const result = await savePicture({ url, view: box.current });
@@ -90,9 +87,13 @@ export function ShareNewUser() {
     <View style={styles.root} testID="share-new-user">
       <HeaderBar title="拉新活动" />
       <View style={styles.body}>
-        <View style={styles.space} />
+        <View style={styles.space}>
+          {missing === undefined ? null : (
+            <LoadMessage message={missing} onRetry={poster.retry} testID="share-new-user-load" />
+          )}
+        </View>
         <View style={styles.bottom}>
-          <View style={styles.actions}>
+          <View style={[styles.actions, missing === undefined ? null : styles.hidden]}>
             {ACTIONS.map((action) => (
               <Pressable
                 key={action.key}
@@ -165,5 +166,6 @@ const styles = StyleSheet.create({
   },
   action: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
   caption: { fontSize: 12, color: '#333333', marginTop: 4 },
+  hidden: { display: 'none' },
   poster: shareNewUserStyles.poster,
 });

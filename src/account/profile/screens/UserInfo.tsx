@@ -14,7 +14,7 @@ import {
   type PickedFile,
 } from '../../../ui/upload';
 import { formatDate, mobileWithSecret, onUploadError } from '../../../ui/utils';
-import { Avatar, Spinner } from '../../../ui/widgets';
+import { Avatar, LoadView, Spinner, useLoadState } from '../../../ui/widgets';
 import { DatePickerModal, GenderPickerModal } from '../components/ProfilePickers';
 import { SettingRow } from '../components/SettingRow';
 import {
@@ -24,7 +24,7 @@ import {
   homeRegionText,
   regionToMember,
 } from '../logic';
-import { ownMemberInfo, storeMemberInfo } from '../memberInfo';
+import { hasOwnMemberInfo, ownMemberInfo, storeMemberInfo } from '../memberInfo';
 import { profileService } from '../service';
 import type { MemberInfo } from '../types';
 import { updateStyle as styles } from '../styles';
@@ -45,11 +45,18 @@ function firstAddress(result: string[]): string | undefined {
   return result[0];
 }
 
-/** The buyer's personal data, and the hub from which each item is changed. */
+/**
+ * The buyer's personal data, and the hub from which each item is changed. Every change writes
+ * the whole profile back, so the rows are offered only once the buyer's own profile is in: a
+ * change made on a profile that did not load would wipe the fields it lacks on the server.
+ */
 function UserInfoScreen() {
   const data = useCommonData();
   const { user, refresh } = data;
   const member = ownMemberInfo(user, data.memberInfo);
+  const memberLoaded = hasOwnMemberInfo(user, data.memberInfo);
+  const profile = useLoadState<true>();
+  const { run } = profile;
   const [busy, setBusy] = useState(false);
   const [genderOpen, setGenderOpen] = useState(false);
   const [birthdayOpen, setBirthdayOpen] = useState(false);
@@ -60,12 +67,15 @@ function UserInfoScreen() {
     // A logged-out buyer is asked too: the server's 401 leads to the login.
     if (!userKnown) return;
     const owner = { id: userId };
-    profileService.getMemberInfo(userId).then(
-      (answer) => storeMemberInfo(refresh, owner, answer),
-      () => undefined,
-    );
-  }, [userKnown, userId, refresh]);
+    return run(async () => {
+      const answer = await profileService.getMemberInfo(userId);
+      await storeMemberInfo(refresh, owner, answer);
+      return true;
+    });
+  }, [userKnown, userId, refresh, run]);
   useOnShow(load);
+  // a profile loaded on an earlier visit stays usable while a new visit's load runs or fails
+  const status = memberLoaded ? 'loaded' : profile.status;
 
   /** Writes the whole stored record back with the change; resolves whether it was stored. */
   const updateMember = async (change: Partial<MemberInfo>): Promise<boolean> => {
@@ -127,95 +137,108 @@ function UserInfoScreen() {
   return (
     <SafeAreaContainer style={styles.page} testID="user-info-screen">
       <PageHeader title="个人资料" />
-      <ScrollView contentContainerStyle={styles.lists}>
-        <View style={styles.list}>
-          <SettingRow
-            extra={
-              <ImagePickerTrigger
-                quality={1}
-                limit={20}
-                fileTypes={AVATAR_TYPES}
-                mediaType="photo"
-                onUpload={(picked) => void uploadAvatar(picked)}
-                onError={onUploadError}
-                testID="user-info-avatar-picker"
+      <LoadView
+        status={status}
+        message={profile.message}
+        onRetry={profile.retry}
+        testID="user-info-load"
+      >
+        {() => (
+          <ScrollView contentContainerStyle={styles.lists}>
+            <View style={styles.list}>
+              <SettingRow
+                extra={
+                  <ImagePickerTrigger
+                    quality={1}
+                    limit={20}
+                    fileTypes={AVATAR_TYPES}
+                    mediaType="photo"
+                    onUpload={(picked) => void uploadAvatar(picked)}
+                    onError={onUploadError}
+                    testID="user-info-avatar-picker"
+                  >
+                    <Avatar
+                      src={user?.avatar}
+                      width={56}
+                      height={56}
+                      resizeMode="cover"
+                      style={styles.avatar}
+                      testID="user-info-avatar"
+                    />
+                  </ImagePickerTrigger>
+                }
+                testID="user-info-avatar-row"
               >
-                <Avatar
-                  src={user?.avatar}
-                  width={56}
-                  height={56}
-                  resizeMode="cover"
-                  style={styles.avatar}
-                  testID="user-info-avatar"
-                />
-              </ImagePickerTrigger>
-            }
-            testID="user-info-avatar-row"
-          >
-            头像
-          </SettingRow>
-          <SettingRow
-            extra={text(user?.nickname) || '暂无'}
-            to="UpdateUserInfo"
-            state={{ key: 'nickname', mode: 'user' }}
-            testID="user-info-nickname"
-          >
-            昵称
-          </SettingRow>
-          <SettingRow
-            extra={genderText(member.gender)}
-            onPress={() => setGenderOpen(true)}
-            testID="user-info-gender"
-          >
-            性别
-          </SettingRow>
-          <SettingRow
-            extra={mobileWithSecret(text(user?.mobile))}
-            to="UpdateMobile"
-            last
-            testID="user-info-mobile"
-          >
-            手机号
-          </SettingRow>
-        </View>
-        <View style={styles.list}>
-          <SettingRow
-            extra={formatDate(member.birthday ?? undefined, 'day')}
-            onPress={() => setBirthdayOpen(true)}
-            testID="user-info-birthday"
-          >
-            生日
-          </SettingRow>
-          <SettingRow
-            extra={text(member.email) || '暂无'}
-            to="UpdateUserInfo"
-            state={{ key: 'email', mode: 'memberInfo' }}
-            testID="user-info-email"
-          >
-            邮箱
-          </SettingRow>
-          <SettingRow
-            extra={
-              <AddressCascade
-                level={4}
-                initAddress={homeRegionStart(member, DEFAULT_ADDRESS)}
-                handleOk={(choice) => void chooseRegion(choice)}
-                testID="user-info-region"
+                头像
+              </SettingRow>
+              <SettingRow
+                extra={text(user?.nickname) || '暂无'}
+                to="UpdateUserInfo"
+                state={{ key: 'nickname', mode: 'user' }}
+                testID="user-info-nickname"
               >
-                <View style={styles.regionBox}>
-                  <Text style={styles.regionText} numberOfLines={2} testID="user-info-region-text">
-                    {homeRegionText(member)}
-                  </Text>
-                </View>
-              </AddressCascade>
-            }
-            last
-            testID="user-info-region-row"
-          >
-            常居地
-          </SettingRow>
-        </View>
-      </ScrollView>
+                昵称
+              </SettingRow>
+              <SettingRow
+                extra={genderText(member.gender)}
+                onPress={() => setGenderOpen(true)}
+                testID="user-info-gender"
+              >
+                性别
+              </SettingRow>
+              <SettingRow
+                extra={mobileWithSecret(text(user?.mobile))}
+                to="UpdateMobile"
+                last
+                testID="user-info-mobile"
+              >
+                手机号
+              </SettingRow>
+            </View>
+            <View style={styles.list}>
+              <SettingRow
+                extra={formatDate(member.birthday ?? undefined, 'day')}
+                onPress={() => setBirthdayOpen(true)}
+                testID="user-info-birthday"
+              >
+                生日
+              </SettingRow>
+              <SettingRow
+                extra={text(member.email) || '暂无'}
+                to="UpdateUserInfo"
+                state={{ key: 'email', mode: 'memberInfo' }}
+                testID="user-info-email"
+              >
+                邮箱
+              </SettingRow>
+              <SettingRow
+                extra={
+                  <AddressCascade
+                    level={4}
+                    initAddress={homeRegionStart(member, DEFAULT_ADDRESS)}
+                    handleOk={(choice) => void chooseRegion(choice)}
+                    testID="user-info-region"
+                  >
+                    <View style={styles.regionBox}>
+                      <Text
+                        style={styles.regionText}
+                        numberOfLines={2}
+                        testID="user-info-region-text"
+                      >
+                        {homeRegionText(member)}
+                      </Text>
+                    </View>
+                  </AddressCascade>
+                }
+                last
+                testID="user-info-region-row"
+              >
+                常居地
+              </SettingRow>
+            </View>
+          </ScrollView>
+        )}
+      </LoadView>
       {genderOpen ? (
         <GenderPickerModal
           visible

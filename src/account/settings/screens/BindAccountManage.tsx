@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 import { PageHeader, SafeAreaContainer, withBasePage } from '../../../app/page';
 import { isIOS } from '../../../platform/flags';
@@ -7,6 +7,7 @@ import { Text } from '../../../platform/text';
 import { Icon } from '../../../ui/icons';
 import { createStyle } from '../../../ui/theme';
 import { showConfirmDialog, toast } from '../../../ui/toast';
+import { LoadView, useLoadState } from '../../../ui/widgets';
 import { LoginChannel, ThirdLogin, type ThirdLoginCredentials } from '../../login/thirdLogin';
 import { accountSettingStyles } from '../../profile/styles';
 import { authInfoOf } from '../leave';
@@ -60,21 +61,22 @@ function boundKeys(answer: unknown): string[] {
     : [];
 }
 
-/** Binds the account to WeChat or Apple through the phone's login, and unbinds it. */
+/**
+ * Binds the account to WeChat or Apple through the phone's login, and unbinds it. A bound list
+ * that failed to load says so with 重试: its rows would offer "+绑定" for an account bound already.
+ */
 function BindAccountManageScreen() {
-  const [bound, setBound] = useState<string[]>([]);
+  const bindings = useLoadState<string[]>();
+  const { run } = bindings;
+  const bound = bindings.data ?? [];
 
   const load = useCallback(
-    () =>
-      accountService.getBindType().then(
-        (answer) => setBound(boundKeys(answer)),
-        () => undefined,
-      ),
-    [],
+    () => run(async () => boundKeys(await accountService.getBindType())),
+    [run],
   );
 
   useEffect(() => {
-    void load();
+    load();
     for (const entry of channelTable()) {
       ThirdLogin.isInstall(entry.channel, (installed) => {
         entry.installed = installed;
@@ -113,50 +115,59 @@ function BindAccountManageScreen() {
   return (
     <SafeAreaContainer style={styles.page} testID="bind-account-screen">
       <PageHeader title="账号绑定" />
-      <View style={styles.wrap}>
-        {channels.map((entry, index) => {
-          if (entry.hidden) return null;
-          const isBound = bound.includes(entry.type);
-          return (
-            <View
-              key={entry.type}
-              style={[
-                bindAccountStyle.itemContainer,
-                { borderBottomWidth: index === lastIndex ? 0 : 1 },
-              ]}
-              testID={`bind-row-${entry.type}`}
-            >
-              <View style={bindAccountStyle.titleContainer}>
-                <Icon type={isBound ? entry.boundIcon : entry.icon} size={24} />
-                <Text style={bindAccountStyle.title}>{entry.name}</Text>
-              </View>
-              {isBound ? (
-                <Pressable
-                  style={[bindAccountStyle.bind, styles.bound]}
-                  onPress={() => unbind(entry)}
-                  accessibilityRole="button"
-                  testID={`bind-unbind-${entry.type}`}
+      <LoadView
+        status={bindings.status}
+        message={bindings.message}
+        onRetry={bindings.retry}
+        testID="bind-account-load"
+      >
+        {() => (
+          <View style={styles.wrap}>
+            {channels.map((entry, index) => {
+              if (entry.hidden) return null;
+              const isBound = bound.includes(entry.type);
+              return (
+                <View
+                  key={entry.type}
+                  style={[
+                    bindAccountStyle.itemContainer,
+                    { borderBottomWidth: index === lastIndex ? 0 : 1 },
+                  ]}
+                  testID={`bind-row-${entry.type}`}
                 >
-                  <Icon type="ic-dozer-checked" size={14} color="#999" />
-                  <Text style={styles.boundText}>已绑定</Text>
-                </Pressable>
-              ) : (
-                <Pressable
-                  style={[bindAccountStyle.bind, styles.unbound]}
-                  onPress={() => bind(entry)}
-                  accessibilityRole="button"
-                  testID={`bind-bind-${entry.type}`}
-                >
-                  <Text style={styles.unboundText}>+绑定</Text>
-                </Pressable>
-              )}
-            </View>
-          );
-        })}
-        <Text style={bindAccountStyle.extraContent}>
-          账号绑定后，可使用第三方账号快速登录“澜汀优品”。
-        </Text>
-      </View>
+                  <View style={bindAccountStyle.titleContainer}>
+                    <Icon type={isBound ? entry.boundIcon : entry.icon} size={24} />
+                    <Text style={bindAccountStyle.title}>{entry.name}</Text>
+                  </View>
+                  {isBound ? (
+                    <Pressable
+                      style={[bindAccountStyle.bind, styles.bound]}
+                      onPress={() => unbind(entry)}
+                      accessibilityRole="button"
+                      testID={`bind-unbind-${entry.type}`}
+                    >
+                      <Icon type="ic-dozer-checked" size={14} color="#999" />
+                      <Text style={styles.boundText}>已绑定</Text>
+                    </Pressable>
+                  ) : (
+                    <Pressable
+                      style={[bindAccountStyle.bind, styles.unbound]}
+                      onPress={() => bind(entry)}
+                      accessibilityRole="button"
+                      testID={`bind-bind-${entry.type}`}
+                    >
+                      <Text style={styles.unboundText}>+绑定</Text>
+                    </Pressable>
+                  )}
+                </View>
+              );
+            })}
+            <Text style={bindAccountStyle.extraContent}>
+              账号绑定后，可使用第三方账号快速登录“澜汀优品”。
+            </Text>
+          </View>
+        )}
+      </LoadView>
     </SafeAreaContainer>
   );
 }
