@@ -144,22 +144,6 @@ const ROUTES: Record<string, Walked> = {
   PreOrder: { path: '/buyer/preorder?from=cart', api: '/api/trade/cart/query/render' },
 };
 
-// Screens the walk found still ending in a dead end (a blank body, an empty-state text or a
-// spinner after the failed answer), kept here until each is mended; the walk runs them as
-// "fixme" so they are listed and the rest stays checked.
-const STILL_OPEN = new Set([
-  'MyCoupon',
-  'InvoiceList',
-  'MemberCenter',
-  'MineRightsPage',
-  'RightsDetailPage',
-  'LevelRulePage',
-  'MemberCode',
-  'UserInfo',
-  'BindAccountManage',
-  'ShareNewUser',
-]);
-
 const failures = [
   ['its first request failing (500)', { status: 500, times: 1 }],
   ['the connection lost', { network: true, times: 1 }],
@@ -198,7 +182,7 @@ async function openWith(page: Page, path: string, api?: string, spec?: object) {
 test.describe('a failed load is never a dead end', () => {
   for (const [name, route] of Object.entries(ROUTES)) {
     for (const [how, spec] of failures) {
-      (STILL_OPEN.has(name) ? test.fixme : test)(`${name} with ${how}`, async ({ page }) => {
+      test(`${name} with ${how}`, async ({ page }) => {
         await openWith(page, route.path, route.api, spec);
         await expectWayOn(page, route.empty);
       });
