@@ -38,7 +38,7 @@ export function InvoiceList({
     () =>
       run(async () => {
         const answer = await getInvoiceList(invoiceKind ?? '');
-        return Array.isArray(answer) ? (answer as InvoiceTitle[]) : [];
+        return Array.isArray(answer) ? answer : [];
       }),
     [run, invoiceKind],
   );
