@@ -323,7 +323,7 @@ try {
     await measure(address, async (browser) => {
       const link = await deepLink(browser, appBase, address, marker);
       row(
-        `Home beneath ${address.slice(0, 30)}`,
+        `Home beneath ${decodeURI(address)}`,
         `${link.homeRequests} req, ${link.homeNodes} nodes`,
         '—',
         link.renderer ? 'renderer fetched (preloaded by the page)' : '',

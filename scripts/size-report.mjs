@@ -1,6 +1,7 @@
 // The size check of the first route: gzip bytes of the JavaScript the first screen fetches before its
-// content (the entry, its static imports and the chunks Home awaits, all of which the built page
-// preloads; in the fake-mode build also the fake back end it awaits before start-up), measured
+// content (the small entry, the app's code it loads once it has sent the start-up requests, their
+// static imports and the chunks Home awaits, all of which the built page preloads; in the
+// fake-mode build also the fake back end it awaits before start-up), measured
 // against a twin built in the same run from the same lockfile and resolver (scripts/twin: a stack
 // holding five bottom tabs of plain views). Fails when the production first route passes
 // `maxRatio` × the twin's. Attribution by source map reports our own code and the packages the
