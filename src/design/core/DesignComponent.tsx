@@ -26,6 +26,7 @@ import type {
   WrapperSettings,
 } from '../types';
 import { injectContainerProps } from './injectContainerProps';
+import { pageBlockStyle } from './pageBlockStyle';
 import { designPrimitives } from './primitives';
 import { FIRST_SLICE, preloadNodes } from './registry';
 
@@ -40,6 +41,8 @@ export interface DesignComponentProps {
   componentOptionsMap?: ComponentOptionsMap;
   /** a page's top container: its children after the first are drawn in later slices */
   sliced?: boolean;
+  /** a block of a page's scrolling top container: drawn only near the view where the platform can */
+  block?: boolean;
 }
 
 interface NodeError {
@@ -256,6 +259,7 @@ function NodeBody(props: DesignComponentProps & { owner: DesignComponent }): Rea
     componentsMap,
     componentOptionsMap,
     sliced = false,
+    block = false,
   } = props;
   const node = compDataMap[id];
   if (!node) throw new Error(`design node ${id} is missing`);
@@ -290,6 +294,8 @@ function NodeBody(props: DesignComponentProps & { owner: DesignComponent }): Rea
     const options = componentOptionsMap?.[designKey];
     let settings: WrapperSettings = style ? { style } : {};
     if (options?.setDesignCompProps) settings = options.setDesignCompProps(settings, config);
+    if (block && pageBlockStyle)
+      settings = { ...settings, style: { ...settings.style, ...pageBlockStyle } };
     return (
       <NodeWrapper
         settings={settings}
@@ -305,6 +311,9 @@ function NodeBody(props: DesignComponentProps & { owner: DesignComponent }): Rea
   }
 
   if (!childProps) return null;
+  const Wrapper = childProps.containerWrapper ?? ScrollView;
+  // The blocks of the page's own scroller; a full-height container or a list draws them as before.
+  const blocks = sliced && !childProps.useFlatList && Wrapper === ScrollView;
   const drawChild = (childId: string) => (
     <DesignComponent
       key={childId}
@@ -314,6 +323,7 @@ function NodeBody(props: DesignComponentProps & { owner: DesignComponent }): Rea
       compProps={childProps}
       componentsMap={componentsMap}
       componentOptionsMap={componentOptionsMap}
+      block={blocks}
     />
   );
   const wrapperProps: ContainerWrapperProps = childProps.containerWrapperProps ?? {};
@@ -336,10 +346,10 @@ function NodeBody(props: DesignComponentProps & { owner: DesignComponent }): Rea
     );
   }
 
-  const Wrapper = childProps.containerWrapper ?? ScrollView;
   const settings = injectContainerProps(
     { testID: nodeTestId(id), style: childProps.style, ...wrapperProps },
     { isScrollView: Wrapper === ScrollView, onEndReached: owner.triggerEndReachQueue },
   );
+  if (block && pageBlockStyle) settings.style = [settings.style, pageBlockStyle];
   return <Wrapper {...settings}>{childIds.map(drawChild)}</Wrapper>;
 }
