@@ -40,6 +40,25 @@ test.describe('design pages', () => {
     expect(await requestLog.requestsTo(page, PAGE_LIST)).toHaveLength(1);
   });
 
+  test("the browser lays out and draws only Home's blocks near the view, a far one once scrolled to", async ({
+    page,
+  }) => {
+    await openFresh(page, '/index');
+    // What a block holds is skipped (not laid out or drawn) while the block is far from view.
+    const drawn = (testId: string) =>
+      page
+        .getByTestId(testId)
+        .evaluate(
+          (block) =>
+            block.firstElementChild?.checkVisibility({ contentVisibilityAuto: true }) ?? false,
+        );
+    await expect(page.getByTestId('water-flow-card').first()).toBeAttached();
+    expect(await drawn('design-node-home-carousel')).toBe(true);
+    expect(await drawn('design-node-home-water')).toBe(false);
+    await page.getByTestId('design-node-home-water').scrollIntoViewIfNeeded();
+    await expect.poll(() => drawn('design-node-home-water')).toBe(true);
+  });
+
   test('start-up asks for the page list and the home page once before Home draws', async ({
     page,
   }) => {
