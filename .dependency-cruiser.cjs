@@ -85,6 +85,15 @@ module.exports = {
       to: { path: '/screens/' },
     },
     {
+      name: 'status-tables-import-nothing',
+      comment:
+        'The status tables are read by the fake back end too (mock/), which must not pull app ' +
+        'code in through them.',
+      severity: 'error',
+      from: { path: '^src/(orders|aftersales)/statusCodes\\.ts$' },
+      to: {},
+    },
+    {
       name: 'no-test-code-in-app',
       severity: 'error',
       from: { path: '^src/', pathNot: ['\\.test\\.tsx?$', '^src/main\\.tsx$'] },

@@ -5,6 +5,8 @@ import { stateChanged } from './control';
 import { extendSeed, table } from './db';
 import { addressTables, type FakeAddress } from './handlers/address';
 import { buyerOrderRecord, buyerOrders, ensureHistory, orderEntry, trackTime } from './orders';
+import { AfterSaleStatus as S } from '../src/aftersales/statusCodes';
+import { isClosedStatus, OrderStatus as O } from '../src/orders/statusCodes';
 
 /**
  * The fake after-sales service: the cases (reverse orders) buyers opened on their order lines,
@@ -81,26 +83,32 @@ const TYPE_RECORD: Record<CaseType, { code: number; value: string; desc: string 
 
 /** status code → [the status's name, what the buyer is shown] */
 const STATUS: Record<number, [string, string]> = {
-  100: ['提交申请', '申请已提交'],
-  110: ['待商家审核', '待商家审核'],
-  120: ['待买家退货', '待退回货物'],
-  130: ['待商家收货', '商品已寄回，待商家验货'],
-  140: ['商家已收货', '商家已收货'],
-  160: ['退款中', '待卖家退款'],
-  170: ['待商家换货', '待商家换货'],
-  180: ['商家已发货', '换货已发出，待确认收货'],
-  191: ['退款成功', '退款成功，售后完成'],
-  200: ['换货完成', '换货完成'],
-  101: ['已撤销', '售后已撤销'],
-  102: ['已关闭', '商家已拒绝，售后关闭'],
-  210: ['售后结束', '售后已结束'],
-  [-191]: ['退款失败', '退款失败'],
+  [S.submitted]: ['提交申请', '申请已提交'],
+  [S.awaitingReview]: ['待商家审核', '待商家审核'],
+  [S.awaitingReturn]: ['待买家退货', '待退回货物'],
+  [S.awaitingInspection]: ['待商家收货', '商品已寄回，待商家验货'],
+  [S.returnReceived]: ['商家已收货', '商家已收货'],
+  [S.refunding]: ['退款中', '待卖家退款'],
+  [S.awaitingExchange]: ['待商家换货', '待商家换货'],
+  [S.exchangeShipped]: ['商家已发货', '换货已发出，待确认收货'],
+  [S.refunded]: ['退款成功', '退款成功，售后完成'],
+  [S.exchanged]: ['换货完成', '换货完成'],
+  [S.withdrawn]: ['已撤销', '售后已撤销'],
+  [S.rejected]: ['已关闭', '商家已拒绝，售后关闭'],
+  [S.ended]: ['售后结束', '售后已结束'],
+  [S.refundFailed]: ['退款失败', '退款失败'],
 };
 
 /** The states whose pieces may be claimed again. */
-const RELEASED = new Set([101, 102]);
+const RELEASED = new Set<number>([S.withdrawn, S.rejected]);
 /** The order states whose lines may be claimed. */
-const CLAIMABLE_ORDER = new Set([200, 300, 302, 303, 400]);
+const CLAIMABLE_ORDER = new Set<number>([
+  O.unshipped,
+  O.shipped,
+  O.partShipped,
+  O.awaitingPickup,
+  O.finished,
+]);
 
 export const RETURN_REASONS = [
   '商品质量问题',
@@ -221,18 +229,22 @@ const ZT = (no: string): Parcel => ({
   trackingNumber: no,
 });
 
+// a case opened and waiting for the seller; one whose goods went back and await inspection
+const OPENED = [S.submitted, S.awaitingReview];
+const SENT_BACK = [...OPENED, S.awaitingReturn, S.awaitingInspection];
+
 const SEED: SeedCase[] = [
   {
     orderId: 8800062,
     type: 2,
-    path: [100, 110],
+    path: [...OPENED],
     reason: '尺码/规格不合适',
     notes: '鞋码偏小，脚背压得疼',
   },
   {
     orderId: 8800063,
     type: 2,
-    path: [100, 110, 120],
+    path: [...OPENED, S.awaitingReturn],
     reason: '收到商品与描述不符',
     notes: '领口做工和详情页不一样',
     images: 2,
@@ -240,7 +252,7 @@ const SEED: SeedCase[] = [
   {
     orderId: 8800064,
     type: 3,
-    path: [100, 110, 120],
+    path: [...OPENED, S.awaitingReturn],
     reason: '尺码不合适',
     notes: 'M码偏大，想换S码',
     exchangeSku: 0,
@@ -248,7 +260,7 @@ const SEED: SeedCase[] = [
   {
     orderId: 8800065,
     type: 2,
-    path: [100, 110, 120, 130],
+    path: [...SENT_BACK],
     reason: '商品质量问题',
     notes: '裙摆有一处脱线',
     images: 3,
@@ -257,14 +269,14 @@ const SEED: SeedCase[] = [
   {
     orderId: 8800066,
     type: 2,
-    path: [100, 110, 120, 130, 140, 160],
+    path: [...SENT_BACK, S.returnReceived, S.refunding],
     reason: '七天无理由退货',
     buyerParcel: ZT('78561234177402'),
   },
   {
     orderId: 8800067,
     type: 3,
-    path: [100, 110, 120, 130, 170, 180],
+    path: [...SENT_BACK, S.awaitingExchange, S.exchangeShipped],
     reason: '尺码不合适',
     notes: '42码偏小，换43码',
     exchangeSku: 2,
@@ -274,7 +286,7 @@ const SEED: SeedCase[] = [
   {
     orderId: 8800068,
     type: 3,
-    path: [100, 110, 120, 130, 170, 180, 200],
+    path: [...SENT_BACK, S.awaitingExchange, S.exchangeShipped, S.exchanged],
     reason: '颜色/款式不喜欢',
     notes: '黑色显旧，想换藏青色',
     exchangeSku: 5,
@@ -285,18 +297,24 @@ const SEED: SeedCase[] = [
   {
     orderId: 8800069,
     type: 4,
-    path: [100, 110, 160, 191],
+    path: [...OPENED, S.refunding, S.refunded],
     reason: '商品破损或少件',
     notes: '少发了一支',
     quantity: 1,
     images: 1,
     refunded: true,
   },
-  { orderId: 8800070, type: 2, path: [100, 110, 101], reason: '七天无理由退货', notes: '买重复了' },
+  {
+    orderId: 8800070,
+    type: 2,
+    path: [...OPENED, S.withdrawn],
+    reason: '七天无理由退货',
+    notes: '买重复了',
+  },
   {
     orderId: 8800071,
     type: 2,
-    path: [100, 110, 102],
+    path: [...OPENED, S.rejected],
     reason: '商品质量问题',
     notes: '右耳偶尔没有声音',
     images: 1,
@@ -305,7 +323,7 @@ const SEED: SeedCase[] = [
   {
     orderId: 8800072,
     type: 2,
-    path: [100, 110, 120, 130, 140, 160, 191, 210],
+    path: [...SENT_BACK, S.returnReceived, S.refunding, S.refunded, S.ended],
     reason: '商品破损或少件',
     quantity: 2,
     buyerParcel: ZT('78561234150327'),
@@ -316,7 +334,7 @@ const SEED: SeedCase[] = [
   {
     orderId: 8800073,
     type: 2,
-    path: [100, 110, 120, 130, 140, 160, -191],
+    path: [...SENT_BACK, S.returnReceived, S.refunding, S.refundFailed],
     reason: '商品质量问题',
     notes: '锅底珐琅掉瓷',
     images: 2,
@@ -423,14 +441,17 @@ export function claimableQuantity(line: FakeOrderLine): number {
 }
 
 const lineClaimable = (o: FakeOrder, l: FakeOrderLine) =>
-  CLAIMABLE_ORDER.has(o.status) && !l.isGift && l.status < 500 && claimableQuantity(l) > 0;
+  CLAIMABLE_ORDER.has(o.status) &&
+  !l.isGift &&
+  !isClosedStatus(l.status) &&
+  claimableQuantity(l) > 0;
 
 /** The finished orders with a line still open to a claim, newest first, one page of them. */
 export function finishedOrders(userId: number, q: URLSearchParams, now: number) {
   const word = (q.get('keyword') ?? '').trim().toLowerCase();
   const orderId = q.get('orderId');
   const matches = buyerOrders(userId)
-    .filter((o) => o.status === 400)
+    .filter((o) => o.status === O.finished)
     .filter((o) => o.orderLines.some((l) => lineClaimable(o, l)))
     .filter((o) => !orderId || String(o.orderId) === orderId)
     .filter(
@@ -469,26 +490,26 @@ function operationsOf(c: FakeCase) {
     c.type === 2 ? 'return_buyer_cancel_return' : 'replacement_buyer_cancel_replacement';
   const delivery = c.type === 2 ? 'return_buyer_delivery' : 'replacement_buyer_delivery';
   switch (c.status) {
-    case 100:
-    case 110:
+    case S.submitted:
+    case S.awaitingReview:
       if (c.type !== 4) buyer(cancel);
       ops.push({ event: 'seller_agree_apply', operators: ['seller'] });
       break;
-    case 120:
+    case S.awaitingReturn:
       buyer(delivery);
       buyer(cancel);
       break;
-    case 130:
+    case S.awaitingInspection:
       ops.push({ event: 'seller_confirm_receive', operators: ['seller'] });
       break;
-    case 180:
+    case S.exchangeShipped:
       buyer('replacement_buyer_confirmed');
       break;
-    case 102:
+    case S.rejected:
       buyer('check_seller_reject_reason');
       buyer('re_apply_reverse');
       break;
-    case -191:
+    case S.refundFailed:
       buyer('check_platform_reject_reason');
       break;
     default:
@@ -503,7 +524,7 @@ function rejectReasonOf(c: FakeCase) {
   return { reasonEventMap: map, platformDecisionRejectReason: c.platformDecision ?? '' };
 }
 
-const FINAL = new Set([191, 200, 210, -191]);
+const FINAL = new Set<number>([S.refunded, S.exchanged, S.ended, S.refundFailed]);
 
 /** A case as the list and the detail answer it. */
 function reverseOrderOf(c: FakeCase) {
@@ -542,7 +563,9 @@ function reverseOrderOf(c: FakeCase) {
       : {},
     // the return address is given once the seller has agreed to take the goods back
     warehouseInfo:
-      c.type !== 4 && (c.status >= 120 || c.status < 0) && o ? (WAREHOUSE[o.shopId] ?? {}) : {},
+      c.type !== 4 && (c.status >= S.awaitingReturn || c.status < 0) && o
+        ? (WAREHOUSE[o.shopId] ?? {})
+        : {},
     buyerLogisticInfo: c.buyerParcel ?? {},
     warehouseLogisticInfo: c.warehouseParcel ?? {},
     skuDetail: line
@@ -731,7 +754,7 @@ export function apply(
     orderId: order.orderId,
     orderLineId: line.orderLineId,
     type,
-    status: 100,
+    status: S.submitted,
     quantity,
     refundAmount: refund,
     actualRefundAmount: 0,
@@ -747,8 +770,8 @@ export function apply(
       : {}),
     logs: [],
   };
-  moveTo(c, 100, now);
-  moveTo(c, 110, now + 1000);
+  moveTo(c, S.submitted, now);
+  moveTo(c, S.awaitingReview, now + 1000);
   tables.cases.push(c);
   return { reverseOrderId: c.reverseOrderId };
 }
@@ -756,26 +779,28 @@ export function apply(
 // ---------------------------------------------------------------------------------------------
 // The buyer's actions on a case
 
+const WITHDRAWABLE = new Set<number>([S.submitted, S.awaitingReview, S.awaitingReturn]);
+
 export function cancelCase(userId: number, type: 2 | 3, id: unknown, now: number) {
   const c = caseOf(userId, id);
   if (!c || c.type !== type) return '售后单不存在';
-  if (![100, 110, 120].includes(c.status)) return '当前售后状态不可撤销';
-  moveTo(c, 101, now);
+  if (!WITHDRAWABLE.has(c.status)) return '当前售后状态不可撤销';
+  moveTo(c, S.withdrawn, now);
   return undefined;
 }
 
 export function confirmExchange(userId: number, id: unknown, now: number) {
   const c = caseOf(userId, id);
   if (!c || c.type !== 3) return '售后单不存在';
-  if (c.status !== 180) return '当前售后状态不可确认收货';
-  moveTo(c, 200, now);
+  if (c.status !== S.exchangeShipped) return '当前售后状态不可确认收货';
+  moveTo(c, S.exchanged, now);
   return undefined;
 }
 
 export function sendBack(userId: number, type: 2 | 3, body: Body, now: number) {
   const c = caseOf(userId, body.reverseOrderId);
   if (!c || c.type !== type) return '售后单不存在';
-  if (c.status !== 120) return '当前售后状态不可填写退货物流';
+  if (c.status !== S.awaitingReturn) return '当前售后状态不可填写退货物流';
   const carrier = CARRIERS.find((x) => x.companyCode === body.expressCorpNo);
   if (!carrier) return '请选择快递公司';
   const no = typeof body.trackingNumber === 'string' ? body.trackingNumber : '';
@@ -785,7 +810,7 @@ export function sendBack(userId: number, type: 2 | 3, body: Body, now: number) {
     expressCorpNo: carrier.companyCode,
     trackingNumber: no,
   };
-  moveTo(c, 130, now);
+  moveTo(c, S.awaitingInspection, now);
   return undefined;
 }
 
@@ -886,8 +911,8 @@ function parcelRoute(c: FakeCase, parcel: 'return' | 'exchange') {
         person: text(delivery?.receiverName),
       };
   return parcel === 'return'
-    ? { step: 130, from: buyer, to: shop }
-    : { step: 180, from: shop, to: { ...buyer, person: '本人' } };
+    ? { step: S.awaitingInspection, from: buyer, to: shop }
+    : { step: S.exchangeShipped, from: shop, to: { ...buyer, person: '本人' } };
 }
 
 /**

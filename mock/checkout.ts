@@ -13,6 +13,7 @@ import { heldCoupons, heldEntry, type HeldCoupon } from './exchange';
 import { applyCards, cardBenefitInfo, cardsOf, spendCards } from './giftcards';
 import { db, extendSeed, table } from './db';
 import { addressesOf, type FakeAddress } from './handlers/address';
+import { OrderStatus } from '../src/orders/statusCodes';
 
 /**
  * The fake buy service: prices an order request from the one catalogue and the buyer's
@@ -696,7 +697,11 @@ export function createPurchaseOrder({
   const tables = orderTables();
   const purchaseOrderId = tables.nextPurchaseOrderId++;
   const isFreeOrder = priced.totalFee === 0 ? 1 : 0;
-  const status = isFreeOrder ? (priced.isPreSale ? 201 : 200) : 100;
+  const status = isFreeOrder
+    ? priced.isPreSale
+      ? OrderStatus.balanceDue
+      : OrderStatus.unshipped
+    : OrderStatus.unpaid;
   const notes = new Map(
     list(body.orderList).map((o) => {
       const shop = (o.shop ?? {}) as Body;

@@ -1,6 +1,7 @@
 import { catalogue, findItem, type CatalogueComment, type CatalogueItem } from './catalogue';
 import type { FakeOrderLine } from './checkout';
 import { buyerOrders, orderEntry, type ManagedOrder } from './orders';
+import { isClosedStatus, OrderStatus } from '../src/orders/statusCodes';
 
 /**
  * The buyer's side of the comments: the lines of received orders still waiting for a comment,
@@ -40,10 +41,10 @@ export function commentRecord(c: CatalogueComment, item: CatalogueItem | undefin
   };
 }
 
-const RECEIVED = 400;
+const RECEIVED = OrderStatus.finished;
 
 /** Whether a line asks for a comment at all: a free gift or a line the shop cancelled does not. */
-const commentable = (l: FakeOrderLine) => !l.isGift && l.status < 500;
+const commentable = (l: FakeOrderLine) => !l.isGift && !isClosedStatus(l.status);
 
 const buyersComments = (userId: number) => catalogue().comments.filter((c) => c.userId === userId);
 

@@ -1,4 +1,5 @@
 import { stateChanged } from './control';
+import { OrderStatus } from '../src/orders/statusCodes';
 
 /**
  * The fake's group buys. A group lives on the order that opened or joined it: when it closes and
@@ -10,9 +11,9 @@ import { stateChanged } from './control';
 const HOUR = 3600_000;
 
 /** An order waiting for its group ("待成团"). */
-export const WAITING_FOR_GROUP = 666;
-const AFTER_SUCCESS = 200;
-const AFTER_FAILURE = 506;
+export const WAITING_FOR_GROUP = OrderStatus.awaitingGroup;
+const AFTER_SUCCESS = OrderStatus.unshipped;
+const AFTER_FAILURE = OrderStatus.refunding;
 
 export interface FakeGroupBuy {
   spellGroupId: number;

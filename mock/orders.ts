@@ -14,6 +14,7 @@ import { extendSeed, table } from './db';
 import { heldCoupons } from './exchange';
 import { addressTables } from './handlers/address';
 import { GROUP_BUY_HISTORY, groupBuyView, settleGroupBuy } from './groupbuy';
+import { isClosedStatus, OrderStatus as S } from '../src/orders/statusCodes';
 
 /**
  * The fake order management: the orders the checkout creates and the demo buyers' earlier
@@ -140,16 +141,16 @@ const INVOICE = {
 const SEED: SeedOrder[] = [
   // waiting for payment: one shop, and a purchase order of two shops that pay together
   {
-    status: 100,
+    status: S.unpaid,
     placedHoursAgo: 0.1,
     lines: [{ itemId: 1001, sku: 1 }],
     buyerNotes: '送礼用，请不要放价签',
   },
-  { status: 100, placedHoursAgo: 0.3, lines: [{ itemId: 1021 }, { itemId: 1023, sku: 1 }] },
-  { status: 100, placedHoursAgo: 0.3, withPrevious: true, lines: [{ itemId: 1050 }] },
+  { status: S.unpaid, placedHoursAgo: 0.3, lines: [{ itemId: 1021 }, { itemId: 1023, sku: 1 }] },
+  { status: S.unpaid, placedHoursAgo: 0.3, withPrevious: true, lines: [{ itemId: 1050 }] },
   // a presale waiting for its deposit, and one whose balance is due now
   {
-    status: 100,
+    status: S.unpaid,
     placedHoursAgo: 0.5,
     isPreSale: true,
     isForcePayment: 1,
@@ -157,7 +158,7 @@ const SEED: SeedOrder[] = [
     lines: [{ itemId: 1073 }],
   },
   {
-    status: 201,
+    status: S.balanceDue,
     placedHoursAgo: 30 * 24,
     isPreSale: true,
     isForcePayment: 0,
@@ -168,7 +169,7 @@ const SEED: SeedOrder[] = [
   },
   // a group buy still short of buyers
   {
-    status: 666,
+    status: S.awaitingGroup,
     placedHoursAgo: 2,
     lines: [{ itemId: 1074 }],
     spellGroupOrderViewInfo: { spellGroupId: 5501, closesAt: 20 * HOUR, remainTotal: 1 },
@@ -176,7 +177,7 @@ const SEED: SeedOrder[] = [
   },
   // paid, waiting to be shipped
   {
-    status: 200,
+    status: S.unshipped,
     placedHoursAgo: 5,
     lines: [
       { itemId: 1033, sku: 1 },
@@ -188,7 +189,7 @@ const SEED: SeedOrder[] = [
   },
   // collected in the store
   {
-    status: 303,
+    status: S.awaitingPickup,
     placedHoursAgo: 8,
     selfPickUp: true,
     lines: [{ itemId: 1030 }],
@@ -210,7 +211,7 @@ const SEED: SeedOrder[] = [
   },
   // shipped in two parcels, the second not yet picked up by the carrier
   {
-    status: 300,
+    status: S.shipped,
     placedHoursAgo: 50,
     lines: [
       { itemId: 1041, sku: 3 },
@@ -223,7 +224,7 @@ const SEED: SeedOrder[] = [
     ],
   },
   {
-    status: 300,
+    status: S.shipped,
     placedHoursAgo: 72,
     lines: [{ itemId: 1058, sku: 4 }],
     paymentChannelText: '微信支付',
@@ -232,7 +233,7 @@ const SEED: SeedOrder[] = [
   },
   // done: with a free gift, with a line the shop cancelled, paid in coins, with an invoice
   {
-    status: 400,
+    status: S.finished,
     placedHoursAgo: 24 * 9,
     lines: [
       { itemId: 1002, sku: 1, quantity: 2 },
@@ -243,15 +244,15 @@ const SEED: SeedOrder[] = [
     parcels: [{ corp: CORPS.sf, tno: 'SF1420568813390', tracks: TRACK_SHANGHAI }],
   },
   {
-    status: 400,
+    status: S.finished,
     placedHoursAgo: 24 * 14,
-    lines: [{ itemId: 1052 }, { itemId: 1055, sku: 1, status: 503 }],
+    lines: [{ itemId: 1052 }, { itemId: 1055, sku: 1, status: S.cancelledAfterPayment }],
     paymentChannelText: '微信支付',
     invoiceInfo: INVOICE,
     parcels: [{ split: [[0]], corp: CORPS.jd, tno: 'JDVA20358716622', tracks: TRACK_SHANGHAI }],
   },
   {
-    status: 400,
+    status: S.finished,
     placedHoursAgo: 24 * 20,
     lines: [{ itemId: 1014 }],
     commented: true,
@@ -260,7 +261,7 @@ const SEED: SeedOrder[] = [
     parcels: [{ corp: CORPS.zt, tno: '78561234011258', tracks: TRACK_SHANGHAI }],
   },
   {
-    status: 400,
+    status: S.finished,
     placedHoursAgo: 24 * 40,
     isPreSale: true,
     isForcePayment: 0,
@@ -271,14 +272,23 @@ const SEED: SeedOrder[] = [
     parcels: [{ corp: CORPS.sf, tno: 'SF1420568800127', tracks: TRACK_SHANGHAI }],
   },
   // refund asked for, closed unpaid, cancelled
-  { status: 506, placedHoursAgo: 24 * 3, lines: [{ itemId: 1066 }], paymentChannelText: '支付宝' },
-  { status: 500, placedHoursAgo: 24 * 6, lines: [{ itemId: 1031, sku: 4 }] },
-  { status: 502, placedHoursAgo: 24 * 11, lines: [{ itemId: 1047, sku: 1 }, { itemId: 1049 }] },
+  {
+    status: S.refunding,
+    placedHoursAgo: 24 * 3,
+    lines: [{ itemId: 1066 }],
+    paymentChannelText: '支付宝',
+  },
+  { status: S.closed, placedHoursAgo: 24 * 6, lines: [{ itemId: 1031, sku: 4 }] },
+  {
+    status: S.cancelled,
+    placedHoursAgo: 24 * 11,
+    lines: [{ itemId: 1047, sku: 1 }, { itemId: 1049 }],
+  },
   // the second demo buyer
-  { buyerId: 10002, status: 100, placedHoursAgo: 1, lines: [{ itemId: 1036, sku: 6 }] },
+  { buyerId: 10002, status: S.unpaid, placedHoursAgo: 1, lines: [{ itemId: 1036, sku: 6 }] },
   {
     buyerId: 10002,
-    status: 300,
+    status: S.shipped,
     placedHoursAgo: 30,
     lines: [{ itemId: 1068 }],
     paymentChannelText: '支付宝',
@@ -319,7 +329,7 @@ const RECEIVED: SeedOrder[] = (
     [24 * 30 + 16, [{ itemId: 1023, sku: 1 }]],
   ] as [number, SeedLine[]][]
 ).map(([placedHoursAgo, lines], k) => ({
-  status: 400,
+  status: S.finished,
   placedHoursAgo,
   lines,
   paymentChannelText: '在线支付',
@@ -331,7 +341,18 @@ const FIRST_PURCHASE_ID = 7200001;
 const FIRST_LINE_ID = 9900001;
 const FIRST_PARCEL_ID = 6600001;
 
-const PAID_STATES = new Set([200, 201, 300, 301, 302, 303, 400, 401, 506, 666]);
+const PAID_STATES = new Set<number>([
+  S.unshipped,
+  S.balanceDue,
+  S.shipped,
+  S.allocating,
+  S.partShipped,
+  S.awaitingPickup,
+  S.finished,
+  S.partReceived,
+  S.refunding,
+  S.awaitingGroup,
+]);
 
 type AddressTable = ReturnType<typeof addressTables>;
 
@@ -391,7 +412,9 @@ function seedOrders(catalogue: Catalogue, addresses: AddressTable, now: number) 
         },
       };
     });
-    const goods = lines.filter((l) => l.status < 500).reduce((sum, l) => sum + l.displayFee, 0);
+    const goods = lines
+      .filter((l) => !isClosedStatus(l.status))
+      .reduce((sum, l) => sum + l.displayFee, 0);
     const shipping = s.selfPickUp ? 0 : 1000;
     const shipDiscount = s.selfPickUp || goods >= 9900 ? shipping : 0;
     const shopDiscount = s.shopDiscount ?? 0;
@@ -415,10 +438,10 @@ function seedOrders(catalogue: Catalogue, addresses: AddressTable, now: number) 
       });
       paymentInfos.push({
         stage: 2,
-        ...(s.status === 201 ? {} : { payAt: paidAt + 20 * DAY }),
+        ...(s.status === S.balanceDue ? {} : { payAt: paidAt + 20 * DAY }),
         originAmount: whole - deposit,
-        paymentAmount: s.status === 201 ? 0 : whole - deposit,
-        paymentChannelText: s.status === 201 ? '' : s.paymentChannelText,
+        paymentAmount: s.status === S.balanceDue ? 0 : whole - deposit,
+        paymentChannelText: s.status === S.balanceDue ? '' : s.paymentChannelText,
       });
     } else if (paid) {
       paymentInfos.push({
@@ -443,7 +466,8 @@ function seedOrders(catalogue: Catalogue, addresses: AddressTable, now: number) 
       };
       purchases.push(purchase);
     }
-    const paidFee = s.isPreSale && (s.status === 100 || s.status === 201) ? deposit : whole;
+    const paidFee =
+      s.isPreSale && (s.status === S.unpaid || s.status === S.balanceDue) ? deposit : whole;
     purchase.orderIds.push(id);
     purchase.paidFee += paidFee;
     const pickup = s.selfPickUpConfig as
@@ -598,58 +622,66 @@ export function orderOperations(o: ManagedOrder) {
   const parcels = parcelsOf(o.orderId);
   const shipped = parcels.length > 0;
   switch (o.status) {
-    case 100:
+    case S.unpaid:
       return [
         buyer('buyerCancelBeforePay', 20),
         buyer('pay', 10),
         // the seller may change the price of an unpaid order: not the buyer's to see
         { text: 'sellerModifyPrice', value: 5, operator: ['seller'] },
       ];
-    case 201:
+    case S.balanceDue:
       return [buyer('pay', 10)];
-    case 200:
+    case S.unshipped:
       return o.selfPickUp
         ? [buyer('buyerCancelAfterPay', 20)]
         : [buyer('buyerCancelAfterPay', 20), buyer('changeAddress', 30)];
-    case 303:
+    case S.awaitingPickup:
       return [buyer('buyerCancelAfterPay', 20)];
-    case 666:
+    case S.awaitingGroup:
       return [buyer('buyerCancelAfterPay', 20), buyer('shareGroupOrder', 90)];
-    case 300:
-    case 302: {
+    case S.shipped:
+    case S.partShipped: {
       const ops = [buyer('checkExpressTrack', 40), buyer('confirm', 60)];
-      if (parcels.some((p) => p.status === 300 && !p.postponed))
+      if (parcels.some((p) => p.status === S.shipped && !p.postponed))
         ops.push(buyer('buyerPostponeConfirmDeadline', 50));
       return ops;
     }
-    case 400: {
+    case S.finished: {
       const ops = [buyer('buyerOrderDelete', 5)];
       if (shipped) ops.push(buyer('checkExpressTrack', 40));
       if (!o.commented) ops.push(buyer('comment', 70));
       if (o.invoiceInfo) ops.push(buyer('checkInvoice', 80));
       return ops;
     }
-    case 506:
+    case S.refunding:
       return [];
     default:
-      return o.status >= 500 ? [buyer('buyerOrderDelete', 5)] : [];
+      return isClosedStatus(o.status) ? [buyer('buyerOrderDelete', 5)] : [];
   }
 }
 
-const REVERSIBLE = new Set([200, 300, 302, 303, 400]);
+const REVERSIBLE = new Set<number>([
+  S.unshipped,
+  S.shipped,
+  S.partShipped,
+  S.awaitingPickup,
+  S.finished,
+]);
 
 function lineView(o: ManagedOrder, l: FakeOrderLine) {
   const operations =
-    !l.isGift && l.status < 500 && REVERSIBLE.has(o.status) ? [buyer('buyerApplyReverse', 10)] : [];
+    !l.isGift && !isClosedStatus(l.status) && REVERSIBLE.has(o.status)
+      ? [buyer('buyerApplyReverse', 10)]
+      : [];
   return { ...l, operations };
 }
 
 const goodsTotal = (o: ManagedOrder) =>
-  o.orderLines.filter((l) => l.status < 500).reduce((s, l) => s + l.displayFee, 0);
+  o.orderLines.filter((l) => !isClosedStatus(l.status)).reduce((s, l) => s + l.displayFee, 0);
 
 function paymentInfosOf(o: ManagedOrder) {
   if (o.paymentInfos && o.paymentInfos.length > 0) return o.paymentInfos;
-  if (o.status === 100 || o.status === 500 || o.status === 502) return [];
+  if (o.status === S.unpaid || o.status === S.closed || o.status === S.cancelled) return [];
   // an order the cashier paid: one payment for it
   return [
     {
@@ -674,7 +706,9 @@ export function orderEntry(o: ManagedOrder, now: number) {
   const siblings = orderTables().orders.filter((x) => x.purchaseOrderId === o.purchaseOrderId);
   const window = o.canPayLastWindow ?? [o.presaleLastPayStartTime, o.presaleLastPayEndTime];
   const canPayLast =
-    o.status === 201 && (window[0] ?? Infinity) <= now && now <= (window[1] ?? -Infinity) ? 1 : 0;
+    o.status === S.balanceDue && (window[0] ?? Infinity) <= now && now <= (window[1] ?? -Infinity)
+      ? 1
+      : 0;
   const group = o.spellGroupOrderViewInfo;
   const {
     buyerId: _buyer,
@@ -694,8 +728,8 @@ export function orderEntry(o: ManagedOrder, now: number) {
     deliveryInfo: currentDelivery(o),
     // an order without an invoice says so
     invoiceInfo: o.invoiceInfo ?? { isNeedInvoice: 0 },
-    isInGroup: o.status === 100 && siblings.length > 1 ? 1 : 0,
-    isForcePayment: o.isPreSale ? (o.isForcePayment ?? (o.status === 201 ? 0 : 1)) : 0,
+    isInGroup: o.status === S.unpaid && siblings.length > 1 ? 1 : 0,
+    isForcePayment: o.isPreSale ? (o.isForcePayment ?? (o.status === S.balanceDue ? 0 : 1)) : 0,
     canPayLast,
     postponeConfirmPeriod: o.postponeConfirmPeriod ?? DEFAULT_POSTPONE_DAYS,
     operations: orderOperations(o),
@@ -710,9 +744,9 @@ export function orderEntry(o: ManagedOrder, now: number) {
 }
 
 const STATUS_GROUPS: Record<number, number[]> = {
-  200: [200, 301],
-  300: [300, 302],
-  400: [400, 401],
+  [S.unshipped]: [S.unshipped, S.allocating],
+  [S.shipped]: [S.shipped, S.partShipped],
+  [S.finished]: [S.finished, S.partReceived],
 };
 
 export interface ListQuery {
@@ -753,7 +787,7 @@ export function listOrders(userId: number, q: ListQuery, now: number) {
 /** A parcel as the receipt confirmation and the logistics screen read it. */
 export function parcelView(o: ManagedOrder, p: FakeParcel) {
   const ops =
-    p.status === 300
+    p.status === S.shipped
       ? [
           buyer('checkExpressTrack', 40),
           buyer('confirm', 60),
@@ -824,7 +858,7 @@ export function purchaseOrderView(userId: number, purchaseOrderId: unknown) {
 
 function setStatus(o: ManagedOrder, status: number) {
   o.status = status;
-  for (const l of o.orderLines) if (l.status < 500) l.status = status;
+  for (const l of o.orderLines) if (!isClosedStatus(l.status)) l.status = status;
 }
 
 /** Closes an unpaid purchase order with all its shop orders; the stock goes back. */
@@ -832,11 +866,11 @@ export function closePurchaseOrder(userId: number, purchaseOrderId: unknown): st
   const purchase = purchaseOrderOf(userId, purchaseOrderId);
   if (!purchase) return '订单不存在';
   const orders = managed().filter(
-    (o) => o.purchaseOrderId === purchase.purchaseOrderId && o.status === 100,
+    (o) => o.purchaseOrderId === purchase.purchaseOrderId && o.status === S.unpaid,
   );
   if (orders.length === 0) return '订单状态已变更，请刷新后重试';
   for (const o of orders) {
-    setStatus(o, 502);
+    setStatus(o, S.cancelled);
     for (const l of o.orderLines) {
       const found = findSku(l.skuInfo.skuId);
       if (found) found.sku.stock += l.quantity;
@@ -850,19 +884,20 @@ export function closePurchaseOrder(userId: number, purchaseOrderId: unknown): st
   return undefined;
 }
 
-const CANCELLABLE_PAID = new Set([200, 303, 666]);
+const CANCELLABLE_PAID = new Set<number>([S.unshipped, S.awaitingPickup, S.awaitingGroup]);
 
 /** A paid order's cancellation goes to the seller as a refund request. */
 export function requestRefund(userId: number, orderId: unknown): string | undefined {
   const o = buyerOrder(userId, orderId);
   if (!o) return '订单不存在';
-  if (o.status === 666) return '请等待成团后再取消订单';
+  if (o.status === S.awaitingGroup) return '请等待成团后再取消订单';
   if (!CANCELLABLE_PAID.has(o.status)) return '订单状态已变更，请刷新后重试';
-  setStatus(o, 506);
+  setStatus(o, S.refunding);
   return undefined;
 }
 
-const DELETABLE = (status: number) => status === 400 || (status >= 500 && status !== 506);
+const DELETABLE = (status: number) =>
+  status === S.finished || (isClosedStatus(status) && status !== S.refunding);
 
 export function deleteOrder(userId: number, orderId: unknown): string | undefined {
   const o = buyerOrder(userId, orderId);
@@ -875,7 +910,7 @@ export function deleteOrder(userId: number, orderId: unknown): string | undefine
 function parcelFor(o: ManagedOrder, shipmentInfoId: unknown) {
   const parcels = parcelsOf(o.orderId);
   if (shipmentInfoId === undefined || shipmentInfoId === null || shipmentInfoId === '')
-    return parcels.filter((p) => p.status === 300);
+    return parcels.filter((p) => p.status === S.shipped);
   const wanted =
     typeof shipmentInfoId === 'number' || typeof shipmentInfoId === 'string'
       ? String(shipmentInfoId)
@@ -887,15 +922,16 @@ function parcelFor(o: ManagedOrder, shipmentInfoId: unknown) {
 export function confirmReceipt(userId: number, body: Body): string | undefined {
   const o = buyerOrder(userId, body.orderId);
   if (!o) return '订单不存在';
-  const chosen = parcelFor(o, body.shipmentInfoId).filter((p) => p.status === 300);
+  const chosen = parcelFor(o, body.shipmentInfoId).filter((p) => p.status === S.shipped);
   if (chosen.length === 0) return '该包裹已确认收货';
-  for (const p of chosen) p.status = 400;
+  for (const p of chosen) p.status = S.finished;
   const all = parcelsOf(o.orderId);
   const received = new Set(
-    all.filter((p) => p.status === 400).flatMap((p) => p.lines.map((l) => l.orderLineId)),
+    all.filter((p) => p.status === S.finished).flatMap((p) => p.lines.map((l) => l.orderLineId)),
   );
-  for (const l of o.orderLines) if (received.has(l.orderLineId) && l.status < 500) l.status = 400;
-  o.status = all.every((p) => p.status === 400) ? 400 : 300;
+  for (const l of o.orderLines)
+    if (received.has(l.orderLineId) && !isClosedStatus(l.status)) l.status = S.finished;
+  o.status = all.every((p) => p.status === S.finished) ? S.finished : S.shipped;
   return undefined;
 }
 
@@ -903,7 +939,7 @@ export function confirmReceipt(userId: number, body: Body): string | undefined {
 export function postponeReceipt(userId: number, body: Body): string | undefined {
   const o = buyerOrder(userId, body.orderId);
   if (!o) return '订单不存在';
-  const chosen = parcelFor(o, body.shipmentInfoId).filter((p) => p.status === 300);
+  const chosen = parcelFor(o, body.shipmentInfoId).filter((p) => p.status === S.shipped);
   if (chosen.length === 0) return '该包裹不能延长收货';
   if (chosen.every((p) => p.postponed)) return '该包裹已延长过收货时间';
   for (const p of chosen) p.postponed = true;

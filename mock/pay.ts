@@ -2,6 +2,7 @@ import { extendSeed, table } from './db';
 import { orderTables, type FakeOrder, type FakePurchaseOrder } from './checkout';
 import type { ManagedOrder } from './orders';
 import wallet from './fixtures/wallet.json';
+import { OrderStatus } from '../src/orders/statusCodes';
 
 /**
  * The fake pay centre: the buyers' wallets and pay passwords, and one trade per pay apply on a
@@ -95,10 +96,10 @@ export function dueStage(purchase: FakePurchaseOrder) {
   const orders = orderTables().orders.filter((o) => o.purchaseOrderId === purchase.purchaseOrderId);
   const presale = orders.some((o) => o.isPreSale);
   const totalStage = presale ? 2 : 1;
-  if (orders.length > 0 && orders.every((o) => o.status === 100)) {
+  if (orders.length > 0 && orders.every((o) => o.status === OrderStatus.unpaid)) {
     return { orders, stage: 1, totalStage, amount: orders.reduce((s, o) => s + o.paidFee, 0) };
   }
-  if (presale && orders.every((o) => o.status === 201)) {
+  if (presale && orders.every((o) => o.status === OrderStatus.balanceDue)) {
     const amount = orders.reduce((s, o) => s + (o.presaleLastPayOriginAmount ?? 0), 0);
     return { orders, stage: 2, totalStage, amount };
   }
@@ -122,8 +123,8 @@ const channelText = (trade: FakeTrade) =>
 function markPaid(orders: FakeOrder[], trade: FakeTrade, now: number) {
   const { stage } = trade;
   for (const order of orders as ManagedOrder[]) {
-    let status = 200;
-    if (stage === 1 && order.isPreSale) status = 201;
+    let status: number = OrderStatus.unshipped;
+    if (stage === 1 && order.isPreSale) status = OrderStatus.balanceDue;
     const balance = order.presaleLastPayOriginAmount ?? 0;
     const paid = stage === 2 ? balance : order.paidFee;
     if (stage === 2) order.paidFee += balance;
@@ -293,7 +294,10 @@ export function paymentResult(purchase: FakePurchaseOrder, trade?: FakeTrade, st
   if (trade) status = trade.status;
   else {
     // an order's stage counts as paid once its orders moved past it
-    const paidPast = currentStage === 1 ? [200, 201] : [200];
+    const paidPast: number[] =
+      currentStage === 1
+        ? [OrderStatus.unshipped, OrderStatus.balanceDue]
+        : [OrderStatus.unshipped];
     status =
       orders.length > 0 && orders.every((o) => paidPast.includes(o.status))
         ? 'PAY_SUCCESS'

@@ -11,6 +11,7 @@ import {
   submittedOrder,
 } from '../checkout';
 import { addressesOf } from './address';
+import { OrderStatus } from '../../src/orders/statusCodes';
 
 type Body = Record<string, unknown>;
 
@@ -27,7 +28,10 @@ function balanceDue(userId: number, purchaseOrderId: unknown) {
   const purchase = purchaseOrderOf(userId, purchaseOrderId);
   if (!purchase) return undefined;
   const orders = orderTables().orders.filter(
-    (o) => o.purchaseOrderId === purchase.purchaseOrderId && o.isPreSale && o.status === 201,
+    (o) =>
+      o.purchaseOrderId === purchase.purchaseOrderId &&
+      o.isPreSale &&
+      o.status === OrderStatus.balanceDue,
   );
   if (orders.length === 0) return undefined;
   const due = orders.reduce((s, o) => s + (o.presaleLastPayOriginAmount ?? 0), 0);

@@ -17,6 +17,7 @@ import type {
   ReverseOrderEntry,
   SendBackParams,
 } from './types';
+import { OrderStatus } from '../orders';
 
 export const APPLY_PAGE_PATH = '/api/trade/reverse/buyer/apply-page';
 export const RETURN_APPLY_PATH = '/api/trade/reverse/returned/buyer/apply';
@@ -65,7 +66,7 @@ export async function getExchangeItemDynamicInfo(data: { skuId?: Id; [field: str
 
 export const getFinishedOrderList = (query: AfterSalesQuery) =>
   request<PageAnswer<FinishedOrderEntry> | null>(FINISHED_ORDERS_PATH, {
-    data: { ...query, readyToApplyReverse: 1, status: 400 },
+    data: { ...query, readyToApplyReverse: 1, status: OrderStatus.finished },
   });
 
 export const getAfterSalesList = (query: AfterSalesQuery) =>

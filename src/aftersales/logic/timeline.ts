@@ -1,5 +1,6 @@
 import { formatDate } from '../../ui/utils';
 import type { LogAnswer, ReverseLogEntry, ReverseOrder } from '../types';
+import { AfterSaleStatus } from '../statusCodes';
 
 export const NO_RECORD = '暂无记录';
 
@@ -43,7 +44,7 @@ export function nodeKind(entry: TimelineEntry, order: ReverseOrder): NodeKind {
   const code = entry.currentStatus?.code;
   const warehouse = order.warehouseLogisticInfo ?? {};
   const buyer = order.buyerLogisticInfo ?? {};
-  if (parcelType && warehouse.trackingNumber && code === 200) {
+  if (parcelType && warehouse.trackingNumber && code === AfterSaleStatus.exchanged) {
     return {
       kind: 'exchange',
       title: entry.currentStatus?.desc ?? '',
@@ -56,7 +57,7 @@ export function nodeKind(entry: TimelineEntry, order: ReverseOrder): NodeKind {
       },
     };
   }
-  if (parcelType && buyer.trackingNumber && code === 130) {
+  if (parcelType && buyer.trackingNumber && code === AfterSaleStatus.awaitingInspection) {
     return {
       kind: 'return',
       title: entry.currentStatusDisplay || entry.currentStatus?.desc || '',

@@ -20,6 +20,7 @@ import { stepsConf } from '../logic/steps';
 import { getAfterSalesDetail } from '../service';
 import { CASE_NOT_FOUND, readCaseParams } from '../routeParams';
 import type { ReverseOrderDetail } from '../types';
+import { AfterSaleStatus } from '../statusCodes';
 
 /** One after-sales order: where it stands, the parcels, what was asked for and its log. */
 export function AfterSalesDetail({ route }: RouteScreenProps<'ASDetail'> & Partial<BasePageProps>) {
@@ -79,7 +80,7 @@ function CaseBody({
     <>
       <ScrollView style={styles.scroll} testID="as-detail">
         <View style={styles.band} testID="as-status-band">
-          {code === 101 ? (
+          {code === AfterSaleStatus.withdrawn ? (
             <View>
               <Text style={styles.cancelTitle}>售后取消</Text>
               <Text style={styles.cancelText}>您的售后已取消</Text>
@@ -93,7 +94,9 @@ function CaseBody({
             />
           )}
         </View>
-        {code !== 102 ? <ReturnAddress warehouseInfo={order.warehouseInfo} /> : null}
+        {code !== AfterSaleStatus.rejected ? (
+          <ReturnAddress warehouseInfo={order.warehouseInfo} />
+        ) : null}
         {parcel.expressCorpNo && parcel.trackingNumber ? (
           <View style={styles.card}>
             <LogisticsCompanyCard

@@ -6,6 +6,7 @@ import { Icon } from '../../ui/icons';
 import { themes } from '../../ui/theme';
 import { orderStyles } from '../styles';
 import type { Order } from '../types';
+import { OrderStatus } from '../statusCodes';
 
 const styles = orderStyles.orderLineItemStyle;
 
@@ -14,7 +15,8 @@ export const GroupBuyCountdown = memo(function GroupBuyCountdown({ order }: { or
   const [ended, setEnded] = useState(false);
   const remaining = order.spellGroupOrderViewInfo?.remaining;
   const remainTotal = order.spellGroupOrderViewInfo?.remainTotal;
-  if (Number(order.status) !== 666 || !remaining || remaining <= 0 || ended) return null;
+  if (Number(order.status) !== OrderStatus.awaitingGroup || !remaining || remaining <= 0 || ended)
+    return null;
   return (
     <View style={styles.countdown} testID="group-buy-countdown">
       <Icon type="ic-dozer-pindan-xuanzhong" size="xs" color={themes.$primaryColor} />

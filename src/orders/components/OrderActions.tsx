@@ -27,6 +27,7 @@ import type {
 } from '../types';
 import { RelatedOrdersView } from './RelatedOrdersView';
 import { useOneAtATime } from './useOneAtATime';
+import { OrderStatus } from '../statusCodes';
 
 export interface OrderActionsProps {
   operations?: OrderOperation[];
@@ -119,7 +120,7 @@ export const OrderActions = memo(function OrderActions({
     },
     checkExpressTrack: () => NavigationService.navigate('OrderLogistics', { orderId }),
     buyerCancelAfterPay: () => {
-      if (Number(order.status) === 666) {
+      if (Number(order.status) === OrderStatus.awaitingGroup) {
         errorModal('', '请等待成团后再取消订单');
         return;
       }

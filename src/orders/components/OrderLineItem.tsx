@@ -10,6 +10,7 @@ import { getBuyerOrderStatus } from '../logic/status';
 import { customOrderStyles, orderStyles } from '../styles';
 import type { Id, OrderLine, OrderSource } from '../types';
 import { OrderLineOperations } from './OrderLineOperations';
+import { OrderStatus } from '../statusCodes';
 
 export interface OrderLineItemProps {
   orderLine?: OrderLine;
@@ -24,7 +25,11 @@ export interface OrderLineItemProps {
 
 const styles = orderStyles.orderLineItemStyle;
 const detail = customOrderStyles.customOrderDetail;
-const SELLER_CANCELLED = new Set([502, 503, 505]);
+const SELLER_CANCELLED = new Set<number>([
+  OrderStatus.cancelled,
+  OrderStatus.cancelledAfterPayment,
+  OrderStatus.cancelledOther,
+]);
 const EMPTY_LINE: OrderLine = {};
 
 function Tag({ text, style }: { text: string; style?: object }) {

@@ -1,6 +1,7 @@
 import { virtualCoinUnit } from '../../app/constants';
 import { formatDate, formatPrice, isVirtualOrder } from '../../ui/utils';
 import type { DeliveryInfo, InvoiceInfo, Order, PaymentInfo } from '../types';
+import { OrderStatus } from '../statusCodes';
 
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
@@ -43,11 +44,15 @@ export const yuan = (fen: number | undefined) => `¥${formatPrice(fen ?? 0)}`;
 /** The step the presale bar stands on: deposit, balance, shipping. */
 export function presaleStep(status: number | undefined): number {
   const code = Number(status);
-  if (code === 201) return 1;
-  return code >= 200 ? 2 : 0;
+  if (code === OrderStatus.balanceDue) return 1;
+  return code >= OrderStatus.unshipped ? 2 : 0;
 }
 
-export const PRESALE_STEPS_HIDDEN = new Set([500, 502, 505]);
+export const PRESALE_STEPS_HIDDEN = new Set<number>([
+  OrderStatus.closed,
+  OrderStatus.cancelled,
+  OrderStatus.cancelledOther,
+]);
 
 export interface AmountDue {
   label: string;
@@ -59,14 +64,14 @@ export interface AmountDue {
 export function amountDue(order: Order): AmountDue | undefined {
   const status = Number(order.status);
   const amount = coinText(order) ?? yuan(order.paidFee);
-  if (!order.isPreSale && status === 100) return { label: '需支付', amount };
-  if (order.isPreSale && status === 100)
+  if (!order.isPreSale && status === OrderStatus.unpaid) return { label: '需支付', amount };
+  if (order.isPreSale && status === OrderStatus.unpaid)
     return {
       label: '需支付定金',
       amount,
       note: `${formatDate(order.autoCancelTime)}前支付定金`,
     };
-  if (order.isPreSale && status === 201 && order.canPayLast)
+  if (order.isPreSale && status === OrderStatus.balanceDue && order.canPayLast)
     return {
       label: '需支付尾款',
       amount: `￥${formatPrice(order.presaleLastPayOriginAmount ?? 0)}`,
@@ -129,14 +134,14 @@ export function paidRecords(order: Order): PaymentInfo[] {
 /** Whether a presale stage's pay record shows. */
 export function presaleRecordShown(order: Order, stage: 1 | 2): boolean {
   const status = Number(order.status);
-  if (!paid(stageRecord(order, stage)) || status < 200) return false;
-  return !(stage === 2 && status === 201);
+  if (!paid(stageRecord(order, stage)) || status < OrderStatus.unshipped) return false;
+  return !(stage === 2 && status === OrderStatus.balanceDue);
 }
 
 /** The amounts of a presale order's summary; none while it waits for a payment. */
 export function presaleLines(order: Order): FeeLine[] | undefined {
   const status = Number(order.status);
-  if (status < 200 || status === 201) return undefined;
+  if (status < OrderStatus.unshipped || status === OrderStatus.balanceDue) return undefined;
   const one = stageRecord(order, 1);
   const two = stageRecord(order, 2);
   const lines: FeeLine[] = [];

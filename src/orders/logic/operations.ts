@@ -1,4 +1,5 @@
 import type { Order, OrderOperation } from '../types';
+import { OrderStatus } from '../statusCodes';
 
 /** The buyer's operations in button order: ascending value, equal values in server order. */
 export function buyerOperations(operations: readonly OrderOperation[] | null | undefined) {
@@ -26,9 +27,9 @@ export function payButtonOf(order: Order): PayButton | undefined {
   if (Number(isForcePayment) === 0 && Number(canPayLast) === 1)
     return { label: '支付尾款', action: 'preorder' };
   if (set(isForcePayment)) {
-    if (Number(status) === 201 && Number(canPayLast) === 0) return undefined;
+    if (Number(status) === OrderStatus.balanceDue && Number(canPayLast) === 0) return undefined;
     if (Number(canPayLast) === 1) return { label: '支付尾款', action: 'cashier' };
-    if (Number(status) !== 201) return { label: '支付定金', action: 'cashier' };
+    if (Number(status) !== OrderStatus.balanceDue) return { label: '支付定金', action: 'cashier' };
   }
   return { label: '支付', action: 'cashier' };
 }

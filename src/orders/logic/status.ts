@@ -1,25 +1,5 @@
 /** What the order screens show for a status code, and the tabs of the order list. */
-
-const STATUS_TEXT: Readonly<Record<number, string>> = {
-  100: '待付款',
-  200: '待发货',
-  201: '待支付尾款',
-  300: '待收货',
-  301: '配货中',
-  302: '部分发货',
-  // a pickup order waiting in the store to be collected
-  303: '待自提',
-  400: '已完成',
-  401: '部分收货',
-  500: '已关闭',
-  501: '已关闭',
-  502: '已取消',
-  503: '已取消',
-  504: '订单已删除',
-  505: '已取消',
-  506: '退款中',
-  666: '待成团',
-};
+import { isClosedStatus, ORDER_STATUS_TEXT, OrderStatus } from '../statusCodes';
 
 export interface StatusFlags {
   bizCode?: string | null;
@@ -34,17 +14,17 @@ export function getBuyerOrderStatus(
 ): string {
   const code = Number(status);
   if (!status || !Number.isFinite(code)) return '';
-  if (bizCode === 'on_olpay_pick' && code === 200) return '待核销';
-  if (bizCode === 'on_olpay_pick' && code === 400) return '已核销';
-  if (isPreSale && code === 100) return '待支付定金';
-  if (selfPickUp && code === 200) return '待自提';
-  return STATUS_TEXT[code] ?? '';
+  if (bizCode === 'on_olpay_pick' && code === OrderStatus.unshipped) return '待核销';
+  if (bizCode === 'on_olpay_pick' && code === OrderStatus.finished) return '已核销';
+  if (isPreSale && code === OrderStatus.unpaid) return '待支付定金';
+  if (selfPickUp && code === OrderStatus.unshipped) return '待自提';
+  return ORDER_STATUS_TEXT[code] ?? '';
 }
 
-/** Finished, closed and cancelled orders (and everything from 500 up) read in grey. */
+/** Finished, closed and cancelled orders (everything from 500 up) read in grey. */
 export const isEndedStatus = (status: number | string | null | undefined) => {
   const code = Number(status);
-  return code === 400 || code >= 500;
+  return code === OrderStatus.finished || isClosedStatus(code);
 };
 
 export const ORDER_TABS = [
@@ -61,11 +41,11 @@ export type OrderTabKey = (typeof ORDER_TABS)[number]['key'];
 /** The query each tab lays over the list's; "all" asks for no status. */
 export const ORDER_TAB_QUERY_MAP: Readonly<Record<OrderTabKey, { status?: number }>> = {
   all: { status: undefined },
-  unpaid: { status: 100 },
-  unshipped: { status: 200 },
-  unreceived: { status: 300 },
-  pickup: { status: 303 },
-  finished: { status: 400 },
+  unpaid: { status: OrderStatus.unpaid },
+  unshipped: { status: OrderStatus.unshipped },
+  unreceived: { status: OrderStatus.shipped },
+  pickup: { status: OrderStatus.awaitingPickup },
+  finished: { status: OrderStatus.finished },
 };
 
 export const isOrderTabKey = (key: unknown): key is OrderTabKey =>

@@ -11,6 +11,7 @@ import { getBuyerOrderStatus } from '../../logic/status';
 import { orderStyles } from '../../styles';
 import type { Order } from '../../types';
 import { GradientBanner } from './GradientBanner';
+import { OrderStatus } from '../../statusCodes';
 
 const styles = orderStyles.odStyle;
 
@@ -43,10 +44,10 @@ export const OrderStatusBanner = memo(function OrderStatusBanner({ order }: { or
             })}
           </Text>
         </View>
-        {order.selfPickUp && status === 303 ? (
+        {order.selfPickUp && status === OrderStatus.awaitingPickup ? (
           <Text style={styles.white}>请尽快去门店提货哦</Text>
         ) : null}
-        {status === 100 && order.autoCancelTime && countdown ? (
+        {status === OrderStatus.unpaid && order.autoCancelTime && countdown ? (
           <Text style={styles.white} testID="order-countdown">{`剩余${countdown}自动关闭`}</Text>
         ) : null}
         <View style={styles.bannerLine}>

@@ -14,6 +14,7 @@ import {
 } from '../../logic/detail';
 import { orderStyles } from '../../styles';
 import type { Order } from '../../types';
+import { OrderStatus } from '../../statusCodes';
 
 const styles = orderStyles.detailPayment;
 
@@ -76,7 +77,7 @@ export const PresalePaymentSummary = memo(function PresalePaymentSummary({
   const lines = presaleLines(order);
   return (
     <View testID="presale-payment-summary">
-      {status === 201 ? (
+      {status === OrderStatus.balanceDue ? (
         <View style={styles.block}>
           <Text style={styles.notice}>
             {`${formatDate(order.presaleLastPayStartTime)}后开始支付尾款，优惠、运费等均在支付尾款时使用与支付。尾款支付前会下发通知至尾款通知号码，请您知晓。`}

@@ -5,6 +5,7 @@ import { formatPrice } from '../../../ui/utils';
 import { stageRecord } from '../../logic/detail';
 import { orderStyles } from '../../styles';
 import type { Order } from '../../types';
+import { OrderStatus } from '../../statusCodes';
 
 const styles = orderStyles.detailPayment;
 
@@ -19,14 +20,22 @@ export const PresaleStages = memo(function PresaleStages({ order }: { order: Ord
     <View style={styles.block} testID="presale-stages">
       <View style={styles.line}>
         <Text style={[styles.label, styles.labelStrong]}>阶段一</Text>
-        <Text style={[styles.value, status === 100 && styles.valueHighlight]} testID="stage-one">
+        <Text
+          style={[styles.value, status === OrderStatus.unpaid && styles.valueHighlight]}
+          testID="stage-one"
+        >
           {`商品定金${one ? (formatPrice(one.paymentAmount) ?? '') : ''}`}
-          {status === 100 ? <Text style={styles.stageNote}>(定金不予退还)</Text> : null}
+          {status === OrderStatus.unpaid ? (
+            <Text style={styles.stageNote}>(定金不予退还)</Text>
+          ) : null}
         </Text>
       </View>
       <View style={[styles.line, styles.borderTop]}>
         <Text style={[styles.label, styles.labelStrong]}>阶段二</Text>
-        <Text style={[styles.value, status === 201 && styles.valueHighlight]} testID="stage-two">
+        <Text
+          style={[styles.value, status === OrderStatus.balanceDue && styles.valueHighlight]}
+          testID="stage-two"
+        >
           {`商品尾款${balance}`}
         </Text>
       </View>
