@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Text, TextInput } from '../../platform/text';
 import { NavigationService } from '../../platform/navigation';
@@ -19,14 +19,18 @@ import { SkuSelectionModal } from '../components/SkuSelectionModal';
 import {
   addressLines,
   buildApplication,
-  firstReason,
   maxQtyOf,
   reasonsOf,
-  refundText,
   TYPE_EXCHANGE,
   TYPE_RETURN,
-  wholePieces,
 } from '../logic/apply';
+import {
+  applyFormReducer,
+  draftOf,
+  initialApplyForm,
+  type ApplyDraft,
+  type ApplyPage,
+} from '../logic/applyForm';
 import { useOnce } from '../logic/latest';
 import {
   getAfterSaleApply,
@@ -35,11 +39,9 @@ import {
   submitReverseApply,
 } from '../service';
 import { ORDER_NOT_FOUND, readApplyParams } from '../routeParams';
-import type { ApplyPageData, ExchangeItemRender, Id, ItemSku, ShippingAddress } from '../types';
+import type { Id, ShippingAddress } from '../types';
 
-type PageData = ApplyPageData & { maxQty: number };
-
-const START_PAGE: PageData = {
+const START_PAGE: ApplyPage = {
   skuDetail: { itemName: '' },
   availableApplyQuantity: 1,
   maxQty: 1,
@@ -47,17 +49,6 @@ const START_PAGE: PageData = {
   availableReverseTypes: [],
   reasonTypesByReverseType: {},
 };
-
-/** What the buyer typed and picked, kept across the login a 401 on submitting leads to. */
-interface ApplyDraft {
-  type: number;
-  quantity: number;
-  amount: string | undefined;
-  reason: string | undefined;
-  pictures: string[];
-  buyerNotes: string;
-  confirmedSku: ItemSku;
-}
 
 /**
  * The exchange address: asApplyCommonData holds the last one chosen through the address list,
@@ -85,21 +76,11 @@ export function AsApply({ route }: RouteScreenProps<'AsApply'> & Partial<BasePag
   const params = readApplyParams(route.params);
   const { tradeOrderId, tradeOrderLineId, roid } = params;
   const draftKey = `AsApply:${tradeOrderId ?? ''}:${tradeOrderLineId ?? ''}:${roid ?? ''}`;
-  const load = useLoadState<PageData>();
+  const load = useLoadState<ApplyPage>();
   const { run, fail } = load;
   const page = load.data ?? START_PAGE;
-  const [type, setType] = useState(TYPE_RETURN);
-  const [quantity, setQuantity] = useState(1);
-  const [amount, setAmount] = useState<string>();
-  const [reason, setReason] = useState<string>();
-  const [pictures, setPictures] = useState<string[]>([]);
-  const [buyerNotes, setBuyerNotes] = useState('');
-  // what was typed before a login detour; the upload block starts from it
-  const [draft, setDraft] = useState<ApplyDraft>();
-  const [pickerOpening, setPickerOpening] = useState(false);
-  const [exchangeItem, setExchangeItem] = useState<ExchangeItemRender>({});
-  const [confirmedSku, setConfirmedSku] = useState<ItemSku>({});
-  const [skuModalVisible, setSkuModalVisible] = useState(false);
+  const [form, dispatch] = useReducer(applyFormReducer, initialApplyForm);
+  const { type, quantity, amount, reason, confirmedSku, restored, exchangeItem } = form;
   const refresh = useRefresh();
   const exchange = useExchangeAddress();
   const once = useOnce();
@@ -121,21 +102,10 @@ export function AsApply({ route }: RouteScreenProps<'AsApply'> & Partial<BasePag
         }) as { tradeOrderId: Id; tradeOrderLineId: Id },
       );
       if (!answer) return undefined;
-      const maxQty = maxQtyOf(answer, roid);
-      if (!live) return { ...answer, maxQty };
-      const kept = takeKeptInput<ApplyDraft>(draftKey);
-      const q = kept ? wholePieces(kept.quantity, maxQty) : maxQty;
-      setQuantity(q);
-      setType(kept?.type ?? TYPE_RETURN);
-      setAmount(kept?.amount ?? refundText(answer.availableRefundAmount, q, maxQty));
-      setReason(kept ? kept.reason : firstReason(answer, TYPE_RETURN));
-      if (kept) {
-        setPictures(kept.pictures);
-        setBuyerNotes(kept.buyerNotes);
-        setConfirmedSku(kept.confirmedSku);
-        setDraft(kept);
-      }
-      return { ...answer, maxQty };
+      const loaded = { ...answer, maxQty: maxQtyOf(answer, roid) };
+      if (live)
+        dispatch({ kind: 'loaded', page: loaded, kept: takeKeptInput<ApplyDraft>(draftKey) });
+      return loaded;
     });
     return () => {
       live = false;
@@ -150,7 +120,7 @@ export function AsApply({ route }: RouteScreenProps<'AsApply'> & Partial<BasePag
     let live = true;
     getExchangeItemInfo({ itemId })
       .then((answer) => {
-        if (live) setExchangeItem(answer ?? {});
+        if (live) dispatch({ kind: 'exchangeItem', item: answer ?? {} });
       })
       .catch(() => undefined);
     return () => {
@@ -162,17 +132,8 @@ export function AsApply({ route }: RouteScreenProps<'AsApply'> & Partial<BasePag
 
   const onSale = exchangeItem.itemInfo?.status === 1;
   const isExchange = type === TYPE_EXCHANGE;
-  // the refund is the share of whole pieces: a typed "1.5" claims one
-  const changeQuantity = (value: number | string) => {
-    const q = wholePieces(value, page.maxQty);
-    setQuantity(q);
-    setAmount(refundText(page.availableRefundAmount, q, page.maxQty));
-  };
-
-  const changeType = (code: number) => {
-    setType(code);
-    setReason(firstReason(page, code));
-  };
+  const changeQuantity = (value: number | string) => dispatch({ kind: 'quantity', page, value });
+  const changeType = (code: number) => dispatch({ kind: 'type', page, code });
 
   const typeText = (page.availableReverseTypes ?? []).find((t) => t.code === type)?.desc ?? '';
   // The screen knows return/refund and exchange only; a type it cannot submit is not offered.
@@ -180,17 +141,17 @@ export function AsApply({ route }: RouteScreenProps<'AsApply'> & Partial<BasePag
     (t) => t.code === TYPE_RETURN || t.code === TYPE_EXCHANGE,
   );
   const pickReason = () => {
-    if (reasonPickerOpen() || pickerOpening) return;
+    if (reasonPickerOpen() || form.pickerOpening) return;
     const reasons = reasonsOf(page, type).map((r) => r.desc);
     // Without a reason list there is nothing to pick from.
     if (reasons.length === 0) return;
-    setPickerOpening(true);
+    dispatch({ kind: 'pickerOpening', opening: true });
     openReasonPicker({
       title: `请选择${typeText}原因`,
       reasons,
       value: reason,
-      onPick: setReason,
-      onGone: () => setPickerOpening(false),
+      onPick: (picked) => dispatch({ kind: 'reason', reason: picked }),
+      onGone: () => dispatch({ kind: 'pickerOpening', opening: false }),
     });
   };
 
@@ -209,20 +170,15 @@ export function AsApply({ route }: RouteScreenProps<'AsApply'> & Partial<BasePag
 
   const submit = () =>
     once(async () => {
+      const draft = draftOf(form);
       const check = buildApplication({
+        ...draft,
         page,
         maxQty: page.maxQty,
-        type,
-        quantity,
-        amount,
-        reason,
-        pictures,
-        buyerNotes,
         tradeOrderId,
         tradeOrderLineId,
         roid,
         address: exchange.address,
-        confirmedSku,
       });
       if (!check.ok) {
         if (check.kind === 'info') toast.info(check.message);
@@ -234,15 +190,7 @@ export function AsApply({ route }: RouteScreenProps<'AsApply'> & Partial<BasePag
       } catch (error) {
         // The request frame has shown why; everything typed and picked stays for another try,
         // and across the way through Login should the login have ended.
-        keepInputForLogin(error, draftKey, {
-          type,
-          quantity,
-          amount,
-          reason,
-          pictures,
-          buyerNotes,
-          confirmedSku,
-        } satisfies ApplyDraft);
+        keepInputForLogin(error, draftKey, draft);
         return;
       }
       NavigationService.replace('AfterSales');
@@ -301,7 +249,7 @@ export function AsApply({ route }: RouteScreenProps<'AsApply'> & Partial<BasePag
             </View>
             <ExchangeEntry
               isShow={onSale && isExchange}
-              onPress={() => setSkuModalVisible(true)}
+              onPress={() => dispatch({ kind: 'skuModal', visible: true })}
               selectedSkuInfo={confirmedSku}
             />
             {/* The address is asked for whenever the exchange needs one, so it can always be chosen. */}
@@ -359,11 +307,12 @@ export function AsApply({ route }: RouteScreenProps<'AsApply'> & Partial<BasePag
             </KitList>
             <ImageTextUpload
               limit={5}
-              initialValue={draft ? { images: draft.pictures, text: draft.buyerNotes } : undefined}
-              onChange={({ images, text }) => {
-                setPictures(images);
-                setBuyerNotes(text);
-              }}
+              initialValue={
+                restored ? { images: restored.pictures, text: restored.buyerNotes } : undefined
+              }
+              onChange={({ images, text }) =>
+                dispatch({ kind: 'upload', pictures: images, buyerNotes: text })
+              }
             />
             <Button
               type="primary"
@@ -378,14 +327,11 @@ export function AsApply({ route }: RouteScreenProps<'AsApply'> & Partial<BasePag
       </LoadView>
       {onSale ? (
         <SkuSelectionModal
-          visible={skuModalVisible}
+          visible={form.skuModalVisible}
           staticData={exchangeItem}
           selectedSkuInfo={confirmedSku}
-          onCloseSkuSelectionModal={() => setSkuModalVisible(false)}
-          onConfirmSkuSelection={(sku) => {
-            setConfirmedSku(sku);
-            setSkuModalVisible(false);
-          }}
+          onCloseSkuSelectionModal={() => dispatch({ kind: 'skuModal', visible: false })}
+          onConfirmSkuSelection={(sku) => dispatch({ kind: 'skuConfirmed', sku })}
         />
       ) : null}
     </SafeAreaContainer>
