@@ -1,16 +1,8 @@
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type Dispatch,
-  type SetStateAction,
-} from 'react';
-import { loadFailureText } from '../../ui/widgets';
-import { defaultRequestOptions, initResult, joinPage } from '../logic/args';
+import { useCallback, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { usePaginationData, type HasMore, type PageLoader } from '../../ui/paging';
+import { defaultRequestOptions, initResult } from '../logic/args';
 import { getSearchResult } from '../service';
-import type { SearchArgs, SearchRequestOptions, SearchResult } from '../types';
+import type { SearchArgs, SearchItem, SearchRequestOptions, SearchResult } from '../types';
 
 export interface SearchFailure {
   /** the page whose request failed */
@@ -33,57 +25,78 @@ export interface PrimarySearch {
   ended: boolean;
 }
 
+/** A page of the shared pager: the page's rows, and the search's answer they came with. */
+type SearchPage = { data: SearchItem[]; answer: SearchResult };
+
+// A page that came without rows ends the list whatever the total says; the list itself asks
+// for a further page only while the total exceeds the rows it holds.
+const untilEmptyPage: HasMore<SearchItem> = (_result, _pageNo, page) => page.length > 0;
+
+const withoutPage = ({ pageNo: _pageNo, ...query }: SearchArgs): SearchArgs => query;
+
 /**
- * The fetching state of one product list. Only the newest request's answer is applied: an older
- * page arriving after a new sort or filter would otherwise be joined to the new list. Page 1 of a
- * query empties the list at once, so it holds one query's rows only. A failed page waits for
+ * The fetching state of one product list, paged by the shared `usePaginationData`: only the
+ * newest request's answer is applied, so an older page arriving after a new sort or filter is not
+ * joined to the new list; args on page 1 (a new sort, a filter, the same args again) are a new
+ * query, which empties the list at once; a later page continues it. A failed page waits for
  * `retry` (the list's 重试) instead of being asked again at every end of the list.
  */
 export function usePrimarySearch(
   initial: SearchArgs,
   requestOptions?: Partial<SearchRequestOptions>,
 ): PrimarySearch {
-  const [args, setArgs] = useState<SearchArgs>(initial);
-  const [result, setResult] = useState<SearchResult>(initResult);
-  const [loading, setLoading] = useState(false);
-  const [failure, setFailure] = useState<SearchFailure | null>(null);
-  const [ended, setEnded] = useState(false);
-  // a new record of the same args fetches them again
-  const [attempt, setAttempt] = useState(0);
-  const latest = useRef(0);
+  const [args, replaceArgs] = useState<SearchArgs>(initial);
+  const [query, setQuery] = useState<SearchArgs>(() => withoutPage(initial));
+  const latestArgs = useRef(args);
   const { noFetch, method, type } = { ...defaultRequestOptions, ...requestOptions };
-  const options = useMemo(() => ({ noFetch, method, type }), [noFetch, method, type]);
+  const getData = useCallback<PageLoader<SearchItem, SearchArgs>>(
+    async (asked) => {
+      const answer = await getSearchResult(asked, { noFetch, method, type });
+      const rows = answer?.entities?.data;
+      return { data: Array.isArray(rows) ? rows : [], answer } satisfies SearchPage;
+    },
+    [noFetch, method, type],
+  );
+  const enabled = !noFetch && Object.keys(args).length > 0;
+  const pages = usePaginationData<SearchItem, SearchArgs>({
+    getData,
+    args: query,
+    enabled,
+    hasMore: untilEmptyPage,
+  });
+  const { loadMore } = pages;
 
-  useEffect(() => {
-    if (options.noFetch || Object.keys(args).length === 0) return;
-    const id = ++latest.current;
-    const pageNo = Number(args.pageNo ?? 1);
-    // loading follows the request this change of the args starts
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLoading(true);
-    setFailure(null);
-    if (pageNo <= 1) {
-      setResult(initResult);
-      setEnded(false);
-    }
-    getSearchResult(args, options)
-      .then((answer) => {
-        if (id !== latest.current) return;
-        const rows = answer?.entities?.data;
-        setEnded(!Array.isArray(rows) || rows.length === 0);
-        setResult((current) => joinPage(current, answer, pageNo));
-      })
-      .catch((error: unknown) => {
-        // the request frame has shown the failure
-        if (id !== latest.current) return;
-        setFailure({ pageNo, message: loadFailureText(error) });
-      })
-      .finally(() => {
-        if (id === latest.current) setLoading(false);
-      });
-  }, [args, options, attempt]);
+  const setArgs = useCallback<Dispatch<SetStateAction<SearchArgs>>>(
+    (next) => {
+      const value = typeof next === 'function' ? next(latestArgs.current) : next;
+      latestArgs.current = value;
+      replaceArgs(value);
+      if (Number(value.pageNo ?? 1) > 1) loadMore();
+      else setQuery(withoutPage(value));
+    },
+    [loadMore],
+  );
 
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  // the rows of every page so far, under the newest page's answer (its total and facets)
+  const joined = pages.result;
+  const result = useMemo<SearchResult>(() => {
+    const answer = joined.answer as SearchResult | undefined;
+    if (!answer) return initResult;
+    return { ...answer, entities: { ...answer.entities, data: joined.data } };
+  }, [joined]);
 
-  return { args, setArgs, result, loading, failure, retry, ended };
+  let failure: SearchFailure | null = null;
+  if (pages.status === 'failed') failure = { pageNo: 1, message: pages.message };
+  else if (pages.moreFailed) failure = { pageNo: Number(args.pageNo), message: pages.message };
+  const settled = !pages.loading && pages.status !== 'loading' && failure === null;
+
+  return {
+    args,
+    setArgs,
+    result,
+    loading: pages.loading,
+    failure,
+    retry: pages.retry,
+    ended: enabled && settled && !pages.hasMore,
+  };
 }
