@@ -88,10 +88,10 @@ module.exports = {
       name: 'status-tables-import-nothing',
       comment:
         'The status tables are read by the fake back end too (mock/), which must not pull app ' +
-        'code in through them.',
+        'code in through them: they import their table builder alone, which imports nothing.',
       severity: 'error',
-      from: { path: '^src/(orders|aftersales)/statusCodes\\.ts$' },
-      to: {},
+      from: { path: '^src/((orders|aftersales)/statusCodes|ui/utils/codeTable)\\.ts$' },
+      to: { pathNot: '^src/ui/utils/codeTable\\.ts$' },
     },
     {
       name: 'no-test-code-in-app',

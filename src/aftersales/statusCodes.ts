@@ -1,5 +1,6 @@
 // The status codes of an after-sales (reverse) order, named once for the app and the fake back end
-// alike. This module imports nothing: the fake reads it.
+// alike. The fake reads it too: it imports its table builder alone.
+import { codeTable } from '../ui/utils/codeTable';
 
 /** name → [code, the title the step bar gives the current step, where it gives one] */
 const ROWS = {
@@ -28,19 +29,10 @@ const ROWS = {
   refundFailed: [-191, undefined],
 } as const;
 
-type Rows = typeof ROWS;
-export type AfterSaleStatusName = keyof Rows;
+const table = codeTable(ROWS);
 
 /** Each status by name: `AfterSaleStatus.refunded` is 191. */
-export const AfterSaleStatus = Object.fromEntries(
-  Object.entries(ROWS).map(([name, [code]]) => [name, code]),
-) as { readonly [N in AfterSaleStatusName]: Rows[N][0] };
-
-export type AfterSaleStatusCode = (typeof AfterSaleStatus)[AfterSaleStatusName];
+export const AfterSaleStatus = table.codes;
 
 /** The step bar's title for the codes that have one. */
-export const AFTER_SALE_STEP_TITLE: Readonly<Record<number, string>> = Object.fromEntries(
-  Object.values(ROWS).filter((row): row is Extract<Rows[AfterSaleStatusName], [number, string]> =>
-    Boolean(row[1]),
-  ),
-);
+export const AFTER_SALE_STEP_TITLE = table.texts;

@@ -17,7 +17,7 @@ export {
   type OrderTabKey,
 } from './logic/status';
 export { packageItemAsLine, skuAttrsOf } from './logic/lines';
-export { ORDER_STATUS_TEXT, OrderStatus, type OrderStatusCode } from './statusCodes';
+export { ORDER_STATUS_TEXT, OrderStatus } from './statusCodes';
 export * from './service';
 export { orderStyles, customOrderStyles } from './styles';
 export type * from './types';

@@ -1,5 +1,7 @@
 // The order status codes of the mall's order management, named once for the app and the fake back
-// end alike. Orders, parcels and lines share them. This module imports nothing: the fake reads it.
+// end alike. Orders, parcels and lines share them. The fake reads it too: it imports its table
+// builder alone.
+import { codeTable } from '../ui/utils/codeTable';
 
 /** name → [code, the buyer-facing text] */
 const ROWS = {
@@ -29,20 +31,13 @@ const ROWS = {
   awaitingGroup: [666, '待成团'],
 } as const;
 
-type Rows = typeof ROWS;
-export type OrderStatusName = keyof Rows;
+const table = codeTable(ROWS);
 
 /** Each status by name: `OrderStatus.finished` is 400. */
-export const OrderStatus = Object.fromEntries(
-  Object.entries(ROWS).map(([name, [code]]) => [name, code]),
-) as { readonly [N in OrderStatusName]: Rows[N][0] };
-
-export type OrderStatusCode = (typeof OrderStatus)[OrderStatusName];
+export const OrderStatus = table.codes;
 
 /** The buyer-facing text of each code. */
-export const ORDER_STATUS_TEXT: Readonly<Record<number, string>> = Object.fromEntries(
-  Object.values(ROWS),
-);
+export const ORDER_STATUS_TEXT = table.texts;
 
 /** 500 and up: closed, cancelled, deleted or refunding; a line of such a status left its order. */
 export const isClosedStatus = (code: number) => code >= OrderStatus.closed;

@@ -52,21 +52,25 @@ export function refundText(availableRefundAmount: unknown, q: number, maxQty: nu
   return (fen / 100).toFixed(2);
 }
 
-export interface ApplyForm {
-  page: ApplyPageData;
-  maxQty: number;
+/** What the buyer typed and picked, kept across the login a 401 on submitting leads to. */
+export interface ApplyDraft {
   type: number;
   quantity: number;
   amount: string | undefined;
   reason: string | undefined;
   pictures: string[];
   buyerNotes: string;
+  confirmedSku: ItemSku;
+}
+
+export interface ApplyForm extends ApplyDraft {
+  page: ApplyPageData;
+  maxQty: number;
   tradeOrderId: Id | undefined;
   tradeOrderLineId: Id | undefined;
   roid: Id | undefined;
   /** the address chosen for this buyer through the address list; {} when none */
   address: ShippingAddress;
-  confirmedSku: ItemSku;
 }
 
 export type ApplyCheck =

@@ -1,19 +1,10 @@
 import type { ApplyPageData, ExchangeItemRender, ItemSku } from '../types';
-import { firstReason, refundText, TYPE_RETURN, wholePieces } from './apply';
+import { firstReason, refundText, TYPE_RETURN, wholePieces, type ApplyDraft } from './apply';
+
+export type { ApplyDraft };
 
 /** The apply page as the form reads it: the server's record and the most pieces it may claim. */
 export type ApplyPage = ApplyPageData & { maxQty: number };
-
-/** What the buyer typed and picked, kept across the login a 401 on submitting leads to. */
-export interface ApplyDraft {
-  type: number;
-  quantity: number;
-  amount: string | undefined;
-  reason: string | undefined;
-  pictures: string[];
-  buyerNotes: string;
-  confirmedSku: ItemSku;
-}
 
 /** The application form: the buyer's draft, and what the screen shows around it. */
 export interface ApplyFormState extends ApplyDraft {
