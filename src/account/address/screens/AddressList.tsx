@@ -133,30 +133,21 @@ function AddressListScreen({ route }: RouteScreenProps<ListRoute> & Partial<Base
     </Pressable>
   ) : undefined;
 
-  let button = null;
-  if (editing) {
-    button = (
-      <Button
-        type="primary"
-        style={styles.button}
-        onPress={() => NavigationService.navigate('CreateAddress')}
-        testID="address-create"
-      >
-        新建地址
-      </Button>
-    );
-  } else if (mode.orderChange) {
-    button = (
-      <Button
-        type="primary"
-        style={styles.button}
-        onPress={() => void confirmOrderChange()}
-        testID="address-confirm"
-      >
-        确定
-      </Button>
-    );
-  }
+  // Managing, the bottom button adds an address; changing an order's, it confirms the choice.
+  const action = editing ? 'create' : mode.orderChange ? 'confirm' : null;
+  const button = action ? (
+    <Button
+      type="primary"
+      style={styles.button}
+      onPress={() => {
+        if (action === 'create') NavigationService.navigate('CreateAddress');
+        else void confirmOrderChange();
+      }}
+      testID={`address-${action}`}
+    >
+      {action === 'create' ? '新建地址' : '确定'}
+    </Button>
+  ) : null;
 
   return (
     <SafeAreaContainer style={styles.page} testID="address-list-screen">
