@@ -34,7 +34,8 @@ export default defineConfig({
       'scripts/**/*.test.{ts,mts}',
     ],
     server: { deps: { inline: [/react-native/, /@react-navigation/] } },
-    testTimeout: 15000,
+    // A component test that takes 1 s alone can take 20 s on a machine many runs share.
+    testTimeout: 60000,
     pool: 'threads',
   },
 });
