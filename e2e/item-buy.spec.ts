@@ -1,12 +1,6 @@
 import { test, expect, openFresh } from './fixtures';
 import type { Page } from '@playwright/test';
-
-type Logged = { method: string; path: string; query: Record<string, string>; body: unknown };
-
-const logged = (page: Page) =>
-  page.evaluate(() => window.__fakeApi!.requests()) as Promise<Logged[]>;
-const sent = async (page: Page, path: string, method = 'GET') =>
-  (await logged(page)).filter((r) => r.path === path && r.method === method);
+import { requestLog } from './requestLog';
 
 async function openLoggedIn(page: Page, path: string, clock?: number) {
   await openFresh(page, '/__gallery?section=none');
@@ -41,10 +35,14 @@ test.describe('buying on the item page', () => {
     await sku.chip('颜色:蓝色').click();
     await expect(sku.header).toContainText('库存：12');
     await expect(sku.chip('尺码:M')).toHaveAttribute('aria-label', 'M（不可选）');
-    const dynamics = (await sent(page, '/api/zelvo/item/web/item/render/dynamic')).length;
+    const dynamics = (
+      await requestLog.requestsTo(page, '/api/zelvo/item/web/item/render/dynamic', 'GET')
+    ).length;
     await sku.chip('尺码:M').click();
     await expect(sku.chip('尺码:S')).toHaveAttribute('aria-pressed', 'true');
-    expect(await sent(page, '/api/zelvo/item/web/item/render/dynamic')).toHaveLength(dynamics);
+    expect(
+      await requestLog.requestsTo(page, '/api/zelvo/item/web/item/render/dynamic', 'GET'),
+    ).toHaveLength(dynamics);
     // typed past the stock, the quantity stays within it
     await sku.quantity.fill('50');
     await sku.quantity.blur();
@@ -59,7 +57,7 @@ test.describe('buying on the item page', () => {
     await sku.button('加入购物车').click();
     await expect(page.getByText('加入购物车成功')).toBeVisible();
     await expect(badge).toHaveText(String(before + 3));
-    const [add] = await sent(page, '/api/trade/cart/add', 'POST');
+    const [add] = await requestLog.requestsTo(page, '/api/trade/cart/add', 'POST');
     expect(add?.body).toMatchObject({ lines: [{ skuId: 107703, quantity: 3 }] });
   });
 
@@ -69,7 +67,7 @@ test.describe('buying on the item page', () => {
     await heart.dblclick();
     await expect(page.getByText('收藏成功')).toBeVisible();
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
-    expect(await sent(page, '/api/item/favorites', 'POST')).toHaveLength(1);
+    expect(await requestLog.requestsTo(page, '/api/item/favorites', 'POST')).toHaveLength(1);
     await heart.click();
     await expect(page.getByText('取消收藏')).toBeVisible();
     await expect(heart).toHaveAttribute('aria-pressed', 'false');
@@ -81,9 +79,12 @@ test.describe('buying on the item page', () => {
     await skuSheet(page).button('立即购买').click();
     await expect(page).toHaveURL(/preorder|PreOrder/i);
     await expect
-      .poll(async () => (await sent(page, '/api/trade/buy/render-order', 'POST')).length)
+      .poll(
+        async () =>
+          (await requestLog.requestsTo(page, '/api/trade/buy/render-order', 'POST')).length,
+      )
       .toBeGreaterThan(0);
-    const [render] = await sent(page, '/api/trade/buy/render-order', 'POST');
+    const [render] = await requestLog.requestsTo(page, '/api/trade/buy/render-order', 'POST');
     expect(JSON.stringify(render?.body)).toContain('100101');
   });
 

@@ -1,10 +1,6 @@
 import { test, expect, openFresh } from './fixtures';
 import type { Page } from '@playwright/test';
-
-type Logged = { method: string; path: string; query: Record<string, string> };
-
-const logged = (page: Page) =>
-  page.evaluate(() => window.__fakeApi!.requests()) as Promise<Logged[]>;
+import { requestLog } from './requestLog';
 
 /** The item page: its header tabs, its scroll body and its more-menu. */
 function itemPage(page: Page) {
@@ -131,9 +127,7 @@ test.describe('the item page', () => {
     await expect(itemPage(page).header).toBeVisible();
     await expect
       .poll(async () =>
-        (await logged(page))
-          .filter((r) => r.method === 'POST' && r.path === '/api/item/footprint')
-          .map((r) => r.query),
+        (await requestLog.requestsTo(page, '/api/item/footprint', 'POST')).map((r) => r.query),
       )
       .toEqual([{ itemId: '1002' }]);
   });
@@ -141,7 +135,7 @@ test.describe('the item page', () => {
   test('an item id with "/.." in it sends one request, encoded', async ({ page }) => {
     await openFresh(page, `/items/${encodeURIComponent('1/../x')}`);
     await expect(page.getByText('抱歉，该商品已经找不到了')).toBeVisible();
-    const item = (await logged(page)).filter(
+    const item = (await requestLog.sent(page)).filter(
       (r) => r.path.includes('/item/') || r.path.includes('/x'),
     );
     expect(item.map((r) => r.path)).toEqual([
