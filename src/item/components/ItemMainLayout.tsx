@@ -1,14 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ScrollView,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { androidStatusBarHeight, DEFAULT_ADDRESS, deviceHeight } from '../../app/constants';
+import { ScrollView, View } from 'react-native';
+import { DEFAULT_ADDRESS, deviceHeight } from '../../app/constants';
 import { isWxMp } from '../../platform/flags';
-import type { ItemTabKey } from '../constants';
 import { useItemDetail } from '../ItemDetailContext';
 import type { ItemDetailActions, ModalSource } from '../layoutTypes';
 import type { ItemStaticData } from '../types';
@@ -32,24 +25,9 @@ import {
   SinglePromotionBar,
   SkuModal,
 } from './layoutBlocks';
+import { useScrollTabs } from './useScrollTabs';
 
-/** The header's height and the bar under it count before the rich detail shows its top. */
-const HEADER_ALLOWANCE = 50 + 43 + androidStatusBarHeight;
 const SOURCE_KEPT_MS = 100;
-
-/** Which header tab an offset of the scroll body highlights; null: keep the one shown. */
-export function tabForOffset(
-  y: number,
-  staticHeight: number,
-  containerHeight: number,
-  current: ItemTabKey,
-): ItemTabKey | null {
-  const threshold = staticHeight - containerHeight + HEADER_ALLOWANCE;
-  if (y >= threshold && y > 0) return current === 'detail' ? null : 'detail';
-  return 'item';
-}
-
-const heightOf = (e: LayoutChangeEvent) => e.nativeEvent.layout.height || 0;
 
 const cancelDefault = (event?: unknown) => {
   const e = event as { preventDefault?: () => void } | undefined;
@@ -59,17 +37,12 @@ const cancelDefault = (event?: unknown) => {
 /** An ordinary product: header, one scroll body of blocks, the action bar and the modals. */
 export function ItemMainLayout(actions: ItemDetailActions) {
   const { staticData, dynamicData } = useItemDetail();
-  const [activeTab, setActiveTab] = useState<ItemTabKey>('item');
   const [skuVisible, setSkuVisible] = useState(false);
   const [couponVisible, setCouponVisible] = useState(false);
   const [promotionVisible, setPromotionVisible] = useState(false);
 
-  const scrollRef = useRef<ScrollView>(null);
-  const staticHeight = useRef(0);
-  const containerHeight = useRef(0);
   const quantityRef = useRef(1);
   const modalSourceRef = useRef<ModalSource | null>(null);
-  const tabRef = useRef<ItemTabKey>('item');
 
   // The actions are new on each draw; the handlers below stay the same and read the latest.
   const latest = useRef(actions);
@@ -119,26 +92,9 @@ export function ItemMainLayout(actions: ItemDetailActions) {
     });
   }, []);
 
-  const showTab = (next: ItemTabKey) => {
-    tabRef.current = next;
-    setActiveTab(next);
-  };
-  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = tabForOffset(
-      e.nativeEvent.contentOffset.y,
-      staticHeight.current,
-      containerHeight.current,
-      tabRef.current,
-    );
-    if (next && next !== tabRef.current) showTab(next);
-  }, []);
-
-  const handleChangeTab = useCallback((key: ItemTabKey) => {
-    if (key === 'comment') latest.current.handleLayout[1]('comment');
-    else if (key === 'detail')
-      scrollRef.current?.scrollTo({ y: staticHeight.current, animated: true });
-    else scrollRef.current?.scrollTo({ y: 0, animated: true });
-  }, []);
+  const openComments = useCallback(() => latest.current.handleLayout[1]('comment'), []);
+  const { activeTab, scrollRef, onScroll, handleChangeTab, onBodyLayout, onStaticLayout } =
+    useScrollTabs(openComments);
 
   const { setLoading, isLeave } = actions;
   // Built once (again only when the page is hidden or shown): each block follows the records
@@ -150,17 +106,10 @@ export function ItemMainLayout(actions: ItemDetailActions) {
         style={isWxMp ? { height: deviceHeight - 380 } : { flex: 1 }}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onLayout={(e) => {
-          containerHeight.current = heightOf(e);
-        }}
+        onLayout={onBodyLayout}
         testID="item-scroll-body"
       >
-        <View
-          onLayout={(e) => {
-            staticHeight.current = heightOf(e);
-          }}
-          testID="item-static-part"
-        >
+        <View onLayout={onStaticLayout} testID="item-static-part">
           <ItemGallery />
           <ItemTagPrice />
           <SinglePromotionBar
@@ -185,13 +134,23 @@ export function ItemMainLayout(actions: ItemDetailActions) {
           <SelectedSkuBar setVisible={() => openSkuModal('origin')} />
           <ShipFromBar />
           <ShopBar />
-          <ItemCommentSummary onClick={() => latest.current.handleLayout[1]('comment')} />
+          <ItemCommentSummary onClick={openComments} />
           <CategoryRecommend />
         </View>
         <ItemRichDetail />
       </ScrollView>
     ),
-    [onScroll, setLoading, isLeave, handleSkuOnchange, openSkuModal],
+    [
+      scrollRef,
+      onScroll,
+      onBodyLayout,
+      onStaticLayout,
+      openComments,
+      setLoading,
+      isLeave,
+      handleSkuOnchange,
+      openSkuModal,
+    ],
   );
 
   const coupons = 'coupons' in dynamicData ? dynamicData.coupons : [];

@@ -11,7 +11,7 @@ import { getCommonData } from '../../app/common-data';
 import { ADDRESS_STORAGE_KEY } from '../../app/constants';
 import { storage } from '../../platform/storage';
 import { toast } from '../../ui/toast';
-import { tabForOffset } from '../components/ItemMainLayout';
+import { tabForOffset } from '../components/useScrollTabs';
 import { ItemDetailRoute } from './ItemDetail';
 
 const flags = vi.hoisted(() => ({ isWechat: false }));

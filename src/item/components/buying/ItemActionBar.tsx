@@ -204,6 +204,27 @@ export default function ItemActionBar({ onShow }: { onShow?: (source: ModalSourc
   const plan = actionBarPlan(itemInfo, dynamicData);
   if (plan.kind === 'empty') return <View style={styles.bar} testID="item-action-bar" />;
   const show = (source: ModalSource) => () => onShow?.(source);
+  const ghostButton = (source: ModalSource, testID: string, text: ReactNode) => (
+    <RenderBtn
+      type="ghost"
+      size="middle"
+      disabled={disabled}
+      style={styles.ghost}
+      onPress={show(source)}
+      testID={testID}
+      text={text}
+    />
+  );
+  const buyNowButton = (text: ReactNode) => (
+    <RenderBtn
+      disabled={disabled}
+      style={styles.buyColour}
+      onPress={show('buy-now')}
+      testID="item-buy-now"
+      text={text}
+    />
+  );
+  const buyNowText = <Text style={[styles.btnText, styles.whiteText]}>立即购买</Text>;
 
   let buttons: ReactNode;
   let spread = false;
@@ -254,55 +275,27 @@ export default function ItemActionBar({ onShow }: { onShow?: (source: ModalSourc
     case 'spellGroup':
       buttons = (
         <>
-          <RenderBtn
-            type="ghost"
-            size="middle"
-            disabled={disabled}
-            style={styles.ghost}
-            onPress={show('buy-without-spellGroup')}
-            testID="item-buy-alone"
-            text={twoLines(plan.price, '单独购买', undefined, true)}
-          />
-          <RenderBtn
-            disabled={disabled}
-            style={styles.buyColour}
-            onPress={show('buy-now')}
-            testID="item-buy-now"
-            text={twoLines(plan.groupPrice, '立即拼团', undefined)}
-          />
+          {ghostButton(
+            'buy-without-spellGroup',
+            'item-buy-alone',
+            twoLines(plan.price, '单独购买', undefined, true),
+          )}
+          {buyNowButton(twoLines(plan.groupPrice, '立即拼团', undefined))}
         </>
       );
       break;
     case 'buyOnly':
-      buttons = (
-        <RenderBtn
-          disabled={disabled}
-          style={styles.buyColour}
-          onPress={show('buy-now')}
-          testID="item-buy-now"
-          text={<Text style={[styles.btnText, styles.whiteText]}>立即购买</Text>}
-        />
-      );
+      buttons = buyNowButton(buyNowText);
       break;
     default:
       buttons = (
         <>
-          <RenderBtn
-            type="ghost"
-            size="middle"
-            disabled={disabled}
-            style={styles.ghost}
-            onPress={show('add-cart')}
-            testID="item-add-cart"
-            text={<Text style={styles.ghostText}>加入购物车</Text>}
-          />
-          <RenderBtn
-            disabled={disabled}
-            style={styles.buyColour}
-            onPress={show('buy-now')}
-            testID="item-buy-now"
-            text={<Text style={[styles.btnText, styles.whiteText]}>立即购买</Text>}
-          />
+          {ghostButton(
+            'add-cart',
+            'item-add-cart',
+            <Text style={styles.ghostText}>加入购物车</Text>,
+          )}
+          {buyNowButton(buyNowText)}
         </>
       );
   }

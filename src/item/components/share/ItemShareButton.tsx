@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isAndroid } from '../../../platform/flags';
 import { captureView, saveToAlbum } from '../../../platform/native/poster';
@@ -123,6 +123,27 @@ export function SharePriceBlock() {
   return (
     <View testID="share-price">
       <Text style={styles.price}>¥{formatPrice(shown, 2)}</Text>
+    </View>
+  );
+}
+
+/** The price beside the QR code of the item's link, on the share card and on the poster. */
+function PriceAndCode({
+  style,
+  url,
+  codeSize,
+}: {
+  style: ViewStyle;
+  url: string;
+  codeSize: number;
+}) {
+  return (
+    <View style={style}>
+      <SharePriceBlock />
+      <View style={styles.codeBox}>
+        <CodeView value={url} size={codeSize} />
+        <Text style={styles.codeText}>扫码立即购买</Text>
+      </View>
     </View>
   );
 }
@@ -256,13 +277,7 @@ function NativeShareButton() {
               <Text style={styles.name} numberOfLines={2}>
                 {name}
               </Text>
-              <View style={styles.cardRow}>
-                <SharePriceBlock />
-                <View style={styles.codeBox}>
-                  <CodeView value={share.url} size={48} />
-                  <Text style={styles.codeText}>扫码立即购买</Text>
-                </View>
-              </View>
+              <PriceAndCode style={styles.cardRow} url={share.url} codeSize={48} />
             </Animated.View>
             <SharePanel
               channels={CHANNELS}
@@ -304,13 +319,7 @@ function NativeShareButton() {
                     >
                       {name}
                     </Text>
-                    <View style={styles.posterRow}>
-                      <SharePriceBlock />
-                      <View style={styles.codeBox}>
-                        <CodeView value={share.url} size={60} />
-                        <Text style={styles.codeText}>扫码立即购买</Text>
-                      </View>
-                    </View>
+                    <PriceAndCode style={styles.posterRow} url={share.url} codeSize={60} />
                   </View>
                 </View>
               </View>
