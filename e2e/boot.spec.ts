@@ -35,6 +35,15 @@ test.describe('start-up against the fake back end', () => {
     page,
   }) => {
     await openFresh(page);
+    // The first load's own start-up is over before the log is cleared, so none of it counts.
+    await expect(page.getByTestId('design-page').first()).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          window.__fakeApi!.requests().some((r) => r.path === '/api/user/web/current-user'),
+        ),
+      )
+      .toBe(true);
     await page.evaluate(() => {
       window.__fakeApi!.login();
       window.__fakeApi!.clearRequests();
