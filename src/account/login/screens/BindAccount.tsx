@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text } from '../../../platform/text';
-import { isNative, isWechat } from '../../../platform/flags';
+import { perPlatform } from '../../../platform/perPlatform';
+import { isWechat } from '../../../platform/flags';
 import { storage } from '../../../platform/storage';
 import { getCommonData } from '../../../app/common-data';
 import { withBasePage, type BasePageProps } from '../../../app/page';
@@ -68,7 +69,8 @@ function BindAccountScreen({ navigation, route }: RouteScreenProps<'BindAccount'
       userId,
     );
     let returnText: string | undefined;
-    if (pullNewRedirects(referral, wasRegistered, isNative)) returnText = APP_DOWNLOAD_RETURN;
+    if (pullNewRedirects(referral, wasRegistered, perPlatform({ web: false, native: true })))
+      returnText = APP_DOWNLOAD_RETURN;
     else returnText = from || storedReturn;
     const closed = loginSuccessToast();
     bindWaitingShare();

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text } from '../../../platform/text';
-import { isNative } from '../../../platform/flags';
+import { perPlatform } from '../../../platform/perPlatform';
 import { getCommonData } from '../../../app/common-data';
 import { withBasePage, type BasePageProps } from '../../../app/page';
 import type { RouteScreenProps } from '../../../app/routes/types';
@@ -47,7 +47,11 @@ function FastLoginScreen({ navigation, route }: RouteScreenProps<'FastLogin'> & 
     bindWaitingShare();
     trackLogin('手机快捷', wasRegistered ? '老用户登录' : '新用户注册并登录', userId);
     const pullNewParams = getCommonData().pullNewParams;
-    const returnText = pullNewRedirects(pullNewParams, wasRegistered, isNative)
+    const returnText = pullNewRedirects(
+      pullNewParams,
+      wasRegistered,
+      perPlatform({ web: false, native: true }),
+    )
       ? APP_DOWNLOAD_RETURN
       : from;
     await loginSuccessToast();
