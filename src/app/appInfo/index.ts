@@ -1,6 +1,7 @@
 import { getNativeModule } from '../../platform/native';
 import type { AppInfoNativeModule } from '../../platform/native/appInfo';
 import { platformFlags, type PlatformFlags } from '../../platform/flags';
+import { perPlatform } from '../../platform/perPlatform';
 
 export interface AppInfos {
   channelCode: string;
@@ -113,7 +114,7 @@ export type AppInfo = ReturnType<typeof createAppInfo>;
 export const appInfo: AppInfo = createAppInfo({
   flags: platformFlags,
   nativeModule: () => getNativeModule('KZPVAppInfoNoPromissModule'),
-  webDevId: platformFlags.isWeb ? randomUuid() : '',
+  webDevId: perPlatform({ web: randomUuid, native: () => '' })(),
 });
 
 export const {
