@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openFresh, test, openLoggedIn } from './fixtures';
 import { tabBar } from './chrome';
+import { requestLog } from './requestLog';
 
 const GIFTS = '/api/trade/cart/action/activity-operation';
 const OBTAIN = '/api/promotion/userCoupon/obtain';
@@ -25,16 +26,6 @@ async function openCart(page: Page) {
   await expect(page.getByTestId('cart-page')).toBeVisible();
 }
 
-const sent = (page: Page, path: string) =>
-  page.evaluate(
-    (p) =>
-      window
-        .__fakeApi!.requests()
-        .filter((r) => r.path === p)
-        .map((r) => ({ query: r.query, body: r.body as Record<string, unknown> })),
-    path,
-  );
-
 test.describe('cart promotions', () => {
   test('a reached promotion reads its saving; 去凑单 opens the search of the activity', async ({
     page,
@@ -55,10 +46,10 @@ test.describe('cart promotions', () => {
     await expect(page.getByText(/锡罐茶叶罐/).last()).toBeVisible();
     await expect(page.getByText('没有更多啦!').last()).toBeVisible();
     await page.screenshot({ path: 'test-results/cart-promotion-search.png' });
-    const searches = await sent(page, '/api/zelvo/item/search');
-    expect(searches.some((r) => String(r.query.activityId ?? r.body?.activityId) === '520')).toBe(
-      true,
-    );
+    const searches = await requestLog.requestsTo(page, '/api/zelvo/item/search');
+    const activityOf = (r: (typeof searches)[number]) =>
+      r.query.activityId ?? (r.body as { activityId?: unknown } | null)?.activityId;
+    expect(searches.some((r) => String(activityOf(r)) === '520')).toBe(true);
   });
 
   test('领取赠品 opens ChooseGift: a third pick is refused, 确定 sends the choice and the cart shows it', async ({
@@ -104,8 +95,8 @@ test.describe('cart promotions', () => {
       '活动商品已购满¥299，您已领取赠品2件',
     );
     await expect(header.getByTestId('cart-activity-506-gift')).toHaveText('更换赠品');
-    const posts = await sent(page, GIFTS);
-    expect(posts[posts.length - 1]?.body).toMatchObject({
+    const posts = await requestLog.bodiesTo(page, GIFTS);
+    expect(posts.at(-1)).toMatchObject({
       promotionActivityId: 506,
       selectedGiftSkuIdSet: [107601, 107801],
     });
@@ -124,7 +115,9 @@ test.describe('cart promotions', () => {
     await card.getByText('立即领取').click();
     await expect(card.getByText('已领取')).toBeVisible();
     await expect(list.getByTestId('coupon-card-516').getByText('立即领取')).toBeVisible();
-    expect((await sent(page, OBTAIN)).map((r) => r.query.activityId)).toEqual(['515']);
+    expect((await requestLog.requestsTo(page, OBTAIN)).map((r) => r.query.activityId)).toEqual([
+      '515',
+    ]);
     await page.getByText('完成', { exact: true }).click();
     await expect(list).toBeHidden();
   });

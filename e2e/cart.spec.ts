@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, openLoggedIn } from './fixtures';
 import { tabBar } from './chrome';
+import { requestLog } from './requestLog';
 
 async function openCart(page: Page, userId = 10001) {
   await openLoggedIn(page, '/index', userId);
@@ -8,15 +9,8 @@ async function openCart(page: Page, userId = 10001) {
   await expect(page.getByTestId('cart-page')).toBeVisible();
 }
 
-const sent = (page: Page, path: string) =>
-  page.evaluate(
-    (p) =>
-      window
-        .__fakeApi!.requests()
-        .filter((r) => r.path === p)
-        .map((r) => r.body as Record<string, unknown>),
-    path,
-  );
+const sent = async (page: Page, path: string) =>
+  (await requestLog.bodiesTo(page, path)) as Record<string, unknown>[];
 
 // A closing dialog stays in the page while it fades: the one just opened is the last.
 const dialogButton = (page: Page, name: string) =>

@@ -2,22 +2,15 @@ import type { Page } from '@playwright/test';
 import { tabBar } from './chrome';
 import { test, expect, openLoggedIn } from './fixtures';
 import { atRest, mouseDrag } from './gestures';
+import { requestLog } from './requestLog';
 
 const CREATE = '/api/trade/buy/create-order';
 const RENDER = '/api/trade/buy/render-order';
 
 type Body = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-function sent(page: Page, path: string) {
-  return page.evaluate(
-    (p) =>
-      window
-        .__fakeApi!.requests()
-        .filter((r) => r.method === 'POST' && r.path === p)
-        .map((r) => r.body as Body),
-    path,
-  );
-}
+const sent = async (page: Page, path: string) =>
+  (await requestLog.bodiesTo(page, path, 'POST')) as Body[];
 
 async function buyNow(page: Page, itemId: number, button = '立即购买') {
   await openLoggedIn(page, `/items/${itemId}`);

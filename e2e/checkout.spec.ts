@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test';
 import { tabBar } from './chrome';
 import { test, expect, openLoggedIn } from './fixtures';
+import { requestLog } from './requestLog';
 
 const CREATE = '/api/trade/buy/create-order';
 const RENDER = '/api/trade/buy/render-order';
 
-function sent(page: Page, path: string) {
-  return page.evaluate(
-    (p) => window.__fakeApi!.requests().filter((r) => r.method === 'POST' && r.path === p),
-    path,
-  );
-}
+const sent = (page: Page, path: string) => requestLog.requestsTo(page, path, 'POST');
 
 const fakeTables = (page: Page) =>
   page.evaluate(() => {

@@ -141,6 +141,21 @@ describe('PreOrder opening and the render loop', () => {
     expect(entry().selectedAddressId).toBe(3102);
   });
 
+  it('a choice another screen stores shows at once, without pricing again', async () => {
+    await openPreOrder();
+    await submittable();
+    const renders = sent(RENDER_ORDER_PATH).length;
+    // the store resolves a write once React has drawn it: no act() around it
+    await getCommonData().refresh!('preOrderCommonData', {
+      ...getCommonData().preOrderCommonData,
+      selectedInvoice: { id: 1, title: '上海澜汀贸易有限公司' },
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('invoice-title')).toHaveTextContent('上海澜汀贸易有限公司'),
+    );
+    expect(sent(RENDER_ORDER_PATH)).toHaveLength(renders);
+  });
+
   it('an older answer arriving after a newer one is dropped; the submit waits for the newest', async () => {
     const { navigation } = await openPreOrder();
     await screen.findByTestId('order-total');

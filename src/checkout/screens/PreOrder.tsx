@@ -1,16 +1,14 @@
 import { Component, useCallback, useRef } from 'react';
 import { ScrollView } from 'react-native';
 import { WhiteSpace } from '../../platform/kit';
-import { getCommonData } from '../../app/common-data';
+import { getCommonData, subscribeCommonData } from '../../app/common-data';
 import {
   PageHeader,
   SafeAreaContainer,
   trackEvent,
   useOnShow,
   withBasePage,
-  withCommonData,
   type BasePageProps,
-  type WithCommonDataProps,
 } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
 import { RECEIPT_METHOD } from '../../app/constants';
@@ -72,8 +70,7 @@ export interface PreOrderPageHandle {
   fetchRenderData(overrides?: Partial<RenderOrderParams>): Promise<void>;
 }
 
-interface PreOrderPageProps
-  extends WithCommonDataProps, Partial<RouteScreenProps<'PreOrder'>>, Partial<BasePageProps> {
+interface PreOrderPageProps extends Partial<RouteScreenProps<'PreOrder'>>, Partial<BasePageProps> {
   /** keeps the submission from running twice; the screen's shell holds it */
   submitGuard: RunGuard;
 }
@@ -95,7 +92,7 @@ export const SUBMISSION_UNKNOWN = '网络异常，未收到下单结果。再次
 
 const DELIVERY = RECEIPT_METHOD.address.value;
 
-class PreOrderPageBase
+export class PreOrderPage
   extends Component<PreOrderPageProps, PreOrderPageState>
   implements PreOrderPageHandle
 {
@@ -114,8 +111,13 @@ class PreOrderPageBase
   /** the number of the newest render request; older answers are dropped */
   private renderSeq = 0;
   private unmounted = false;
+  private unsubscribe: (() => void) | undefined;
 
   componentDidMount() {
+    // the page draws what the store holds: a write, its own or another screen's, draws it again
+    this.unsubscribe = subscribeCommonData(() => {
+      if (!this.unmounted) this.forceUpdate();
+    });
     const state = this.getStateParams();
     if (!state.hasStateProductData && !state.isBalancePayConfirm) {
       NavigationService.navigate('Cart');
@@ -124,6 +126,7 @@ class PreOrderPageBase
 
   componentWillUnmount() {
     this.unmounted = true;
+    this.unsubscribe?.();
   }
 
   private routeParams(): Record<string, unknown> | undefined {
@@ -135,8 +138,8 @@ class PreOrderPageBase
   }
 
   /**
-   * The common data as it is now: the one source the page reads and writes it through (the
-   * props' copy lags a write until the next drawing; the props only make the page draw again).
+   * The common data as it is now: the one source the page reads and writes it through, with
+   * no copy in the props that could lag a write.
    */
   private common() {
     return getCommonData();
@@ -432,11 +435,9 @@ class PreOrderPageBase
   }
 }
 
-export const PreOrderPage = withCommonData<PreOrderPageProps, PreOrderPageHandle>(PreOrderPageBase);
-
 /** The screen: prices the order again each time it shows. */
 export function PreOrder(props: Partial<RouteScreenProps<'PreOrder'>> & Partial<BasePageProps>) {
-  const page = useRef<PreOrderPageHandle>(null);
+  const page = useRef<PreOrderPage>(null);
   const submitGuard = useRunGuard();
   const onShow = useCallback(() => {
     void page.current?.fetchRenderData();
