@@ -1,5 +1,6 @@
 // The records of the checkout's render-order loop and of the order it creates.
 import type { ClientType } from '../ui/utils';
+import type { PromotionDetails } from '../cart';
 
 export type Id = number | string;
 
@@ -174,15 +175,7 @@ export interface ActivityMatchedLine {
   activity?: { id?: Id; label?: string; satisfied?: boolean };
   display?: {
     key?: string;
-    details?: {
-      fee?: number;
-      amount?: number;
-      discount?: number;
-      quantity?: number;
-      percent?: number;
-      limitedQuantity?: number | string;
-      validGiftQuantity?: number | string;
-    };
+    details?: PromotionDetails & { validGiftQuantity?: number | string };
   };
 }
 

@@ -68,24 +68,23 @@ export function CartFooter({
       </Checkbox>
       {isEdit ? (
         <View style={s.footerActions}>
-          <Button
-            size="small"
-            disabled={checkedLinesInEdit <= 0}
-            onPress={handleBatchMoveWishlist}
-            style={s.footerButton}
-            testID="cart-move-wishlist"
-          >
-            移入收藏夹
-          </Button>
-          <Button
-            size="small"
-            disabled={checkedLinesInEdit <= 0}
-            onPress={handleBatchDelete}
-            style={s.footerButton}
-            testID="cart-batch-delete"
-          >
-            删除
-          </Button>
+          {(
+            [
+              ['移入收藏夹', handleBatchMoveWishlist, 'cart-move-wishlist'],
+              ['删除', handleBatchDelete, 'cart-batch-delete'],
+            ] as const
+          ).map(([text, onPress, testID]) => (
+            <Button
+              key={testID}
+              size="small"
+              disabled={checkedLinesInEdit <= 0}
+              onPress={onPress}
+              style={s.footerButton}
+              testID={testID}
+            >
+              {text}
+            </Button>
+          ))}
         </View>
       ) : (
         <>

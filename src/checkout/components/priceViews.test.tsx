@@ -12,6 +12,15 @@ const allVisible = {
   shoppingCardFeeIsVisible: true,
   memberPointsIsVisible: true,
 };
+// 268.00 of goods with a discount of each kind
+const everyDiscount = {
+  skuTotalFee: 26800,
+  shipFeeDiscount: 1000,
+  shopDiscountFee: 1050,
+  platformDiscountFee: 1000,
+  benefitDiscountFee: 500,
+  memberPointDeductTotal: 300,
+};
 const shownLines = () => screen.queryAllByTestId(/^price-line-/).map((n) => n.textContent ?? '');
 
 describe('OrderPriceSection', () => {
@@ -19,14 +28,7 @@ describe('OrderPriceSection', () => {
     [
       'every flag on, discounts above 0',
       allVisible,
-      {
-        skuTotalFee: 26800,
-        shipFeeDiscount: 1000,
-        shopDiscountFee: 1050,
-        platformDiscountFee: 1000,
-        benefitDiscountFee: 500,
-        memberPointDeductTotal: 300,
-      },
+      everyDiscount,
       [
         '商品总价¥268.00',
         '应收运费¥10.00',
@@ -50,19 +52,7 @@ describe('OrderPriceSection', () => {
       },
       ['商品总价¥268.00', '应收运费¥10.00', '礼品卡¥0.00', '积分抵扣¥0.00'],
     ],
-    [
-      'every flag off: the goods total alone',
-      {},
-      {
-        skuTotalFee: 26800,
-        shipFeeDiscount: 1000,
-        shopDiscountFee: 1050,
-        platformDiscountFee: 1000,
-        benefitDiscountFee: 500,
-        memberPointDeductTotal: 300,
-      },
-      ['商品总价¥268.00'],
-    ],
+    ['every flag off: the goods total alone', {}, everyDiscount, ['商品总价¥268.00']],
   ])('%s', (_c, visibleInfo, priceInfo, lines) => {
     const data: PreOrderData = {
       visibleInfo,

@@ -118,6 +118,15 @@ describe('getStateParams', () => {
   });
 });
 
+/** The fields every balance-due request carries. */
+const balanceDueCommon = {
+  deviceSource: 'H5',
+  orderSource: 'order',
+  buyConfig: { lineGrouped: true, multipleCoupon: true },
+  source: 'zelvo',
+  spellGroupId: null,
+};
+
 describe('the render request and its overrides', () => {
   it('order mode sends the stored choices', () => {
     expect(getRenderCommonParams(orderState, stored)).toEqual({
@@ -145,11 +154,7 @@ describe('the render request and its overrides', () => {
     const state = { ...getStateParams({ purchaseOrderId: 7, orderSource: 'order' }, stored) };
     const params = getRenderCommonParams(state, stored);
     expect(params).toEqual({
-      deviceSource: 'H5',
-      orderSource: 'order',
-      buyConfig: { lineGrouped: true, multipleCoupon: true },
-      source: 'zelvo',
-      spellGroupId: null,
+      ...balanceDueCommon,
       couponParams: [shop8, shop201Refusal, stored.selectedCoupon],
       benefitParams: [card, points],
       purchaseOrderId: 7,
@@ -453,11 +458,7 @@ describe('the submission', () => {
     expect(
       getConfirmSubmitParams(state, { ...stored, selectedCards: [], selectedPoint: [] }),
     ).toEqual({
-      deviceSource: 'H5',
-      orderSource: 'order',
-      buyConfig: { lineGrouped: true, multipleCoupon: true },
-      source: 'zelvo',
-      spellGroupId: null,
+      ...balanceDueCommon,
       couponParams: [shop8, shop201Refusal, stored.selectedCoupon],
       purchaseOrderId: 7,
     });

@@ -295,16 +295,21 @@ describe('the cashier', () => {
   });
 });
 
+/** Pays with the test channel, is refused in words once, and presses again: two applies. */
+async function pressAfterRefusal() {
+  await openCashier();
+  fireEvent.click(balanceSwitch());
+  fireEvent.click(channel('mockpay'));
+  fault(PAY_APPLY_PATH, { success: false, message: '系统繁忙，请稍后再试', times: 1 });
+  payNow();
+  await waitFor(() => expect(fail).toHaveBeenCalledWith('系统繁忙，请稍后再试'));
+  payNow();
+  await waitFor(() => expect(applies()).toHaveLength(2));
+}
+
 describe('one payment at a time', () => {
   it('a failed apply lets the buyer press again', async () => {
-    await openCashier();
-    fireEvent.click(balanceSwitch());
-    fireEvent.click(channel('mockpay'));
-    fault(PAY_APPLY_PATH, { success: false, message: '系统繁忙，请稍后再试', times: 1 });
-    payNow();
-    await waitFor(() => expect(fail).toHaveBeenCalledWith('系统繁忙，请稍后再试'));
-    payNow();
-    await waitFor(() => expect(applies()).toHaveLength(2));
+    await pressAfterRefusal();
   });
 
   it('coming back from the web payment page, the cashier takes a new press', async () => {
@@ -618,14 +623,7 @@ describe('an apply whose answer was lost', () => {
   });
 
   it('a refusal in words starts a new submission key', async () => {
-    await openCashier();
-    fireEvent.click(balanceSwitch());
-    fireEvent.click(channel('mockpay'));
-    fault(PAY_APPLY_PATH, { success: false, message: '系统繁忙，请稍后再试', times: 1 });
-    payNow();
-    await waitFor(() => expect(fail).toHaveBeenCalledWith('系统繁忙，请稍后再试'));
-    payNow();
-    await waitFor(() => expect(applies()).toHaveLength(2));
+    await pressAfterRefusal();
     const [first, second] = keysSent();
     expect(second).not.toBe(first);
   });

@@ -158,6 +158,10 @@ function ResultBody({ result, success }: { result: PaymentResult; success: boole
     const orderId = result.orderId ?? subOrderIds[0];
     if (orderId !== undefined) NavigationService.replace('Cashier', { orderId });
   };
+  // paid, the way on is more shopping; not paid, paying again
+  const next = success
+    ? { text: '继续逛逛', onPress: goShopping, testID: 'pay-result-shop' }
+    : { text: '重新支付', onPress: payAgain, testID: 'pay-result-repay' };
   const time = result.orderTime;
 
   return (
@@ -188,25 +192,9 @@ function ResultBody({ result, success }: { result: PaymentResult; success: boole
           >
             查看订单
           </Button>
-          {success ? (
-            <Button
-              type="primary"
-              style={styles.button}
-              onPress={goShopping}
-              testID="pay-result-shop"
-            >
-              继续逛逛
-            </Button>
-          ) : (
-            <Button
-              type="primary"
-              style={styles.button}
-              onPress={payAgain}
-              testID="pay-result-repay"
-            >
-              重新支付
-            </Button>
-          )}
+          <Button type="primary" style={styles.button} onPress={next.onPress} testID={next.testID}>
+            {next.text}
+          </Button>
         </View>
       </View>
       <RecommendList title="拓衡推荐" pageType="payResult" />
