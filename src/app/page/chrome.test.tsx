@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitProvider } from '../../platform/kit';
 import { NavigationService } from '../../platform/navigation';
-import { PageHeader, PopupModal, SafeAreaContainer, Tag } from '.';
+import { LoadPage, PageHeader, PopupModal, SafeAreaContainer, Tag, type PageLoad } from '.';
 
 describe('PageHeader', () => {
   beforeEach(() => {
@@ -144,5 +144,45 @@ describe('Tag', () => {
     expect(getComputedStyle(screen.getByText('满减')).color).toBe(color);
     const box = getComputedStyle(screen.getByTestId('tag'));
     expect(box.backgroundColor || 'rgba(0, 0, 0, 0)').toBe(background);
+  });
+});
+
+describe('LoadPage', () => {
+  const retry = vi.fn();
+  function page(load: PageLoad, canRetry?: boolean) {
+    render(
+      <KitProvider>
+        <LoadPage
+          title="订单详情"
+          testID="page"
+          loadTestID="page-load"
+          load={load}
+          canRetry={canRetry}
+          top={<Text>tabs</Text>}
+          empty={<Text>暂无</Text>}
+        >
+          {() => <Text>内容</Text>}
+        </LoadPage>
+      </KitProvider>,
+    );
+  }
+
+  // the way back and what stands under the header are there whatever the load does
+  it.each<[string, PageLoad, () => HTMLElement]>([
+    ['loading', { status: 'loading', retry }, () => screen.getByTestId('page-load-loading')],
+    ['loaded', { status: 'loaded', retry }, () => screen.getByText('内容')],
+    ['empty', { status: 'empty', retry }, () => screen.getByText('暂无')],
+    ['failed', { status: 'failed', retry }, () => screen.getByTestId('page-load-retry')],
+  ])('draws the header in the %s state', (_, load, shown) => {
+    page(load);
+    expect(screen.getByTestId('page-header-back')).toBeTruthy();
+    expect(screen.getByText('tabs')).toBeTruthy();
+    expect(shown()).toBeTruthy();
+  });
+
+  it('offers no 重试 for a load that cannot succeed', () => {
+    page({ status: 'failed', message: '订单不存在', retry }, false);
+    expect(screen.getByText('订单不存在')).toBeTruthy();
+    expect(screen.queryByTestId('page-load-retry')).toBeNull();
   });
 });

@@ -1,15 +1,9 @@
 import { useCallback, useState } from 'react';
 import { Text } from '../../platform/text';
-import {
-  PageHeader,
-  SafeAreaContainer,
-  useOnShow,
-  withBasePage,
-  type BasePageProps,
-} from '../../app/page';
+import { LoadPage, useOnShow, withBasePage, type BasePageProps } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
 import { paramsRecord, readIdParam } from '../../ui/utils';
-import { LoadView, MomentumFlatList, useLoadState } from '../../ui/widgets';
+import { MomentumFlatList, useLoadState } from '../../ui/widgets';
 import { OrderItem } from '../components/OrderItem';
 import { packageItemAsLine } from '../logic/lines';
 import { getPackages } from '../service';
@@ -88,18 +82,17 @@ function OrderConfirmationScreen({
   // reload that fails keeps the parcels shown (the request client has said why).
   const status = load.status === 'failed' && load.data ? 'loaded' : load.status;
   return (
-    <SafeAreaContainer style={styles.container} testID="order-confirmation">
-      <PageHeader title="确认收货" />
-      <LoadView
-        status={status}
-        message={load.message}
-        onRetry={load.message === ORDER_NOT_FOUND ? undefined : load.retry}
-        loading={list([], true)}
-        testID="order-confirmation-load"
-      >
-        {() => (load.data?.length ? list(load.data, reloading) : null)}
-      </LoadView>
-    </SafeAreaContainer>
+    <LoadPage
+      title="确认收货"
+      style={styles.container}
+      testID="order-confirmation"
+      load={{ ...load, status }}
+      canRetry={load.message !== ORDER_NOT_FOUND}
+      loading={list([], true)}
+      loadTestID="order-confirmation-load"
+    >
+      {() => (load.data?.length ? list(load.data, reloading) : null)}
+    </LoadPage>
   );
 }
 

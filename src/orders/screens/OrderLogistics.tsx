@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { PageHeader, SafeAreaContainer, withBasePage, type BasePageProps } from '../../app/page';
+import { LoadPage, withBasePage, type BasePageProps } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
-import { LoadMessage, LoadView, LogisticsCompanyCard, Tabs, useLoadState } from '../../ui/widgets';
+import { LoadMessage, LogisticsCompanyCard, Tabs, useLoadState } from '../../ui/widgets';
 import { LogisticsTimeline } from '../components/LogisticsTimeline';
 import { OrderLineItem } from '../components/OrderLineItem';
 import { packageItemAsLine } from '../logic/lines';
@@ -83,36 +83,35 @@ function OrderLogisticsScreen({
   const shown = packages[selected] ?? packages[0];
 
   return (
-    <SafeAreaContainer style={styles.container} testID="order-logistics">
-      <PageHeader title="物流详情" />
-      <LoadView
-        status={load.status}
-        message={load.message}
-        onRetry={orderId === undefined ? undefined : load.retry}
-        empty={<LoadMessage message={NO_PARCELS} />}
-      >
-        {() => (
-          <ScrollView>
-            {packages.length > 1 ? (
-              <Tabs
-                tabs={packages.map((p, k) => ({ title: `包裹${k + 1}`, key: String(k) }))}
-                page={selected}
-                goToPage={(k) => setSelected(k)}
-                underlineStyle={styles.underline}
-                testID="logistics-tabs"
-              />
-            ) : null}
-            {shown ? (
-              <PackageBlock
-                key={`${selected}-${shown.shipmentInfoId ?? ''}`}
-                pkg={shown}
-                params={params}
-              />
-            ) : null}
-          </ScrollView>
-        )}
-      </LoadView>
-    </SafeAreaContainer>
+    <LoadPage
+      title="物流详情"
+      style={styles.container}
+      testID="order-logistics"
+      load={load}
+      canRetry={orderId !== undefined}
+      empty={<LoadMessage message={NO_PARCELS} />}
+    >
+      {() => (
+        <ScrollView>
+          {packages.length > 1 ? (
+            <Tabs
+              tabs={packages.map((p, k) => ({ title: `包裹${k + 1}`, key: String(k) }))}
+              page={selected}
+              goToPage={(k) => setSelected(k)}
+              underlineStyle={styles.underline}
+              testID="logistics-tabs"
+            />
+          ) : null}
+          {shown ? (
+            <PackageBlock
+              key={`${selected}-${shown.shipmentInfoId ?? ''}`}
+              pkg={shown}
+              params={params}
+            />
+          ) : null}
+        </ScrollView>
+      )}
+    </LoadPage>
   );
 }
 

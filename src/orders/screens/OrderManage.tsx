@@ -4,28 +4,14 @@ import { Text } from '../../platform/text';
 import { NavigationService } from '../../platform/navigation';
 import { perPlatform } from '../../platform/perPlatform';
 import { storage } from '../../platform/storage';
-import {
-  PageHeader,
-  PopupModal,
-  SafeAreaContainer,
-  useOnShow,
-  withBasePage,
-  type BasePageProps,
-} from '../../app/page';
+import { LoadPage, PopupModal, useOnShow, withBasePage, type BasePageProps } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
 import { paramsRecord } from '../../ui/utils';
 import { emptySprite } from '../../images/common';
 import { Icon } from '../../ui/icons';
 import { themes } from '../../ui/theme';
 import { PagingFooter, usePaginationData } from '../../ui/paging';
-import {
-  ClippedSearchBar,
-  CropImage,
-  Empty,
-  LoadView,
-  MomentumFlatList,
-  Tabs,
-} from '../../ui/widgets';
+import { ClippedSearchBar, CropImage, Empty, MomentumFlatList, Tabs } from '../../ui/widgets';
 import { OrderItem } from '../components/OrderItem';
 import { listQuery, parseHistory, withWord, type ListParams } from '../logic/search';
 import { ORDER_SEARCH_KEY, ORDER_TABS, type OrderTabKey } from '../logic/status';
@@ -138,112 +124,112 @@ function OrderManageScreen({ route, isSearch = false }: OrderManageProps) {
   const activeIndex = ORDER_TABS.findIndex((t) => t.key === tab);
 
   return (
-    <SafeAreaContainer style={styles.container} testID={isSearch ? 'search-orders' : 'orders'}>
-      <PageHeader
-        title={isSearch ? '订单搜索结果' : '我的订单'}
-        rightContent={
-          isSearch ? undefined : (
-            <Pressable
-              onPress={() => void openSheet()}
-              accessibilityRole="button"
-              accessibilityLabel="搜索订单"
-              style={styles.headerIcon}
-              testID="orders-search"
-            >
-              <Icon type="ic-dozer-search" size="md" color={themes.$darkGray} />
-            </Pressable>
-          )
-        }
-      />
-      {isSearch ? null : (
-        <Tabs
-          tabs={ORDER_TABS.map((t) => ({ ...t }))}
-          page={activeIndex}
-          goToPage={(_i, t) => changeTab(t.key ?? 'all')}
-          tabBarActiveTextColor={themes.$primaryColor}
-          underlineStyle={{ height: 0, borderWidth: 0, backgroundColor: 'transparent' }}
-          testID="orders-tabs"
+    <LoadPage
+      title={isSearch ? '订单搜索结果' : '我的订单'}
+      header={{
+        rightContent: isSearch ? undefined : (
+          <Pressable
+            onPress={() => void openSheet()}
+            accessibilityRole="button"
+            accessibilityLabel="搜索订单"
+            style={styles.headerIcon}
+            testID="orders-search"
+          >
+            <Icon type="ic-dozer-search" size="md" color={themes.$darkGray} />
+          </Pressable>
+        ),
+      }}
+      style={styles.container}
+      testID={isSearch ? 'search-orders' : 'orders'}
+      load={list}
+      empty={
+        <Empty
+          emptyLabel="暂无相关订单~"
+          textStyle={styles.emptyText}
+          imgOpt={{
+            imgEle: <CropImage source={emptySprite} crop={EMPTY_CROP} width={371} height={319} />,
+          }}
+          testID="orders-empty"
+        />
+      }
+      loadTestID="orders-load"
+      top={
+        isSearch ? null : (
+          <Tabs
+            tabs={ORDER_TABS.map((t) => ({ ...t }))}
+            page={activeIndex}
+            goToPage={(_i, t) => changeTab(t.key ?? 'all')}
+            tabBarActiveTextColor={themes.$primaryColor}
+            underlineStyle={{ height: 0, borderWidth: 0, backgroundColor: 'transparent' }}
+            testID="orders-tabs"
+          />
+        )
+      }
+      after={
+        <PopupModal
+          visible={sheetVisible}
+          closable={false}
+          maskClosable={false}
+          needSafeTop
+          style={sheetHeight}
+          bodyStyle={styles.searchBody}
+          modalBodyStyle={styles.searchSheet}
+        >
+          <ClippedSearchBar
+            showCancelButton
+            placeholder="订单编号、商品名称、商家名称"
+            style={searchBarTop}
+            onSubmit={search}
+            onCancel={() => setSheetVisible(false)}
+            testID="orders-search-bar"
+          />
+          {history.length > 0 ? (
+            <View testID="orders-history">
+              <Text style={styles.historyTitle}>最近搜索</Text>
+              <View style={styles.historyWords}>
+                {history.map((word, k) => (
+                  <Pressable
+                    key={`${word}-${k}`}
+                    onPress={() => search(word)}
+                    testID={`orders-history-${k}`}
+                  >
+                    <Text style={styles.historyWord}>{word}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            </View>
+          ) : null}
+        </PopupModal>
+      }
+    >
+      {() => (
+        <MomentumFlatList<OrderEntry>
+          ref={listRef}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={list.result.data}
+          keyExtractor={keyOf}
+          onEndReached={list.loadMore}
+          onEndReachedThreshold={0.2}
+          ListFooterComponent={footer}
+          testID="orders-list"
+          renderItem={({ item }) => (
+            <OrderItem
+              order={item.order}
+              orderLines={item.orderLines}
+              source="manage"
+              operationTarget="order"
+              showStatus
+              showSummary
+              showOperations
+              showOrderLineOps
+              linkToOrderDetail
+              refreshData={refresh}
+            />
+          )}
         />
       )}
-      <LoadView
-        status={list.status}
-        message={list.message}
-        onRetry={list.retry}
-        empty={
-          <Empty
-            emptyLabel="暂无相关订单~"
-            textStyle={styles.emptyText}
-            imgOpt={{
-              imgEle: <CropImage source={emptySprite} crop={EMPTY_CROP} width={371} height={319} />,
-            }}
-            testID="orders-empty"
-          />
-        }
-        testID="orders-load"
-      >
-        {() => (
-          <MomentumFlatList<OrderEntry>
-            ref={listRef}
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
-            data={list.result.data}
-            keyExtractor={keyOf}
-            onEndReached={list.loadMore}
-            onEndReachedThreshold={0.2}
-            ListFooterComponent={footer}
-            testID="orders-list"
-            renderItem={({ item }) => (
-              <OrderItem
-                order={item.order}
-                orderLines={item.orderLines}
-                source="manage"
-                operationTarget="order"
-                showStatus
-                showSummary
-                showOperations
-                showOrderLineOps
-                linkToOrderDetail
-                refreshData={refresh}
-              />
-            )}
-          />
-        )}
-      </LoadView>
-      <PopupModal
-        visible={sheetVisible}
-        closable={false}
-        maskClosable={false}
-        needSafeTop
-        style={sheetHeight}
-        bodyStyle={styles.searchBody}
-        modalBodyStyle={styles.searchSheet}
-      >
-        <ClippedSearchBar
-          showCancelButton
-          placeholder="订单编号、商品名称、商家名称"
-          style={searchBarTop}
-          onSubmit={search}
-          onCancel={() => setSheetVisible(false)}
-          testID="orders-search-bar"
-        />
-        {history.length > 0 ? (
-          <View testID="orders-history">
-            <Text style={styles.historyTitle}>最近搜索</Text>
-            <View style={styles.historyWords}>
-              {history.map((word, k) => (
-                <Pressable
-                  key={`${word}-${k}`}
-                  onPress={() => search(word)}
-                  testID={`orders-history-${k}`}
-                >
-                  <Text style={styles.historyWord}>{word}</Text>
-                </Pressable>
-              ))}
-            </View>
-          </View>
-        ) : null}
-      </PopupModal>
-    </SafeAreaContainer>
+    </LoadPage>
   );
 }
 
