@@ -2,14 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { Text } from '../../platform/text';
 import { NavigationService } from '../../platform/navigation';
-import {
-  PageHeader,
-  PopupModal,
-  SafeAreaContainer,
-  useOnShow,
-  withBasePage,
-  type BasePageProps,
-} from '../../app/page';
+import { LoadPage, PopupModal, useOnShow, withBasePage, type BasePageProps } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
 import { paramsRecord } from '../../ui/utils';
 import { emptySprite } from '../../images/common';
@@ -17,7 +10,7 @@ import { Touchable } from '../../search';
 import { Icon } from '../../ui/icons';
 import { createStyle, themes } from '../../ui/theme';
 import { PagingFooter, usePaginationData } from '../../ui/paging';
-import { ClippedSearchBar, CropImage, LoadView, MomentumFlatList, Tabs } from '../../ui/widgets';
+import { ClippedSearchBar, CropImage, MomentumFlatList, Tabs } from '../../ui/widgets';
 import { AfterSaleCard } from '../components/AfterSaleCard';
 import {
   CENTRE_TABS,
@@ -115,19 +108,12 @@ export function AfterSalesManage({ route, isSearch = false }: AfterSalesManagePr
     if (next !== tab) setTab(next);
   };
 
-  const header = isSearch ? (
-    <PageHeader title={searchTitle(tab)} />
-  ) : (
-    <PageHeader
-      title="退款/售后"
-      rightContent={
-        <Touchable onPress={() => setSearchVisible(true)}>
-          <View testID="as-search-open" aria-label="搜索售后" role="button">
-            <Icon type="ic-dozer-search" size="md" color="#333" />
-          </View>
-        </Touchable>
-      }
-    />
+  const searchOpen = (
+    <Touchable onPress={() => setSearchVisible(true)}>
+      <View testID="as-search-open" aria-label="搜索售后" role="button">
+        <Icon type="ic-dozer-search" size="md" color="#333" />
+      </View>
+    </Touchable>
   );
 
   const footer = loading ? '正在加载...' : pages.hasMore ? '上拉加载更多' : '没有更多了...';
@@ -157,78 +143,79 @@ export function AfterSalesManage({ route, isSearch = false }: AfterSalesManagePr
     );
 
   return (
-    <SafeAreaContainer>
-      {header}
-      <Tabs
-        tabs={CENTRE_TABS}
-        page={tab}
-        onChange={(t) => changeTab(t.key)}
-        tabBarUnderlineStyle={styles.noUnderline}
-        tabBarActiveTextColor={themes.$primaryColor}
-        tabBarInactiveTextColor="#333"
-        testID="as-tabs"
-      >
-        {() => null}
-      </Tabs>
-      <LoadView
-        status={pages.status}
-        message={pages.message}
-        onRetry={pages.retry}
-        loading={
-          <Text style={styles.footer} testID="as-footer">
-            正在加载...
-          </Text>
-        }
-        empty={
-          <View style={styles.empty} testID="as-empty">
-            <CropImage source={emptySprite} crop={EMPTY_CROP} width={371} height={319} />
-            <Text style={styles.emptyText}>暂无售后信息~</Text>
-          </View>
-        }
-        testID="as-load"
-      >
-        {() => (
-          <MomentumFlatList
-            ref={list}
-            data={rows}
-            keyExtractor={rowKey}
-            renderItem={renderRow}
-            onEndReached={pages.loadMore}
-            onEndReachedThreshold={0.2}
-            ListFooterComponent={
-              <PagingFooter pages={pages} style={styles.footer} testID="as-footer">
-                {footer}
-              </PagingFooter>
-            }
-            testID="as-list"
+    <LoadPage
+      title={isSearch ? searchTitle(tab) : '退款/售后'}
+      header={{ rightContent: isSearch ? undefined : searchOpen }}
+      load={pages}
+      loading={
+        <Text style={styles.footer} testID="as-footer">
+          正在加载...
+        </Text>
+      }
+      empty={
+        <View style={styles.empty} testID="as-empty">
+          <CropImage source={emptySprite} crop={EMPTY_CROP} width={371} height={319} />
+          <Text style={styles.emptyText}>暂无售后信息~</Text>
+        </View>
+      }
+      loadTestID="as-load"
+      top={
+        <Tabs
+          tabs={CENTRE_TABS}
+          page={tab}
+          onChange={(t) => changeTab(t.key)}
+          tabBarUnderlineStyle={styles.noUnderline}
+          tabBarActiveTextColor={themes.$primaryColor}
+          tabBarInactiveTextColor="#333"
+          testID="as-tabs"
+        >
+          {() => null}
+        </Tabs>
+      }
+      after={
+        <PopupModal
+          visible={searchVisible}
+          closable={false}
+          maskClosable={false}
+          needSafeTop
+          useScrollView={false}
+          style={styles.searchSheet}
+          onClose={() => setSearchVisible(false)}
+        >
+          <ClippedSearchBar
+            showCancelButton
+            placeholder={searchPlaceholder(tab)}
+            onSubmit={(text) => {
+              setSearchVisible(false);
+              NavigationService.navigate('SearchAfterSales', {
+                tab,
+                ...(text ? { keyword: text } : {}),
+              });
+            }}
+            onCancel={() => setSearchVisible(false)}
+            style={styles.searchBar}
+            testID="as-search-bar"
           />
-        )}
-      </LoadView>
-      <PopupModal
-        visible={searchVisible}
-        closable={false}
-        maskClosable={false}
-        needSafeTop
-        useScrollView={false}
-        style={styles.searchSheet}
-        onClose={() => setSearchVisible(false)}
-      >
-        <ClippedSearchBar
-          showCancelButton
-          placeholder={searchPlaceholder(tab)}
-          onSubmit={(text) => {
-            setSearchVisible(false);
-            NavigationService.navigate('SearchAfterSales', {
-              tab,
-              ...(text ? { keyword: text } : {}),
-            });
-          }}
-          onCancel={() => setSearchVisible(false)}
-          style={styles.searchBar}
-          testID="as-search-bar"
+        </PopupModal>
+      }
+    >
+      {() => (
+        <MomentumFlatList
+          ref={list}
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
+          onEndReached={pages.loadMore}
+          onEndReachedThreshold={0.2}
+          ListFooterComponent={
+            <PagingFooter pages={pages} style={styles.footer} testID="as-footer">
+              {footer}
+            </PagingFooter>
+          }
+          testID="as-list"
         />
-      </PopupModal>
-    </SafeAreaContainer>
+      )}
+    </LoadPage>
   );
 }
 

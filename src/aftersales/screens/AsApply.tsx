@@ -3,7 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { Text, TextInput } from '../../platform/text';
 import { NavigationService } from '../../platform/navigation';
 import { useCommonEntry, useCurrentUser, useRefresh } from '../../app/common-data';
-import { PageHeader, SafeAreaContainer, withBasePage, type BasePageProps } from '../../app/page';
+import { LoadPage, withBasePage, type BasePageProps } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
 import { Icon } from '../../ui/icons';
 import { KitList } from '../../ui/kit-layer';
@@ -11,7 +11,7 @@ import { createStyle, themes } from '../../ui/theme';
 import { toast } from '../../ui/toast';
 import { ImageTextUpload } from '../../ui/upload';
 import { compressQuery, keepInputForLogin, takeKeptInput } from '../../ui/utils';
-import { Button, LoadMessage, LoadView, useLoadState } from '../../ui/widgets';
+import { Button, LoadMessage, useLoadState } from '../../ui/widgets';
 import { ExchangeEntry } from '../components/ExchangeEntry';
 import { ProductInfo } from '../components/ProductInfo';
 import { hideReasonPicker, openReasonPicker, reasonPickerOpen } from '../components/ReasonPicker';
@@ -212,129 +212,126 @@ export function AsApply({ route }: RouteScreenProps<'AsApply'> & Partial<BasePag
   );
 
   return (
-    <SafeAreaContainer>
-      <PageHeader title="申请售后" />
-      <LoadView
-        status={load.status}
-        message={load.message}
-        onRetry={
-          tradeOrderId === undefined || tradeOrderLineId === undefined ? undefined : load.retry
-        }
-        empty={<LoadMessage message={ORDER_NOT_FOUND} />}
-      >
-        {() => (
-          <ScrollView contentContainerStyle={styles.content} testID="as-apply">
-            <ProductInfo
-              itemData={page}
-              currentQuantity={quantity}
-              handleQuantityChange={changeQuantity}
-            />
-            <View style={styles.block}>
-              <Text style={styles.blockTitle}>选择售后类型</Text>
-              <View style={styles.types}>
-                {offeredTypes.map((t) => (
-                  <Button
-                    key={t.code}
-                    size="small"
-                    inline
-                    type={t.code === type ? 'primary' : 'default'}
-                    style={styles.typeButton}
-                    onPress={() => changeType(t.code)}
-                    testID={`as-type-${t.code}`}
-                  >
-                    {t.desc}
-                  </Button>
-                ))}
-              </View>
+    <LoadPage
+      title="申请售后"
+      load={load}
+      canRetry={tradeOrderId !== undefined && tradeOrderLineId !== undefined}
+      empty={<LoadMessage message={ORDER_NOT_FOUND} />}
+      after={
+        onSale ? (
+          <SkuSelectionModal
+            visible={form.skuModalVisible}
+            staticData={exchangeItem}
+            selectedSkuInfo={confirmedSku}
+            onCloseSkuSelectionModal={() => dispatch({ kind: 'skuModal', visible: false })}
+            onConfirmSkuSelection={(sku) => dispatch({ kind: 'skuConfirmed', sku })}
+          />
+        ) : null
+      }
+    >
+      {() => (
+        <ScrollView contentContainerStyle={styles.content} testID="as-apply">
+          <ProductInfo
+            itemData={page}
+            currentQuantity={quantity}
+            handleQuantityChange={changeQuantity}
+          />
+          <View style={styles.block}>
+            <Text style={styles.blockTitle}>选择售后类型</Text>
+            <View style={styles.types}>
+              {offeredTypes.map((t) => (
+                <Button
+                  key={t.code}
+                  size="small"
+                  inline
+                  type={t.code === type ? 'primary' : 'default'}
+                  style={styles.typeButton}
+                  onPress={() => changeType(t.code)}
+                  testID={`as-type-${t.code}`}
+                >
+                  {t.desc}
+                </Button>
+              ))}
             </View>
-            <ExchangeEntry
-              isShow={onSale && isExchange}
-              onPress={() => dispatch({ kind: 'skuModal', visible: true })}
-              selectedSkuInfo={confirmedSku}
-            />
-            {/* The address is asked for whenever the exchange needs one, so it can always be chosen. */}
-            {isExchange && page.needAddress === true ? (
-              <View style={styles.addressList} testID="exchange-address">
-                {addressRow('换货联系人', lines.name, false, 'exchange-address-name')}
-                {addressRow('换货收货地址', lines.full, false, 'exchange-address-full')}
-                {addressRow('换货联系电话', lines.mobile, true, 'exchange-address-mobile')}
-              </View>
-            ) : null}
-            <KitList style={styles.list}>
-              <KitList.Item
-                onPress={pickReason}
-                extra={
-                  <View style={styles.extra}>
-                    <Text numberOfLines={1} style={styles.extraText} testID="as-reason">
-                      {reason ?? ''}
-                    </Text>
-                    <Icon type="ic-dozer-right" size={15} color="#888" />
-                  </View>
-                }
-                testID="as-reason-row"
-              >
-                <Text style={styles.rowTitle}>售后原因</Text>
-              </KitList.Item>
-              {type === TYPE_RETURN ? (
-                <>
-                  {/* A plain row: the amount is read-only, and a pressable row around its field
-                      would nest one control in another. */}
-                  <KitList.Item
-                    extra={
-                      <View style={styles.extra}>
-                        <TextInput
-                          editable={false}
-                          value={amount ?? ''}
-                          placeholder="0.00"
-                          style={styles.amount}
-                          testID="as-amount"
-                          aria-label="退款金额"
-                        />
-                        <Text style={styles.yuan}>¥</Text>
-                      </View>
-                    }
-                  >
-                    <Text style={styles.rowTitle}>退款金额</Text>
-                  </KitList.Item>
-                  <KitList.Item extra={<Text style={styles.extraText}>仅支持原路退还</Text>}>
-                    <Text style={styles.rowTitle}>退款方式</Text>
-                  </KitList.Item>
-                </>
-              ) : null}
-              <KitList.Item style={styles.noLine}>
-                <Text style={styles.rowTitle}>问题描述</Text>
-              </KitList.Item>
-            </KitList>
-            <ImageTextUpload
-              limit={5}
-              initialValue={
-                restored ? { images: restored.pictures, text: restored.buyerNotes } : undefined
+          </View>
+          <ExchangeEntry
+            isShow={onSale && isExchange}
+            onPress={() => dispatch({ kind: 'skuModal', visible: true })}
+            selectedSkuInfo={confirmedSku}
+          />
+          {/* The address is asked for whenever the exchange needs one, so it can always be chosen. */}
+          {isExchange && page.needAddress === true ? (
+            <View style={styles.addressList} testID="exchange-address">
+              {addressRow('换货联系人', lines.name, false, 'exchange-address-name')}
+              {addressRow('换货收货地址', lines.full, false, 'exchange-address-full')}
+              {addressRow('换货联系电话', lines.mobile, true, 'exchange-address-mobile')}
+            </View>
+          ) : null}
+          <KitList style={styles.list}>
+            <KitList.Item
+              onPress={pickReason}
+              extra={
+                <View style={styles.extra}>
+                  <Text numberOfLines={1} style={styles.extraText} testID="as-reason">
+                    {reason ?? ''}
+                  </Text>
+                  <Icon type="ic-dozer-right" size={15} color="#888" />
+                </View>
               }
-              onChange={({ images, text }) =>
-                dispatch({ kind: 'upload', pictures: images, buyerNotes: text })
-              }
-            />
-            <Button
-              type="primary"
-              style={styles.submit}
-              onPress={() => void submit()}
-              testID="as-submit"
+              testID="as-reason-row"
             >
-              提交
-            </Button>
-          </ScrollView>
-        )}
-      </LoadView>
-      {onSale ? (
-        <SkuSelectionModal
-          visible={form.skuModalVisible}
-          staticData={exchangeItem}
-          selectedSkuInfo={confirmedSku}
-          onCloseSkuSelectionModal={() => dispatch({ kind: 'skuModal', visible: false })}
-          onConfirmSkuSelection={(sku) => dispatch({ kind: 'skuConfirmed', sku })}
-        />
-      ) : null}
-    </SafeAreaContainer>
+              <Text style={styles.rowTitle}>售后原因</Text>
+            </KitList.Item>
+            {type === TYPE_RETURN ? (
+              <>
+                {/* A plain row: the amount is read-only, and a pressable row around its field
+                      would nest one control in another. */}
+                <KitList.Item
+                  extra={
+                    <View style={styles.extra}>
+                      <TextInput
+                        editable={false}
+                        value={amount ?? ''}
+                        placeholder="0.00"
+                        style={styles.amount}
+                        testID="as-amount"
+                        aria-label="退款金额"
+                      />
+                      <Text style={styles.yuan}>¥</Text>
+                    </View>
+                  }
+                >
+                  <Text style={styles.rowTitle}>退款金额</Text>
+                </KitList.Item>
+                <KitList.Item extra={<Text style={styles.extraText}>仅支持原路退还</Text>}>
+                  <Text style={styles.rowTitle}>退款方式</Text>
+                </KitList.Item>
+              </>
+            ) : null}
+            <KitList.Item style={styles.noLine}>
+              <Text style={styles.rowTitle}>问题描述</Text>
+            </KitList.Item>
+          </KitList>
+          <ImageTextUpload
+            limit={5}
+            initialValue={
+              restored ? { images: restored.pictures, text: restored.buyerNotes } : undefined
+            }
+            onChange={({ images, text }) =>
+              dispatch({ kind: 'upload', pictures: images, buyerNotes: text })
+            }
+          />
+          <Button
+            type="primary"
+            style={styles.submit}
+            onPress={() => void submit()}
+            testID="as-submit"
+          >
+            提交
+          </Button>
+        </ScrollView>
+      )}
+    </LoadPage>
   );
 }
 

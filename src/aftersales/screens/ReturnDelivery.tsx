@@ -6,18 +6,12 @@ import { perPlatform } from '../../platform/perPlatform';
 import { isIOS, isMp } from '../../platform/flags';
 import { NavigationService } from '../../platform/navigation';
 import { SafeTopInset } from '../../app/constants';
-import {
-  PageHeader,
-  PopupModal,
-  SafeAreaContainer,
-  withBasePage,
-  type BasePageProps,
-} from '../../app/page';
+import { LoadPage, PopupModal, withBasePage, type BasePageProps } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
 import { Icon } from '../../ui/icons';
 import { createStyle, themes } from '../../ui/theme';
 import { toast } from '../../ui/toast';
-import { Button, ClippedSearchBar, LoadMessage, LoadView, useLoadState } from '../../ui/widgets';
+import { Button, ClippedSearchBar, LoadMessage, useLoadState } from '../../ui/widgets';
 import { deliveryProblem, filterCarriers } from '../logic/delivery';
 import { useOnce } from '../logic/latest';
 import { CASE_NOT_FOUND, ORDER_NOT_FOUND, readReturnDeliveryParams } from '../routeParams';
@@ -101,79 +95,78 @@ export function ReturnDelivery({
 
   const sheetTop = SafeTopInset + (isMp ? 39 : 15);
   return (
-    <SafeAreaContainer>
-      <PageHeader title="退货物流单号" />
-      <LoadView
-        status={load.status}
-        message={load.message}
-        onRetry={roid === undefined ? undefined : load.retry}
-        empty={<LoadMessage message={CASE_NOT_FOUND} />}
-      >
-        {() => (
-          <>
-            <ScrollView style={styles.scroll}>
-              <Pressable onPress={openPicker} testID="delivery-carrier">
-                <View pointerEvents="box-only">
-                  <InputItem
-                    editable={false}
-                    placeholder="请选择物流公司"
-                    value={carrier.companyName ?? ''}
-                    onFocus={openPicker}
-                    extra={<Icon type="ic-dozer-right" size={15} color={themes.$colorTextAssist} />}
-                    onExtraClick={openPicker}
-                  />
-                </View>
+    <LoadPage
+      title="退货物流单号"
+      load={load}
+      canRetry={roid !== undefined}
+      empty={<LoadMessage message={CASE_NOT_FOUND} />}
+      after={
+        <PopupModal
+          visible={pickerVisible}
+          maskClosable={false}
+          closable={closable}
+          useScrollView={false}
+          style={[styles.sheet, { paddingTop: sheetTop }]}
+          onClose={() => setPickerVisible(false)}
+        >
+          <ClippedSearchBar
+            key={opening}
+            showCancelButton
+            placeholder="顺丰"
+            onChange={(text) => setShown(filterCarriers(all, text))}
+            onClear={() => setShown(all)}
+            onCancel={() => setPickerVisible(false)}
+            style={perPlatform({ web: styles.searchWeb, native: undefined })}
+            testID="delivery-search"
+          />
+          <ScrollView testID="delivery-carriers">
+            {shown.map((c) => (
+              <Pressable
+                key={c.companyCode}
+                style={styles.carrier}
+                onPress={() => {
+                  setCarrier(c);
+                  setPickerVisible(false);
+                }}
+                testID={`carrier-${String(c.companyCode)}`}
+              >
+                <Text style={styles.carrierText}>{c.companyName ?? ''}</Text>
               </Pressable>
-              <InputItem
-                placeholder="退货物流单号"
-                value={trackingNumber ?? ''}
-                onChange={setTrackingNumber}
-                testID="delivery-number"
-              />
-            </ScrollView>
-            <View style={styles.foot}>
-              <Button type="primary" onPress={() => void submit()} testID="delivery-submit">
-                提交
-              </Button>
-            </View>
-          </>
-        )}
-      </LoadView>
-      <PopupModal
-        visible={pickerVisible}
-        maskClosable={false}
-        closable={closable}
-        useScrollView={false}
-        style={[styles.sheet, { paddingTop: sheetTop }]}
-        onClose={() => setPickerVisible(false)}
-      >
-        <ClippedSearchBar
-          key={opening}
-          showCancelButton
-          placeholder="顺丰"
-          onChange={(text) => setShown(filterCarriers(all, text))}
-          onClear={() => setShown(all)}
-          onCancel={() => setPickerVisible(false)}
-          style={perPlatform({ web: styles.searchWeb, native: undefined })}
-          testID="delivery-search"
-        />
-        <ScrollView testID="delivery-carriers">
-          {shown.map((c) => (
-            <Pressable
-              key={c.companyCode}
-              style={styles.carrier}
-              onPress={() => {
-                setCarrier(c);
-                setPickerVisible(false);
-              }}
-              testID={`carrier-${String(c.companyCode)}`}
-            >
-              <Text style={styles.carrierText}>{c.companyName ?? ''}</Text>
+            ))}
+          </ScrollView>
+        </PopupModal>
+      }
+    >
+      {() => (
+        <>
+          <ScrollView style={styles.scroll}>
+            <Pressable onPress={openPicker} testID="delivery-carrier">
+              <View pointerEvents="box-only">
+                <InputItem
+                  editable={false}
+                  placeholder="请选择物流公司"
+                  value={carrier.companyName ?? ''}
+                  onFocus={openPicker}
+                  extra={<Icon type="ic-dozer-right" size={15} color={themes.$colorTextAssist} />}
+                  onExtraClick={openPicker}
+                />
+              </View>
             </Pressable>
-          ))}
-        </ScrollView>
-      </PopupModal>
-    </SafeAreaContainer>
+            <InputItem
+              placeholder="退货物流单号"
+              value={trackingNumber ?? ''}
+              onChange={setTrackingNumber}
+              testID="delivery-number"
+            />
+          </ScrollView>
+          <View style={styles.foot}>
+            <Button type="primary" onPress={() => void submit()} testID="delivery-submit">
+              提交
+            </Button>
+          </View>
+        </>
+      )}
+    </LoadPage>
   );
 }
 
