@@ -233,20 +233,17 @@ export class PreOrderPage
     await this.fetchRenderData(receiptChangeOverrides(this.entry(), method));
   };
 
+  // no new pricing: the row only shows the stored slot, drawn once the store has it
   handlePickupTimeChange = async (pickupTime: unknown) => {
     await this.store({ pickupTime: pickupTime as PickupTime | null });
-    // no new pricing: the row only shows the stored slot
-    if (!this.unmounted) this.forceUpdate();
   };
 
   handleEnableInvoiceChange = (event: { target: { checked: boolean } }) => {
     const stored = this.entry().selectedInvoice;
     const hasTitle = stored?.id !== undefined && stored.id !== null;
     if (hasTitle && !event.target.checked) {
-      // the row shows 不开发票 at once; no new pricing
-      void Promise.resolve(this.store({ selectedInvoice: null })).then(() => {
-        if (!this.unmounted) this.forceUpdate();
-      });
+      // the row shows 不开发票 once the store has it; no new pricing
+      void this.store({ selectedInvoice: null });
     } else if (!hasTitle && event.target.checked) {
       NavigationService.navigate('InvoiceSelect', {
         supportVAT: this.state.preOrderData?.supportVATInvoice,
