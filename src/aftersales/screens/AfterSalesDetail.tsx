@@ -1,16 +1,9 @@
-import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Text } from '../../platform/text';
-import {
-  PageHeader,
-  SafeAreaContainer,
-  useOnShow,
-  withBasePage,
-  type BasePageProps,
-} from '../../app/page';
+import { PageHeader, SafeAreaContainer, withBasePage, type BasePageProps } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
 import { createStyle, themes } from '../../ui/theme';
-import { LoadMessage, LoadView, LogisticsCompanyCard, useLoadState } from '../../ui/widgets';
+import { LoadMessage, LoadView, LogisticsCompanyCard, useShownRecord } from '../../ui/widgets';
 import { NumberSteps } from '../../ui/widgets/NumberSteps';
 import { AfterSaleInfo } from '../components/AfterSaleInfo';
 import { AfterSaleOperations } from '../components/AfterSaleOperations';
@@ -22,32 +15,17 @@ import { CASE_NOT_FOUND, readCaseParams } from '../routeParams';
 import type { ReverseOrderDetail } from '../types';
 import { AfterSaleStatus } from '../statusCodes';
 
+// an answer without its order is no case
+const fetchCase = async (asid: string) => {
+  const answer = await getAfterSalesDetail(asid);
+  return answer?.reverseOrder ? answer : undefined;
+};
+
 /** One after-sales order: where it stands, the parcels, what was asked for and its log. */
 export function AfterSalesDetail({ route }: RouteScreenProps<'ASDetail'> & Partial<BasePageProps>) {
   const { asid } = readCaseParams(route.params);
-  const load = useLoadState<ReverseOrderDetail>({ isEmpty: (d) => !d.reverseOrder });
-  const { run, fail, set } = load;
-
-  // A showing's answer that comes after the screen lost focus is dropped.
-  const onShow = useCallback(() => {
-    if (asid === undefined) {
-      fail(CASE_NOT_FOUND);
-      return undefined;
-    }
-    return run(() => getAfterSalesDetail(asid));
-  }, [asid, run, fail]);
-  useOnShow(onShow);
-
-  // after an operation the case is asked for again; a failed answer keeps what is shown
-  const refreshData = useCallback(() => {
-    if (asid === undefined) return;
-    getAfterSalesDetail(asid).then(
-      (answer) => {
-        if (answer?.reverseOrder) set(answer);
-      },
-      () => undefined,
-    );
-  }, [asid, set]);
+  // asked for on each show, and again after an operation
+  const { load, refresh: refreshData } = useShownRecord(asid, fetchCase, CASE_NOT_FOUND);
 
   return (
     <SafeAreaContainer testID="as-detail-screen">

@@ -1,16 +1,9 @@
-import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Text } from '../../platform/text';
-import {
-  PageHeader,
-  SafeAreaContainer,
-  useOnShow,
-  withBasePage,
-  type BasePageProps,
-} from '../../app/page';
+import { PageHeader, SafeAreaContainer, withBasePage, type BasePageProps } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
 import { isVirtualOrder } from '../../ui/utils';
-import { ColonText, LoadMessage, LoadView, useLoadState } from '../../ui/widgets';
+import { ColonText, LoadMessage, LoadView, useShownRecord } from '../../ui/widgets';
 import { OrderActions } from '../components/OrderActions';
 import { OrderItem } from '../components/OrderItem';
 import { DeliveryAddressInfo } from '../components/detail/DeliveryAddressInfo';
@@ -34,33 +27,13 @@ function held(answer: OrderEntry | null | undefined): OrderEntry | undefined {
   return { ...answer, orderLines: Array.isArray(answer.orderLines) ? answer.orderLines : [] };
 }
 
+const fetchEntry = async (orderId: string) => held(await getOrderDetail(orderId));
+
 /** One buyer order: status, delivery or pickup, lines, presale stages, invoice and payment. */
 function OrderDetailScreen({ route }: RouteScreenProps<'OrderDetail'> & Partial<BasePageProps>) {
   const { orderId } = readOrderParams(route.params);
-  const load = useLoadState<OrderEntry>();
-  const { run, fail, set } = load;
-
-  // a show's load is dropped when the screen hides before its answer
-  const onShow = useCallback(() => {
-    if (orderId === undefined) {
-      fail(ORDER_NOT_FOUND);
-      return undefined;
-    }
-    return run(async () => held(await getOrderDetail(orderId)));
-  }, [orderId, run, fail]);
-  useOnShow(onShow);
-
-  // after an operation the order is asked for again; a failed answer keeps what is shown
-  const refreshData = useCallback(() => {
-    if (orderId === undefined) return;
-    getOrderDetail(orderId).then(
-      (answer) => {
-        const entry = held(answer);
-        if (entry) set(entry);
-      },
-      () => undefined,
-    );
-  }, [orderId, set]);
+  // asked for on each show, and again after an operation
+  const { load, refresh: refreshData } = useShownRecord(orderId, fetchEntry, ORDER_NOT_FOUND);
 
   return (
     <SafeAreaContainer style={styles.container} testID="order-detail-screen">

@@ -48,3 +48,4 @@ export {
   type LoadStatus,
   type LoadViewProps,
 } from './LoadState';
+export { useShownRecord } from './useShownRecord';
