@@ -14,6 +14,7 @@ const fakeOrders = (page: Page) =>
           orderId: number;
           buyerId: number;
           status: number;
+          createdAt: number;
           deleted?: boolean;
           orderLines: { skuInfo: { skuName: string } }[];
         }[];
@@ -96,9 +97,16 @@ test.describe('my orders', () => {
       await page.mouse.wheel(0, 1500);
     }
     await expect(footer).toHaveText('没有更多了...');
-    expect(await listRequests(page)).toContainEqual({ pageSize: '10', afterId: '10' });
+    // every page was asked for once the list reached its end, and the oldest order closes it
+    // (the list is virtualised: how many cards stay mounted at once is the list's business)
     const all = (await fakeOrders(page)).filter((o) => !o.deleted);
-    await expect(page.locator('[data-testid^="order-card-"]')).toHaveCount(all.length);
+    const offsets = Array.from({ length: Math.ceil(all.length / 10) - 1 }, (_, k) => ({
+      pageSize: '10',
+      afterId: String((k + 1) * 10),
+    }));
+    expect(await listRequests(page)).toEqual(expect.arrayContaining(offsets));
+    const [oldest] = [...all].sort((a, b) => a.createdAt - b.createdAt || a.orderId - b.orderId);
+    await expect(card(page, oldest!.orderId)).toBeVisible();
   });
 
   test('cancel, delete and postpone ask first, then toast and reload the list', async ({
