@@ -1,6 +1,14 @@
 import { request } from '../platform/request';
-import { Paging, type PagedResult } from '../ui/paging';
-import type { MemberLevel, MemberProfile, MemberRight, OfflineCoupon, PointRecord } from './types';
+import { Paging, readPage, type PagedResult } from '../ui/paging';
+import type {
+  CooperationCouponRow,
+  MemberLevel,
+  MemberProfile,
+  MemberRight,
+  OfflineCoupon,
+  PartnerCoupon,
+  PointRecord,
+} from './types';
 
 type Query = Record<string, unknown>;
 type Id = number | string;
@@ -82,7 +90,7 @@ type CouponQuery = Record<string, unknown> & { pageNo: number };
 
 /** The buyer's coupons for use outside the online mall, and the write-off of a partner coupon. */
 export const cooperationCouponService = {
-  async getCouponList(query: CouponQuery): Promise<PagedResult<unknown>> {
+  async getCouponList(query: CouponQuery): Promise<PagedResult<CooperationCouponRow>> {
     const { isOff, used, ...rest } = query;
     if (isOff === true) {
       const answer = await request<Record<string, unknown> | null>(
@@ -91,16 +99,20 @@ export const cooperationCouponService = {
       );
       const page = answer ?? {};
       const rows = Array.isArray(page.data) ? (page.data as OfflineCoupon[]) : [];
-      const kept = rows.filter((row) => String(row.isUsed) === String(used));
+      const kept = rows
+        .filter((row) => String(row.isUsed) === String(used))
+        .map((coupon) => ({ kind: 'offline' as const, coupon }));
       // Rows are kept by use here, so the server's total may never be reached: a page without
       // any rows ends the list.
       return rows.length === 0 ? { ...page, data: kept, total: 0 } : { ...page, data: kept };
     }
-    const answer = await request<{ detail?: PagedResult<unknown> } | null>(
+    const answer = await request<{ detail?: PagedResult<PartnerCoupon> } | null>(
       '/api/promotion/userCoupon/paging',
       { data: rest },
     );
-    return answer?.detail ?? { data: [], total: 0 };
+    // no page is an empty one; a page whose list is no list fails as the list loader would
+    const page = readPage<PartnerCoupon>(answer?.detail ?? { data: [], total: 0 });
+    return { ...page, data: page.data.map((coupon) => ({ kind: 'partner' as const, coupon })) };
   },
   writeOffCoupon(fields: {
     benefitId: Id | undefined;

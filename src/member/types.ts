@@ -93,3 +93,10 @@ export interface PartnerCoupon {
   display?: { details?: { fee?: number; discount?: number } };
   activity?: { shopId?: number | string; extra?: { storeLogo?: string; storeName?: string } };
 }
+
+/** The state of the rows of a coupon tab on the offline coupons screen. */
+export type CouponRowState = 'unused' | 'used' | 'expired';
+
+/** A row of the offline coupons screen: a shopping coupon or a partner coupon, by its kind. */
+export type CooperationCouponRow =
+  { kind: 'offline'; coupon: OfflineCoupon } | { kind: 'partner'; coupon: PartnerCoupon };
