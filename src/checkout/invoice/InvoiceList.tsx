@@ -65,9 +65,7 @@ export function InvoiceList({
       <PageHeader title={title} />
       <Spinner toast animating={acting || titles.status === 'loading'} />
       <LoadView
-        status={titles.status}
-        message={titles.message}
-        onRetry={titles.retry}
+        state={titles}
         loading={null}
         empty={
           <Empty

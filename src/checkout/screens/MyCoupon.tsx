@@ -78,9 +78,7 @@ export function MyCoupon() {
         testID="my-coupon-tabs"
       />
       <LoadView
-        status={list.status}
-        message={list.message}
-        onRetry={list.retry}
+        state={list}
         loading={null}
         empty={
           <Empty

@@ -62,12 +62,7 @@ export function LevelRulePage() {
   return (
     <SafeAreaContainer testID="level-rule">
       <PageHeader title="等级规则" />
-      <LoadView
-        status={article.status}
-        message={article.message}
-        onRetry={article.retry}
-        testID="level-rule-load"
-      >
+      <LoadView state={article} testID="level-rule-load">
         {() => (
           <ScrollView style={styles.scroll}>
             <View style={styles.space} />

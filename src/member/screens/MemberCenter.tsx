@@ -253,9 +253,7 @@ export function MemberCenter() {
     <SafeAreaContainer testID="member-center">
       <PageHeader title="会员中心" />
       <LoadView
-        status={page.status}
-        message={page.message}
-        onRetry={page.retry}
+        state={page}
         // the card's placeholders until the first answer, as before any load
         loading={<MemberCentreBody data={page.data ?? BEFORE_ANSWER} />}
         testID="member-center-load"

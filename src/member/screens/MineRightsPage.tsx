@@ -243,13 +243,7 @@ export function MineRightsPage() {
   return (
     <SafeAreaContainer testID="mine-rights">
       <PageHeader title="会员中心" />
-      <LoadView
-        status={page.status}
-        message={page.message}
-        onRetry={page.retry}
-        loading={null}
-        testID="mine-rights-load"
-      >
+      <LoadView state={page} loading={null} testID="mine-rights-load">
         {() => (
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
             <View style={styles.head}>

@@ -92,12 +92,12 @@ export function MyCooperationCoupon({
   const tabs = COOPERATION_COUPON_TABS[selection.kind]!;
   const tab = tabs[selection.tab]!;
   const args = useMemo(() => ({ ...tab.query }), [tab]);
-  const { result, loading, loadMore, refresh, footerComp, status, message, retry } =
-    usePaginationData<CooperationCouponRow, Record<string, unknown>>({
-      getData: getCouponList,
-      args,
-      isOnShow: true,
-    });
+  const list = usePaginationData<CooperationCouponRow, Record<string, unknown>>({
+    getData: getCouponList,
+    args,
+    isOnShow: true,
+  });
+  const { result, loading, loadMore, refresh, footerComp } = list;
   // A new tab or kind is a new query: the loader empties the rows at once.
   const rows = result.data;
   const [loadedAt, setLoadedAt] = useState(0);
@@ -173,9 +173,7 @@ export function MyCooperationCoupon({
         testID="coupon-tabs"
       />
       <LoadView
-        status={status}
-        message={message}
-        onRetry={retry}
+        state={list}
         // the picture stands in the list's place until rows come, as when there are none
         loading={empty}
         empty={empty}

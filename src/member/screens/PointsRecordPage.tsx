@@ -179,13 +179,7 @@ export function PointsRecordPage() {
         </Text>
       </View>
       <PointFilterButton selected={filter} onSelect={choose} />
-      <LoadView
-        status={list.status}
-        message={list.message}
-        onRetry={list.retry}
-        loading={null}
-        testID="points-load"
-      >
+      <LoadView state={list} loading={null} testID="points-load">
         {() => (
           <FlatList
             style={styles.list}

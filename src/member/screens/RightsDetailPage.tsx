@@ -154,12 +154,7 @@ export function RightsDetailPage({ route }: RouteScreenProps<'RightsDetailPage'>
   return (
     <SafeAreaContainer style={styles.page} testID="rights-detail">
       <PageHeader title="权益详情" />
-      <LoadView
-        status={loaded.status}
-        message={loaded.message}
-        onRetry={loaded.retry}
-        testID="rights-detail-load"
-      >
+      <LoadView state={loaded} testID="rights-detail-load">
         {() => (
           <ScrollView>
             <RightIconCarousel

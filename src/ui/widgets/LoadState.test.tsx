@@ -55,6 +55,19 @@ function Screen({ loads }: { loads: Array<() => Promise<Record | undefined>> }) 
   );
 }
 
+/** The load handed over whole: its status, its message and its own retry. */
+function StateScreen({ load: loader }: { load: () => Promise<Record> }) {
+  const load = useLoadState<Record>();
+  return (
+    <KitProvider theme={appTheme}>
+      <Text testID="go" onPress={() => load.run(loader)}>
+        load
+      </Text>
+      <LoadView state={load}>{() => <Text>{load.data!.items.join(',')}</Text>}</LoadView>
+    </KitProvider>
+  );
+}
+
 function deferred<T>() {
   let resolve!: (v: T) => void;
   let reject!: (e: unknown) => void;
@@ -81,6 +94,22 @@ describe('useLoadState with LoadView', () => {
     expect(await screen.findByText('暂无')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('go'));
     expect(await screen.findByText('a,b')).toBeInTheDocument();
+  });
+
+  it('handed the load whole, shows its failure and runs the same load again on 重试', async () => {
+    let asked = 0;
+    const loader = () => {
+      asked += 1;
+      return asked === 1
+        ? Promise.reject(requestError({ success: false, message: '服务繁忙' }))
+        : Promise.resolve({ items: ['x'] });
+    };
+    render(<StateScreen load={loader} />);
+    fireEvent.click(screen.getByTestId('go'));
+    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('重试'));
+    expect(await screen.findByText('x')).toBeInTheDocument();
+    expect(asked).toBe(2);
   });
 
   it('drops a late answer of an earlier run', async () => {

@@ -112,11 +112,15 @@ const styles = createStyle({
   button: { marginTop: 16, minWidth: 120 },
 });
 
-export interface LoadViewProps {
+/** What `LoadView` reads of a load: `useLoadState`'s runner and `usePaginationData`'s list both fit. */
+export interface LoadSource {
   status: LoadStatus;
   message?: string;
-  /** 重试; without it the failed view offers nothing (an id that can never load) */
-  onRetry?: () => void;
+  /** the failed view's 重试 */
+  retry?: () => void;
+}
+
+interface LoadViewCommon {
   /** the screen's own empty view ("暂无..."); absent: the loaded content is drawn */
   empty?: ReactNode;
   /** the screen's own loading view; absent: a centred spinner */
@@ -127,20 +131,36 @@ export interface LoadViewProps {
   testID?: string;
 }
 
+export type LoadViewProps = LoadViewCommon &
+  (
+    | {
+        status: LoadStatus;
+        message?: string;
+        /** 重试; without it the failed view offers nothing (an id that can never load) */
+        onRetry?: () => void;
+        state?: never;
+      }
+    | {
+        /** the load whose status, message and retry the view shows */
+        state: LoadSource;
+        status?: never;
+        message?: never;
+        onRetry?: never;
+      }
+  );
+
+function sourceOf(props: LoadViewProps): LoadSource {
+  if (props.state) return props.state;
+  return { status: props.status, message: props.message, retry: props.onRetry };
+}
+
 /**
  * The body of a screen that loads: a spinner, the content, the empty view or the failure with
  * 重试. The screen draws its header outside it, so the way back is there in every state.
  */
-export function LoadView({
-  status,
-  message,
-  onRetry,
-  empty,
-  loading,
-  children,
-  style,
-  testID = 'load-view',
-}: LoadViewProps) {
+export function LoadView(props: LoadViewProps) {
+  const { empty, loading, children, style, testID = 'load-view' } = props;
+  const { status, message, retry: onRetry } = sourceOf(props);
   if (status === 'loaded' || (status === 'empty' && empty === undefined)) return <>{children()}</>;
   if (status === 'empty') return <>{empty}</>;
   if (status === 'loading') {

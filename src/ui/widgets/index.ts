@@ -46,6 +46,7 @@ export {
   type LoadRunner,
   type LoadState,
   type LoadStatus,
+  type LoadSource,
   type LoadViewProps,
 } from './LoadState';
 export { useShownRecord } from './useShownRecord';

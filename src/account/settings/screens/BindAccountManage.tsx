@@ -115,12 +115,7 @@ function BindAccountManageScreen() {
   return (
     <SafeAreaContainer style={styles.page} testID="bind-account-screen">
       <PageHeader title="账号绑定" />
-      <LoadView
-        status={bindings.status}
-        message={bindings.message}
-        onRetry={bindings.retry}
-        testID="bind-account-load"
-      >
+      <LoadView state={bindings} testID="bind-account-load">
         {() => (
           <View style={styles.wrap}>
             {channels.map((entry, index) => {

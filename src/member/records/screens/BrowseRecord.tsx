@@ -66,9 +66,7 @@ function BrowseRecordScreen() {
         }
       />
       <LoadView
-        status={list.status}
-        message={list.message}
-        onRetry={list.retry}
+        state={list}
         empty={<Empty emptyLabel="什么都没有~" hasLink testID="browse-record-empty" />}
         testID="browse-record-load"
       >

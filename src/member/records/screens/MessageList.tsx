@@ -126,9 +126,7 @@ export function MessageItems({ messageTypeId }: { messageTypeId?: string | numbe
   });
   return (
     <LoadView
-      status={list.status}
-      message={list.message}
-      onRetry={list.retry}
+      state={list}
       empty={<Empty hasLink testID="message-list-empty" />}
       testID="message-list"
     >

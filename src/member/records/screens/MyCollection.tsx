@@ -76,9 +76,7 @@ function useFavourites(tab: Tab) {
 
   const body = (
     <LoadView
-      status={list.status}
-      message={list.message}
-      onRetry={list.retry}
+      state={list}
       empty={
         <Empty
           imgOpt={{ img: collectEmptyIcon, width: 200, height: 200 }}

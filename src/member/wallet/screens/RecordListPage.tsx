@@ -38,9 +38,7 @@ export function RecordListPage() {
       <PageHeader title="余额变动记录" />
       {list.loading ? <Spinner toast text="加载中" testID="record-list-loading" /> : null}
       <LoadView
-        status={list.status}
-        message={list.message}
-        onRetry={list.retry}
+        state={list}
         loading={null}
         empty={
           <View style={styles.empty}>

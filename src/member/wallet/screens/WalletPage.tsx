@@ -132,12 +132,7 @@ export function WalletPage() {
   return (
     <SafeAreaContainer style={styles.page} testID="wallet-page">
       <PageHeader title="岫钱包" />
-      <LoadView
-        status={load.status}
-        message={load.message}
-        onRetry={load.retry}
-        testID="wallet-load"
-      >
+      <LoadView state={load} testID="wallet-load">
         {() => (
           <ScrollView>
             {isSet ? null : (
