@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { HeaderBar, SafeAreaContainer, withBasePage } from '../../app/page';
+import { LoadPage, withBasePage } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
 import { isMp } from '../../platform/flags';
 import { NavigationService } from '../../platform/navigation';
-import { LoadMessage, LoadView, Spinner, useLoadState } from '../../ui/widgets';
+import { LoadMessage, Spinner, useLoadState } from '../../ui/widgets';
 import { OrderLineItem } from '../components/OrderLineItem';
 import { getOrderDetail, queryWechatNickname } from '../service';
 import { ORDER_NOT_FOUND, readOrderParams } from '../routeParams';
@@ -81,47 +81,46 @@ export function GroupShoppingDetail({ route }: Partial<RouteScreenProps<'GroupSh
   const overlay =
     (load.status === 'loaded' && settled !== orderId) || reloading || load.status === 'loading';
   return (
-    <SafeAreaContainer style={styles.container} testID="group-shopping-detail">
-      <HeaderBar title="拼团详情" />
-      <LoadView
-        status={load.status}
-        message={load.message}
-        onRetry={orderId === undefined ? undefined : load.retry}
-        empty={<LoadMessage message={ORDER_NOT_FOUND} />}
-        loading={<View style={styles.scroll} />}
-      >
-        {() => {
-          const detail = load.data!;
-          const lines = Array.isArray(detail.orderLines) ? detail.orderLines : [];
-          return (
-            <ScrollView style={styles.scroll}>
-              <View style={styles.block}>
-                {lines.map((line, k) => (
-                  <OrderLineItem
-                    key={`${line.orderLineId ?? ''}-${k}`}
-                    orderLine={line}
-                    orderId={detail.order?.orderId}
-                    orderStatus={detail.order?.status}
-                    source="detail"
-                    showOrderLineStatus={false}
-                    showOrderLineOps={false}
-                    linkToOrderDetail={false}
-                    customStyle={styles.line}
-                  />
-                ))}
-                <GroupBuyStatus
-                  key={generation}
-                  detailData={detail}
-                  wechatNickname={nickname}
-                  handleEnd={handleEnd}
+    <LoadPage
+      title="拼团详情"
+      style={styles.container}
+      testID="group-shopping-detail"
+      load={load}
+      canRetry={orderId !== undefined}
+      empty={<LoadMessage message={ORDER_NOT_FOUND} />}
+      loading={<View style={styles.scroll} />}
+      after={overlay ? <Spinner toast testID="group-buy-loading" /> : null}
+    >
+      {() => {
+        const detail = load.data!;
+        const lines = Array.isArray(detail.orderLines) ? detail.orderLines : [];
+        return (
+          <ScrollView style={styles.scroll}>
+            <View style={styles.block}>
+              {lines.map((line, k) => (
+                <OrderLineItem
+                  key={`${line.orderLineId ?? ''}-${k}`}
+                  orderLine={line}
+                  orderId={detail.order?.orderId}
+                  orderStatus={detail.order?.status}
+                  source="detail"
+                  showOrderLineStatus={false}
+                  showOrderLineOps={false}
+                  linkToOrderDetail={false}
+                  customStyle={styles.line}
                 />
-              </View>
-            </ScrollView>
-          );
-        }}
-      </LoadView>
-      {overlay ? <Spinner toast testID="group-buy-loading" /> : null}
-    </SafeAreaContainer>
+              ))}
+              <GroupBuyStatus
+                key={generation}
+                detailData={detail}
+                wechatNickname={nickname}
+                handleEnd={handleEnd}
+              />
+            </View>
+          </ScrollView>
+        );
+      }}
+    </LoadPage>
   );
 }
 
