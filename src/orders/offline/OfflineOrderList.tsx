@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, TouchableWithoutFeedback, View } from 'react-native';
-import { HeaderBar, SafeAreaContainer, withBasePage } from '../../app/page';
+import { LoadPage, withBasePage } from '../../app/page';
 import { OFFLINE_ORDER_TYPE } from '../../app/constants';
 import { NavigationService } from '../../platform/navigation';
 import { Text } from '../../platform/text';
@@ -8,7 +8,7 @@ import { empty as emptyPicture } from '../../images/common';
 import { Icon } from '../../ui/icons/Icon';
 import { formatDate } from '../../ui/utils';
 import { PagingFooter, usePaginationData } from '../../ui/paging';
-import { Empty, LoadView, Spinner } from '../../ui/widgets';
+import { Empty, Spinner } from '../../ui/widgets';
 import { AmountText } from './AmountText';
 import { getOfflineOrderList } from './service';
 import { offlineOrderStyles } from './styles';
@@ -63,62 +63,64 @@ export function OfflineOrderList() {
   };
 
   return (
-    <SafeAreaContainer style={styles.page} testID="offline-list-page">
-      <HeaderBar title="线下销售单" />
-      <Spinner toast animating={list.loading} />
-      <View style={styles.tabs} role="tablist">
-        {KINDS.map((k) => (
-          <Pressable
-            key={k.value}
-            onPress={() => choose(k.value)}
-            role="tab"
-            aria-selected={k.value === kind}
-            testID={`offline-tab-${k.value}`}
-            style={styles.tab}
-          >
-            <Text style={[styles.tabText, k.value === kind && styles.tabTextActive]}>
-              {k.label}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
-      <View style={styles.tip}>
-        <Text style={styles.tipText}>仅展示最近一年的消费记录</Text>
-      </View>
-      <LoadView
-        status={list.status}
-        message={list.message}
-        onRetry={list.retry}
-        loading={null}
-        empty={
-          <Empty
-            style={styles.empty}
-            imgOpt={{ img: emptyPicture, width: 220, height: 220 }}
-            emptyLabel="很抱歉, 当前没有订单"
-            textStyle={styles.emptyText}
-            testID="offline-list-empty"
-          />
-        }
-        testID="offline-list-load"
-      >
-        {() => (
-          <FlatList
-            style={styles.list}
-            data={rows}
-            keyExtractor={(note) => String(note.id)}
-            renderItem={({ item }) => <NoteCard note={item} />}
-            onEndReachedThreshold={0.2}
-            onEndReached={list.loadMore}
-            ListFooterComponent={
-              <PagingFooter pages={list} style={styles.footer} testID="offline-list-footer">
-                {list.hasMore ? '上拉加载更多' : '没有更多啦！'}
-              </PagingFooter>
-            }
-            testID="offline-list"
-          />
-        )}
-      </LoadView>
-    </SafeAreaContainer>
+    <LoadPage
+      title="线下销售单"
+      style={styles.page}
+      testID="offline-list-page"
+      load={list}
+      loading={null}
+      empty={
+        <Empty
+          style={styles.empty}
+          imgOpt={{ img: emptyPicture, width: 220, height: 220 }}
+          emptyLabel="很抱歉, 当前没有订单"
+          textStyle={styles.emptyText}
+          testID="offline-list-empty"
+        />
+      }
+      loadTestID="offline-list-load"
+      top={
+        <>
+          <Spinner toast animating={list.loading} />
+          <View style={styles.tabs} role="tablist">
+            {KINDS.map((k) => (
+              <Pressable
+                key={k.value}
+                onPress={() => choose(k.value)}
+                role="tab"
+                aria-selected={k.value === kind}
+                testID={`offline-tab-${k.value}`}
+                style={styles.tab}
+              >
+                <Text style={[styles.tabText, k.value === kind && styles.tabTextActive]}>
+                  {k.label}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+          <View style={styles.tip}>
+            <Text style={styles.tipText}>仅展示最近一年的消费记录</Text>
+          </View>
+        </>
+      }
+    >
+      {() => (
+        <FlatList
+          style={styles.list}
+          data={rows}
+          keyExtractor={(note) => String(note.id)}
+          renderItem={({ item }) => <NoteCard note={item} />}
+          onEndReachedThreshold={0.2}
+          onEndReached={list.loadMore}
+          ListFooterComponent={
+            <PagingFooter pages={list} style={styles.footer} testID="offline-list-footer">
+              {list.hasMore ? '上拉加载更多' : '没有更多啦！'}
+            </PagingFooter>
+          }
+          testID="offline-list"
+        />
+      )}
+    </LoadPage>
   );
 }
 
