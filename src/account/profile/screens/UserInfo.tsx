@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useCommonData } from '../../../app/common-data';
-import { PageHeader, SafeAreaContainer, useOnShow, withBasePage } from '../../../app/page';
+import { LoadPage, useOnShow, withBasePage } from '../../../app/page';
 import { isWxMp } from '../../../platform/flags';
 import { Text } from '../../../platform/text';
 import { AddressCascade, type RegionChoice } from '../../../ui/region';
@@ -14,7 +14,7 @@ import {
   type PickedFile,
 } from '../../../ui/upload';
 import { formatDate, mobileWithSecret, onUploadError } from '../../../ui/utils';
-import { Avatar, LoadView, Spinner, useLoadState } from '../../../ui/widgets';
+import { Avatar, Spinner, useLoadState } from '../../../ui/widgets';
 import { DatePickerModal, GenderPickerModal } from '../components/ProfilePickers';
 import { SettingRow } from '../components/SettingRow';
 import {
@@ -135,128 +135,130 @@ function UserInfoScreen() {
   const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : '');
 
   return (
-    <SafeAreaContainer style={styles.page} testID="user-info-screen">
-      <PageHeader title="个人资料" />
-      <LoadView
-        status={status}
-        message={profile.message}
-        onRetry={profile.retry}
-        testID="user-info-load"
-      >
-        {() => (
-          <ScrollView contentContainerStyle={styles.lists}>
-            <View style={styles.list}>
-              <SettingRow
-                extra={
-                  <ImagePickerTrigger
-                    quality={1}
-                    limit={20}
-                    fileTypes={AVATAR_TYPES}
-                    mediaType="photo"
-                    onUpload={(picked) => void uploadAvatar(picked)}
-                    onError={onUploadError}
-                    testID="user-info-avatar-picker"
-                  >
-                    <Avatar
-                      src={user?.avatar}
-                      width={56}
-                      height={56}
-                      resizeMode="cover"
-                      style={styles.avatar}
-                      testID="user-info-avatar"
-                    />
-                  </ImagePickerTrigger>
-                }
-                testID="user-info-avatar-row"
-              >
-                头像
-              </SettingRow>
-              <SettingRow
-                extra={text(user?.nickname) || '暂无'}
-                to="UpdateUserInfo"
-                state={{ key: 'nickname', mode: 'user' }}
-                testID="user-info-nickname"
-              >
-                昵称
-              </SettingRow>
-              <SettingRow
-                extra={genderText(member.gender)}
-                onPress={() => setGenderOpen(true)}
-                testID="user-info-gender"
-              >
-                性别
-              </SettingRow>
-              <SettingRow
-                extra={mobileWithSecret(text(user?.mobile))}
-                to="UpdateMobile"
-                last
-                testID="user-info-mobile"
-              >
-                手机号
-              </SettingRow>
-            </View>
-            <View style={styles.list}>
-              <SettingRow
-                extra={formatDate(member.birthday ?? undefined, 'day')}
-                onPress={() => setBirthdayOpen(true)}
-                testID="user-info-birthday"
-              >
-                生日
-              </SettingRow>
-              <SettingRow
-                extra={text(member.email) || '暂无'}
-                to="UpdateUserInfo"
-                state={{ key: 'email', mode: 'memberInfo' }}
-                testID="user-info-email"
-              >
-                邮箱
-              </SettingRow>
-              <SettingRow
-                extra={
-                  <AddressCascade
-                    level={4}
-                    initAddress={homeRegionStart(member, DEFAULT_ADDRESS)}
-                    handleOk={(choice) => void chooseRegion(choice)}
-                    testID="user-info-region"
-                  >
-                    <View style={styles.regionBox}>
-                      <Text
-                        style={styles.regionText}
-                        numberOfLines={2}
-                        testID="user-info-region-text"
-                      >
-                        {homeRegionText(member)}
-                      </Text>
-                    </View>
-                  </AddressCascade>
-                }
-                last
-                testID="user-info-region-row"
-              >
-                常居地
-              </SettingRow>
-            </View>
-          </ScrollView>
-        )}
-      </LoadView>
-      {genderOpen ? (
-        <GenderPickerModal
-          visible
-          currentValue={typeof member.gender === 'string' ? member.gender : undefined}
-          handleOk={(gender) => void chooseGender(gender)}
-          handleCancel={() => setGenderOpen(false)}
-        />
-      ) : null}
-      {birthdayOpen ? (
-        <DatePickerModal
-          visible
-          currentValue={birthdayStart(member.birthday, new Date())}
-          handleOk={(birthday) => void chooseBirthday(birthday)}
-          handleCancel={() => setBirthdayOpen(false)}
-        />
-      ) : null}
-      <Spinner toast animating={busy} testID="user-info-busy" />
-    </SafeAreaContainer>
+    <LoadPage
+      title="个人资料"
+      style={styles.page}
+      testID="user-info-screen"
+      load={{ ...profile, status }}
+      loadTestID="user-info-load"
+      after={
+        <>
+          {genderOpen ? (
+            <GenderPickerModal
+              visible
+              currentValue={typeof member.gender === 'string' ? member.gender : undefined}
+              handleOk={(gender) => void chooseGender(gender)}
+              handleCancel={() => setGenderOpen(false)}
+            />
+          ) : null}
+          {birthdayOpen ? (
+            <DatePickerModal
+              visible
+              currentValue={birthdayStart(member.birthday, new Date())}
+              handleOk={(birthday) => void chooseBirthday(birthday)}
+              handleCancel={() => setBirthdayOpen(false)}
+            />
+          ) : null}
+          <Spinner toast animating={busy} testID="user-info-busy" />
+        </>
+      }
+    >
+      {() => (
+        <ScrollView contentContainerStyle={styles.lists}>
+          <View style={styles.list}>
+            <SettingRow
+              extra={
+                <ImagePickerTrigger
+                  quality={1}
+                  limit={20}
+                  fileTypes={AVATAR_TYPES}
+                  mediaType="photo"
+                  onUpload={(picked) => void uploadAvatar(picked)}
+                  onError={onUploadError}
+                  testID="user-info-avatar-picker"
+                >
+                  <Avatar
+                    src={user?.avatar}
+                    width={56}
+                    height={56}
+                    resizeMode="cover"
+                    style={styles.avatar}
+                    testID="user-info-avatar"
+                  />
+                </ImagePickerTrigger>
+              }
+              testID="user-info-avatar-row"
+            >
+              头像
+            </SettingRow>
+            <SettingRow
+              extra={text(user?.nickname) || '暂无'}
+              to="UpdateUserInfo"
+              state={{ key: 'nickname', mode: 'user' }}
+              testID="user-info-nickname"
+            >
+              昵称
+            </SettingRow>
+            <SettingRow
+              extra={genderText(member.gender)}
+              onPress={() => setGenderOpen(true)}
+              testID="user-info-gender"
+            >
+              性别
+            </SettingRow>
+            <SettingRow
+              extra={mobileWithSecret(text(user?.mobile))}
+              to="UpdateMobile"
+              last
+              testID="user-info-mobile"
+            >
+              手机号
+            </SettingRow>
+          </View>
+          <View style={styles.list}>
+            <SettingRow
+              extra={formatDate(member.birthday ?? undefined, 'day')}
+              onPress={() => setBirthdayOpen(true)}
+              testID="user-info-birthday"
+            >
+              生日
+            </SettingRow>
+            <SettingRow
+              extra={text(member.email) || '暂无'}
+              to="UpdateUserInfo"
+              state={{ key: 'email', mode: 'memberInfo' }}
+              testID="user-info-email"
+            >
+              邮箱
+            </SettingRow>
+            <SettingRow
+              extra={
+                <AddressCascade
+                  level={4}
+                  initAddress={homeRegionStart(member, DEFAULT_ADDRESS)}
+                  handleOk={(choice) => void chooseRegion(choice)}
+                  testID="user-info-region"
+                >
+                  <View style={styles.regionBox}>
+                    <Text
+                      style={styles.regionText}
+                      numberOfLines={2}
+                      testID="user-info-region-text"
+                    >
+                      {homeRegionText(member)}
+                    </Text>
+                  </View>
+                </AddressCascade>
+              }
+              last
+              testID="user-info-region-row"
+            >
+              常居地
+            </SettingRow>
+          </View>
+        </ScrollView>
+      )}
+    </LoadPage>
   );
 }
 
