@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useEnv } from '../../app/env';
-import { PageHeader, SafeAreaContainer } from '../../app/page';
+import { LoadPage } from '../../app/page';
 import { perPlatform } from '../../platform/perPlatform';
 import { isWxMp } from '../../platform/flags';
 import { NavigationService } from '../../platform/navigation';
@@ -13,7 +13,7 @@ import { formatDate } from '../../ui/utils/format';
 import { formatHtmlString } from '../../ui/utils/html';
 import { HtmlWebView } from '../../ui/webview';
 import { Spinner } from '../../ui/widgets/Spinner';
-import { LoadMessage, LoadView, useLoadState } from '../../ui/widgets/LoadState';
+import { LoadMessage, useLoadState } from '../../ui/widgets/LoadState';
 import type { ArticleRecord } from '../service';
 import {
   ARTICLE_SCRIPT,
@@ -142,50 +142,51 @@ export function ArticleView({
 
   const content = typeof article.content === 'string' ? article.content : '';
   return (
-    <SafeAreaContainer style={styles.page} testID="article">
-      <PageHeader title={headTitle} />
-      {loading ? (
-        <View style={styles.overlay} pointerEvents="none">
-          <Spinner toast animating text="加载中" />
-        </View>
-      ) : null}
-      <LoadView
-        status={load.status}
-        message={load.message}
-        onRetry={id === '' ? undefined : load.retry}
-        empty={<LoadMessage message={ARTICLE_NOT_FOUND} />}
-        loading={<View style={styles.scroll} />}
-      >
-        {() => (
-          <ScrollView style={styles.scroll}>
-            {isShowBase ? (
-              <>
-                <Text style={styles.title} testID="article-title">
-                  {typeof article.title === 'string' ? article.title : ''}
-                </Text>
-                <Text style={styles.time}>
-                  {`发布时间：${formatDate(article.updatedAt as string | number | undefined)}`}
-                </Text>
-              </>
-            ) : null}
-            <View style={[styles.webBox, isWxMp ? { height: '100%' } : { height }]}>
-              <HtmlWebView
-                source={{ html: `<div>${content}</div>` }}
-                formatHtml={template}
-                injectedJavaScript={ARTICLE_SCRIPT}
-                onMessage={onMessage}
-                onLoad={() => setEnded(id)}
-                scrollEnabled={false}
-                style={[styles.web, { flex: 1 }]}
-                testID="article-web-view"
-              />
-            </View>
-            {showsButtons(buttons) ? (
-              <ConfirmButtons buttons={buttons} routeName={routeName} />
-            ) : null}
-          </ScrollView>
-        )}
-      </LoadView>
-    </SafeAreaContainer>
+    <LoadPage
+      title={headTitle}
+      style={styles.page}
+      testID="article"
+      load={load}
+      canRetry={id !== ''}
+      empty={<LoadMessage message={ARTICLE_NOT_FOUND} />}
+      loading={<View style={styles.scroll} />}
+      top={
+        loading ? (
+          <View style={styles.overlay} pointerEvents="none">
+            <Spinner toast animating text="加载中" />
+          </View>
+        ) : null
+      }
+    >
+      {() => (
+        <ScrollView style={styles.scroll}>
+          {isShowBase ? (
+            <>
+              <Text style={styles.title} testID="article-title">
+                {typeof article.title === 'string' ? article.title : ''}
+              </Text>
+              <Text style={styles.time}>
+                {`发布时间：${formatDate(article.updatedAt as string | number | undefined)}`}
+              </Text>
+            </>
+          ) : null}
+          <View style={[styles.webBox, isWxMp ? { height: '100%' } : { height }]}>
+            <HtmlWebView
+              source={{ html: `<div>${content}</div>` }}
+              formatHtml={template}
+              injectedJavaScript={ARTICLE_SCRIPT}
+              onMessage={onMessage}
+              onLoad={() => setEnded(id)}
+              scrollEnabled={false}
+              style={[styles.web, { flex: 1 }]}
+              testID="article-web-view"
+            />
+          </View>
+          {showsButtons(buttons) ? (
+            <ConfirmButtons buttons={buttons} routeName={routeName} />
+          ) : null}
+        </ScrollView>
+      )}
+    </LoadPage>
   );
 }
