@@ -1,11 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  PageHeader,
-  SafeAreaContainer,
-  useAndroidBackCustom,
-  useOnHide,
-  withBasePage,
-} from '../../app/page';
+import { LoadPage, useAndroidBackCustom, useOnHide, withBasePage } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
 import { onError } from '../../app/request';
 import { passwordMd5 } from '../../platform/digest';
@@ -13,7 +7,7 @@ import type { RequestError } from '../../platform/request';
 import { NavigationService } from '../../platform/navigation';
 import { toast } from '../../ui/toast';
 import { numberOr, paramsRecord, readIdParam, showConfirmDialog } from '../../ui/utils';
-import { LoadView, loadFailureText } from '../../ui/widgets';
+import { loadFailureText } from '../../ui/widgets';
 import { CashierView } from '../components/CashierView';
 import { ORDER_MISSING, useCashierData } from '../hooks/useCashierData';
 import { isPaySuccess } from '../logic/result';
@@ -267,23 +261,23 @@ export function Cashier({ route }: Partial<RouteScreenProps<'Cashier'>>) {
   );
 
   return (
-    <SafeAreaContainer style={cashierStyle.page} testID="cashier-page">
-      <PageHeader title="收银台" onLeftClick={leave} />
-      <LoadView
-        status={load.status}
-        message={load.message}
-        onRetry={orderId === undefined || load.message === ORDER_MISSING ? undefined : load.retry}
-        testID="cashier-load"
-      >
-        {() => (
-          <CashierView
-            cashierData={cashierData!}
-            paymentConfig={PaymentConfig}
-            handlePay={handlePay}
-          />
-        )}
-      </LoadView>
-    </SafeAreaContainer>
+    <LoadPage
+      title="收银台"
+      header={{ onLeftClick: leave }}
+      style={cashierStyle.page}
+      testID="cashier-page"
+      load={load}
+      canRetry={orderId !== undefined && load.message !== ORDER_MISSING}
+      loadTestID="cashier-load"
+    >
+      {() => (
+        <CashierView
+          cashierData={cashierData!}
+          paymentConfig={PaymentConfig}
+          handlePay={handlePay}
+        />
+      )}
+    </LoadPage>
   );
 }
 
