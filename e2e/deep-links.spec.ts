@@ -27,7 +27,8 @@ test.describe('a linked screen has Home beneath it, drawn only once shown', () =
       await expect(page.getByTestId('home')).toHaveCount(1);
       await expect(page.getByTestId('home-header')).toHaveCount(0);
       expect(await asked(page, DESIGN_DATA)).toBe(0);
-      if (!address.startsWith('/search')) expect(await asked(page, HOT_WORDS)).toBe(0);
+      // the search page shows its keyword, so it has no need of Home's default word either
+      expect(await asked(page, HOT_WORDS)).toBe(0);
 
       // the screen's own back button: the browser's Back would load the address before anew
       await page.getByTestId(back).last().click();
@@ -37,4 +38,13 @@ test.describe('a linked screen has Home beneath it, drawn only once shown', () =
       await expect.poll(() => asked(page, DESIGN_DATA)).toBeGreaterThan(0);
     });
   }
+});
+
+test('a search linked without a keyword asks for the default word and shows it', async ({
+  page,
+}) => {
+  await openFresh(page, '/__gallery?section=none');
+  await page.goto('/search');
+  await expect(page.getByTestId('search-box')).toContainText('羊绒大衣');
+  expect(await asked(page, HOT_WORDS)).toBe(1);
 });

@@ -61,9 +61,13 @@ function goBack() {
   else NavigationService.pop();
 }
 
+/** The default search word, asked for only where no keyword takes its place. */
+function DefaultWord() {
+  return <>{useCommonWords().defaultWord}</>;
+}
+
 function SearchHeader({ keyword }: { keyword: string }) {
   const { itemCols, changeProductType } = useSearchContext();
-  const { defaultWord } = useCommonWords();
   const toggle = (
     <Touchable onPress={changeProductType}>
       <View style={styles.icon} testID="search-column-toggle">
@@ -95,7 +99,7 @@ function SearchHeader({ keyword }: { keyword: string }) {
       >
         <View style={styles.box} testID="search-box">
           <Text style={styles.boxText} numberOfLines={1}>
-            {keyword || defaultWord}
+            {keyword || <DefaultWord />}
           </Text>
         </View>
       </Touchable>
