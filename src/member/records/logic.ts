@@ -36,3 +36,7 @@ export function listFooter(loading: boolean, hasMore: boolean, last = '没有更
 /** Whether a record's item is no longer on sale. */
 export const unavailable = (extra: { status?: unknown } | null | undefined) =>
   !!extra && extra.status !== 1;
+
+/** A record row's key: its target with its place, since one item can be listed twice. */
+export const recordKey = (record: { targetId: string | number }, index: number) =>
+  `${String(record.targetId)}-${index}`;

@@ -165,43 +165,23 @@ interface OrderEntrySpec {
   testID: string;
 }
 
+/** An entry that opens the order list on one of its tabs, with that tab's count. */
+const orderTab = (
+  label: string,
+  icon: string,
+  tab: string,
+  count: OrderEntrySpec['count'],
+): OrderEntrySpec => ({ label, icon, to: 'Orders', query: { tab }, count, testID: `order-${tab}` });
+
 // The order entries in their two rows, as the box draws them.
 const ORDER_ROWS: OrderEntrySpec[][] = [
   [
-    {
-      label: '待付款',
-      icon: 'ic-dozer-daifukuan',
-      to: 'Orders',
-      query: { tab: 'unpaid' },
-      count: (stats) => stats.payingNum,
-      testID: 'order-unpaid',
-    },
-    {
-      label: '待发货',
-      icon: 'ic-dozer-daifahuo',
-      to: 'Orders',
-      query: { tab: 'unshipped' },
-      count: (stats) => stats.sendingNum,
-      testID: 'order-unshipped',
-    },
-    {
-      label: '待收货',
-      icon: 'ic-dozer-daishouhuo',
-      to: 'Orders',
-      query: { tab: 'unreceived' },
-      count: (stats) => stats.receivingNum,
-      testID: 'order-unreceived',
-    },
+    orderTab('待付款', 'ic-dozer-daifukuan', 'unpaid', (stats) => stats.payingNum),
+    orderTab('待发货', 'ic-dozer-daifahuo', 'unshipped', (stats) => stats.sendingNum),
+    orderTab('待收货', 'ic-dozer-daishouhuo', 'unreceived', (stats) => stats.receivingNum),
   ],
   [
-    {
-      label: '待自提',
-      icon: 'ic-dozer-ziti',
-      to: 'Orders',
-      query: { tab: 'pickup' },
-      count: (_stats, extraStat) => extraStat.pickingUpNum,
-      testID: 'order-pickup',
-    },
+    orderTab('待自提', 'ic-dozer-ziti', 'pickup', (_stats, extraStat) => extraStat.pickingUpNum),
     {
       label: '待评价',
       icon: 'ic-dozer-pingjia',

@@ -6,7 +6,7 @@ import { showConfirmDialog } from '../../../ui/toast';
 import { usePaginationData, PagingFooter, type HasMore } from '../../../ui/paging';
 import { Empty, LoadView } from '../../../ui/widgets';
 import { RecordItemRow, recordStyles as styles } from '../components/RecordRow';
-import { dayHeadings, historyTitle, listFooter } from '../logic';
+import { dayHeadings, historyTitle, listFooter, recordKey } from '../logic';
 import { footprintService } from '../service';
 import type { FootprintRecord } from '../types';
 import { useSingleRun } from '../../../ui/utils';
@@ -73,7 +73,7 @@ function BrowseRecordScreen() {
         {() => (
           <FlatList
             data={rows}
-            keyExtractor={(r, index) => `${String(r.targetId)}-${index}`}
+            keyExtractor={recordKey}
             onEndReachedThreshold={0.2}
             onEndReached={list.loadMore}
             renderItem={({ item, index }) => (

@@ -10,7 +10,7 @@ import { Text } from '../../../platform/text';
 import { Icon } from '../../../ui/icons';
 import { createStyle } from '../../../ui/theme';
 import { cdnImagePath, formatDate } from '../../../ui/utils';
-import { Empty, FallbackImage, LOAD_FAILED_TEXT, LoadView } from '../../../ui/widgets';
+import { Empty, FallbackImage, LoadView } from '../../../ui/widgets';
 import { useMessageTypes } from './useMessageTypes';
 import { ThemeBadge } from '../components/ThemeBadge';
 
@@ -76,16 +76,15 @@ export function MessageType({ messageType, handlePress, wrapStyle }: MessageType
 function MessageCenterScreen() {
   const { user } = useCommonData();
   const config = useAppConfig() as { qmLineHost?: unknown };
-  const { types: held, status, load } = useMessageTypes();
+  const messageTypes = useMessageTypes();
+  const { types: held, load } = messageTypes;
   useOnShow(load);
   const types = held as TypeRecord[];
   return (
     <SafeAreaContainer style={messageCenterStyle.page} testID="message-center-screen">
       <PageHeader title="消息中心" />
       <LoadView
-        status={status}
-        message={LOAD_FAILED_TEXT}
-        onRetry={load}
+        state={messageTypes}
         empty={<Empty hasLink testID="message-center-empty" />}
         testID="message-center"
       >

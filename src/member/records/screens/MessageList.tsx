@@ -9,14 +9,7 @@ import { Icon } from '../../../ui/icons';
 import { createStyle } from '../../../ui/theme';
 import { cdnImagePath, jumpTo, paramsRecord, readIdParam } from '../../../ui/utils';
 import { PagingFooter, usePaginationData, type HasMore } from '../../../ui/paging';
-import {
-  Empty,
-  FallbackImage,
-  LOAD_FAILED_TEXT,
-  LoadView,
-  MomentumFlatList,
-  Tabs,
-} from '../../../ui/widgets';
+import { Empty, FallbackImage, LoadView, MomentumFlatList, Tabs } from '../../../ui/widgets';
 import { ThemeBadge } from '../components/ThemeBadge';
 import { getMessageList } from '../service';
 import { useMessageTypes } from './useMessageTypes';
@@ -152,7 +145,8 @@ export function MessageItems({ messageTypeId }: { messageTypeId?: string | numbe
 /** The buyer's messages, one tab per type. */
 function MessageListScreen({ route }: RouteScreenProps<'MessageList'> & BasePageProps) {
   const id = readIdParam(paramsRecord(route.params).id);
-  const { types, status: typesStatus, load } = useMessageTypes('loaded');
+  const messageTypes = useMessageTypes('loaded');
+  const { types, load } = messageTypes;
   const [selected, setSelected] = useState(id ?? '');
   // Types already in the store show at once; otherwise they are asked for once.
   const first = useRef(true);
@@ -171,9 +165,7 @@ function MessageListScreen({ route }: RouteScreenProps<'MessageList'> & BasePage
     <SafeAreaContainer style={messageListStyle.page} testID="message-list-screen">
       <PageHeader title="消息列表" />
       <LoadView
-        status={typesStatus}
-        message={LOAD_FAILED_TEXT}
-        onRetry={load}
+        state={messageTypes}
         empty={<Empty hasLink testID="message-types-empty" />}
         testID="message-types"
       >

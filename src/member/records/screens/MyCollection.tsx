@@ -11,7 +11,7 @@ import { showConfirmDialog, toast } from '../../../ui/toast';
 import { PagingFooter, usePaginationData, type HasMore } from '../../../ui/paging';
 import { Empty, LoadView } from '../../../ui/widgets';
 import { RecordItemRow, recordStyles } from '../components/RecordRow';
-import { listFooter } from '../logic';
+import { listFooter, recordKey } from '../logic';
 import { favoritesService } from '../service';
 import type { FavoriteRecord } from '../types';
 import { useSingleRun } from '../../../ui/utils';
@@ -91,7 +91,7 @@ function useFavourites(tab: Tab) {
       {() => (
         <FlatList
           data={rows}
-          keyExtractor={(r, index) => `${String(r.targetId)}-${index}`}
+          keyExtractor={recordKey}
           onEndReachedThreshold={0.2}
           onEndReached={list.loadMore}
           renderItem={({ item }) =>

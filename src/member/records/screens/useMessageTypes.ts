@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useCommonData, type MessageTypeRecord } from '../../../app/common-data';
-import type { LoadStatus } from '../../../ui/widgets';
+import { LOAD_FAILED_TEXT, type LoadStatus } from '../../../ui/widgets';
 import { getMessageTypes } from '../service';
 
 /**
@@ -26,5 +26,6 @@ export function useMessageTypes(initial: LoadStatus = 'loading') {
   let status: LoadStatus = asked;
   if (types.length > 0) status = 'loaded';
   else if (asked === 'loaded') status = 'empty';
-  return { types, status, load };
+  // the shape LoadView takes whole; a failure reads "加载失败" whatever the server said
+  return { types, status, message: LOAD_FAILED_TEXT, load, retry: load };
 }
