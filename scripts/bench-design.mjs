@@ -186,9 +186,11 @@ async function once(browser, count) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 serve(`node scripts/fake-http.mjs`, { FAKE_HTTP_PORT: String(fakePort) });
+// The fake serves pictures from its own origin, which the page's policy must allow as the image
+// service: otherwise every picture is refused and the not-found stand-in is what paints.
 const server = serve(
   `${vite} preview --config vite.config.mts --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
-  { API_TARGET: fake },
+  { API_TARGET: fake, IMAGE_CDN_DOMAIN: fake },
 );
 let failed = false;
 try {

@@ -218,9 +218,14 @@ build(['--config', 'vite.config.mts', '--mode', 'fake', '--outDir', fakeDir]);
 
 try {
   const fake = serve('node scripts/fake-http.mjs', { FAKE_HTTP_PORT: String(fakePort) });
+  // The fake serves pictures from its own origin, which the page's policy must allow as the image
+  // service: otherwise every picture is refused and the not-found stand-in is what paints.
   const app = serve(
     `${vite} preview --config vite.config.mts --outDir ${appDir} --host 127.0.0.1 --port ${appPort} --strictPort --bypass-lock`,
-    { API_TARGET: `http://127.0.0.1:${fakePort}` },
+    {
+      API_TARGET: `http://127.0.0.1:${fakePort}`,
+      IMAGE_CDN_DOMAIN: `http://127.0.0.1:${fakePort}`,
+    },
   );
   const twin = serve(
     `${vite} preview --config scripts/twin/vite.config.mts --outDir ${process.cwd()}/${twinDir} --host 127.0.0.1 --port ${twinPort} --strictPort --bypass-lock`,

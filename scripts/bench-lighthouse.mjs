@@ -50,10 +50,13 @@ try {
   build(['--config', 'vite.config.mts']);
   build(['--config', 'scripts/twin/vite.config.mts']);
   serve('node scripts/fake-http.mjs', { FAKE_HTTP_PORT: String(fakePort) });
+  // The fake serves pictures from its own origin, which the page's policy must allow as the image
+  // service: otherwise every picture is refused and the not-found stand-in is what paints.
   serve(
     `${vite} preview --config vite.config.mts --outDir dist --host 127.0.0.1 --port ${appPort} --strictPort`,
     {
       API_TARGET: `http://127.0.0.1:${fakePort}`,
+      IMAGE_CDN_DOMAIN: `http://127.0.0.1:${fakePort}`,
     },
   );
   serve(

@@ -25,9 +25,14 @@ export async function withListBench(outDir, body) {
     );
     if (built.status !== 0) throw new Error('build failed');
     serve('node scripts/fake-http.mjs', { FAKE_HTTP_PORT: String(fakePort) });
+    // The fake serves pictures from its own origin, which the page's policy must allow as the image
+    // service: otherwise every picture is refused and the not-found stand-in is what paints.
     serve(
       `${vite} preview --config vite.config.mts --outDir ${outDir} --host 127.0.0.1 --port ${appPort} --strictPort --bypass-lock`,
-      { API_TARGET: `http://127.0.0.1:${fakePort}` },
+      {
+        API_TARGET: `http://127.0.0.1:${fakePort}`,
+        IMAGE_CDN_DOMAIN: `http://127.0.0.1:${fakePort}`,
+      },
     );
     await until(`http://127.0.0.1:${fakePort}/api/quarn/app/config`);
     await until(`http://127.0.0.1:${appPort}/`);
