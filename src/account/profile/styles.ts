@@ -6,17 +6,20 @@ const listSheet = createStyle({
   button: { marginTop: 24 },
 });
 
+// The large title over the password and mobile forms.
+const formTitle = {
+  fontSize: 24,
+  letterSpacing: 1.6,
+  color: 'rgba(0,0,0,0.8)',
+  marginTop: 42,
+  marginBottom: 28,
+};
+
 const commonStyle = createStyle({
   page: { flex: 1, backgroundColor: '$colorBackground' },
   wrap: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 24 },
   container: { flex: 1, backgroundColor: '$white', paddingHorizontal: 30 },
-  title: {
-    fontSize: 24,
-    letterSpacing: 1.6,
-    color: 'rgba(0,0,0,0.8)',
-    marginTop: 42,
-    marginBottom: 28,
-  },
+  title: formTitle,
   titleWapper: { flexDirection: 'row', alignItems: 'center' },
   headerStyle: { backgroundColor: '$white' },
   text: { fontSize: 14, color: 'rgba(0,0,0,0.6)' },
@@ -80,13 +83,7 @@ const profileSheet = createStyle({
   picker: { height: 280 },
   header: { backgroundColor: '$white' },
   formContainer: { flex: 1, backgroundColor: '$white', paddingHorizontal: 30 },
-  title: {
-    fontSize: 24,
-    letterSpacing: 1.6,
-    color: 'rgba(0,0,0,0.8)',
-    marginTop: 42,
-    marginBottom: 28,
-  },
+  title: formTitle,
   input: { fontSize: 16 },
   text: { fontSize: 14, color: 'rgba(0,0,0,0.6)' },
 });

@@ -16,6 +16,17 @@ import { accountService } from '../service';
 const { commonStyle } = accountSettingStyles;
 const RULE_MESSAGE = '请使用字母、数字和字符至少两种组合，8-16个字符';
 
+/** A new password's field: required, and of the password rule. */
+const newPasswordRow = (name: string, text: string): PackInputSpec => ({
+  type: 'password',
+  name,
+  text,
+  rules: [
+    { required: true, message: `请输入${text}` },
+    { pattern: PASSWORD_REG, message: RULE_MESSAGE },
+  ],
+});
+
 const ROWS: PackInputSpec[] = [
   {
     type: 'password',
@@ -23,24 +34,8 @@ const ROWS: PackInputSpec[] = [
     text: '原密码',
     rules: [{ required: true, message: '请输入原密码' }],
   },
-  {
-    type: 'password',
-    name: 'newPassword',
-    text: '新密码',
-    rules: [
-      { required: true, message: '请输入新密码' },
-      { pattern: PASSWORD_REG, message: RULE_MESSAGE },
-    ],
-  },
-  {
-    type: 'password',
-    name: 'confirmPassword',
-    text: '确认密码',
-    rules: [
-      { required: true, message: '请输入确认密码' },
-      { pattern: PASSWORD_REG, message: RULE_MESSAGE },
-    ],
-  },
+  newPasswordRow('newPassword', '新密码'),
+  newPasswordRow('confirmPassword', '确认密码'),
 ];
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
