@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { LoadView, type LoadStatus } from '../../ui/widgets';
+import { LoadView, type LoadSource } from '../../ui/widgets';
 import { PageHeader, type HeaderBarProps } from './HeaderBar';
 import { SafeAreaContainer } from './SafeAreaContainer';
-
-/** What the page reads of its load: `useLoadState`'s runner and `usePaginationData`'s list fit. */
-export interface PageLoad {
-  status: LoadStatus;
-  message?: string;
-  retry?: () => void;
-}
 
 export interface LoadPageProps {
   title?: ReactNode;
@@ -17,7 +10,8 @@ export interface LoadPageProps {
   header?: Omit<HeaderBarProps, 'title'>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  load: PageLoad;
+  /** `useLoadState`'s runner or `usePaginationData`'s list */
+  load: LoadSource;
   /** false: the failed view offers no 重试 (an id that can never load, a final refusal) */
   canRetry?: boolean;
   /** the screen's own empty and loading views (see `LoadView`) */

@@ -4,7 +4,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitProvider } from '../../platform/kit';
 import { NavigationService } from '../../platform/navigation';
-import { LoadPage, PageHeader, PopupModal, SafeAreaContainer, Tag, type PageLoad } from '.';
+import type { LoadSource } from '../../ui/widgets';
+import { LoadPage, PageHeader, PopupModal, SafeAreaContainer, Tag } from '.';
 
 describe('PageHeader', () => {
   beforeEach(() => {
@@ -149,7 +150,7 @@ describe('Tag', () => {
 
 describe('LoadPage', () => {
   const retry = vi.fn();
-  function page(load: PageLoad, canRetry?: boolean) {
+  function page(load: LoadSource, canRetry?: boolean) {
     render(
       <KitProvider>
         <LoadPage
@@ -168,7 +169,7 @@ describe('LoadPage', () => {
   }
 
   // the way back and what stands under the header are there whatever the load does
-  it.each<[string, PageLoad, () => HTMLElement]>([
+  it.each<[string, LoadSource, () => HTMLElement]>([
     ['loading', { status: 'loading', retry }, () => screen.getByTestId('page-load-loading')],
     ['loaded', { status: 'loaded', retry }, () => screen.getByText('内容')],
     ['empty', { status: 'empty', retry }, () => screen.getByText('暂无')],

@@ -20,7 +20,7 @@ export {
 export { useAndroidBackCustom, useAndroidBackExitApp } from './androidBack';
 export { openedDirectly } from './browserHistory';
 export { SafeAreaContainer, type SafeAreaContainerProps } from './SafeAreaContainer';
-export { LoadPage, type LoadPageProps, type PageLoad } from './LoadPage';
+export { LoadPage, type LoadPageProps } from './LoadPage';
 export { BACK_GUARD_MS, HeaderBar, PageHeader, type HeaderBarProps } from './HeaderBar';
 export { PopupModal, type PopupFooterProps, type PopupModalProps } from './PopupModal';
 export { Tag, type TagProps } from './Tag';
