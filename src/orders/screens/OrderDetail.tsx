@@ -1,9 +1,9 @@
 import { ScrollView, View } from 'react-native';
 import { Text } from '../../platform/text';
-import { PageHeader, SafeAreaContainer, withBasePage, type BasePageProps } from '../../app/page';
+import { LoadPage, withBasePage, type BasePageProps } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
 import { isVirtualOrder } from '../../ui/utils';
-import { ColonText, LoadMessage, LoadView, useShownRecord } from '../../ui/widgets';
+import { ColonText, LoadMessage, useShownRecord } from '../../ui/widgets';
 import { OrderActions } from '../components/OrderActions';
 import { OrderItem } from '../components/OrderItem';
 import { DeliveryAddressInfo } from '../components/detail/DeliveryAddressInfo';
@@ -36,17 +36,16 @@ function OrderDetailScreen({ route }: RouteScreenProps<'OrderDetail'> & Partial<
   const { load, refresh: refreshData } = useShownRecord(orderId, fetchEntry, ORDER_NOT_FOUND);
 
   return (
-    <SafeAreaContainer style={styles.container} testID="order-detail-screen">
-      <PageHeader title="订单详情" />
-      <LoadView
-        status={load.status}
-        message={load.message}
-        onRetry={orderId === undefined ? undefined : load.retry}
-        empty={<LoadMessage message={ORDER_NOT_FOUND} />}
-      >
-        {() => <OrderDetailBody entry={load.data!} refreshData={refreshData} />}
-      </LoadView>
-    </SafeAreaContainer>
+    <LoadPage
+      title="订单详情"
+      style={styles.container}
+      testID="order-detail-screen"
+      load={load}
+      canRetry={orderId !== undefined}
+      empty={<LoadMessage message={ORDER_NOT_FOUND} />}
+    >
+      {() => <OrderDetailBody entry={load.data!} refreshData={refreshData} />}
+    </LoadPage>
   );
 }
 
