@@ -1,9 +1,9 @@
 import { ScrollView, View } from 'react-native';
 import { Text } from '../../platform/text';
-import { PageHeader, SafeAreaContainer, withBasePage, type BasePageProps } from '../../app/page';
+import { LoadPage, withBasePage, type BasePageProps } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
 import { createStyle, themes } from '../../ui/theme';
-import { LoadMessage, LoadView, LogisticsCompanyCard, useShownRecord } from '../../ui/widgets';
+import { LoadMessage, LogisticsCompanyCard, useShownRecord } from '../../ui/widgets';
 import { NumberSteps } from '../../ui/widgets/NumberSteps';
 import { AfterSaleInfo } from '../components/AfterSaleInfo';
 import { AfterSaleOperations } from '../components/AfterSaleOperations';
@@ -28,17 +28,15 @@ export function AfterSalesDetail({ route }: RouteScreenProps<'ASDetail'> & Parti
   const { load, refresh: refreshData } = useShownRecord(asid, fetchCase, CASE_NOT_FOUND);
 
   return (
-    <SafeAreaContainer testID="as-detail-screen">
-      <PageHeader title="售后详情" />
-      <LoadView
-        status={load.status}
-        message={load.message}
-        onRetry={asid === undefined ? undefined : load.retry}
-        empty={<LoadMessage message={CASE_NOT_FOUND} />}
-      >
-        {() => <CaseBody detail={load.data!} refreshData={refreshData} />}
-      </LoadView>
-    </SafeAreaContainer>
+    <LoadPage
+      title="售后详情"
+      testID="as-detail-screen"
+      load={load}
+      canRetry={asid !== undefined}
+      empty={<LoadMessage message={CASE_NOT_FOUND} />}
+    >
+      {() => <CaseBody detail={load.data!} refreshData={refreshData} />}
+    </LoadPage>
   );
 }
 
