@@ -1,16 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useAppConfig, useEnv } from '../../app/env';
-import {
-  PageHeader,
-  SafeAreaContainer,
-  useOnShow,
-  withBasePage,
-  type BasePageProps,
-} from '../../app/page';
+import { LoadPage, useOnShow, withBasePage, type BasePageProps } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
 import { createStyle } from '../../ui/theme';
-import { LoadView, useLoadState } from '../../ui/widgets';
+import { useLoadState } from '../../ui/widgets';
 import {
   HEIGHT_WATCH_SCRIPT,
   LINK_TAP_SCRIPT,
@@ -60,30 +54,27 @@ export function LevelRulePage() {
   }, []);
 
   return (
-    <SafeAreaContainer testID="level-rule">
-      <PageHeader title="等级规则" />
-      <LoadView state={article} testID="level-rule-load">
-        {() => (
-          <ScrollView style={styles.scroll}>
-            <View style={styles.space} />
-            <View style={styles.column}>
-              {source ? (
-                <WithHeightWebView
-                  source={source}
-                  scrollEnabled={false}
-                  originWhitelist={['*']}
-                  style={[styles.view, { height }]}
-                  onHeight={onHeight}
-                  onMessage={onMessage}
-                  injectedJavaScript={RULE_SCRIPTS}
-                  testID="level-rule-content"
-                />
-              ) : null}
-            </View>
-          </ScrollView>
-        )}
-      </LoadView>
-    </SafeAreaContainer>
+    <LoadPage title="等级规则" testID="level-rule" load={article} loadTestID="level-rule-load">
+      {() => (
+        <ScrollView style={styles.scroll}>
+          <View style={styles.space} />
+          <View style={styles.column}>
+            {source ? (
+              <WithHeightWebView
+                source={source}
+                scrollEnabled={false}
+                originWhitelist={['*']}
+                style={[styles.view, { height }]}
+                onHeight={onHeight}
+                onMessage={onMessage}
+                injectedJavaScript={RULE_SCRIPTS}
+                testID="level-rule-content"
+              />
+            ) : null}
+          </View>
+        </ScrollView>
+      )}
+    </LoadPage>
   );
 }
 

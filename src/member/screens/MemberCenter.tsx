@@ -5,18 +5,12 @@ import { NavigationService } from '../../platform/navigation';
 import { perPlatform } from '../../platform/perPlatform';
 import { useCurrentUser } from '../../app/common-data';
 import { deviceWidth } from '../../app/constants';
-import {
-  PageHeader,
-  SafeAreaContainer,
-  useOnShow,
-  withBasePage,
-  type BasePageProps,
-} from '../../app/page';
+import { LoadPage, useOnShow, withBasePage, type BasePageProps } from '../../app/page';
 import { Icon } from '../../ui/icons';
 import type { RouteScreenProps } from '../../app/routes/types';
 import { createStyle } from '../../ui/theme';
 import { cdnImagePath, formatPrice } from '../../ui/utils';
-import { Avatar, LoadView, useLoadState } from '../../ui/widgets';
+import { Avatar, useLoadState } from '../../ui/widgets';
 import { MemberSectionBox } from '../components/MemberSectionBox';
 import { RightsIconItem } from '../components/RightsIconItem';
 import { currentLevelOf, PLACEHOLDER_PROFILE, pointsByCode } from '../logic';
@@ -250,17 +244,9 @@ export function MemberCenter() {
   useOnShow(load);
 
   return (
-    <SafeAreaContainer testID="member-center">
-      <PageHeader title="会员中心" />
-      <LoadView
-        state={page}
-        // the card's placeholders until the first answer, as before any load
-        loading={<MemberCentreBody data={page.data ?? BEFORE_ANSWER} />}
-        testID="member-center-load"
-      >
-        {() => <MemberCentreBody data={page.data ?? BEFORE_ANSWER} />}
-      </LoadView>
-    </SafeAreaContainer>
+    <LoadPage title="会员中心" testID="member-center" load={page}>
+      {() => <MemberCentreBody data={page.data ?? BEFORE_ANSWER} />}
+    </LoadPage>
   );
 }
 

@@ -4,13 +4,13 @@ import { Text } from '../../platform/text';
 import { NavigationService } from '../../platform/navigation';
 import { useCurrentUser } from '../../app/common-data';
 import { useAppConfig } from '../../app/env';
-import { PageHeader, SafeAreaContainer, withBasePage, type BasePageProps } from '../../app/page';
+import { LoadPage, withBasePage, type BasePageProps } from '../../app/page';
 import { ArrowCarousel } from '../../design';
 import { Icon } from '../../ui/icons';
 import type { RouteScreenProps } from '../../app/routes/types';
 import { createStyle } from '../../ui/theme';
 import { formatPrice } from '../../ui/utils';
-import { Avatar, LoadMessage, LoadView, Spinner, useLoadState } from '../../ui/widgets';
+import { Avatar, LoadMessage, Spinner, useLoadState } from '../../ui/widgets';
 import { GradientTitle } from '../components/GradientTitle';
 import { RightsIconItem } from '../components/RightsIconItem';
 import { currentLevelOf, parseUpExpression } from '../logic';
@@ -241,72 +241,75 @@ export function MineRightsPage() {
     (levels.length > 0 && rights.status !== 'failed' && shown === undefined);
 
   return (
-    <SafeAreaContainer testID="mine-rights">
-      <PageHeader title="会员中心" />
-      <LoadView state={page} loading={null} testID="mine-rights-load">
-        {() => (
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-            <View style={styles.head}>
-              <Avatar src={page.data?.profile.avatar} width={40} height={40} />
-              <Text style={styles.nickname}>{page.data?.profile.nickname ?? ''}</Text>
-            </View>
-            <View style={styles.band} testID="vip-cards">
-              {levels.length > 0 ? (
-                <ArrowCarousel
-                  cellSpacing={30}
-                  dots={false}
-                  infinite={false}
-                  selectedIndex={currentIndex}
-                  afterChange={(index) => setSwipedTo(index)}
-                >
-                  {levels.map((level, index) => (
-                    <Pressable
-                      key={String(level.id ?? index)}
-                      onPress={openRules}
-                      testID={`vip-card-${index}`}
-                    >
-                      <VipCard
-                        level={level}
-                        userLevelInfo={page.data?.userLevelInfo ?? {}}
-                        isOwn={index === ownIndex}
-                      />
-                    </Pressable>
-                  ))}
-                </ArrowCarousel>
+    <LoadPage
+      title="会员中心"
+      testID="mine-rights"
+      load={page}
+      loading={null}
+      loadTestID="mine-rights-load"
+      after={loading ? <Spinner toast text="加载中" testID="mine-rights-loading" /> : null}
+    >
+      {() => (
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <View style={styles.head}>
+            <Avatar src={page.data?.profile.avatar} width={40} height={40} />
+            <Text style={styles.nickname}>{page.data?.profile.nickname ?? ''}</Text>
+          </View>
+          <View style={styles.band} testID="vip-cards">
+            {levels.length > 0 ? (
+              <ArrowCarousel
+                cellSpacing={30}
+                dots={false}
+                infinite={false}
+                selectedIndex={currentIndex}
+                afterChange={(index) => setSwipedTo(index)}
+              >
+                {levels.map((level, index) => (
+                  <Pressable
+                    key={String(level.id ?? index)}
+                    onPress={openRules}
+                    testID={`vip-card-${index}`}
+                  >
+                    <VipCard
+                      level={level}
+                      userLevelInfo={page.data?.userLevelInfo ?? {}}
+                      isOwn={index === ownIndex}
+                    />
+                  </Pressable>
+                ))}
+              </ArrowCarousel>
+            ) : null}
+          </View>
+          <View style={styles.rightsGap} />
+          {rights.status === 'failed' ? (
+            <LoadMessage message={rights.message} onRetry={rights.retry} testID="rights-load" />
+          ) : null}
+          {shown && shown.current.length > 0 ? (
+            <View testID="rights-section">
+              <RightsGroup
+                title={above ? `升级${shown.currentName}可享更多特权` : '当前等级可享权益'}
+                band={above ? GOLD_BAND : GREY_BAND}
+                rights={shown.current}
+                levelId={chosen?.id}
+                testID="rights-current"
+              />
+              {shown.next.length > 0 ? (
+                <>
+                  <View style={styles.groupGap} />
+                  <RightsGroup
+                    title={`升级${shown.nextName}可享更多特权`}
+                    band={GREY_BAND}
+                    rights={shown.next}
+                    levelId={levels[currentIndex + 1]?.id}
+                    testID="rights-next"
+                  />
+                </>
               ) : null}
             </View>
-            <View style={styles.rightsGap} />
-            {rights.status === 'failed' ? (
-              <LoadMessage message={rights.message} onRetry={rights.retry} testID="rights-load" />
-            ) : null}
-            {shown && shown.current.length > 0 ? (
-              <View testID="rights-section">
-                <RightsGroup
-                  title={above ? `升级${shown.currentName}可享更多特权` : '当前等级可享权益'}
-                  band={above ? GOLD_BAND : GREY_BAND}
-                  rights={shown.current}
-                  levelId={chosen?.id}
-                  testID="rights-current"
-                />
-                {shown.next.length > 0 ? (
-                  <>
-                    <View style={styles.groupGap} />
-                    <RightsGroup
-                      title={`升级${shown.nextName}可享更多特权`}
-                      band={GREY_BAND}
-                      rights={shown.next}
-                      levelId={levels[currentIndex + 1]?.id}
-                      testID="rights-next"
-                    />
-                  </>
-                ) : null}
-              </View>
-            ) : null}
-          </ScrollView>
-        )}
-      </LoadView>
-      {loading ? <Spinner toast text="加载中" testID="mine-rights-loading" /> : null}
-    </SafeAreaContainer>
+          ) : null}
+        </ScrollView>
+      )}
+    </LoadPage>
   );
 }
 

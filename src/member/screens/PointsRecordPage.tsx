@@ -3,18 +3,12 @@ import { FlatList, Pressable, View } from 'react-native';
 import { Text } from '../../platform/text';
 import { Popover } from '../../platform/kit';
 import { useCurrentUser } from '../../app/common-data';
-import {
-  PageHeader,
-  SafeAreaContainer,
-  useOnShow,
-  withBasePage,
-  type BasePageProps,
-} from '../../app/page';
+import { LoadPage, useOnShow, withBasePage, type BasePageProps } from '../../app/page';
 import { Icon } from '../../ui/icons';
 import { PagingFooter, pagingSource, usePaginationData } from '../../ui/paging';
 import type { RouteScreenProps } from '../../app/routes/types';
 import { createStyle, getThemeValue } from '../../ui/theme';
-import { LoadView, Spinner } from '../../ui/widgets';
+import { Spinner } from '../../ui/widgets';
 import { PLACEHOLDER_PROFILE, pointsByName } from '../logic';
 import { memberService } from '../service';
 import type { MemberProfile, PointRecord } from '../types';
@@ -170,37 +164,44 @@ export function PointsRecordPage() {
   else if (list.hasMore) footer = '上拉加载更多';
 
   return (
-    <SafeAreaContainer testID="points-record">
-      <PageHeader title="积分记录" />
-      <View style={styles.header}>
-        <Icon type="ic-dozer-jifen" size="lg" color={String(getThemeValue('$darkGray'))} />
-        <Text style={styles.balance} testID="points-balance">
-          {pointsByName(profile)}
-        </Text>
-      </View>
-      <PointFilterButton selected={filter} onSelect={choose} />
-      <LoadView state={list} loading={null} testID="points-load">
-        {() => (
-          <FlatList
-            style={styles.list}
-            data={rows}
-            keyExtractor={(_item, index) => String(index)}
-            renderItem={({ item }) => <PointRecordRow record={item} />}
-            onEndReachedThreshold={0.2}
-            onEndReached={list.loadMore}
-            ListFooterComponent={
-              <PagingFooter pages={list} style={styles.footer} testID="points-footer">
-                {footer}
-              </PagingFooter>
-            }
-            // Rows of text alone: the list itself takes the focus, so a keyboard can scroll it.
-            focusable
-            testID="points-list"
-          />
-        )}
-      </LoadView>
-      {loading ? <Spinner toast text="加载中" testID="points-loading" /> : null}
-    </SafeAreaContainer>
+    <LoadPage
+      title="积分记录"
+      testID="points-record"
+      load={list}
+      loading={null}
+      loadTestID="points-load"
+      top={
+        <>
+          <View style={styles.header}>
+            <Icon type="ic-dozer-jifen" size="lg" color={String(getThemeValue('$darkGray'))} />
+            <Text style={styles.balance} testID="points-balance">
+              {pointsByName(profile)}
+            </Text>
+          </View>
+          <PointFilterButton selected={filter} onSelect={choose} />
+        </>
+      }
+      after={loading ? <Spinner toast text="加载中" testID="points-loading" /> : null}
+    >
+      {() => (
+        <FlatList
+          style={styles.list}
+          data={rows}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item }) => <PointRecordRow record={item} />}
+          onEndReachedThreshold={0.2}
+          onEndReached={list.loadMore}
+          ListFooterComponent={
+            <PagingFooter pages={list} style={styles.footer} testID="points-footer">
+              {footer}
+            </PagingFooter>
+          }
+          // Rows of text alone: the list itself takes the focus, so a keyboard can scroll it.
+          focusable
+          testID="points-list"
+        />
+      )}
+    </LoadPage>
   );
 }
 

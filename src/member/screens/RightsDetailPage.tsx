@@ -2,17 +2,11 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Text } from '../../platform/text';
 import { deviceWidth } from '../../app/constants';
-import {
-  PageHeader,
-  SafeAreaContainer,
-  useOnShow,
-  withBasePage,
-  type BasePageProps,
-} from '../../app/page';
+import { LoadPage, useOnShow, withBasePage, type BasePageProps } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
 import { createStyle } from '../../ui/theme';
 import { paramsRecord, readIdParam, readNumber } from '../../ui/utils';
-import { FallbackImage, LoadView, useLoadState } from '../../ui/widgets';
+import { FallbackImage, useLoadState } from '../../ui/widgets';
 import { GradientTitle } from '../components/GradientTitle';
 import { memberService } from '../service';
 import type { MemberRight } from '../types';
@@ -152,28 +146,31 @@ export function RightsDetailPage({ route }: RouteScreenProps<'RightsDetailPage'>
   const rights = loaded.data?.rights ?? [];
   const right = rights[selected];
   return (
-    <SafeAreaContainer style={styles.page} testID="rights-detail">
-      <PageHeader title="权益详情" />
-      <LoadView state={loaded} testID="rights-detail-load">
-        {() => (
-          <ScrollView>
-            <RightIconCarousel
-              key={loaded.data?.generation ?? 0}
-              rights={rights}
-              selected={selected}
-              onSnap={setSelected}
-            />
-            {right ? (
-              <View style={styles.block} testID="rights-description">
-                <GradientTitle title={right.name} testID="rights-description-name" />
-                <View style={styles.gap} />
-                <Text style={styles.description}>{right.description ?? ''}</Text>
-              </View>
-            ) : null}
-          </ScrollView>
-        )}
-      </LoadView>
-    </SafeAreaContainer>
+    <LoadPage
+      title="权益详情"
+      style={styles.page}
+      testID="rights-detail"
+      load={loaded}
+      loadTestID="rights-detail-load"
+    >
+      {() => (
+        <ScrollView>
+          <RightIconCarousel
+            key={loaded.data?.generation ?? 0}
+            rights={rights}
+            selected={selected}
+            onSnap={setSelected}
+          />
+          {right ? (
+            <View style={styles.block} testID="rights-description">
+              <GradientTitle title={right.name} testID="rights-description-name" />
+              <View style={styles.gap} />
+              <Text style={styles.description}>{right.description ?? ''}</Text>
+            </View>
+          ) : null}
+        </ScrollView>
+      )}
+    </LoadPage>
   );
 }
 
