@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 import { useCurrentUser } from '../../../app/common-data';
-import { PageHeader, SafeAreaContainer, withBasePage, type BasePageProps } from '../../../app/page';
+import { LoadPage, withBasePage, type BasePageProps } from '../../../app/page';
 import type { RouteScreenProps } from '../../../app/routes/types';
 import { recordListEmpty } from '../../../images/wallet';
 import { PagingFooter, pagingSource, usePaginationData } from '../../../ui/paging';
 import { createStyle } from '../../../ui/theme';
-import { Empty, LoadView, Spinner } from '../../../ui/widgets';
+import { Empty, Spinner } from '../../../ui/widgets';
 import { ChangeRecordItem } from '../components/ChangeRecordItem';
 import { recordFooter } from '../logic';
 import { walletService } from '../service';
@@ -34,42 +34,41 @@ export function RecordListPage() {
   });
   const rows = list.result.data;
   return (
-    <SafeAreaContainer testID="record-list-page">
-      <PageHeader title="余额变动记录" />
-      {list.loading ? <Spinner toast text="加载中" testID="record-list-loading" /> : null}
-      <LoadView
-        state={list}
-        loading={null}
-        empty={
-          <View style={styles.empty}>
-            <Empty
-              imgOpt={{ img: recordListEmpty, width: 188, height: 188 }}
-              testID="record-list-empty"
-            />
-          </View>
-        }
-        testID="record-list-load"
-      >
-        {() => (
-          <FlatList
-            style={styles.list}
-            data={rows}
-            keyExtractor={(_item, index) => String(index)}
-            renderItem={({ item }) => <ChangeRecordItem {...item} />}
-            onEndReachedThreshold={0.2}
-            onEndReached={list.loadMore}
-            ListFooterComponent={
-              <PagingFooter pages={list} style={styles.footer} testID="record-list-footer">
-                {recordFooter(list.loading, list.hasMore, rows.length)}
-              </PagingFooter>
-            }
-            // Rows of text alone: the list itself takes the focus, so a keyboard can scroll it.
-            focusable
-            testID="record-list"
+    <LoadPage
+      title="余额变动记录"
+      testID="record-list-page"
+      load={list}
+      loading={null}
+      empty={
+        <View style={styles.empty}>
+          <Empty
+            imgOpt={{ img: recordListEmpty, width: 188, height: 188 }}
+            testID="record-list-empty"
           />
-        )}
-      </LoadView>
-    </SafeAreaContainer>
+        </View>
+      }
+      loadTestID="record-list-load"
+      top={list.loading ? <Spinner toast text="加载中" testID="record-list-loading" /> : null}
+    >
+      {() => (
+        <FlatList
+          style={styles.list}
+          data={rows}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item }) => <ChangeRecordItem {...item} />}
+          onEndReachedThreshold={0.2}
+          onEndReached={list.loadMore}
+          ListFooterComponent={
+            <PagingFooter pages={list} style={styles.footer} testID="record-list-footer">
+              {recordFooter(list.loading, list.hasMore, rows.length)}
+            </PagingFooter>
+          }
+          // Rows of text alone: the list itself takes the focus, so a keyboard can scroll it.
+          focusable
+          testID="record-list"
+        />
+      )}
+    </LoadPage>
   );
 }
 

@@ -1,19 +1,13 @@
 import { useCallback } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useCurrentUser } from '../../../app/common-data';
-import {
-  PageHeader,
-  SafeAreaContainer,
-  useOnShow,
-  withBasePage,
-  type BasePageProps,
-} from '../../../app/page';
+import { LoadPage, useOnShow, withBasePage, type BasePageProps } from '../../../app/page';
 import type { RouteScreenProps } from '../../../app/routes/types';
 import { NavigationService } from '../../../platform/navigation';
 import { Text } from '../../../platform/text';
 import { Icon } from '../../../ui/icons';
 import { createStyle } from '../../../ui/theme';
-import { LoadView, useLoadState } from '../../../ui/widgets';
+import { useLoadState } from '../../../ui/widgets';
 import { memberService } from '../../service';
 import type { MemberProfile } from '../../types';
 import { payPasswordSet, walletLoaded, yuan } from '../logic';
@@ -130,32 +124,35 @@ export function WalletPage() {
 
   const isSet = payPasswordSet(load.data?.profile ?? UNKNOWN_PROFILE);
   return (
-    <SafeAreaContainer style={styles.page} testID="wallet-page">
-      <PageHeader title="岫钱包" />
-      <LoadView state={load} testID="wallet-load">
-        {() => (
-          <ScrollView>
-            {isSet ? null : (
-              <View style={styles.notice} testID="wallet-notice">
-                <Text style={styles.noticeText}>为确保您的资产安全,请尽快设置支付密码。</Text>
-              </View>
-            )}
-            <WalletInfoCard data={load.data!.wallet} />
-            <WalletJumpList />
-            <Pressable
-              accessibilityRole="button"
-              style={[styles.button, isSet ? styles.buttonSet : styles.buttonUnset]}
-              onPress={() => NavigationService.navigate('ModifyPayPassword')}
-              testID="wallet-pay-password"
-            >
-              <Text style={isSet ? styles.buttonTextSet : styles.buttonTextUnset}>
-                {`${isSet ? '重置' : '设置'}支付密码`}
-              </Text>
-            </Pressable>
-          </ScrollView>
-        )}
-      </LoadView>
-    </SafeAreaContainer>
+    <LoadPage
+      title="岫钱包"
+      style={styles.page}
+      testID="wallet-page"
+      load={load}
+      loadTestID="wallet-load"
+    >
+      {() => (
+        <ScrollView>
+          {isSet ? null : (
+            <View style={styles.notice} testID="wallet-notice">
+              <Text style={styles.noticeText}>为确保您的资产安全,请尽快设置支付密码。</Text>
+            </View>
+          )}
+          <WalletInfoCard data={load.data!.wallet} />
+          <WalletJumpList />
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.button, isSet ? styles.buttonSet : styles.buttonUnset]}
+            onPress={() => NavigationService.navigate('ModifyPayPassword')}
+            testID="wallet-pay-password"
+          >
+            <Text style={isSet ? styles.buttonTextSet : styles.buttonTextUnset}>
+              {`${isSet ? '重置' : '设置'}支付密码`}
+            </Text>
+          </Pressable>
+        </ScrollView>
+      )}
+    </LoadPage>
   );
 }
 
