@@ -1,13 +1,13 @@
 import { useCallback, useEffect } from 'react';
 import { Pressable, View } from 'react-native';
-import { PageHeader, SafeAreaContainer, withBasePage } from '../../../app/page';
+import { LoadPage, withBasePage } from '../../../app/page';
 import { isIOS } from '../../../platform/flags';
 import { systemVersion } from '../../../platform/systemVersion';
 import { Text } from '../../../platform/text';
 import { Icon } from '../../../ui/icons';
 import { createStyle } from '../../../ui/theme';
 import { showConfirmDialog, toast } from '../../../ui/toast';
-import { LoadView, useLoadState } from '../../../ui/widgets';
+import { useLoadState } from '../../../ui/widgets';
 import { LoginChannel, ThirdLogin, type ThirdLoginCredentials } from '../../login/thirdLogin';
 import { accountSettingStyles } from '../../profile/styles';
 import { authInfoOf } from '../leave';
@@ -113,57 +113,60 @@ function BindAccountManageScreen() {
   const channels = channelTable();
   const lastIndex = channels.length - 1;
   return (
-    <SafeAreaContainer style={styles.page} testID="bind-account-screen">
-      <PageHeader title="账号绑定" />
-      <LoadView state={bindings} testID="bind-account-load">
-        {() => (
-          <View style={styles.wrap}>
-            {channels.map((entry, index) => {
-              if (entry.hidden) return null;
-              const isBound = bound.includes(entry.type);
-              return (
-                <View
-                  key={entry.type}
-                  style={[
-                    bindAccountStyle.itemContainer,
-                    { borderBottomWidth: index === lastIndex ? 0 : 1 },
-                  ]}
-                  testID={`bind-row-${entry.type}`}
-                >
-                  <View style={bindAccountStyle.titleContainer}>
-                    <Icon type={isBound ? entry.boundIcon : entry.icon} size={24} />
-                    <Text style={bindAccountStyle.title}>{entry.name}</Text>
-                  </View>
-                  {isBound ? (
-                    <Pressable
-                      style={[bindAccountStyle.bind, styles.bound]}
-                      onPress={() => unbind(entry)}
-                      accessibilityRole="button"
-                      testID={`bind-unbind-${entry.type}`}
-                    >
-                      <Icon type="ic-dozer-checked" size={14} color="#999" />
-                      <Text style={styles.boundText}>已绑定</Text>
-                    </Pressable>
-                  ) : (
-                    <Pressable
-                      style={[bindAccountStyle.bind, styles.unbound]}
-                      onPress={() => bind(entry)}
-                      accessibilityRole="button"
-                      testID={`bind-bind-${entry.type}`}
-                    >
-                      <Text style={styles.unboundText}>+绑定</Text>
-                    </Pressable>
-                  )}
+    <LoadPage
+      title="账号绑定"
+      style={styles.page}
+      testID="bind-account-screen"
+      load={bindings}
+      loadTestID="bind-account-load"
+    >
+      {() => (
+        <View style={styles.wrap}>
+          {channels.map((entry, index) => {
+            if (entry.hidden) return null;
+            const isBound = bound.includes(entry.type);
+            return (
+              <View
+                key={entry.type}
+                style={[
+                  bindAccountStyle.itemContainer,
+                  { borderBottomWidth: index === lastIndex ? 0 : 1 },
+                ]}
+                testID={`bind-row-${entry.type}`}
+              >
+                <View style={bindAccountStyle.titleContainer}>
+                  <Icon type={isBound ? entry.boundIcon : entry.icon} size={24} />
+                  <Text style={bindAccountStyle.title}>{entry.name}</Text>
                 </View>
-              );
-            })}
-            <Text style={bindAccountStyle.extraContent}>
-              账号绑定后，可使用第三方账号快速登录“澜汀优品”。
-            </Text>
-          </View>
-        )}
-      </LoadView>
-    </SafeAreaContainer>
+                {isBound ? (
+                  <Pressable
+                    style={[bindAccountStyle.bind, styles.bound]}
+                    onPress={() => unbind(entry)}
+                    accessibilityRole="button"
+                    testID={`bind-unbind-${entry.type}`}
+                  >
+                    <Icon type="ic-dozer-checked" size={14} color="#999" />
+                    <Text style={styles.boundText}>已绑定</Text>
+                  </Pressable>
+                ) : (
+                  <Pressable
+                    style={[bindAccountStyle.bind, styles.unbound]}
+                    onPress={() => bind(entry)}
+                    accessibilityRole="button"
+                    testID={`bind-bind-${entry.type}`}
+                  >
+                    <Text style={styles.unboundText}>+绑定</Text>
+                  </Pressable>
+                )}
+              </View>
+            );
+          })}
+          <Text style={bindAccountStyle.extraContent}>
+            账号绑定后，可使用第三方账号快速登录“澜汀优品”。
+          </Text>
+        </View>
+      )}
+    </LoadPage>
   );
 }
 
