@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { NavigationService } from '../../platform/navigation';
-import { PageHeader, SafeAreaContainer, useOnShow } from '../../app/page';
+import { LoadPage, useOnShow } from '../../app/page';
 import { emptySprite } from '../../images/common';
 import { showConfirmDialog } from '../../ui/utils';
-import { Button, CropImage, Empty, LoadView, Spinner, useLoadState } from '../../ui/widgets';
+import { Button, CropImage, Empty, Spinner, useLoadState } from '../../ui/widgets';
 import { deleteInvoice, getInvoiceList, setDefaultInvoice } from '../service';
 import type { Id, InvoiceTitle } from '../types';
 import { InvoiceItem } from './InvoiceItem';
@@ -61,56 +61,60 @@ export function InvoiceList({
 
   const settled = titles.status !== 'loading';
   return (
-    <SafeAreaContainer style={styles.page} testID="invoice-list">
-      <PageHeader title={title} />
-      <Spinner toast animating={acting || titles.status === 'loading'} />
-      <LoadView
-        state={titles}
-        loading={null}
-        empty={
-          <Empty
-            emptyLabel="您暂未添加发票信息~"
-            imgOpt={{
-              imgEle: (
-                <CropImage
-                  source={emptySprite}
-                  crop={{ left: 144, top: 208, width: 72, height: 44 }}
-                  width={371}
-                  height={319}
-                />
-              ),
-            }}
-            testID="invoice-empty"
-          />
-        }
-        testID="invoice-load"
-      >
-        {() => (
-          <ScrollView style={styles.list} contentContainerStyle={styles.listBody}>
-            {(titles.data ?? []).map((t) => (
-              <InvoiceItem
-                key={String(t.id)}
-                data={t}
-                supportVAT={supportVAT}
-                handleCheck={() => void handleSelect?.(t)}
-                handleSetDefault={() => act(() => setDefaultInvoice(t.id as Id))}
-                handleDelete={() => remove(t.id as Id)}
+    <LoadPage
+      title={title}
+      style={styles.page}
+      testID="invoice-list"
+      load={titles}
+      loading={null}
+      empty={
+        <Empty
+          emptyLabel="您暂未添加发票信息~"
+          imgOpt={{
+            imgEle: (
+              <CropImage
+                source={emptySprite}
+                crop={{ left: 144, top: 208, width: 72, height: 44 }}
+                width={371}
+                height={319}
               />
-            ))}
-          </ScrollView>
-        )}
-      </LoadView>
-      {/* a new title needs no list: it is offered once the first answer (or failure) is in */}
-      {settled ? (
-        <Button
-          type="primary"
-          style={styles.createBtn}
-          onPress={() => NavigationService.navigate('InvoiceCreate')}
-          testID="invoice-create"
-        >
-          新建发票信息
-        </Button>
-      ) : null}
-    </SafeAreaContainer>
+            ),
+          }}
+          testID="invoice-empty"
+        />
+      }
+      loadTestID="invoice-load"
+      top={<Spinner toast animating={acting || titles.status === 'loading'} />}
+      after={
+        <>
+          {/* a new title needs no list: it is offered once the first answer (or failure) is in */}
+          {settled ? (
+            <Button
+              type="primary"
+              style={styles.createBtn}
+              onPress={() => NavigationService.navigate('InvoiceCreate')}
+              testID="invoice-create"
+            >
+              新建发票信息
+            </Button>
+          ) : null}
+        </>
+      }
+    >
+      {() => (
+        <ScrollView style={styles.list} contentContainerStyle={styles.listBody}>
+          {(titles.data ?? []).map((t) => (
+            <InvoiceItem
+              key={String(t.id)}
+              data={t}
+              supportVAT={supportVAT}
+              handleCheck={() => void handleSelect?.(t)}
+              handleSetDefault={() => act(() => setDefaultInvoice(t.id as Id))}
+              handleDelete={() => remove(t.id as Id)}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </LoadPage>
   );
 }
