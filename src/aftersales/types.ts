@@ -103,16 +103,11 @@ export interface ReverseOrder {
   buyerNotes?: string;
   isSuccessFinalStatus?: boolean;
   extra?: { adjustSkuAttributes?: string; reverseSellerNotes?: string; [field: string]: unknown };
-  address?: {
-    receiveUserName?: string;
-    mobile?: string;
-    province?: string;
-    city?: string;
-    region?: string;
-    street?: string;
-    detail?: string;
-    fullAddressDetail?: string;
-  };
+  /** the exchange's address: a shipping address's fields, and the whole of it as one text */
+  address?: Pick<
+    ShippingAddress,
+    'receiveUserName' | 'mobile' | 'province' | 'city' | 'region' | 'street' | 'detail'
+  > & { fullAddressDetail?: string };
   warehouseInfo?: WarehouseInfo;
   buyerLogisticInfo?: ReverseLogisticInfo;
   warehouseLogisticInfo?: ReverseLogisticInfo;

@@ -122,13 +122,7 @@ export function AfterSaleInfo({
         {info.map((r) => row(r, 'info'))}
       </View>
       <View style={styles.block} testID="as-problem">
-        <View style={styles.row}>
-          <Text style={styles.label}>
-            问题描述
-            <ColonText style={styles.label} />
-          </Text>
-          <Text style={[styles.value, { maxWidth: valueWidth }]}>{o.buyerNotes ?? ''}</Text>
-        </View>
+        {row({ label: '问题描述', value: o.buyerNotes ?? '' }, 'problem')}
         <View style={styles.pictures}>
           {applyImages.map((url, index) => (
             <Pressable
@@ -149,13 +143,7 @@ export function AfterSaleInfo({
       ) : null}
       {notes ? (
         <View style={styles.block} testID="as-seller-notes">
-          <View style={styles.row}>
-            <Text style={styles.label}>
-              商家备注
-              <ColonText style={styles.label} />
-            </Text>
-            <Text style={[styles.value, { maxWidth: valueWidth }]}>{notes}</Text>
-          </View>
+          {row({ label: '商家备注', value: notes }, 'notes')}
         </View>
       ) : null}
       <ImagePreviewModal
