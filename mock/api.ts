@@ -68,8 +68,10 @@ export function route(
     if (f?.network) return HttpResponse.error();
     let response: Response | undefined;
     if (f?.status !== undefined) {
+      // A failing server says nothing a buyer could read unless the fault gives it words: an
+      // English status line here showed as the failed page's message.
       response = HttpResponse.json(
-        { success: false, message: f.message ?? `status ${f.status}` },
+        f.message === undefined ? { success: false } : { success: false, message: f.message },
         { status: f.status },
       );
     } else if (f?.success === false) {

@@ -417,7 +417,7 @@ describe('address form', () => {
     await openForm();
     await waitFor(() => expect(sent('GET', '/api/web/misc/text')).toHaveLength(1));
     expect(screen.queryByText(/请填写真实有效/)).toBeNull();
-    expect(screen.queryByText('status 500')).toBeNull();
+    expect(screen.queryByText('请求响应异常')).toBeNull();
   });
 
   it('editing the default address’s region keeps it the default and its other fields', async () => {

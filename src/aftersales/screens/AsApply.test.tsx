@@ -200,7 +200,7 @@ describe('a return', () => {
       'a failed apply page',
       { tradeOrderId: ORDER, tradeOrderLineId: TEA_LINE },
       () => fault('/api/trade/reverse/buyer/apply-page', { status: 500, times: 1 }),
-      'status 500',
+      '加载失败',
       true,
     ],
   ])(

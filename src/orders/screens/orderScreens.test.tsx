@@ -304,7 +304,7 @@ describe('OrderLogistics', () => {
       'a failed parcel list',
       { orderId: TWO_PARCELS },
       () => fault('/api/trade/order/management/shipment/info', { status: 500, times: 1 }),
-      'status 500',
+      '加载失败',
       true,
     ],
   ])(
