@@ -193,6 +193,8 @@ export interface DesignContextValue {
   getPageData: (path: string, search?: string) => DesignData | null | undefined;
   getPageInfo: (path: string) => AnyPageInfo | null | undefined;
   refreshPageData: (path: string, search?: string, preview?: boolean) => Promise<DesignData | null>;
+  /** the answer of a request started at start-up for this page, once it is ready to draw */
+  takeReadyPageData?: (path: string, search?: string) => DesignData | undefined;
   gotoPage: GotoPage;
   pageShouldReRender: (...args: unknown[]) => boolean;
   ErrorComponent?: ComponentType<DesignErrorProps>;

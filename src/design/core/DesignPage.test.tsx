@@ -13,6 +13,7 @@ import { DESIGN_DATA_PATH, DESIGN_PAGE_LIST_PATH } from '../service';
 import { DesignPage } from './DesignPage';
 import { DesignProvider } from './DesignProvider';
 import { designHostOptions, shopDesignPlugin } from './hostConfig';
+import { readyPageData } from './pageData';
 import { designPlugin } from './plugin';
 
 vi.mock('../../app/env', async (original) => ({
@@ -210,6 +211,24 @@ describe("Home's data asked for with the page list at start", () => {
     } finally {
       history.replaceState(null, '', '/');
     }
+  });
+
+  it('once answered and its blocks loaded, draws Home in its first commit and then holds it', async () => {
+    const plugin = await shopDesignPlugin();
+    const { pageDataRequests } = plugin.props as {
+      pageDataRequests: Record<string, Promise<null>>;
+    };
+    await waitFor(() => expect(readyPageData(pageDataRequests['/']!)).toBeDefined());
+    render(
+      <DesignProvider {...plugin.props}>
+        <DesignPage path="/" isIndex />
+        <HeldTitle path="/" />
+      </DesignProvider>,
+    );
+    expect(screen.queryByTestId('design-page-loading')).toBeNull();
+    expect(screen.getByTestId('design-node-home-carousel')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('held-/').textContent).not.toBe('无'));
+    expect(sent(DESIGN_DATA_PATH)).toHaveLength(1);
   });
 
   it('is asked for again by Home when it failed', async () => {

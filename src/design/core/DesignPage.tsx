@@ -41,7 +41,9 @@ export class DesignPageBase extends PureComponent<DesignPageProps, DesignPageSta
     super(props);
     this.state = {};
     if (props.preview) return;
-    const held = props.design.getPageData(props.path, props.search ?? '');
+    const held =
+      props.design.getPageData(props.path, props.search ?? '') ??
+      props.design.takeReadyPageData?.(props.path, props.search ?? '');
     if (held) this.state = { parts: this.buildParts(held) };
   }
 

@@ -16,7 +16,7 @@ import type {
   ShopPageInfo,
 } from '../types';
 import { designContext } from './context';
-import { matchAndGetPageData } from './pageData';
+import { matchAndGetPageData, readyPageData } from './pageData';
 import { preloadPageComponents } from './registry';
 
 export interface DesignProviderProps {
@@ -136,6 +136,20 @@ export class DesignProvider extends Component<DesignProviderProps, DesignProvide
     return data;
   };
 
+  /**
+   * A started request's answer, if ready to draw, for a page drawn now: taken from the started
+   * requests and stored in a later task, so the page draws in its first commit and the readers
+   * of the cache draw again only once the page is on screen.
+   */
+  takeReadyPageData = (path: string, search = ''): DesignData | undefined => {
+    const started = this.started[path + search];
+    const data = started && readyPageData(started);
+    if (!data) return undefined;
+    delete this.started[path + search];
+    setTimeout(() => this.updatePageData(path, search, data), 0);
+    return data;
+  };
+
   /** A new value only when the list, the cache or the settings changed: readers draw again just then. */
   private contextValue(): DesignContextValue {
     const { props, state } = this;
@@ -150,6 +164,7 @@ export class DesignProvider extends Component<DesignProviderProps, DesignProvide
       getPageData: this.getPageData,
       getPageInfo: this.getPageInfo,
       refreshPageData: this.refreshPageData,
+      takeReadyPageData: this.takeReadyPageData,
       gotoPage: props.gotoPage ?? nothing,
       pageShouldReRender: props.pageShouldReRender ?? never,
       ErrorComponent: props.ErrorComponent,

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { Suspense, use } from 'react';
 import type { DesignPageProps as DesignPageOwnProps } from './DesignPage';
 import { useDesign, type WithoutDesign } from './context';
 import { designPrimitives } from './primitives';
@@ -7,18 +7,31 @@ const { View, Text } = designPrimitives;
 
 export type DesignPageProps = WithoutDesign<DesignPageOwnProps>;
 
-let rendererLoad: Promise<typeof import('./DesignPage')> | undefined;
+type Renderer = typeof import('./DesignPage');
+
+let rendererLoad: Promise<Renderer> | undefined;
+let renderer: Renderer | undefined;
 
 /** Starts loading the renderer once; a failed load is tried again by the next call. */
 export function preloadDesignRenderer() {
-  rendererLoad ??= import('./DesignPage').catch((error: unknown) => {
-    rendererLoad = undefined;
-    throw error;
-  });
+  rendererLoad ??= import('./DesignPage').then(
+    (module) => (renderer = module),
+    (error: unknown) => {
+      rendererLoad = undefined;
+      throw error;
+    },
+  );
   return rendererLoad;
 }
 
-const Renderer = lazy(() => preloadDesignRenderer().then((m) => ({ default: m.DesignPage })));
+/**
+ * Once loaded the renderer draws at once, in the commit that mounts it: a lazy component would
+ * suspend once even then, and the page would come a commit and a frame after the frame around it.
+ */
+function Renderer(props: DesignPageProps) {
+  const { DesignPage: Loaded } = renderer ?? use(preloadDesignRenderer());
+  return <Loaded {...props} />;
+}
 
 const fill = { flex: 1 } as const;
 const centred = { flex: 1, alignItems: 'center', justifyContent: 'center' } as const;

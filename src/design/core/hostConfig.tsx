@@ -17,7 +17,7 @@ import type {
 import { cdnPathForDesign } from '../../ui/utils/image';
 import { prefetchFirstPictures } from './firstPictures';
 import { preloadDesignRenderer } from './LazyDesignPage';
-import { matchAndGetPageData } from './pageData';
+import { markPageDataReady, matchAndGetPageData } from './pageData';
 import { designPlugin } from './plugin';
 import { componentOptionsMap } from './options';
 import { componentsMap, preloadPageComponents } from './registry';
@@ -108,7 +108,7 @@ export async function shopDesignPlugin() {
         if (!data) return;
         // Its banner's picture is asked for beside the blocks' chunks, at Home's format.
         prefetchFirstPictures(data, cdnPathForDesign);
-        return preloadPageComponents(data, componentsMap);
+        return preloadPageComponents(data, componentsMap).then(() => markPageDataReady(home, data));
       })
       .catch(() => undefined);
     record.props.pageDataRequests = { '/': home };

@@ -27,3 +27,20 @@ export async function matchAndGetPageData(
   }
   return getDesignData(record, ctx);
 }
+
+// The answers of requests started at start-up that are ready to draw, by request.
+const readyAnswers = new WeakMap<Promise<DesignData | null>, DesignData>();
+
+/**
+ * Marks a started request's answer ready to draw (its first screen's chunks loaded): a provider
+ * made after that holds it from the start, so its page draws in the same commit as the frame
+ * around it instead of in a second one once the request has been read again.
+ */
+export function markPageDataReady(request: Promise<DesignData | null>, data: DesignData) {
+  readyAnswers.set(request, data);
+}
+
+/** The answer of a started request, if it is ready to draw. */
+export function readyPageData(request: Promise<DesignData | null>): DesignData | undefined {
+  return readyAnswers.get(request);
+}
