@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { PageHeader, SafeAreaContainer, withBasePage } from '../../../app/page';
+import { LoadPage, withBasePage } from '../../../app/page';
 import { Text } from '../../../platform/text';
 import { showConfirmDialog } from '../../../ui/toast';
 import { usePaginationData, PagingFooter, type HasMore } from '../../../ui/paging';
-import { Empty, LoadView } from '../../../ui/widgets';
+import { Empty } from '../../../ui/widgets';
 import { RecordItemRow, recordStyles as styles } from '../components/RecordRow';
 import { dayHeadings, historyTitle, listFooter, recordKey } from '../logic';
 import { footprintService } from '../service';
@@ -56,49 +56,49 @@ function BrowseRecordScreen() {
     );
 
   return (
-    <SafeAreaContainer style={styles.page} testID="browse-record-screen">
-      <PageHeader
-        title={historyTitle(total)}
-        rightContent={
+    <LoadPage
+      title={historyTitle(total)}
+      header={{
+        rightContent: (
           <Text style={styles.headerButton} onPress={clear} testID="browse-record-clear">
             清空
           </Text>
-        }
-      />
-      <LoadView
-        state={list}
-        empty={<Empty emptyLabel="什么都没有~" hasLink testID="browse-record-empty" />}
-        testID="browse-record-load"
-      >
-        {() => (
-          <FlatList
-            data={rows}
-            keyExtractor={recordKey}
-            onEndReachedThreshold={0.2}
-            onEndReached={list.loadMore}
-            renderItem={({ item, index }) => (
-              <View>
-                {headings[index] ? (
-                  <Text style={styles.heading} testID="browse-record-day">
-                    {headings[index]}
-                  </Text>
-                ) : null}
-                <RecordItemRow
-                  extra={item.extra}
-                  onDelete={() => deleteOne(item.targetId)}
-                  testID={`browse-record-${String(item.targetId)}`}
-                />
-              </View>
-            )}
-            ListFooterComponent={
-              <PagingFooter pages={list} style={styles.footer} testID="browse-record-footer">
-                {listFooter(list.loading, list.hasMore)}
-              </PagingFooter>
-            }
-          />
-        )}
-      </LoadView>
-    </SafeAreaContainer>
+        ),
+      }}
+      style={styles.page}
+      testID="browse-record-screen"
+      load={list}
+      empty={<Empty emptyLabel="什么都没有~" hasLink testID="browse-record-empty" />}
+      loadTestID="browse-record-load"
+    >
+      {() => (
+        <FlatList
+          data={rows}
+          keyExtractor={recordKey}
+          onEndReachedThreshold={0.2}
+          onEndReached={list.loadMore}
+          renderItem={({ item, index }) => (
+            <View>
+              {headings[index] ? (
+                <Text style={styles.heading} testID="browse-record-day">
+                  {headings[index]}
+                </Text>
+              ) : null}
+              <RecordItemRow
+                extra={item.extra}
+                onDelete={() => deleteOne(item.targetId)}
+                testID={`browse-record-${String(item.targetId)}`}
+              />
+            </View>
+          )}
+          ListFooterComponent={
+            <PagingFooter pages={list} style={styles.footer} testID="browse-record-footer">
+              {listFooter(list.loading, list.hasMore)}
+            </PagingFooter>
+          }
+        />
+      )}
+    </LoadPage>
   );
 }
 

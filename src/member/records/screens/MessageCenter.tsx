@@ -2,7 +2,7 @@ import { FlatList, Pressable, View, type StyleProp, type ViewStyle } from 'react
 import { useCommonData, type MessageTypeRecord } from '../../../app/common-data';
 import { FORMAT } from '../../../app/constants';
 import { useAppConfig } from '../../../app/env';
-import { PageHeader, SafeAreaContainer, useOnShow, withBasePage } from '../../../app/page';
+import { LoadPage, useOnShow, withBasePage } from '../../../app/page';
 import { customerLogo } from '../../../images/records';
 import { openCustomerServiceChat } from '../../../item';
 import { NavigationService } from '../../../platform/navigation';
@@ -10,7 +10,7 @@ import { Text } from '../../../platform/text';
 import { Icon } from '../../../ui/icons';
 import { createStyle } from '../../../ui/theme';
 import { cdnImagePath, formatDate } from '../../../ui/utils';
-import { Empty, FallbackImage, LoadView } from '../../../ui/widgets';
+import { Empty, FallbackImage } from '../../../ui/widgets';
 import { useMessageTypes } from './useMessageTypes';
 import { ThemeBadge } from '../components/ThemeBadge';
 
@@ -81,47 +81,43 @@ function MessageCenterScreen() {
   useOnShow(load);
   const types = held as TypeRecord[];
   return (
-    <SafeAreaContainer style={messageCenterStyle.page} testID="message-center-screen">
-      <PageHeader title="消息中心" />
-      <LoadView
-        state={messageTypes}
-        empty={<Empty hasLink testID="message-center-empty" />}
-        testID="message-center"
-      >
-        {() => (
-          <FlatList
-            data={types}
-            keyExtractor={(t) => String(t.messageTypeId)}
-            renderItem={({ item }) => (
+    <LoadPage
+      title="消息中心"
+      style={messageCenterStyle.page}
+      testID="message-center-screen"
+      load={messageTypes}
+      empty={<Empty hasLink testID="message-center-empty" />}
+      loadTestID="message-center"
+    >
+      {() => (
+        <FlatList
+          data={types}
+          keyExtractor={(t) => String(t.messageTypeId)}
+          renderItem={({ item }) => (
+            <MessageType messageType={item} handlePress={item.handlePress} wrapStyle={item.style} />
+          )}
+          ListFooterComponent={
+            types.length > 0 ? (
               <MessageType
-                messageType={item}
-                handlePress={item.handlePress}
-                wrapStyle={item.style}
+                messageType={{
+                  messageTypeId: 'qm_customer',
+                  messageType: '客服消息',
+                  messageIcon: customerLogo,
+                  latestMessageContent: '点击查看与客服的聊天记录',
+                }}
+                handlePress={() =>
+                  openCustomerServiceChat(
+                    { userId: user?.id, username: user?.username },
+                    typeof config.qmLineHost === 'string' ? config.qmLineHost : undefined,
+                  )
+                }
+                wrapStyle={messageCenterStyle.customer}
               />
-            )}
-            ListFooterComponent={
-              types.length > 0 ? (
-                <MessageType
-                  messageType={{
-                    messageTypeId: 'qm_customer',
-                    messageType: '客服消息',
-                    messageIcon: customerLogo,
-                    latestMessageContent: '点击查看与客服的聊天记录',
-                  }}
-                  handlePress={() =>
-                    openCustomerServiceChat(
-                      { userId: user?.id, username: user?.username },
-                      typeof config.qmLineHost === 'string' ? config.qmLineHost : undefined,
-                    )
-                  }
-                  wrapStyle={messageCenterStyle.customer}
-                />
-              ) : null
-            }
-          />
-        )}
-      </LoadView>
-    </SafeAreaContainer>
+            ) : null
+          }
+        />
+      )}
+    </LoadPage>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { useEnv } from '../../../app/env';
-import { PageHeader, SafeAreaContainer, withBasePage, type BasePageProps } from '../../../app/page';
+import { LoadPage, withBasePage, type BasePageProps } from '../../../app/page';
 import type { RouteScreenProps } from '../../../app/routes/types';
 import { deviceWidth } from '../../../platform/sizes';
 import { Text } from '../../../platform/text';
@@ -162,26 +162,26 @@ function MessageListScreen({ route }: RouteScreenProps<'MessageList'> & BasePage
     key: String(t.messageTypeId),
   }));
   return (
-    <SafeAreaContainer style={messageListStyle.page} testID="message-list-screen">
-      <PageHeader title="消息列表" />
-      <LoadView
-        state={messageTypes}
-        empty={<Empty hasLink testID="message-types-empty" />}
-        testID="message-types"
-      >
-        {() => (
-          <Tabs
-            tabs={tabs}
-            page={selected}
-            hasAnimation={false}
-            animated={false}
-            onChange={(tab) => setSelected(tab.key)}
-          >
-            {(tab) => <MessageItems key={tab.key} messageTypeId={tab.messageTypeId} />}
-          </Tabs>
-        )}
-      </LoadView>
-    </SafeAreaContainer>
+    <LoadPage
+      title="消息列表"
+      style={messageListStyle.page}
+      testID="message-list-screen"
+      load={messageTypes}
+      empty={<Empty hasLink testID="message-types-empty" />}
+      loadTestID="message-types"
+    >
+      {() => (
+        <Tabs
+          tabs={tabs}
+          page={selected}
+          hasAnimation={false}
+          animated={false}
+          onChange={(tab) => setSelected(tab.key)}
+        >
+          {(tab) => <MessageItems key={tab.key} messageTypeId={tab.messageTypeId} />}
+        </Tabs>
+      )}
+    </LoadPage>
   );
 }
 
