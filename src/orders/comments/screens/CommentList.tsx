@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
-import { PageHeader, SafeAreaContainer, withBasePage, type BasePageProps } from '../../../app/page';
+import { LoadPage, withBasePage, type BasePageProps } from '../../../app/page';
 import type { RouteScreenProps } from '../../../app/routes/types';
 import { paramsRecord } from '../../../ui/utils';
 import { CommentListView, type ItemComment } from '../../../item';
 import { themes } from '../../../ui/theme';
 import { PagingFooter, usePaginationData } from '../../../ui/paging';
-import { LoadView, Spinner, Tabs } from '../../../ui/widgets';
+import { Spinner, Tabs } from '../../../ui/widgets';
 import type { OrderEntry } from '../../types';
 import { PendingCommentCard } from '../components/PendingCommentCard';
 import { commentListFooter, initialTabOf } from '../logic';
@@ -43,47 +43,47 @@ function CommentListScreen({ route }: RouteScreenProps<'CommentList'> & BasePage
   };
 
   return (
-    <SafeAreaContainer style={styles.container} testID="comment-center">
-      <PageHeader title="评价中心" />
-      <Tabs
-        tabs={TABS}
-        page={tab}
-        goToPage={(index) => selectTab(index)}
-        hasAnimation={false}
-        style={styles.tabs}
-        tabBarBackgroundColor={themes.$white}
-        tabBarActiveTextColor={themes.$primaryColor}
-        underlineStyle={{ backgroundColor: themes.$primaryColor }}
-        testID="comment-tabs"
-      />
-      <LoadView
-        status={list.status === 'empty' ? 'loaded' : list.status}
-        message={list.message}
-        onRetry={list.retry}
-        loading={null}
-        testID="comment-center-load"
-      >
-        {() => (
-          <CommentListView
-            key={tab}
-            data={entries as ItemComment[]}
-            renderItem={
-              tab === 0
-                ? (entry) => <PendingCommentCard data={entry as unknown as OrderEntry} />
-                : undefined
-            }
-            onEndReached={list.loadMore}
-            style={styles.list}
-            ListFooterComponent={
-              <PagingFooter pages={list} style={styles.footer} testID="comment-list-footer">
-                {commentListFooter(total, entries.length)}
-              </PagingFooter>
-            }
-          />
-        )}
-      </LoadView>
-      <Spinner toast animating={list.loading} testID="comment-center-busy" />
-    </SafeAreaContainer>
+    <LoadPage
+      title="评价中心"
+      style={styles.container}
+      testID="comment-center"
+      load={{ ...list, status: list.status === 'empty' ? 'loaded' : list.status }}
+      loading={null}
+      loadTestID="comment-center-load"
+      top={
+        <Tabs
+          tabs={TABS}
+          page={tab}
+          goToPage={(index) => selectTab(index)}
+          hasAnimation={false}
+          style={styles.tabs}
+          tabBarBackgroundColor={themes.$white}
+          tabBarActiveTextColor={themes.$primaryColor}
+          underlineStyle={{ backgroundColor: themes.$primaryColor }}
+          testID="comment-tabs"
+        />
+      }
+      after={<Spinner toast animating={list.loading} testID="comment-center-busy" />}
+    >
+      {() => (
+        <CommentListView
+          key={tab}
+          data={entries as ItemComment[]}
+          renderItem={
+            tab === 0
+              ? (entry) => <PendingCommentCard data={entry as unknown as OrderEntry} />
+              : undefined
+          }
+          onEndReached={list.loadMore}
+          style={styles.list}
+          ListFooterComponent={
+            <PagingFooter pages={list} style={styles.footer} testID="comment-list-footer">
+              {commentListFooter(total, entries.length)}
+            </PagingFooter>
+          }
+        />
+      )}
+    </LoadPage>
   );
 }
 
