@@ -3,18 +3,12 @@ import { FlatList, Pressable, View } from 'react-native';
 import { Text } from '../../../platform/text';
 import { NavigationService } from '../../../platform/navigation';
 import { getCommonData } from '../../../app/common-data';
-import {
-  PageHeader,
-  SafeAreaContainer,
-  useOnShow,
-  withBasePage,
-  type BasePageProps,
-} from '../../../app/page';
+import { LoadPage, useOnShow, withBasePage, type BasePageProps } from '../../../app/page';
 import type { RouteScreenProps } from '../../../app/routes/types';
 import { emptySprite } from '../../../images/common';
 import { createStyle } from '../../../ui/theme';
 import { showConfirmDialog } from '../../../ui/toast';
-import { Button, CropImage, Empty, LoadView, Spinner, useLoadState } from '../../../ui/widgets';
+import { Button, CropImage, Empty, Spinner, useLoadState } from '../../../ui/widgets';
 import { AddressRow } from '../components/AddressRow';
 import { addressListMode, readAddressListParams, sameId } from '../logic';
 import { addressService } from '../service';
@@ -150,59 +144,56 @@ function AddressListScreen({ route }: RouteScreenProps<ListRoute> & Partial<Base
   ) : null;
 
   return (
-    <SafeAreaContainer style={styles.page} testID="address-list-screen">
-      <PageHeader
-        title={mode.choosing ? '选择收货地址' : '地址管理'}
-        onLeftClick={back}
-        rightContent={headerButton}
-      />
-      <LoadView
-        status={list.status}
-        message={list.message}
-        onRetry={list.retry}
-        loading={<View style={styles.fill} />}
-        empty={
-          <Empty
-            emptyLabel="您暂未添加地址信息~"
-            imgOpt={{
-              imgEle: (
-                <CropImage source={emptySprite} crop={SPRITE_CROP} width={371} height={319} />
-              ),
-            }}
-            testID="address-empty"
-          />
-        }
-      >
-        {() => (
-          <FlatList
-            // The rows change their whole face with editing: drawn anew.
-            key={editing ? 'editing' : 'choosing'}
-            data={addresses}
-            keyExtractor={(address, index) => String(address.id ?? `row-${index}`)}
-            contentContainerStyle={styles.list}
-            renderItem={({ item }) => (
-              <AddressRow
-                address={item}
-                editing={editing}
-                selected={sameId(selectedId, item.id)}
-                onEdit={(address) =>
-                  NavigationService.navigate('CreateAddress', {
-                    addressInfo: JSON.stringify(address),
-                  })
-                }
-                onDelete={remove}
-                onSetDefault={setDefault}
-                onSelect={(address) => void select(address)}
-              />
-            )}
-          />
-        )}
-      </LoadView>
-      {button && (list.status === 'loaded' || list.status === 'empty') ? (
-        <View style={styles.bottom}>{button}</View>
-      ) : null}
-      <Spinner toast animating={loading} testID="address-loading" />
-    </SafeAreaContainer>
+    <LoadPage
+      title={mode.choosing ? '选择收货地址' : '地址管理'}
+      header={{ onLeftClick: back, rightContent: headerButton }}
+      style={styles.page}
+      testID="address-list-screen"
+      load={list}
+      loading={<View style={styles.fill} />}
+      empty={
+        <Empty
+          emptyLabel="您暂未添加地址信息~"
+          imgOpt={{
+            imgEle: <CropImage source={emptySprite} crop={SPRITE_CROP} width={371} height={319} />,
+          }}
+          testID="address-empty"
+        />
+      }
+      after={
+        <>
+          {button && (list.status === 'loaded' || list.status === 'empty') ? (
+            <View style={styles.bottom}>{button}</View>
+          ) : null}
+          <Spinner toast animating={loading} testID="address-loading" />
+        </>
+      }
+    >
+      {() => (
+        <FlatList
+          // The rows change their whole face with editing: drawn anew.
+          key={editing ? 'editing' : 'choosing'}
+          data={addresses}
+          keyExtractor={(address, index) => String(address.id ?? `row-${index}`)}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <AddressRow
+              address={item}
+              editing={editing}
+              selected={sameId(selectedId, item.id)}
+              onEdit={(address) =>
+                NavigationService.navigate('CreateAddress', {
+                  addressInfo: JSON.stringify(address),
+                })
+              }
+              onDelete={remove}
+              onSetDefault={setDefault}
+              onSelect={(address) => void select(address)}
+            />
+          )}
+        />
+      )}
+    </LoadPage>
   );
 }
 
