@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { NavigationService } from '../../../platform/navigation';
 import { Text } from '../../../platform/text';
 import { Icon } from '../../../ui/icons';
+import { PagingFailedRow, PagingFooter, usePaginationData } from '../../../ui/paging';
 import { createStyle } from '../../../ui/theme';
 import { cdnImagePath } from '../../../ui/utils/cdnImagePath';
 import { FallbackImage } from '../../../ui/widgets/FallbackImage';
@@ -40,15 +41,8 @@ interface FeedTab {
   categoryIds: unknown;
 }
 
-interface Feed {
-  /** the tab the list belongs to */
-  tab: number;
-  pageNo: number;
-  data: ArticleRecord[];
-  total: number;
-}
-
-const emptyFeed = (tab: number): Feed => ({ tab, pageNo: 1, data: [], total: 0 });
+const loadArticles = ({ categoryIds, pageNo }: { categoryIds: unknown; pageNo: number }) =>
+  getLatestArticles({ pageSize: ARTICLE_PAGE_SIZE, pageNo, categoryIds });
 
 /** A feed of the latest articles, "全部" and one tab per category, ten a page as the buyer scrolls. */
 export default function DesignArticleCenter(props: DesignComponentProps) {
@@ -64,76 +58,34 @@ export default function DesignArticleCenter(props: DesignComponentProps) {
     })),
   ];
   const [selected, setSelected] = useState(0);
-  const [feed, setFeed] = useState<Feed>(() => emptyFeed(0));
-  // the first page is asked for as the block mounts
-  const [loading, setLoading] = useState(hasIds);
-  const [loaded, setLoaded] = useState(false);
-  // The selected tab as the answers see it: an answer of a tab left behind is dropped.
-  const current = useRef(0);
-  const running = useRef(false);
-
-  /** Asks for one page; the flags change only when its answer (or failure) comes. */
-  const request = useCallback((tab: number, pageNo: number, categoryIds: unknown) => {
-    running.current = true;
-    return getLatestArticles({ pageSize: ARTICLE_PAGE_SIZE, pageNo, categoryIds })
-      .then((page) => {
-        if (current.current !== tab) return;
-        setFeed((held) => ({
-          tab,
-          pageNo,
-          data: [
-            ...(held.tab === tab ? held.data : []),
-            ...(Array.isArray(page?.data) ? page.data : []),
-          ],
-          total: Number(page?.total) || 0,
-        }));
-      })
-      .catch(() => {
-        // the request client has shown its toast; the page is asked again at the next end
-      })
-      .finally(() => {
-        if (current.current !== tab) return;
-        running.current = false;
-        setLoading(false);
-        setLoaded(true);
-      });
-  }, []);
-
-  const idsKey = JSON.stringify(ids ?? null);
-  useEffect(() => {
-    if (!hasIds) return;
-    current.current = 0;
-    void request(0, 1, JSON.parse(idsKey) as unknown);
-  }, [idsKey, hasIds, request]);
+  // A new tab (or new ids) is a new query: the list starts over at page 1 and drops late answers.
+  const idsKey = JSON.stringify(tabs[selected]?.categoryIds ?? null);
+  const args = useMemo(
+    () => ({ tab: selected, categoryIds: JSON.parse(idsKey) as unknown }),
+    [selected, idsKey],
+  );
+  const pages = usePaginationData<ArticleRecord, typeof args>({
+    getData: loadArticles,
+    args,
+    enabled: hasIds,
+  });
 
   if (!hasIds) return null;
 
   const choose = (index: number) => {
-    if (index === selected) return;
-    current.current = index;
-    running.current = false;
-    setSelected(index);
-    setLoaded(false);
-    setFeed(emptyFeed(index));
-    setLoading(true);
-    void request(index, 1, tabs[index]?.categoryIds);
+    if (index !== selected) setSelected(index);
   };
 
-  const more = feed.data.length < feed.total;
-  const onEndReached = () => {
-    if (!more || running.current) return;
-    setLoading(true);
-    void request(selected, feed.pageNo + 1, tabs[selected]?.categoryIds);
-  };
-
+  const feed = pages.result.data;
+  const loading = pages.loading || pages.status === 'loading';
   let content = null;
-  if (feed.data.length > 0) {
+  if (feed.length > 0) {
     content = (
       <MomentumFlatList<ArticleRecord>
         style={styles.fill}
-        data={feed.data}
+        data={feed}
         keyExtractor={(article, index) => `${readId(article.id)}-${index}`}
-        onEndReached={onEndReached}
+        onEndReached={pages.loadMore}
         onEndReachedThreshold={0.2}
         renderItem={({ item }) => {
           const head = readText(item.headImageUrl);
@@ -167,14 +119,17 @@ export default function DesignArticleCenter(props: DesignComponentProps) {
           );
         }}
         ListFooterComponent={
-          <Text style={footerStyle.footer} testID="article-feed-footer">
-            {loading ? '加载中...' : '没有更多啦'}
-          </Text>
+          <PagingFooter pages={pages} style={footerStyle.footer} testID="article-feed-footer">
+            {pages.loading ? '加载中...' : '没有更多啦'}
+          </PagingFooter>
         }
         testID="article-feed"
       />
     );
-  } else if (loaded) {
+  } else if (pages.status === 'failed') {
+    // a failed first page is no empty feed: why, and 重试
+    content = <PagingFailedRow message={pages.message} onRetry={pages.retry} />;
+  } else if (pages.status === 'empty') {
     content = <ArticleEmpty gotoPage={gotoPage} />;
   }
 

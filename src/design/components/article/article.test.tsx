@@ -181,16 +181,29 @@ describe('the article feed', () => {
     expect(asked(LATEST_ARTICLES_PATH)).toHaveLength(0);
   });
 
-  it('a failed page is asked for again at the next end', async () => {
+  it('a failed next page waits for 重试: further ends ask nothing, 重试 asks it again', async () => {
     render(<DesignArticleCenter {...props({ ids: '1,2,3' }, categories)} />);
     await waitFor(() => expect(cards()).toHaveLength(10));
     fault(LATEST_ARTICLES_PATH, { status: 500, times: 1 });
     endOfFeed();
+    await screen.findByTestId('pagination-retry');
+    endOfFeed();
+    endOfFeed();
     await fakeAnswered();
     expect(cards()).toHaveLength(10);
-    endOfFeed();
+    expect(feedPages().map(([, page]) => page)).toEqual(['1', '2']);
+    fireEvent.click(screen.getByTestId('pagination-retry'));
     await waitFor(() => expect(cards()).toHaveLength(20));
     expect(feedPages().map(([, page]) => page)).toEqual(['1', '2', '2']);
+    expect(footer()).toBe('没有更多啦');
+  });
+
+  it('a failed first page offers 重试 instead of the empty view', async () => {
+    fault(LATEST_ARTICLES_PATH, { status: 500, times: 1 });
+    render(<DesignArticleCenter {...props({ ids: '1,2,3' }, categories)} />);
+    fireEvent.click(await screen.findByTestId('pagination-retry'));
+    expect(screen.queryByText('抱歉，没有文章')).toBeNull();
+    await waitFor(() => expect(cards()).toHaveLength(10));
   });
 });
 
