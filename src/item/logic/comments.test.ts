@@ -1,72 +1,38 @@
+import { commentFooterText, commentQuery, readCommentPage, starCount } from './comments';
 import { describe, expect, it } from 'vitest';
-import {
-  applyCommentPage,
-  commentFetchFor,
-  commentFooterText,
-  commentQuery,
-  initialCommentPanel,
-  starCount,
-  type CommentPanelState,
-} from './comments';
-
-const rows = (n: number, from = 0) =>
-  Array.from({ length: n }, (_, i) => ({ parent: { id: from + i } }));
-const page = (data: unknown[], total: number, hasImage = 4, hasPursue = 2) => ({
-  itemCommentRenderInfoPaging: { data, total },
-  itemCommentStatisticsInfo: { hasImage, hasPursue },
-});
 
 describe('comment pages', () => {
-  it('loads 15 comments of 全部 as 10 then 5, then has nothing more to ask', () => {
-    let state = initialCommentPanel;
-    const first = commentFetchFor(state, 'all');
-    expect(first).toEqual({ tab: 'all', pageNo: 1, isTabChange: false });
-    state = applyCommentPage(state, first, page(rows(10), 15));
-    expect(state).toMatchObject({ pageNo: 2, total: 15, hasImage: 4, hasPursue: 2 });
-    expect(commentFooterText(false, state)).toBe('上划加载更多');
-
-    const second = commentFetchFor(state, 'all');
-    expect(second.pageNo).toBe(2);
-    state = applyCommentPage(state, second, page(rows(5, 10), 15));
-    expect(state.commentList.map((c) => c.parent?.id)).toEqual([...Array(15).keys()]);
-    expect(commentFooterText(false, state)).toBe('没有更多了...');
-    expect(commentFooterText(true, state)).toBe('正在加载...');
+  it('reads a page with the tab counts; the footer says whether more can come', () => {
+    const rows = Array.from({ length: 10 }, (_, i) => ({ parent: { id: i } }));
+    const page = readCommentPage({
+      itemCommentRenderInfoPaging: { data: rows, total: 15 },
+      itemCommentStatisticsInfo: { hasImage: 4, hasPursue: 2 },
+    });
+    expect(page).toEqual({ data: rows, total: 15, hasImage: 4, hasPursue: 2 });
+    expect(commentFooterText(false, page.total, 10)).toBe('上划加载更多');
+    expect(commentFooterText(false, page.total, 15)).toBe('没有更多了...');
+    expect(commentFooterText(true, page.total, 15)).toBe('正在加载...');
   });
 
-  it('starts another tab at page 1 and replaces the list; its own tab again asks the next page', () => {
-    const all: CommentPanelState = {
-      ...initialCommentPanel,
-      commentList: rows(10),
-      pageNo: 2,
-      total: 15,
-    };
-    const change = commentFetchFor(all, 'withImage');
-    expect(change).toEqual({ tab: 'withImage', pageNo: 1, isTabChange: true });
-    expect(commentQuery(1001, change)).toEqual({
+  it.each([{}, null, { itemCommentRenderInfoPaging: { data: null, total: null } }])(
+    'reads a thin answer %j as an empty page with no counts',
+    (answer) => {
+      expect(readCommentPage(answer)).toEqual({ data: [], total: 0, hasImage: 0, hasPursue: 0 });
+    },
+  );
+
+  it.each([
+    ['all', {}],
+    ['withImage', { withImage: true }],
+    ['withPursue', { withPursue: true }],
+  ] as const)('asks a page of %s with its own flag', (tab, flag) => {
+    expect(commentQuery(1001, tab, 2)).toEqual({
       withStatistic: true,
       pageSize: 10,
-      pageNo: 1,
-      itemId: 1001,
-      withImage: true,
-    });
-    const images = applyCommentPage(all, change, page(rows(4, 50), 4));
-    expect(images).toMatchObject({ tabKey: 'withImage', pageNo: 2, total: 4 });
-    expect(images.commentList).toHaveLength(4);
-    expect(commentFetchFor(images, 'withImage')).toEqual({
-      tab: 'withImage',
       pageNo: 2,
-      isTabChange: false,
+      itemId: 1001,
+      ...flag,
     });
-    expect(commentQuery(1001, commentFetchFor(all, 'withPursue'))).toMatchObject({
-      withPursue: true,
-    });
-    expect(commentQuery(1001, commentFetchFor(all))).not.toHaveProperty('withImage');
-  });
-
-  it('reads a thin answer as an empty page with no counts', () => {
-    const next = applyCommentPage(initialCommentPanel, commentFetchFor(initialCommentPanel), {});
-    expect(next).toEqual({ ...initialCommentPanel, pageNo: 2 });
-    expect(commentFooterText(false, next)).toBe('没有更多了...');
   });
 });
 

@@ -31,52 +31,20 @@ export interface CommentReply {
   createdAt?: number;
 }
 
-export interface CommentPanelState {
-  commentList: ItemComment[];
-  tabKey: CommentTabKey;
-  /** the page the next load-more asks for */
-  pageNo: number;
-  total: number;
-  hasImage: number;
-  hasPursue: number;
-}
-
-export const initialCommentPanel: CommentPanelState = {
-  commentList: [],
-  tabKey: 'all',
-  pageNo: 1,
-  total: 0,
-  hasImage: 0,
-  hasPursue: 0,
-};
-
 export const COMMENT_PAGE_SIZE = 10;
 
-export interface CommentFetch {
-  tab: CommentTabKey;
-  pageNo: number;
-  /** a new tab starts its list over, without the loading overlay */
-  isTabChange: boolean;
-}
-
-/** What a fetch for a tab asks: page 1 of another tab, else the current tab's next page. */
-export function commentFetchFor(state: CommentPanelState, tab?: CommentTabKey): CommentFetch {
-  const isTabChange = tab !== undefined && tab !== state.tabKey;
-  return {
-    tab: isTabChange ? tab : state.tabKey,
-    pageNo: isTabChange ? 1 : state.pageNo,
-    isTabChange,
-  };
-}
-
 /** The query of one page of a tab. */
-export function commentQuery(itemId: unknown, fetch: CommentFetch): Record<string, unknown> {
+export function commentQuery(
+  itemId: unknown,
+  tab: CommentTabKey,
+  pageNo: number,
+): Record<string, unknown> {
   return {
     withStatistic: true,
     pageSize: COMMENT_PAGE_SIZE,
-    pageNo: fetch.pageNo,
+    pageNo,
     itemId,
-    ...(fetch.tab === 'all' ? {} : { [fetch.tab]: true }),
+    ...(tab === 'all' ? {} : { [tab]: true }),
   };
 }
 
@@ -85,40 +53,36 @@ export interface CommentPageAnswer {
   itemCommentStatisticsInfo?: { hasImage?: number | null; hasPursue?: number | null } | null;
 }
 
+/** One page as the list holds it: its rows, the tab's total and the counts of the tabs. */
+export interface CommentPage {
+  data: ItemComment[];
+  total: number;
+  hasImage: number;
+  hasPursue: number;
+  [field: string]: unknown;
+}
+
 const count = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? n : 0);
 
-/** The panel after a page arrived: a new tab replaces the list, a next page extends it. */
-export function applyCommentPage(
-  state: CommentPanelState,
-  fetch: CommentFetch,
-  answer: CommentPageAnswer | null | undefined,
-): CommentPanelState {
+/** A page of the answer; a thin answer is an empty page with no counts. */
+export function readCommentPage(answer: CommentPageAnswer | null | undefined): CommentPage {
   const paging = answer?.itemCommentRenderInfoPaging ?? {};
   const stats = answer?.itemCommentStatisticsInfo ?? {};
-  const data = (Array.isArray(paging.data) ? paging.data : []) as ItemComment[];
-  const counts = {
+  return {
+    data: (Array.isArray(paging.data) ? paging.data : []) as ItemComment[],
+    total: count(paging.total),
     hasImage: count(stats.hasImage),
     hasPursue: count(stats.hasPursue),
-    total: count(paging.total),
-  };
-  if (fetch.isTabChange) {
-    return { ...counts, tabKey: fetch.tab, commentList: data, pageNo: 2 };
-  }
-  return {
-    ...counts,
-    tabKey: state.tabKey,
-    commentList: [...state.commentList, ...data],
-    pageNo: state.pageNo + 1,
   };
 }
 
 /** Whether reaching the end of the list has more to ask for. */
-export const hasMoreComments = (state: CommentPanelState) => state.total > state.commentList.length;
+export const hasMoreComments = (total: unknown, held: number) => count(total) > held;
 
 /** The line under the list. */
-export function commentFooterText(loading: boolean, state: CommentPanelState): string {
+export function commentFooterText(loading: boolean, total: unknown, held: number): string {
   if (loading) return '正在加载...';
-  return hasMoreComments(state) ? '上划加载更多' : '没有更多了...';
+  return hasMoreComments(total, held) ? '上划加载更多' : '没有更多了...';
 }
 
 /** A star rating as a whole number of stars from 0 to 5, whatever the server sent. */

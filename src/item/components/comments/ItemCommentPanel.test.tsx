@@ -7,7 +7,12 @@ import { server } from '../../../../mock/server';
 import { renderScreen } from '../../../../test/renderScreen';
 import { ItemDetailProvider } from '../../ItemDetailContext';
 import type { ItemStaticData } from '../../types';
+import { lists } from '../../../../test/wholeFlatList';
 import { ItemCommentPanel } from './ItemCommentPanel';
+
+vi.mock('react-native', async (original) =>
+  (await import('../../../../test/wholeFlatList')).withWholeFlatList(await original()),
+);
 
 const COMMENTS = '/api/item/comment/h5/detail-render';
 const staticData = {
@@ -70,6 +75,20 @@ describe('the comment panel', () => {
       expect(screen.getByTestId('comment-footer')).toHaveTextContent('没有更多了...'),
     );
     expect(pagesAsked()).toEqual([{ pageNo: '1' }, { pageNo: '2' }, { pageNo: '2' }]);
+  });
+
+  it('after a failed next page the end of the list asks nothing until 重试', async () => {
+    await open();
+    fault(COMMENTS, { status: 500, times: 1 });
+    act(() => lists.get('comment-list')?.());
+    await screen.findByTestId('pagination-retry');
+    act(() => lists.get('comment-list')?.());
+    act(() => lists.get('comment-list')?.());
+    expect(pagesAsked()).toEqual([{ pageNo: '1' }, { pageNo: '2' }]);
+    fireEvent.click(screen.getByTestId('pagination-retry'));
+    await waitFor(() => expect(screen.getAllByTestId('comment-item')).toHaveLength(15));
+    expect(pagesAsked()).toEqual([{ pageNo: '1' }, { pageNo: '2' }, { pageNo: '2' }]);
+    expect(screen.getByTestId('comment-footer')).toHaveTextContent('没有更多了...');
   });
 
   it('starts 带图 at page 1 without the loading flag, and its own tab asks page 2', async () => {

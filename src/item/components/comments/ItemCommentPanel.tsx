@@ -1,15 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Text } from '../../../platform/text';
+import { PagingFailedRow, PagingFooter, usePaginationData, type HasMore } from '../../../ui/paging';
 import { useItemDetail } from '../../ItemDetailContext';
 import {
-  applyCommentPage,
-  commentFetchFor,
   commentFooterText,
   commentQuery,
   hasMoreComments,
-  initialCommentPanel,
+  readCommentPage,
   type CommentTabKey,
+  type ItemComment,
 } from '../../logic/comments';
 import { getCommentList } from '../../service';
 import { CommentListView } from './CommentListView';
@@ -21,83 +20,101 @@ export interface ItemCommentPanelProps {
   loading: boolean;
 }
 
+interface CommentArgs {
+  itemId: unknown;
+  tab: CommentTabKey;
+}
+
+// The tab's own button asks its next page whatever the total says; the end of the list asks only
+// while the total exceeds the rows held (see onEndReached).
+const anyMore: HasMore<ItemComment> = () => true;
+
 /** The item's comments under 全部 / 带图 / 追评, ten a page. */
 export function ItemCommentPanel({ setLoading, loading }: ItemCommentPanelProps) {
   const { staticData } = useItemDetail();
   const itemId = staticData ? staticData.itemInfo.itemId : undefined;
-  const [state, setState] = useState(initialCommentPanel);
-  const latest = useRef(state);
-  useEffect(() => {
-    latest.current = state;
+  const [tab, setTab] = useState<CommentTabKey>('all');
+  const args = useMemo<CommentArgs>(() => ({ itemId, tab }), [itemId, tab]);
+
+  const flag = useRef(setLoading);
+  useLayoutEffect(() => {
+    flag.current = setLoading;
   });
-  // The tab the buyer chose last: an answer for any other tab is not shown.
-  const selected = useRef<CommentTabKey>('all');
-  // The tab whose next page is on its way; one at a time, so no page arrives twice.
-  const loadingMore = useRef<CommentTabKey | null>(null);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-
-  const fetchComments = useCallback(
-    async (tab?: CommentTabKey) => {
-      const fetch = commentFetchFor(latest.current, tab);
-      if (!fetch.isTabChange) {
-        if (loadingMore.current === fetch.tab) return;
-        loadingMore.current = fetch.tab;
-        setLoading(true);
-      }
-      selected.current = fetch.tab;
-      try {
-        const answer = await getCommentList(commentQuery(itemId, fetch));
-        if (!alive.current || selected.current !== fetch.tab) return;
-        setState((s) => {
-          const next = applyCommentPage(s, fetch, answer);
-          latest.current = next;
-          return next;
-        });
-      } catch {
-        // the request frame has told the buyer; the same page is asked again next time
-      } finally {
-        if (!fetch.isTabChange && loadingMore.current === fetch.tab) loadingMore.current = null;
-        if (alive.current) setLoading(false);
-      }
-    },
-    [itemId, setLoading],
-  );
-
-  useEffect(() => {
-    void fetchComments('all');
-    // once, when the panel opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  // The first page as the panel opens and every next page go behind the loading flag; a new tab
+  // starts its list over without it. The flag drops once the list took the answer in, so a tap
+  // meanwhile meets the list as the answer left it.
+  const opening = useRef(true);
+  const flagged = useRef(false);
+  const getData = useCallback((query: CommentArgs & { pageNo: number }) => {
+    if (query.pageNo > 1 || opening.current) {
+      flagged.current = true;
+      flag.current(true);
+    }
+    opening.current = false;
+    return getCommentList(commentQuery(query.itemId, query.tab, query.pageNo)).then(
+      readCommentPage,
+    );
   }, []);
 
-  const onEndReached = () => {
-    if (hasMoreComments(latest.current)) void fetchComments(latest.current.tabKey);
+  const pages = usePaginationData<ItemComment, CommentArgs>({ getData, args, hasMore: anyMore });
+  useEffect(() => {
+    if (pages.loading || !flagged.current) return;
+    flagged.current = false;
+    flag.current(false);
+  }, [pages.loading]);
+  const comments = pages.result.data;
+  const { total } = pages.result;
+
+  // The tab counts of the last answer stay while another tab's first page is on its way.
+  const [counts, setCounts] = useState({ hasImage: 0, hasPursue: 0 });
+  const { hasImage, hasPursue } = pages.result;
+  if (
+    typeof hasImage === 'number' &&
+    typeof hasPursue === 'number' &&
+    (hasImage !== counts.hasImage || hasPursue !== counts.hasPursue)
+  ) {
+    setCounts({ hasImage, hasPursue });
+  }
+
+  const choose = (key: CommentTabKey) => {
+    if (key !== tab) setTab(key);
+    else if (pages.moreFailed || pages.status === 'failed') pages.retry();
+    else pages.loadMore();
   };
+
+  const onEndReached = () => {
+    if (hasMoreComments(total, comments.length)) pages.loadMore();
+  };
+
+  // While a tab's first page is on its way there is nothing to tell yet (no "暂无评价"); a failed
+  // one offers 重试.
+  let list = (
+    <CommentListView
+      key={tab}
+      source="item-detail"
+      data={comments}
+      onEndReached={onEndReached}
+      ListFooterComponent={
+        <PagingFooter pages={pages} style={commentListStyles.footer} testID="comment-footer">
+          {commentFooterText(loading, total, comments.length)}
+        </PagingFooter>
+      }
+    />
+  );
+  if (pages.status === 'loading') list = <View style={fullHeight.container} />;
+  else if (pages.status === 'failed') {
+    list = <PagingFailedRow message={pages.message} onRetry={pages.retry} />;
+  }
 
   return (
     <View style={fullHeight.container} testID="item-comment-panel">
       <ItemCommentTabs
-        tabKey={state.tabKey}
-        onChange={(key) => void fetchComments(key)}
-        hasImage={state.hasImage}
-        hasPursue={state.hasPursue}
+        tabKey={tab}
+        onChange={choose}
+        hasImage={counts.hasImage}
+        hasPursue={counts.hasPursue}
       />
-      <CommentListView
-        key={state.tabKey}
-        source="item-detail"
-        data={state.commentList}
-        onEndReached={onEndReached}
-        ListFooterComponent={
-          <Text style={commentListStyles.footer} testID="comment-footer">
-            {commentFooterText(loading, state)}
-          </Text>
-        }
-      />
+      {list}
     </View>
   );
 }
