@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { LoadView, type LoadSource } from '../../ui/widgets';
+import { LoadMessage, LoadView, type LoadSource } from '../../ui/widgets';
 import { PageHeader, type HeaderBarProps } from './HeaderBar';
 import { SafeAreaContainer } from './SafeAreaContainer';
 
@@ -16,6 +16,8 @@ export interface LoadPageProps {
   canRetry?: boolean;
   /** the screen's own empty and loading views (see `LoadView`) */
   empty?: ReactNode;
+  /** the text the empty view reads where nothing is there to show ("订单不存在"), as a failure does */
+  notFound?: string;
   loading?: ReactNode;
   /** the four-state view's test id */
   loadTestID?: string;
@@ -39,6 +41,7 @@ export function LoadPage({
   load,
   canRetry = true,
   empty,
+  notFound,
   loading,
   loadTestID,
   top,
@@ -53,7 +56,7 @@ export function LoadPage({
         status={load.status}
         message={load.message}
         onRetry={canRetry ? load.retry : undefined}
-        empty={empty}
+        empty={notFound === undefined ? empty : <LoadMessage message={notFound} />}
         loading={loading}
         testID={loadTestID}
       >

@@ -150,7 +150,7 @@ describe('Tag', () => {
 
 describe('LoadPage', () => {
   const retry = vi.fn();
-  function page(load: LoadSource, canRetry?: boolean) {
+  function page(load: LoadSource, canRetry?: boolean, notFound?: string) {
     render(
       <KitProvider>
         <LoadPage
@@ -159,6 +159,7 @@ describe('LoadPage', () => {
           loadTestID="page-load"
           load={load}
           canRetry={canRetry}
+          notFound={notFound}
           top={<Text>tabs</Text>}
           empty={<Text>暂无</Text>}
         >
@@ -185,5 +186,12 @@ describe('LoadPage', () => {
     page({ status: 'failed', message: '订单不存在', retry }, false);
     expect(screen.getByText('订单不存在')).toBeTruthy();
     expect(screen.queryByTestId('page-load-retry')).toBeNull();
+  });
+
+  it('reads the not-found text where nothing is there, with nothing to retry', () => {
+    page({ status: 'empty', retry }, true, '订单不存在');
+    expect(screen.getByText('订单不存在')).toBeTruthy();
+    expect(screen.queryByText('暂无')).toBeNull();
+    expect(screen.queryByText('重试')).toBeNull();
   });
 });
