@@ -3,7 +3,7 @@ import { Text } from '../../platform/text';
 import { LoadPage, withBasePage, type BasePageProps } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
 import { isVirtualOrder } from '../../ui/utils';
-import { ColonText, LoadMessage, useShownRecord } from '../../ui/widgets';
+import { ColonText, useShownRecord } from '../../ui/widgets';
 import { OrderActions } from '../components/OrderActions';
 import { OrderItem } from '../components/OrderItem';
 import { DeliveryAddressInfo } from '../components/detail/DeliveryAddressInfo';
@@ -42,7 +42,7 @@ function OrderDetailScreen({ route }: RouteScreenProps<'OrderDetail'> & Partial<
       testID="order-detail-screen"
       load={load}
       canRetry={orderId !== undefined}
-      empty={<LoadMessage message={ORDER_NOT_FOUND} />}
+      notFound={ORDER_NOT_FOUND}
     >
       {() => <OrderDetailBody entry={load.data!} refreshData={refreshData} />}
     </LoadPage>

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { LoadPage, withBasePage, type BasePageProps } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
-import { LoadMessage, LogisticsCompanyCard, Tabs, useLoadState } from '../../ui/widgets';
+import { LogisticsCompanyCard, Tabs, useLoadState } from '../../ui/widgets';
 import { LogisticsTimeline } from '../components/LogisticsTimeline';
 import { OrderLineItem } from '../components/OrderLineItem';
 import { packageItemAsLine } from '../logic/lines';
@@ -89,7 +89,7 @@ function OrderLogisticsScreen({
       testID="order-logistics"
       load={load}
       canRetry={orderId !== undefined}
-      empty={<LoadMessage message={NO_PARCELS} />}
+      notFound={NO_PARCELS}
     >
       {() => (
         <ScrollView>
