@@ -4,7 +4,7 @@ import { LoadPage, withBasePage } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
 import { isMp } from '../../platform/flags';
 import { NavigationService } from '../../platform/navigation';
-import { LoadMessage, Spinner, useLoadState } from '../../ui/widgets';
+import { Spinner, useLoadState } from '../../ui/widgets';
 import { OrderLineItem } from '../components/OrderLineItem';
 import { getOrderDetail, queryWechatNickname } from '../service';
 import { ORDER_NOT_FOUND, readOrderParams } from '../routeParams';
@@ -87,7 +87,7 @@ export function GroupShoppingDetail({ route }: Partial<RouteScreenProps<'GroupSh
       testID="group-shopping-detail"
       load={load}
       canRetry={orderId !== undefined}
-      empty={<LoadMessage message={ORDER_NOT_FOUND} />}
+      notFound={ORDER_NOT_FOUND}
       loading={<View style={styles.scroll} />}
       after={overlay ? <Spinner toast testID="group-buy-loading" /> : null}
     >
