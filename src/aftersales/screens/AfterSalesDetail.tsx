@@ -3,7 +3,7 @@ import { Text } from '../../platform/text';
 import { LoadPage, withBasePage, type BasePageProps } from '../../app/page';
 import type { RouteScreenProps } from '../../app/routes/types';
 import { createStyle, themes } from '../../ui/theme';
-import { LoadMessage, LogisticsCompanyCard, useShownRecord } from '../../ui/widgets';
+import { LogisticsCompanyCard, useShownRecord } from '../../ui/widgets';
 import { NumberSteps } from '../../ui/widgets/NumberSteps';
 import { AfterSaleInfo } from '../components/AfterSaleInfo';
 import { AfterSaleOperations } from '../components/AfterSaleOperations';
@@ -33,7 +33,7 @@ export function AfterSalesDetail({ route }: RouteScreenProps<'ASDetail'> & Parti
       testID="as-detail-screen"
       load={load}
       canRetry={asid !== undefined}
-      empty={<LoadMessage message={CASE_NOT_FOUND} />}
+      notFound={CASE_NOT_FOUND}
     >
       {() => <CaseBody detail={load.data!} refreshData={refreshData} />}
     </LoadPage>

@@ -11,7 +11,7 @@ import { createStyle, themes } from '../../ui/theme';
 import { toast } from '../../ui/toast';
 import { ImageTextUpload } from '../../ui/upload';
 import { compressQuery, keepInputForLogin, takeKeptInput } from '../../ui/utils';
-import { Button, LoadMessage, useLoadState } from '../../ui/widgets';
+import { Button, useLoadState } from '../../ui/widgets';
 import { ExchangeEntry } from '../components/ExchangeEntry';
 import { ProductInfo } from '../components/ProductInfo';
 import { hideReasonPicker, openReasonPicker, reasonPickerOpen } from '../components/ReasonPicker';
@@ -216,7 +216,7 @@ export function AsApply({ route }: RouteScreenProps<'AsApply'> & Partial<BasePag
       title="申请售后"
       load={load}
       canRetry={tradeOrderId !== undefined && tradeOrderLineId !== undefined}
-      empty={<LoadMessage message={ORDER_NOT_FOUND} />}
+      notFound={ORDER_NOT_FOUND}
       after={
         onSale ? (
           <SkuSelectionModal

@@ -11,7 +11,7 @@ import type { RouteScreenProps } from '../../app/routes/types';
 import { Icon } from '../../ui/icons';
 import { createStyle, themes } from '../../ui/theme';
 import { toast } from '../../ui/toast';
-import { Button, ClippedSearchBar, LoadMessage, useLoadState } from '../../ui/widgets';
+import { Button, ClippedSearchBar, useLoadState } from '../../ui/widgets';
 import { deliveryProblem, filterCarriers } from '../logic/delivery';
 import { useOnce } from '../logic/latest';
 import { CASE_NOT_FOUND, ORDER_NOT_FOUND, readReturnDeliveryParams } from '../routeParams';
@@ -99,7 +99,7 @@ export function ReturnDelivery({
       title="退货物流单号"
       load={load}
       canRetry={roid !== undefined}
-      empty={<LoadMessage message={CASE_NOT_FOUND} />}
+      notFound={CASE_NOT_FOUND}
       after={
         <PopupModal
           visible={pickerVisible}
