@@ -13,7 +13,7 @@ import { formatDate } from '../../ui/utils/format';
 import { formatHtmlString } from '../../ui/utils/html';
 import { HtmlWebView } from '../../ui/webview';
 import { Spinner } from '../../ui/widgets/Spinner';
-import { LoadMessage, useLoadState } from '../../ui/widgets/LoadState';
+import { useLoadState } from '../../ui/widgets/LoadState';
 import type { ArticleRecord } from '../service';
 import {
   ARTICLE_SCRIPT,
@@ -148,7 +148,7 @@ export function ArticleView({
       testID="article"
       load={load}
       canRetry={id !== ''}
-      empty={<LoadMessage message={ARTICLE_NOT_FOUND} />}
+      notFound={ARTICLE_NOT_FOUND}
       loading={<View style={styles.scroll} />}
       top={
         loading ? (
