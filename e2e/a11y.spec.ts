@@ -439,19 +439,7 @@ const screens: Record<RouteName, Walked | NotWalked> = {
  * Findings on screens whose fix belongs to another part of the app and is still to come, by
  * screen (or sheet) and axe rule. Each is reported on its test; delete a line once it is mended.
  */
-const CART = ['aria-toggle-field-name', 'color-contrast'];
-const ORDER = ['aria-allowed-attr', 'aria-prohibited-attr'];
-const EXPECTED_TO_FIX: Record<string, string[]> = {
-  // a check box still without a name, the promotion text's colours
-  TabCart: CART,
-  Cart: CART,
-  "the cart's coupon list": CART,
-  // the receipt-method choice's state on a button, the points rule icon without a role
-  'the order page (PreOrder)': ORDER,
-  "the order's coupon sheet": ORDER,
-  "the order's points sheet": ORDER,
-  "the order's pickup-time sheet": ORDER,
-};
+const EXPECTED_TO_FIX: Record<string, string[]> = {};
 
 /** Waits until the screen has drawn: nothing loading is shown and the fake is asked nothing new. */
 async function settled(page: Page, shown?: string) {

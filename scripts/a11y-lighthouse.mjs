@@ -34,7 +34,12 @@ try {
   const fake = serve('node scripts/fake-http.mjs', { FAKE_HTTP_PORT: String(fakePort) });
   const app = serve(
     `${vite} preview --config vite.config.mts --outDir dist --host 127.0.0.1 --port ${appPort} --strictPort`,
-    { API_TARGET: `http://127.0.0.1:${fakePort}` },
+    // The fake serves the pictures from its own origin: the page's policy must allow it, or every
+    // picture is refused and the pages audited are not the ones a buyer sees.
+    {
+      API_TARGET: `http://127.0.0.1:${fakePort}`,
+      IMAGE_CDN_DOMAIN: `http://127.0.0.1:${fakePort}`,
+    },
   );
   await until(`http://127.0.0.1:${fakePort}/api/quarn/app/config`, fake);
   await until(`http://127.0.0.1:${appPort}/`, app);

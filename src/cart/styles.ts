@@ -28,7 +28,9 @@ export const cartStyles = createStyle({
   },
   shopName: { fontSize: 15, fontWeight: 'bold', color: '$colorText', marginLeft: 6, flexShrink: 1 },
   shopCoupon: { marginLeft: 'auto', paddingLeft: 12, paddingVertical: 2 },
-  activityHeader: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#FFF8EC' },
+  // The promotion sentence is in the primary colour, which keeps its contrast best on white:
+  // a tint behind it would take the text below what a buyer can read.
+  activityHeader: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '$white' },
   activityRow: { flexDirection: 'row', alignItems: 'center' },
   activityStack: { flex: 1, marginRight: 8 },
   activityInline: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 8 },

@@ -63,6 +63,7 @@ export function CartActivityHeader({
           checked={checked}
           onChange={handleCheckCrossActivity}
           style={{ marginRight: 8 }}
+          accessibilityLabel={`选择 ${promotion?.activityLabel || '跨店'}活动商品`}
           testID={`cart-activity-${id}-check`}
         />
       )}

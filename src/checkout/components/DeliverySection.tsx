@@ -47,10 +47,12 @@ export interface SegmentedSwitchProps {
   tintColor?: string;
   selectedTextColor?: string;
   style?: StyleProp<ViewStyle>;
+  /** what the choice is, for assistive technology */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
-/** A row of equal segments, one of them selected. */
+/** A row of equal segments, one of them selected: a radio group, each segment a radio. */
 export function SegmentedSwitch({
   values = [],
   selectedIndex,
@@ -61,6 +63,7 @@ export function SegmentedSwitch({
   tintColor = String(getThemeValue('$primaryColor')),
   selectedTextColor = String(getThemeValue('$white')),
   style,
+  accessibilityLabel,
   testID,
 }: SegmentedSwitchProps) {
   const [own, setOwn] = useState(defaultSelectedIndex);
@@ -85,6 +88,8 @@ export function SegmentedSwitch({
         disabled && styles.segmentedDisabled,
         style,
       ]}
+      role="radiogroup"
+      aria-label={accessibilityLabel}
       testID={testID}
     >
       {values.map((text, index) => {
@@ -94,9 +99,9 @@ export function SegmentedSwitch({
             key={text}
             activeOpacity={disabled ? 1 : 0.7}
             onPress={(e) => press(index, text, e)}
-            accessibilityRole="button"
-            aria-selected={on}
-            accessibilityState={{ selected: on, disabled }}
+            role="radio"
+            aria-checked={on}
+            aria-disabled={disabled}
             style={[
               styles.segment,
               { borderColor: tintColor, backgroundColor: on ? tintColor : 'transparent' },
@@ -280,6 +285,7 @@ export function DeliverySection(props: DeliverySectionProps) {
             if (method) void handleReceiptMethodChange(method.value);
           }}
           style={styles.receiptMethodSwitch}
+          accessibilityLabel="收货方式"
           testID="receipt-method"
         />
       ) : null}

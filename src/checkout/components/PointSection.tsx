@@ -186,6 +186,7 @@ export function PointSection({
             )}
             <TouchableOpacity
               onPress={() => setRule(true)}
+              accessibilityRole="button"
               accessibilityLabel="积分说明"
               testID="point-rule-open"
             >

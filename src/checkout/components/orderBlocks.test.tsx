@@ -61,7 +61,12 @@ describe('the delivery block', () => {
 
   it('the switch marks 送货到家 without a stored method; a press on the selected segment asks again', () => {
     const calls = delivery({ deliveryTabVisible: true, selfPickUpTabVisible: true });
-    expect(screen.getByTestId('receipt-method-送货到家')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('radiogroup', { name: '收货方式' })).toBeInTheDocument();
+    expect(screen.getByRole('radio', { name: '送货到家' })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('radio', { name: '到店自提' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
     fireEvent.click(screen.getByTestId('receipt-method-送货到家'));
     fireEvent.click(screen.getByTestId('receipt-method-到店自提'));
     expect(calls.method.mock.calls).toEqual([['address'], ['OFFLINE_PICK_UP']]);
