@@ -64,17 +64,29 @@ describe('DesignRankingList', () => {
     expect(screen.getByText('没有更多啦')).toBeTruthy();
   });
 
-  it('asks for a failed page again at the next end', async () => {
+  it('after a failed page waits for 重试 at its end, then asks that page again', async () => {
     const list = mount({ rankTab: '热销总榜', itemIds: [ids(1001, 45)] });
     await fakeAnswered();
     fault(SHOP_ITEMS_PATH, { status: 500, times: 1 });
     list.end();
     await fakeAnswered();
+    fireEvent.click(await screen.findByTestId('pagination-retry'));
+    await fakeAnswered();
     list.end();
     await fakeAnswered();
+    // the end signals while it failed asked nothing; 重试 asked the failed page, not the next
     const [, failed, again] = asked();
     expect(failed).toBe(ids(1021, 20));
     expect(again).toBe(failed);
+    expect(asked().map(pageOf)).toEqual([20, 20, 20, 5]);
+  });
+
+  it('a failed first page says so with 重试, not 暂无数据', async () => {
+    fault(SHOP_ITEMS_PATH, { status: 500, times: 1 });
+    mount({ rankTab: '热销总榜', itemIds: [ids(1001, 3)] });
+    fireEvent.click(await screen.findByTestId('pagination-retry'));
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await waitFor(() => expect(screen.getAllByTestId('ranking-row')).toHaveLength(3));
   });
 
   it.each<[string, unknown]>([

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Image, TouchableWithoutFeedback, View } from 'react-native';
 import { Text } from '../../../platform/text';
 import { createStyle } from '../../../ui/theme';
 import { Button } from '../../../ui/widgets';
+import { PagingFailedRow, PagingFooter, usePaginationData, type HasMore } from '../../../ui/paging';
 import { activityEmpty } from '../../../images/design';
 import { rankingBadges } from '../../../images/ranking';
 import { getShopItemsByIds } from '../../service';
@@ -42,11 +43,16 @@ const styles = createStyle({
   emptyButton: { width: 152 },
 });
 
-interface Loaded {
-  products: RankingProduct[];
-  more: boolean;
-  loaded: boolean;
-}
+/** One page of a tab's ids as products; `last` once the tab's ids are used up. */
+const loadRanking = async ({ ids, pageNo }: { ids: string | undefined; pageNo: number }) => {
+  const page = rankingPage(ids, pageNo);
+  if (page.count === 0) return { data: [], last: true };
+  const products = await getShopItemsByIds(page.ids);
+  return { data: Array.isArray(products) ? products : [], last: page.last };
+};
+
+// Further pages while the tab has ids left, however many of them the shop still sells.
+const moreWhileIds: HasMore<RankingProduct> = (result) => result.last !== true;
 
 /** Rankings in tabs, each a list of product ids shown 20 at a time with place badges. */
 export default function DesignRankingList(props: DesignComponentProps) {
@@ -58,65 +64,16 @@ export default function DesignRankingList(props: DesignComponentProps) {
     umDescription?: string;
   };
   const [tab, setTab] = useState(0);
-  const [shown, setShown] = useState<Loaded>({ products: [], more: true, loaded: false });
-  // This list's own page count and the mark of its current tab: a late answer of a tab the
-  // buyer has left is dropped.
-  const live = useRef({ pages: 0, ticket: 0, busy: false, itemIds });
-  useEffect(() => {
-    live.current.itemIds = itemIds;
+  // The ids as they were at mount: later changes of the settings do not reload the list.
+  const [idsOfTabs] = useState(itemIds);
+  // A new tab is a new query: its list starts at page 1 and a late answer of the old one is dropped.
+  const args = useMemo(() => ({ tab, ids: idsOfTabs?.[tab] }), [tab, idsOfTabs]);
+  const pages = usePaginationData<RankingProduct, typeof args>({
+    getData: loadRanking,
+    args,
+    enabled: Boolean(rankTab),
+    hasMore: moreWhileIds,
   });
-
-  const load = useCallback((tabIndex: number, pageNo: number) => {
-    const l = live.current;
-    const page = rankingPage(l.itemIds?.[tabIndex], pageNo);
-    if (page.count === 0) {
-      setShown((s) => ({ ...s, more: false, loaded: true }));
-      return;
-    }
-    const ticket = l.ticket;
-    l.busy = true;
-    getShopItemsByIds(page.ids).then(
-      (products) => {
-        if (ticket !== l.ticket) return;
-        l.busy = false;
-        l.pages = pageNo;
-        setShown((s) => ({
-          products: [...s.products, ...(Array.isArray(products) ? products : [])],
-          more: s.more && !page.last,
-          loaded: true,
-        }));
-      },
-      () => {
-        if (ticket !== l.ticket) return;
-        l.busy = false;
-        setShown((s) => ({ ...s, loaded: true }));
-      },
-    );
-  }, []);
-
-  const choose = useCallback(
-    (index: number) => {
-      const l = live.current;
-      l.ticket += 1;
-      l.pages = 0;
-      l.busy = false;
-      setShown({ products: [], more: true, loaded: false });
-      setTab(index);
-      load(index, 1);
-    },
-    [load],
-  );
-
-  // Once on mount; later changes of the settings do not reload.
-  const hasTabs = Boolean(rankTab);
-  useEffect(() => {
-    if (hasTabs) load(0, 1);
-    const l = live.current;
-    return () => {
-      l.ticket += 1;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   if (!rankTab) return null;
   const labels = rankTab.split(',');
@@ -132,21 +89,16 @@ export default function DesignRankingList(props: DesignComponentProps) {
     });
   };
 
-  const onEndReached = () => {
-    const l = live.current;
-    if (!shown.more || l.busy) return;
-    load(tab, l.pages + 1);
-  };
-
   let content;
-  if (shown.products.length > 0) {
+  const products = pages.result.data;
+  if (products.length > 0) {
     content = (
       <FlatList
         style={{ flex: 1 }}
-        data={shown.products}
+        data={products}
         keyExtractor={(p) => String(p.id)}
         onEndReachedThreshold={0.5}
-        onEndReached={onEndReached}
+        onEndReached={pages.loadMore}
         testID="ranking-list"
         renderItem={({ item, index }) => (
           <View testID="ranking-row">
@@ -158,17 +110,20 @@ export default function DesignRankingList(props: DesignComponentProps) {
           </View>
         )}
         ListFooterComponent={
-          <Text style={styles.footer} testID="ranking-footer">
-            {shown.more ? '加载中...' : '没有更多啦'}
-          </Text>
+          <PagingFooter pages={pages} style={styles.footer} testID="ranking-footer">
+            {pages.hasMore ? '加载中...' : '没有更多啦'}
+          </PagingFooter>
         }
       />
     );
+  } else if (pages.status === 'failed') {
+    // a failed first page is no empty ranking: why, and 重试
+    content = <PagingFailedRow message={pages.message} onRetry={pages.retry} />;
   } else {
     content = (
       <View style={styles.empty} testID="ranking-empty">
         <Image source={activityEmpty} style={{ width: 150, height: 150 }} />
-        <Text style={styles.emptyText}>{shown.loaded ? '暂无数据' : '加载中...'}</Text>
+        <Text style={styles.emptyText}>{pages.status === 'empty' ? '暂无数据' : '加载中...'}</Text>
         <Button type="primary" style={styles.emptyButton} onPress={() => gotoPage?.('/search')}>
           随便逛逛
         </Button>
@@ -180,7 +135,7 @@ export default function DesignRankingList(props: DesignComponentProps) {
     <View style={styles.box} testID="ranking">
       <View style={styles.tabs}>
         {labels.map((label, i) => (
-          <TouchableWithoutFeedback key={`${label}-${i}`} onPress={() => choose(i)}>
+          <TouchableWithoutFeedback key={`${label}-${i}`} onPress={() => setTab(i)}>
             <View style={styles.tab} testID={`ranking-tab-${i}`}>
               <Text style={[styles.tabLabel, i === tab ? selected : null]}>{label}</Text>
             </View>
