@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { pageHeader, tabBar } from './chrome';
 import { test, expect, openFresh } from './fixtures';
 import { requestLog } from './requestLog';
+import { placeOrder } from '../test/placeOrder';
 
 const APPLY = '/api/pay/center/zelvo/payment/apply';
 // the demo buyer's pay password, as the fake's wallet fixture holds its digest
@@ -375,45 +376,22 @@ test.describe('a presale paid in two stages', () => {
   }) => {
     await openFresh(page);
     await page.evaluate(() => window.__fakeApi!.login());
+    const purchaseOrderId = await page.evaluate(placeOrder, [{ skuId: 107301, activityId: 507 }]);
     // the deposit, then the balance due, both by the test channel
-    const orderId = await page.evaluate(async () => {
-      const post = async (path: string, body: unknown) => {
-        const res = await fetch(path, {
+    const orderId = await page.evaluate(async (id) => {
+      for (let stage = 1; stage <= 2; stage += 1) {
+        await fetch('/api/pay/center/zelvo/payment/apply', {
           method: 'POST',
           credentials: 'include',
           headers: { 'content-type': 'application/json' },
-          body: JSON.stringify(body),
-        });
-        return ((await res.json()) as { data: Record<string, unknown> }).data;
-      };
-      const lines = [{ itemId: 1073, skuId: 107301, quantity: 1, activityId: 507 }];
-      const priced = await post('/api/trade/buy/render-order', {
-        orderLineList: lines,
-        couponParams: [],
-        benefitParams: [],
-        buyDeliveryParam: {},
-      });
-      const created = await post('/api/trade/buy/create-order', {
-        orderSource: 'product.detail.page',
-        addressId: 3101,
-        couponParams: [],
-        benefitParams: [],
-        orderList: priced.orderList,
-        buyDeliveryParam: {},
-        extraParam: { cartLineIds: null },
-      });
-      for (let stage = 1; stage <= 2; stage += 1) {
-        await post('/api/pay/center/zelvo/payment/apply', {
-          orderId: created.purchaseOrderId,
-          payChannel: 'mockpay',
-          useBalancePay: false,
+          body: JSON.stringify({ orderId: id, payChannel: 'mockpay', useBalancePay: false }),
         });
       }
       const { orders } = window.__fakeApi!.db().tables.orders as {
         orders: { orderId: number; purchaseOrderId: number }[];
       };
-      return orders.find((o) => o.purchaseOrderId === created.purchaseOrderId)!.orderId;
-    });
+      return orders.find((o) => o.purchaseOrderId === id)!.orderId;
+    }, purchaseOrderId);
     await page.goto(`/buyer/order/detail/${orderId}`);
     const summary = page.getByTestId('presale-payment-summary');
     await expect(summary.getByTestId('presale-record-1')).toContainText('模拟支付');
