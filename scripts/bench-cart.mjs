@@ -9,7 +9,7 @@
 import { spawnSync } from 'node:child_process';
 import { chromium, devices } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
-import { freePort, serve, stopAll, until } from './bench-servers.mjs';
+import { freePort, freshFake, serve, stopAll, until } from './bench-servers.mjs';
 import { ratioText, reportRows } from './bench-report.mjs';
 
 process.chdir(new URL('..', import.meta.url).pathname);
@@ -78,9 +78,7 @@ async function once(browser, count) {
   const context = await browser.newContext({ ...devices['iPhone 12'], locale: 'zh-CN' });
   try {
     const page = await context.newPage();
-    await page.goto(`${base}/__gallery?section=none`);
-    await page.waitForFunction(() => Boolean(window.__fakeApi));
-    await page.evaluate(() => window.__fakeApi.reset());
+    await freshFake(page, base);
     await page.evaluate(fillCart, { count, buyer: BUYER });
     // The login saves the changed tables for the next page.
     await page.evaluate((buyer) => window.__fakeApi.login(buyer), BUYER);

@@ -11,7 +11,7 @@ import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
-import { freePort, serve, stopAll, until } from './bench-servers.mjs';
+import { freePort, freshFake, serve, stopAll, until } from './bench-servers.mjs';
 import { ratioText as ratio, reportRows } from './bench-report.mjs';
 
 process.chdir(new URL('..', import.meta.url).pathname);
@@ -151,12 +151,8 @@ async function orderList(browser, base, total) {
   const context = await browser.newContext({ ...devices['iPhone 12'], locale: 'zh-CN' });
   try {
     const page = await context.newPage();
-    await page.goto(`${base}/__gallery?section=none`);
-    await page.waitForFunction(() => Boolean(window.__fakeApi));
-    await page.evaluate(() => {
-      window.__fakeApi.reset();
-      window.__fakeApi.login();
-    });
+    await freshFake(page, base);
+    await page.evaluate(() => window.__fakeApi.login());
     await page.goto(`${base}/buyer/orders`);
     await page.locator('[data-testid^="order-card-"]').first().waitFor();
     await page.evaluate((wanted) => {
@@ -189,12 +185,8 @@ async function stackCart(browser, base) {
   const context = await browser.newContext({ ...devices['iPhone 12'], locale: 'zh-CN' });
   try {
     const page = await context.newPage();
-    await page.goto(`${base}/__gallery?section=none`);
-    await page.waitForFunction(() => Boolean(window.__fakeApi));
-    await page.evaluate(() => {
-      window.__fakeApi.reset();
-      window.__fakeApi.login();
-    });
+    await freshFake(page, base);
+    await page.evaluate(() => window.__fakeApi.login());
     await page.goto(`${base}/items/1001`);
     await page.getByTestId('item-cart-icon').click();
     await page.locator('[data-testid^="cart-line-"]').first().waitFor();

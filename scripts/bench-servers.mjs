@@ -68,3 +68,13 @@ export async function until(url, child) {
 export function stopAll() {
   for (const child of children) child.kill('SIGTERM');
 }
+
+/**
+ * Starts the in-page fake on a gallery page that sends nothing and resets it, so no request of an
+ * app starting up lands in the log of the page measured next.
+ */
+export async function freshFake(page, base) {
+  await page.goto(`${base}/__gallery?section=none`);
+  await page.waitForFunction(() => Boolean(window.__fakeApi));
+  await page.evaluate(() => window.__fakeApi.reset());
+}
