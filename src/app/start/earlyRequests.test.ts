@@ -90,6 +90,39 @@ describe('the start-up requests sent before the app has loaded', () => {
   });
 });
 
+describe('the wait of the app’s code for Home’s design data to be asked', () => {
+  it.each([
+    ['the page list names Home', '/', [{ path: '/home', isIndex: true }], 4],
+    ['the page list names no certain Home', '/', [{ path: '/:slug' }], 3],
+    ['another page is opened', '/items/1', [{ path: '/home', isIndex: true }], 2],
+  ])('ends once decided when %s', async (_case, at, pages, requests) => {
+    const { early, sent } = await fresh(at, pages);
+    early.startEarlyRequests();
+    await early.homeDesignDataAsked(60_000);
+    expect(sent).toHaveLength(requests);
+  });
+
+  it('ends after its cap when the page list is slow', async () => {
+    const { early } = await fresh('/');
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise<Response>(() => {})),
+    );
+    vi.useFakeTimers();
+    try {
+      early.startEarlyRequests();
+      let ended = false;
+      void early.homeDesignDataAsked(150).then(() => (ended = true));
+      await vi.advanceTimersByTimeAsync(149);
+      expect(ended).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(ended).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('the page that serves "/" as the list alone tells it', () => {
   it.each([
     ['the index page', [{ path: '/home', isIndex: true }], '/home'],

@@ -113,6 +113,25 @@ export function startEarlyRequests(): void {
     });
 }
 
+/**
+ * Settles once Home's design data has been asked for (or it is certain that it won't be), or after
+ * `capMs` at most. The entry waits on it before it loads the app's code: that code's first run
+ * holds the page for a long task, and an answer of the page list that arrives meanwhile could
+ * send Home's design data only after it, so Home would wait on that round trip after its frame
+ * has drawn. A slow page list does not hold the app's code longer than the cap.
+ */
+export function homeDesignDataAsked(capMs: number): Promise<void> {
+  const decided = homeDecided;
+  if (!decided) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, capMs);
+    void decided.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 function take(url: string): Promise<Response> | undefined {
   const early = waiting.get(url);
   if (!early) return undefined;
