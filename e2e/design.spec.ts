@@ -59,6 +59,27 @@ test.describe('design pages', () => {
     await expect.poll(() => drawn('design-node-home-water')).toBe(true);
   });
 
+  test("a cold start on Home draws the app's frame with Home's banner, never a loading page first", async ({
+    page,
+  }) => {
+    // Noted as each appears: both in one commit are seen by one observer callback.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __seen: string[] }).__seen = seen;
+      const ids = ['home-header', 'design-page-loading', 'design-node-home-carousel'];
+      new MutationObserver(() => {
+        const now = ids.filter((id) => document.querySelector(`[data-testid="${id}"]`));
+        if (now.some((id) => !seen.includes(id))) seen.push(now.sort().join('+'));
+        for (const id of now) if (!seen.includes(id)) seen.push(id);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await startAfresh(page, '/index');
+    await expect(page.getByTestId('design-node-home-carousel')).toBeVisible();
+    const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
+    expect(seen[0]).toBe('design-node-home-carousel+home-header');
+    expect(seen).not.toContain('design-page-loading');
+  });
+
   test('start-up asks for the page list and the home page once before Home draws', async ({
     page,
   }) => {

@@ -3,16 +3,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import {
-  lazy,
-  startTransition,
-  Suspense,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import type { EnvConfig } from '../platform/env';
 import { hideLaunchScreen } from '../platform/native/launchScreen';
 import { NavigationService } from '../platform/navigation';
@@ -110,9 +101,10 @@ export function App() {
     vorlix.useApp(<AppNavigation host={vorlix} env={env} startRoute={startRoute} />);
     const rendered = await vorlix.render();
     if (isIOS) hideLaunchScreen();
-    // Drawn in slices the browser can interleave with the answers and chunks arriving meanwhile
-    // (Home's design data, its blocks), instead of in one long task that holds them back.
-    if (rendered) startTransition(() => setElement(rendered));
+    // Drawn in one commit: opened on Home, the design plugin has waited for Home's data and
+    // blocks, so the frame and Home's first screen come together (drawn in slices, the frame is
+    // committed later and Home's first screen comes no sooner).
+    if (rendered) setElement(rendered);
   }, []);
 
   useEffect(() => {

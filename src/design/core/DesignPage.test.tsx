@@ -12,7 +12,7 @@ import { toast } from '../../ui/toast';
 import { DESIGN_DATA_PATH, DESIGN_PAGE_LIST_PATH } from '../service';
 import { DesignPage } from './DesignPage';
 import { DesignProvider } from './DesignProvider';
-import { designHostOptions, shopDesignPlugin } from './hostConfig';
+import { designHostOptions, HOME_READY_WAIT_MS, shopDesignPlugin } from './hostConfig';
 import { readyPageData } from './pageData';
 import { designPlugin } from './plugin';
 
@@ -230,6 +230,21 @@ describe("Home's data asked for with the page list at start", () => {
     await waitFor(() => expect(screen.getByTestId('held-/').textContent).not.toBe('无'));
     expect(sent(DESIGN_DATA_PATH)).toHaveLength(1);
   });
+
+  it.each([
+    ['answers in time', 0, true],
+    ['comes only after the wait', HOME_READY_WAIT_MS + 1500, false],
+  ])(
+    'holds the app back until Home can draw with it, unless its data %s',
+    async (_when, delayMs, ready) => {
+      if (delayMs) fault(DESIGN_DATA_PATH, { delayMs, times: 1 });
+      const plugin = await shopDesignPlugin();
+      const { pageDataRequests } = plugin.props as {
+        pageDataRequests: Record<string, Promise<null>>;
+      };
+      expect(readyPageData(pageDataRequests['/']!) !== undefined).toBe(ready);
+    },
+  );
 
   it('is asked for again by Home when it failed', async () => {
     fault(DESIGN_DATA_PATH, { status: 500, times: 1 });

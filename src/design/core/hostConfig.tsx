@@ -103,7 +103,7 @@ export async function shopDesignPlugin() {
   // list is there, not once the frame has drawn Home; Home's first load takes this answer.
   if (props.pages.length > 0 && onHome) {
     const home = matchAndGetPageData({ ...props, path: '/', search: '' });
-    home
+    const ready = home
       .then((data) => {
         if (!data) return;
         // Its banner's picture is asked for beside the blocks' chunks, at Home's format.
@@ -112,6 +112,24 @@ export async function shopDesignPlugin() {
       })
       .catch(() => undefined);
     record.props.pageDataRequests = { '/': home };
+    // The app's frame waits (a little) for Home's first screen, so both draw in one commit: drawn
+    // first, the frame shows a spinner where Home's banner comes a few frames later.
+    await settledWithin(Promise.all([ready, preloadDesignRenderer()]), HOME_READY_WAIT_MS);
   }
   return record;
+}
+
+/** How long the app's frame waits for Home's first screen before it draws without it. */
+export const HOME_READY_WAIT_MS = 1000;
+
+/** Settles when `work` settles or after `ms`, whichever comes first; never rejects. */
+function settledWithin(work: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    work.then(done, done);
+  });
 }
