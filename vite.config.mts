@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { alias, extensions, firstScreenModules, root } from './vite.shared.mts';
 import { buildSettings } from './scripts/build-settings.cjs';
 import { securityHeaders, type HeaderSettings } from './vite.headers.mts';
+import { reactNativeWebImports } from './scripts/rnw-imports.mts';
 
 // Longest request head the preview server reads; Node's default (16 KiB) answers a long
 // address with 431 before the app can show its page.
@@ -134,6 +135,7 @@ export default defineConfig(({ mode }) => {
     : undefined;
   return {
     plugins: [
+      reactNativeWebImports(root),
       react(),
       appPageForAnyPath(),
       inlineLaunchScreen(),
