@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Image } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNativeModule } from '../../platform/native';
@@ -20,10 +19,10 @@ beforeEach(() => {
     Promise.resolve<Record<string, 'disk'>>(urls.includes(PICTURE) ? { [PICTURE]: 'disk' } : {}),
   );
 });
-afterEach(async () => {
+afterEach(() => {
   vi.restoreAllMocks();
   flags.isWeb = false;
-  await AsyncStorage.clear();
+  localStorage.clear();
 });
 
 async function store(entries: Record<string, string>) {
@@ -88,7 +87,9 @@ describe('getStartRoute', () => {
     vi.mocked(Image.queryCache!).mockRejectedValue(new Error('cache gone'));
     expect(await getStartRoute()).toBeUndefined();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    vi.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk error'));
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('disk error');
+    });
     expect(await getStartRoute()).toBe('Privacy');
     expect(warn).toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { area } from './area';
 
 /** The app's one key-value store. Values are texts; records go in as JSON text. */
 export const storage = {
@@ -8,7 +8,7 @@ export const storage = {
    */
   async get(key: string): Promise<string | undefined> {
     try {
-      return (await AsyncStorage.getItem(key)) ?? undefined;
+      return (await area.getItem(key)) ?? undefined;
     } catch (error) {
       console.warn(`storage: reading "${key}" failed`, error);
       return undefined;
@@ -18,10 +18,10 @@ export const storage = {
   async set(key: string, value: string): Promise<void> {
     // A record handed in by mistake would be stored as "[object Object]" and lost.
     if (typeof value !== 'string') throw new TypeError(`storage keeps texts only (key "${key}")`);
-    await AsyncStorage.setItem(key, value);
+    await area.setItem(key, value);
   },
 
   async remove(key: string): Promise<void> {
-    await AsyncStorage.removeItem(key);
+    await area.removeItem(key);
   },
 };
