@@ -13,7 +13,6 @@ import {
 import {
   Animated,
   Easing,
-  PanResponder,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -21,6 +20,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useDomKeys, useDomWheel } from './CarouselDom';
+import { claimsSwipe, positionAfterSwipe } from './pagingSwipe';
+import { createSwipeHandlers } from './swipe';
 
 export interface CarouselProps {
   /** The pages, one child each. */
@@ -196,28 +197,12 @@ export const Carousel = forwardRef<CarouselHandle, CarouselProps>(function Carou
     return () => clearTimeout(timer);
   }, [autoplay, autoplayInterval, count, dragging, index, looped, step]);
 
-  const pan = useMemo(() => {
+  const swipeHandlers = useMemo(() => {
     let base = 0;
     let startPos = 0;
-    const along = (g: { dx: number; dy: number }) => (vertical ? g.dy : g.dx);
-    const across = (g: { dx: number; dy: number }) => (vertical ? g.dx : g.dy);
-    const finish = (g: { dx: number; dy: number; vx: number; vy: number }) => {
-      setDragging(false);
-      const ps = latest.current.pageSize;
-      const d = along(g);
-      const v = vertical ? g.vy : g.vx;
-      let target = startPos;
-      if (d < -ps * 0.15 || v < -0.3) target = startPos + 1;
-      else if (d > ps * 0.15 || v > 0.3) target = startPos - 1;
-      moveTo(target);
-    };
-    return PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_e, g) =>
-        latest.current.count > 1 &&
-        Math.abs(along(g)) > 8 &&
-        Math.abs(along(g)) > Math.abs(across(g)) * 1.2,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => {
+    return createSwipeHandlers({
+      claims: (g) => latest.current.count > 1 && claimsSwipe(g, vertical),
+      onGrant: () => {
         offset.stopAnimation((value) => {
           base = value;
         });
@@ -227,17 +212,19 @@ export const Carousel = forwardRef<CarouselHandle, CarouselProps>(function Carou
         setDragging(true);
         latest.current.onScrollBeginDrag?.();
       },
-      onPanResponderMove: (_e, g) => {
+      onMove: (g) => {
         const { pageSize: ps, looped: loop, maxPos: max } = latest.current;
-        let next = base + along(g);
+        let next = base + (vertical ? g.dy : g.dx);
         // Past either end of a track that does not loop the page follows at a third.
         const lo = -max * ps;
         if (!loop && next > 0) next /= 3;
         if (!loop && next < lo) next = lo + (next - lo) / 3;
         offset.setValue(next);
       },
-      onPanResponderRelease: (_e, g) => finish(g),
-      onPanResponderTerminate: (_e, g) => finish(g),
+      onEnd: (g) => {
+        setDragging(false);
+        moveTo(positionAfterSwipe(startPos, g, latest.current.pageSize, vertical));
+      },
     });
   }, [vertical, offset, moveTo]);
 
@@ -286,7 +273,7 @@ export const Carousel = forwardRef<CarouselHandle, CarouselProps>(function Carou
       onLayout={onLayout}
       focusable
       testID={testID}
-      {...pan.panHandlers}
+      {...swipeHandlers}
     >
       <Animated.View
         style={[
