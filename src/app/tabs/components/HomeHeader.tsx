@@ -1,4 +1,4 @@
-import { TouchableOpacity, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Text } from '../../../platform/text';
 import { NavigationService } from '../../../platform/navigation';
 import { requestCameraPermission } from '../../../platform/permissions';
@@ -34,11 +34,14 @@ export const homeHeaderStyles = createStyle({
     paddingVertical: 6,
     flexDirection: 'row',
     alignItems: 'center',
+    userSelect: 'none',
   },
   homeHeaderSearchText: { fontSize: 14, lineHeight: 18, color: '$lightGray', flex: 1 },
   commonButton: { marginLeft: 19 },
   commonIcon: { width: ICON_SIZE, height: ICON_SIZE, color: '$white' },
   unreadBadgeContainer: { backgroundColor: '$darkGray' },
+  // The search entry and the scan button dim while pressed.
+  pressed: { opacity: 0.2 },
 });
 
 function openScan() {
@@ -67,8 +70,11 @@ export function HomeHeader(_props: object) {
       style={homeHeaderStyles.homeHeaderWrap}
       testID="home-header"
     >
-      <TouchableOpacity
-        style={homeHeaderStyles.homeHeaderSearch}
+      <Pressable
+        style={({ pressed }) => [
+          homeHeaderStyles.homeHeaderSearch,
+          pressed && homeHeaderStyles.pressed,
+        ]}
         onPress={() => NavigationService.navigate('SearchPop')}
         accessibilityRole="search"
         testID="home-search"
@@ -77,11 +83,10 @@ export function HomeHeader(_props: object) {
           {defaultWord}
         </Text>
         <Icon type="ic-dozer-search" size={18} color="#999" />
-      </TouchableOpacity>
+      </Pressable>
       <View style={homeHeaderStyles.commonButton}>
         <Icon type="ic-dozer-ico1" style={iconStyle} />
-        <TouchableOpacity
-          activeOpacity={1}
+        <Pressable
           style={hitAreaOver(ICON_SIZE, ICON_SIZE)}
           onPress={() => whenLoggedIn(() => NavigationService.navigate('MemberCode'))}
           accessibilityRole="button"
@@ -91,15 +96,16 @@ export function HomeHeader(_props: object) {
       </View>
       {enableScan === true && perPlatform({ web: false, native: true }) && (
         <View style={homeHeaderStyles.commonButton}>
-          <TouchableOpacity
+          <Pressable
             onPress={openScan}
+            style={({ pressed }) => pressed && homeHeaderStyles.pressed}
             hitSlop={(MIN_HIT_SIZE - ICON_SIZE) / 2}
             accessibilityRole="button"
             accessibilityLabel="扫一扫"
             testID="home-scan"
           >
             <Icon type="ic-dozer-saoma" style={iconStyle} />
-          </TouchableOpacity>
+          </Pressable>
         </View>
       )}
       <MessageCenterEntry

@@ -1,11 +1,5 @@
 import { useCallback, useState } from 'react';
-import {
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { NavigationService } from '../../../platform/navigation';
 import { Icon } from '../../../ui/icons/Icon';
 import type { IconStyle } from '../../../ui/icons/types';
@@ -99,8 +93,7 @@ export function MessageCenterEntry({
           }}
         />
       )}
-      <TouchableOpacity
-        activeOpacity={1}
+      <Pressable
         onPress={open}
         style={hitAreaOver(ENTRY_WIDTH, ENTRY_HEIGHT)}
         accessibilityRole="button"
