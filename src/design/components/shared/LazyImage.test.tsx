@@ -1,8 +1,15 @@
+import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
-import type { ImageSourcePropType } from 'react-native';
+import { ImageBackground, Text, type ImageSourcePropType } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { notFound } from '../../../images/common';
-import { LazyImage, prefetchPicture, type LazyImageProps } from './LazyImage';
+import {
+  LazyImage,
+  LazyImageBackground,
+  prefetchPicture,
+  type LazyImageBackgroundProps,
+  type LazyImageProps,
+} from './LazyImage';
 
 vi.mock('../../../platform/picture', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -45,5 +52,29 @@ describe('LazyImage', () => {
     expect(drawn({}, banner).shown).toEqual([banner.uri]);
     // Another picture still shows the placeholder while it loads.
     expect(drawn({}).shown).toEqual([address(notFound), picture.uri]);
+  });
+});
+
+describe('LazyImageBackground', () => {
+  it.each<[string, Omit<LazyImageBackgroundProps, 'source'>]>([
+    ['a sized box', { style: { width: 120, height: 60, padding: 8 } }],
+    ['a box sized by its parent', { style: [{ flex: 1 }, { borderRadius: 4 }] }],
+    ['a fitted, rounded picture', { resizeMode: 'cover', imageStyle: { borderRadius: 6 } }],
+  ])('draws %s as the image background of the platform does', (_, props) => {
+    const html = (node: ReactElement) => render(node).container.innerHTML;
+    const children = <Text>满 199 减 20</Text>;
+    expect(
+      html(
+        <LazyImageBackground source={picture} {...props}>
+          {children}
+        </LazyImageBackground>,
+      ),
+    ).toBe(
+      html(
+        <ImageBackground source={picture} {...props} {...{ lazyLoad: true }}>
+          {children}
+        </ImageBackground>,
+      ),
+    );
   });
 });

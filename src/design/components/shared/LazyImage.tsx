@@ -1,5 +1,7 @@
 import {
-  ImageBackground,
+  Image,
+  StyleSheet,
+  View,
   type ImageBackgroundProps,
   type ImageLoadEvent,
   type ImageProps,
@@ -14,7 +16,8 @@ interface LazyLoading {
 }
 
 export type LazyImageProps = ImageProps & LazyLoading;
-export type LazyImageBackgroundProps = ImageBackgroundProps & LazyLoading;
+// No caller reaches for the picture inside.
+export type LazyImageBackgroundProps = Omit<ImageBackgroundProps, 'imageRef'> & LazyLoading;
 
 /** The defaults with the caller's props over them; a prop passed as undefined keeps its default. */
 function withDefaults<P extends object>(defaults: Partial<P>, props: P): P {
@@ -58,7 +61,25 @@ export function LazyImage(props: LazyImageProps) {
   return <Picture {...withDefaults(defaults, props)} onLoad={remember} />;
 }
 
-/** A picture behind the view's children, loaded lazily. */
+/**
+ * A picture behind the view's children, loaded lazily: the view, and the picture stretched over
+ * it underneath them. This is what the platform's image background draws; built here from the
+ * view and the picture, which the first screen carries anyway.
+ */
 export function LazyImageBackground(props: LazyImageBackgroundProps) {
-  return <ImageBackground {...withDefaults<LazyImageBackgroundProps>({ lazyLoad: true }, props)} />;
+  const { children, style, imageStyle, ...picture } = withDefaults<LazyImageBackgroundProps>(
+    { lazyLoad: true },
+    props,
+  );
+  // The picture's own sizing would override the box's size: it takes the view's instead.
+  const { width, height } = StyleSheet.flatten(style) ?? {};
+  return (
+    <View style={style}>
+      <Image
+        {...picture}
+        style={[{ width, height, zIndex: -1 }, StyleSheet.absoluteFill, imageStyle]}
+      />
+      {children}
+    </View>
+  );
 }
