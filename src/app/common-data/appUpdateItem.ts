@@ -1,27 +1,7 @@
-import { getAppVersionName, getDefaultChannelCode, getPlatformCode } from '../appInfo';
-import { isAndroid } from '../../platform/flags';
-import { perPlatform } from '../../platform/perPlatform';
 import type { CommonDataItem } from './types';
 
-const phoneItem = (): CommonDataItem => ({
-  name: 'appUpdate',
-  url: '/api/misc/app/version/checkNewVersion',
-  includeRoute: [],
-  options: {
-    data: {
-      platform: isAndroid ? 'android' : 'ios',
-      currentVersion: getAppVersionName(),
-      channel: `lq_01${getPlatformCode() ?? ''}${getDefaultChannelCode()}`,
-      clientType: 1,
-    },
-    quiet: true,
-  },
-  handleData: (payload) => payload ?? {},
-  onError: () => ({}),
-});
-
-/** The newest app version on offer; phones only, the web has nothing to update. */
-export const appUpdateItem: CommonDataItem = perPlatform({
-  native: phoneItem,
-  web: (): CommonDataItem => ({ name: 'appUpdate', includeRoute: [] }),
-})();
+/**
+ * The newest app version on offer: a local slot on the web, which has no app to update. Its own
+ * module, so the web build carries neither the check nor the installation facts it sends.
+ */
+export const appUpdateItem: CommonDataItem = { name: 'appUpdate', includeRoute: [] };

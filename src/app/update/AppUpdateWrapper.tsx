@@ -1,76 +1,27 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
-import { storage } from '../../platform/storage';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { useCommonEntry, type AppUpdateInfo } from '../common-data';
-import { gotAppUpdatePagerDefault } from './pager';
-import { CANCEL_VERSION_KEY, downloadAddress, readDeclinedVersion, shouldPrompt } from './prompt';
 
-// Loaded only once there is an offer to show: the web and most launches never need it.
-const UpdateDialog = lazy(async () => ({ default: (await import('./UpdateDialog')).UpdateDialog }));
+// The prompt, its rules and the pager load only once the check has answered with something: the
+// web and most launches never offer anything, and the first screen does not wait for them.
+const UpdatePrompt = lazy(async () => ({ default: (await import('./UpdatePrompt')).UpdatePrompt }));
 
-const NONE: AppUpdateInfo = {};
+/** Whether the entry holds anything to judge; `{}` is nothing new or a failed check. */
+export function holdsOffer(info: AppUpdateInfo | undefined): boolean {
+  return info !== undefined && info !== null && Object.keys(info).length > 0;
+}
 
 /** Around the whole app: offers the version in the common data's appUpdate entry. */
 export function AppUpdateWrapper({ children }: { children?: ReactNode }) {
   const appUpdate = useCommonEntry('appUpdate');
-  const [visible, setVisible] = useState(false);
-  // The offer the dialog was opened for: a later entry that does not qualify (a failed check
-  // leaves {}) must not take the open dialog's address or its forced flag away.
-  const [shown, setShown] = useState<AppUpdateInfo>(NONE);
-  // Stays drawn after the first showing, so closing can play its animation.
-  const [opened, setOpened] = useState(false);
-  if (visible && !opened) setOpened(true);
-
-  useEffect(() => {
-    if (!appUpdate) return;
-    let current = true;
-    void readDeclinedVersion().then((declined) => {
-      // Only ever opens: an offer that no longer qualifies leaves an open dialog as it is.
-      if (current && shouldPrompt(appUpdate, declined)) {
-        setShown(appUpdate);
-        setVisible(true);
-      }
-    });
-    return () => {
-      current = false;
-    };
-  }, [appUpdate]);
-
-  const info = shown;
-  const forced = info.forcedUpdate === true;
-
-  const cancel = async () => {
-    try {
-      await storage.set(CANCEL_VERSION_KEY, info.version ?? '');
-    } catch (error) {
-      // Not remembered: the same offer comes back next launch, which is better than no way out.
-      console.warn(error);
-    }
-    setVisible(false);
-  };
-  const submit = () => {
-    const downloadUrl = downloadAddress(info);
-    if (downloadUrl === undefined) return;
-    gotAppUpdatePagerDefault({ downloadUrl, isJumpToBrowser: false });
-  };
-  const onCancel = forced ? undefined : () => void cancel();
-  const ignore = () => undefined;
-
+  // Once loaded the prompt stays: a later empty entry must not take an open dialog away.
+  const [wanted, setWanted] = useState(false);
+  if (!wanted && holdsOffer(appUpdate)) setWanted(true);
   return (
     <>
       {children}
-      {opened && (
+      {wanted && (
         <Suspense fallback={null}>
-          <UpdateDialog
-            visible={visible}
-            title="版本更新"
-            content={info.desc}
-            onSureBtnClick={submit}
-            onCancelBtnClick={onCancel}
-            otherProps={{
-              onBackButtonPress: onCancel ?? ignore,
-              onBackdropPress: onCancel ?? ignore,
-            }}
-          />
+          <UpdatePrompt />
         </Suspense>
       )}
     </>

@@ -10,7 +10,9 @@ import { storage } from '../../platform/storage';
 import { fault } from '../../../mock/control';
 import { table } from '../../../mock/db';
 import { initRequestConfig } from '../../platform/request';
-import { appUpdateItem, Container, initCommonDataConfig, type AppUpdateInfo } from '../common-data';
+import { Container, initCommonDataConfig, type AppUpdateInfo } from '../common-data';
+// The phone's check; the web has none.
+import { appUpdateItem } from '../common-data/appUpdateItem.native';
 import { requestCommonConfig } from '../request';
 import { callsSettled } from '../../../test/calls';
 import { fakeAnswered } from '../../../test/fake';
@@ -118,16 +120,38 @@ async function decided(offers: number) {
 const dialog = () => screen.queryByText('版本更新');
 
 describe('AppUpdateWrapper', () => {
-  it.each<[string, AppUpdateInfo | undefined, string | undefined]>([
-    ['no entry yet', undefined, undefined],
-    ['an empty offer (nothing new or a failed check)', {}, undefined],
-    ['an offer without id', { version: '2.4.0', desc: 'x' }, undefined],
-    ['the version declined before', offer, '2.4.0'],
-  ])('shows nothing for %s', async (_case, info, declined) => {
+  // An entry with nothing in it is never judged: the prompt's code does not even load for it.
+  it.each<[string, AppUpdateInfo | undefined, string | undefined, number]>([
+    ['no entry yet', undefined, undefined, 0],
+    ['an empty offer (nothing new or a failed check)', {}, undefined, 0],
+    ['an offer without id', { version: '2.4.0', desc: 'x' }, undefined, 1],
+    ['the version declined before', offer, '2.4.0', 1],
+  ])('shows nothing for %s', async (_case, info, declined, decisions) => {
     if (declined) await storage.set('appUpdateCancelVersion', declined);
     mountWrapper(info);
-    await decided(info ? 1 : 0);
+    await decided(decisions);
     expect(dialog()).toBeNull();
+    expect(prompt.readDeclinedVersion).toHaveBeenCalledTimes(decisions);
+  });
+
+  // The prompt loads on the first entry that holds something and judges the entry of that time.
+  it.each<[string, AppUpdateInfo[], string | null]>([
+    ['an empty entry, then an offer', [{}, offer], '修复了一些问题'],
+    [
+      'an offer, then a newer one',
+      [offer, { ...offer, version: '2.5.0', desc: '新版本' }],
+      '新版本',
+    ],
+    ['an empty entry, then another', [{}, {}], null],
+  ])('%s: the dialog shows %s', async (_case, entries, shown) => {
+    const { offer: next } = mountWrapper();
+    for (const entry of entries) await next(entry);
+    if (shown === null) {
+      await decided(0);
+      expect(dialog()).toBeNull();
+    } else {
+      expect(await screen.findByText(shown)).toBeInTheDocument();
+    }
   });
 
   // The fault: a forced offer without an address held the buyer in a dialog whose 现在更新 did nothing.
