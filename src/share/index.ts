@@ -2,10 +2,10 @@
 export { isGuider, pullNewService, pullNewTypeOf } from './pullNew/service';
 export type * from './pullNew/types';
 
+export { injectDefaultWechatShare } from './defaultShare';
 export {
   DEFAULT_WECHAT_SHARE,
   getWechatToken,
-  injectDefaultWechatShare,
   injectDefaultWechatShareWithCustom,
   wechatShareTokenBind,
   type WechatShareContent,
