@@ -141,6 +141,8 @@ describe('push taps', () => {
     vi.useFakeTimers();
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
     tapWith()(payload);
+    // What opens the target loads with the tap.
+    await vi.dynamicImportSettled();
     await vi.advanceTimersByTimeAsync(199);
     expect(navigate).not.toHaveBeenCalled();
     expect(jumpTo).not.toHaveBeenCalled();
