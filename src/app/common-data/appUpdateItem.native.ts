@@ -1,9 +1,9 @@
 import { getAppVersionName, getDefaultChannelCode, getPlatformCode } from '../appInfo';
 import { isAndroid } from '../../platform/flags';
-import type { CommonDataItem } from './types';
+import type { AppUpdateItem } from './appUpdateItem.types';
 
 /** The newest app version on offer, asked of the server with the installed version. */
-export const appUpdateItem: CommonDataItem = {
+export const appUpdateItem: AppUpdateItem = {
   name: 'appUpdate',
   url: '/api/misc/app/version/checkNewVersion',
   includeRoute: [],
