@@ -246,6 +246,22 @@ describe("Home's data asked for with the page list at start", () => {
     },
   );
 
+  it('reports a click through the reporter the page has now, not the one it was first drawn with', async () => {
+    const plugin = await shopDesignPlugin();
+    const first = vi.fn();
+    const now = vi.fn();
+    const page = (eventTracking: typeof first) => (
+      <DesignProvider {...plugin.props}>
+        <DesignPage path="/" isIndex eventTracking={eventTracking} />
+      </DesignProvider>
+    );
+    const view = render(page(first));
+    view.rerender(page(now));
+    fireEvent.click(await screen.findByTestId('carousel-item-0'));
+    expect(first).not.toHaveBeenCalled();
+    expect(now).toHaveBeenCalledWith(expect.objectContaining({ Um_Key_ComponentType: '轮播组件' }));
+  });
+
   it('is asked for again by Home when it failed', async () => {
     fault(DESIGN_DATA_PATH, { status: 500, times: 1 });
     await homeFromTheAppPlugin();

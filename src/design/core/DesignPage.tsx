@@ -79,9 +79,20 @@ export class DesignPageBase extends PureComponent<DesignPageProps, DesignPageSta
     void this.load();
   };
 
+  /**
+   * The blocks report clicks through the page's current reporter: the parts are built once, and
+   * a page's reporter changes as its data arrives (the page name a click report carries).
+   */
+  private track = (...args: Parameters<NonNullable<DesignHandedProps['eventTracking']>>) =>
+    this.props.eventTracking?.(...args);
+
   private buildParts(data: DesignData): ReactNode[] {
-    const { design, partRender } = this.props;
-    const handed: DesignHandedProps = { ...this.props, gotoPage: design.gotoPage };
+    const { design, partRender, eventTracking } = this.props;
+    const handed: DesignHandedProps = {
+      ...this.props,
+      gotoPage: design.gotoPage,
+      eventTracking: eventTracking && this.track,
+    };
     return data.designData.map((part) => {
       const replacement = partRender?.[part.key];
       if (replacement) return <Fragment key={part.key}>{replacement}</Fragment>;
