@@ -8,6 +8,7 @@ import { afterPaintWhenIdle, onFirstScreenDrawn } from '../page/firstScreen';
 import { tabBackBehavior } from './tabHistory';
 import { basicRouterConfig } from './basicRouterConfig';
 import { renderRouteScreen } from './renderRouteScreen';
+import { preloadScreenTable } from './tableScreens';
 import type { RouteConfig } from './types';
 
 const Tab = createBottomTabNavigator();
@@ -37,12 +38,20 @@ const labelStyle = { fontSize: 10, lineHeight: 13 };
 
 type Preloadable = { preload?: () => unknown };
 
+// What is fetched ahead, in this order: the feature screens' loaders (small; any link on Home
+// opens one of their screens), then the code of each tab.
+const ahead: (() => unknown)[] = [
+  preloadScreenTable,
+  ...main.map((entry) => () => (entry.screen as Preloadable).preload?.()),
+];
+
 /** Without Home drawn first (another tab or a linked screen opened), the tabs' code comes later. */
 const FALLBACK_MS = 5000;
 
 /**
- * Fetches the code of the tabs not shown yet once Home's content is painted and the page idle
- * (or, when Home is not drawn first, a while after start-up); true from then on.
+ * Fetches the feature screens' loaders and the code of the tabs not shown yet once Home's content
+ * is painted and the page idle (or, when Home is not drawn first, a while after start-up); true
+ * from then on.
  */
 function usePreloadTabs() {
   const [done, setDone] = useState(false);
@@ -50,12 +59,13 @@ function usePreloadTabs() {
     let started = false;
     let cancel: (() => void) | undefined;
     let live = true;
-    // One tab's code at a time, each once the page is idle again: every chunk is evaluated as it
-    // arrives, and five at once would hold the page for one long stretch.
+    // One chunk at a time, each once the page is idle again: every chunk is evaluated as it
+    // arrives, and all at once would hold the page for one long stretch.
     const next = (index: number) => {
-      const entry = main[index];
-      if (!live || !entry) return;
-      Promise.resolve((entry.screen as Preloadable).preload?.())
+      const fetch = ahead[index];
+      if (!live || !fetch) return;
+      Promise.resolve()
+        .then(fetch)
         .catch(() => undefined)
         .finally(() => {
           if (live) cancel = afterPaintWhenIdle(() => next(index + 1));

@@ -2,18 +2,17 @@ import { themes } from '../../ui/theme';
 import * as tabImages from '../../images/bottom-tab';
 import { Home } from '../tabs/screens/Home';
 import { authRoutes, convertRouteToArray, tabRoutes } from './paths';
-import { lazyScreen, lazyScreens } from './lazyScreen';
-import { loginScreens } from '../../account/routes';
-import { memberTabScreens } from '../../member/routes';
+import { lazyScreen } from './lazyScreen';
+import { featureScreens } from './tableScreens';
 import type { GateRoute, RouteTable } from './types';
-import { withScreens } from './withScreens';
+import { typedKeys, withScreens } from './withScreens';
 
 // The tabs behind the first one load when first shown (or when the first screen is idle), so the
 // first route carries Home alone.
 const Category = lazyScreen(() => import('../tabs/screens/Category'), 'Category');
 const Mall = lazyScreen(() => import('../tabs/screens/Mall'), 'Mall');
 const TabCart = lazyScreen(() => import('../tabs/screens/TabCart'), 'TabCart');
-const { UserCenter: UserCenterTab } = lazyScreens(memberTabScreens);
+const { UserCenter: UserCenterTab } = featureScreens(['UserCenter']);
 
 /** The tabs of Main, in tab order. */
 const Main = {
@@ -49,10 +48,8 @@ const Main = {
   },
 } satisfies RouteTable;
 
-const login = lazyScreens(loginScreens);
-
 /** The login routes; the login flow drops exactly these from the stack after a login. */
-const Auth = withScreens(authRoutes, { ...login, WechatLogin: login.Login });
+const Auth = withScreens(authRoutes, featureScreens(typedKeys(authRoutes)));
 
 export type { AuthRouteName, TabRouteName } from './paths';
 

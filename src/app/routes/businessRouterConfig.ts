@@ -1,31 +1,13 @@
 import { businessRoutes, convertRouteToArray } from './paths';
-import { lazyScreens } from './lazyScreen';
-import { accountScreens } from '../../account/routes';
-import { aftersalesScreens } from '../../aftersales/routes';
-import { cartScreens } from '../../cart/routes';
-import { checkoutScreens } from '../../checkout/routes';
-import { designScreens } from '../../design/routes';
-import { itemScreens } from '../../item/routes';
-import { memberScreens } from '../../member/routes';
-import { ordersScreens } from '../../orders/routes';
-import { searchScreens } from '../../search/routes';
-import { shareScreens } from '../../share/routes';
-import { withScreens } from './withScreens';
+import { featureScreens } from './tableScreens';
+import { typedKeys, withScreens } from './withScreens';
 
-// The screen of each business route, from each feature's table; paths and titles are in the path
-// table.
-export const businessRouterConfig = withScreens(businessRoutes, {
-  ...lazyScreens(memberScreens),
-  ...lazyScreens(shareScreens),
-  ...lazyScreens(accountScreens),
-  ...lazyScreens(ordersScreens),
-  ...lazyScreens(checkoutScreens),
-  ...lazyScreens(designScreens),
-  ...lazyScreens(searchScreens),
-  ...lazyScreens(aftersalesScreens),
-  ...lazyScreens(itemScreens),
-  ...lazyScreens(cartScreens),
-});
+// The screen of each business route, loaded through the feature screens' table; paths and titles
+// are in the path table.
+export const businessRouterConfig = withScreens(
+  businessRoutes,
+  featureScreens(typedKeys(businessRoutes)),
+);
 
 export type { BusinessRouteName } from './paths';
 

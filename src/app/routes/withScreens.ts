@@ -14,3 +14,8 @@ export function withScreens<N extends string, P extends RoutePath>(
     table[name] = { ...routes[name], screen: screens[name] };
   return table;
 }
+
+/** The keys of a record, typed as its keys. */
+export function typedKeys<N extends string>(record: Record<N, unknown>): N[] {
+  return Object.keys(record) as N[];
+}
