@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { server } from '../mock/server';
 import { resetFakeApi } from '../mock/control';
 import { removeNativeModule } from '../src/platform/native/registry';
+import { preloadOverlays } from '../src/platform/kit/overlayBodies';
 import { resetFlags } from './flags';
 
 // Every test reads the platform flags through the one double in test/flags.
@@ -38,6 +39,9 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// The kit's toasts, dialogs and sheets draw with code the app loads once Home is drawn and the
+// page idle: a test starts with it loaded, as the screens after Home find it.
+beforeAll(() => preloadOverlays());
 afterEach(() => {
   cleanup();
   server.resetHandlers();

@@ -11,6 +11,7 @@ import { appConfigPlugin, envPlugin, fetchSplashAd, getEnvAsync } from '../env';
 import { MountHost } from '../../platform/mount';
 import { initialSafeAreaMetrics } from '../../platform/safeArea';
 import { AppUpdateWrapper } from '../update/AppUpdateWrapper';
+import { overlaysAhead } from './overlaysAhead';
 import { vorlix, type VorlixHost } from './VorlixHost';
 import type { PluginSource } from './types';
 
@@ -33,7 +34,7 @@ export function getCommonVorlix(featurePlugins: readonly PluginSource[] = []): V
     .plugin(envPlugin(getEnvAsync))
     .plugin(appConfigPlugin(fetchSplashAd))
     .plugin({ component: SafeAreaProvider, props: { initialMetrics: initialSafeAreaMetrics() } })
-    .plugin({ component: ActionSheetProvider });
+    .plugin({ component: ActionSheetProvider, props: { preloadWhen: overlaysAhead } });
 }
 
 /** The app's host: the common plugins, then the common data, the update prompt and the mount host. */

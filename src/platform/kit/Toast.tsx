@@ -1,93 +1,15 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { Text } from '../text';
-import { ActivityIndicator } from './ActivityIndicator';
-import { ANIMATION_MS, useNativeDriver } from './internal';
-import { Portal } from './Portal';
-import { themeNumber, themeString, useKitTheme } from './theme';
+import type { ReactNode } from 'react';
+import { toastBody } from './overlayBodies';
+import type { ToastKind } from './Toast.types';
 
-export type ToastKind = 'success' | 'info' | 'fail' | 'offline' | 'loading';
+export type { ToastKind } from './Toast.types';
 
 /** Seconds a toast stays when the caller gives no duration. */
 export const TOAST_DEFAULT_DURATION = 3;
 
-interface Shown {
-  timer: ReturnType<typeof setTimeout> | null;
-  onClose?: () => void;
-}
-
-const shown = new Map<number, Shown>();
-
-/** Ends a toast once: its timer, its portal entry and its onClose. Unknown keys do nothing. */
-function end(key: number) {
-  const entry = shown.get(key);
-  if (!entry) return;
-  shown.delete(key);
-  if (entry.timer) clearTimeout(entry.timer);
-  Portal.remove(key);
-  entry.onClose?.();
-}
-
-const MARKS: Partial<Record<ToastKind, string>> = {
-  success: '✓',
-  fail: '✕',
-  offline: '!',
-};
-
-function ToastView({
-  kind,
-  content,
-  mask,
-}: {
-  kind: ToastKind;
-  content: ReactNode;
-  mask: boolean;
-}) {
-  const theme = useKitTheme();
-  const opacity = useState(() => new Animated.Value(0))[0];
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: ANIMATION_MS - 50,
-      useNativeDriver,
-    }).start();
-  }, [opacity]);
-  const fontSize = themeNumber(theme, 'font_size_base', 14);
-  const mark = MARKS[kind];
-  const hasIcon = kind !== 'info';
-  const body =
-    typeof content === 'string' || typeof content === 'number' ? (
-      <Text style={[styles.text, { fontSize }, hasIcon && styles.textUnderIcon]}>{content}</Text>
-    ) : (
-      content
-    );
-  return (
-    <View style={styles.layer} pointerEvents={mask ? 'auto' : 'box-none'} testID="kit-toast-layer">
-      <Animated.View
-        testID={`kit-toast-${kind}`}
-        style={[
-          styles.box,
-          hasIcon ? styles.iconBox : styles.infoBox,
-          {
-            opacity,
-            backgroundColor: themeString(theme, 'toast_fill', 'rgba(0, 0, 0, .8)'),
-            borderRadius: themeNumber(theme, 'radius_md', 5) + 2,
-          },
-        ]}
-      >
-        {kind === 'loading' ? (
-          <ActivityIndicator size="large" color="#ffffff" aria-label="加载中" />
-        ) : null}
-        {mark ? (
-          <View style={styles.markRing}>
-            <Text style={styles.mark}>{mark}</Text>
-          </View>
-        ) : null}
-        {body}
-      </Animated.View>
-    </View>
-  );
-}
+// The caller's keys, and the shown toast's key in the drawing's portal for each still shown.
+let lastKey = 0;
+const shownAs = new Map<number, number>();
 
 function show(
   kind: ToastKind,
@@ -96,13 +18,25 @@ function show(
   onClose?: () => void,
   mask: boolean = true,
 ): number {
-  // One toast at a time: a new one ends the one showing (its onClose still runs).
-  for (const key of [...shown.keys()]) end(key);
+  const key = ++lastKey;
   const seconds = Number.isFinite(duration) && duration >= 0 ? duration : TOAST_DEFAULT_DURATION;
-  const key = Portal.add(<ToastView kind={kind} content={content} mask={mask} />, 1999);
-  const timer = seconds > 0 ? setTimeout(() => end(key), seconds * 1000) : null;
-  shown.set(key, { timer, onClose });
+  // Before the drawing has loaded, the toast shows once it has, for its whole duration.
+  toastBody.run((body) => {
+    const ended = () => {
+      shownAs.delete(key);
+      onClose?.();
+    };
+    shownAs.set(key, body.show(kind, content, seconds, ended, mask));
+  });
   return key;
+}
+
+function remove(key: number): void {
+  // In line behind the show it ends: a toast removed before it could show never shows.
+  toastBody.run((body) => {
+    const shown = shownAs.get(key);
+    if (shown !== undefined) body.end(shown);
+  });
 }
 
 type ToastCall = (
@@ -118,8 +52,8 @@ const kindCall =
     show(kind, content, duration, onClose, mask);
 
 /**
- * Short messages above everything. Each call answers the toast's portal key; `remove(key)` ends
- * that toast at once. A duration of 0 keeps it until it is removed.
+ * Short messages above everything. Each call answers the toast's key at once; `remove(key)`
+ * ends that toast. A duration of 0 keeps it until it is removed.
  */
 export const Toast = {
   success: kindCall('success'),
@@ -127,24 +61,5 @@ export const Toast = {
   fail: kindCall('fail'),
   offline: kindCall('offline'),
   loading: kindCall('loading'),
-  remove: (key: number): void => end(key),
+  remove,
 };
-
-const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  box: { alignItems: 'center', justifyContent: 'center', maxWidth: '70%' },
-  infoBox: { paddingHorizontal: 15, paddingVertical: 9 },
-  iconBox: { minWidth: 110, minHeight: 100, paddingHorizontal: 15, paddingVertical: 15 },
-  text: { color: '#ffffff', textAlign: 'center', lineHeight: 20 },
-  textUnderIcon: { marginTop: 8 },
-  markRing: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    borderWidth: 2,
-    borderColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  mark: { color: '#ffffff', fontSize: 20, fontWeight: '700', lineHeight: 24 },
-});

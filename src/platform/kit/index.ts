@@ -25,6 +25,7 @@ export {
 export type {
   ActionSheetApi,
   ActionSheetCallback,
+  ActionSheetProviderProps,
   ActionSheetOptions,
   ShowActionSheetWithOptions,
 } from './ActionSheet';
@@ -65,4 +66,5 @@ export type {
   PopoverValue,
 } from './Popover';
 export { useInert, useOverlayClose } from './overlay';
+export { preloadOverlays } from './overlayBodies';
 export type { OverlayClose } from './overlay';

@@ -4,7 +4,7 @@ import { useOverlayDom } from './overlayDom';
 import type { OverlayClose } from './overlayDom.types';
 
 export type { OverlayClose } from './overlayDom.types';
-export { useInert } from './overlayDom';
+export { useInert } from './overlayInert';
 
 /**
  * Closing an open overlay from outside it: the phone's back key and the browser's Back go to

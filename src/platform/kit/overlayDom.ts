@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { NavigationService } from '../navigation';
-import type { OverlayClose, UseInert, UseOverlayDom } from './overlayDom.types';
+import type { OverlayClose, UseOverlayDom } from './overlayDom.types';
 
 // Each open overlay that answers Back owns one browser history entry, pushed over the page's
 // own entry with the same state plus this mark, so the navigator sees the page's entry still.
@@ -162,12 +162,4 @@ export const useOverlayDom: UseOverlayDom = (ref, open, close) => {
       if (lost && before?.isConnected) before.focus({ preventScroll: true });
     };
   }, [open, wantsBack, ref]);
-};
-
-export const useInert: UseInert = (ref, hidden) => {
-  useEffect(() => {
-    const el = hostOf(ref);
-    if (!el) return;
-    el.inert = hidden;
-  }, [ref, hidden]);
 };

@@ -1,0 +1,87 @@
+import { useEffect, useSyncExternalStore } from 'react';
+
+/**
+ * The code of an overlay kind (the toast, the dialogs, the action sheet), which the first screen
+ * does not need: loaded on its first use, or ahead of it once the app asks. Calls made before it
+ * has loaded wait and run once it has, in the order they were made.
+ */
+export interface OverlayBody<M> {
+  /** The loaded module, or null while it is not there yet. */
+  readonly current: M | null;
+  /** Runs `call` at once when the module is there, else once it has loaded, after earlier calls. */
+  run: (call: (body: M) => void) => void;
+  /** Loads the module (once; a failed load is tried again on the next use). */
+  load: () => Promise<M>;
+  subscribe: (listener: () => void) => () => void;
+}
+
+export function overlayBody<M>(importer: () => Promise<M>): OverlayBody<M> {
+  let current: M | null = null;
+  let loading: Promise<M> | null = null;
+  const waiting: ((body: M) => void)[] = [];
+  const listeners = new Set<() => void>();
+
+  const flush = (body: M) => {
+    // A call made while the waiting ones run (a toast's onClose showing the next) goes after them.
+    while (waiting.length > 0) {
+      const call = waiting.shift()!;
+      try {
+        call(body);
+      } catch (error) {
+        console.error(error);
+      }
+    }
+  };
+
+  const load = (): Promise<M> => {
+    if (current) return Promise.resolve(current);
+    loading ??= importer().then(
+      (body) => {
+        current = body;
+        flush(body);
+        for (const listener of [...listeners]) listener();
+        return body;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  return {
+    get current() {
+      return current;
+    },
+    run(call) {
+      if (current && waiting.length === 0) {
+        call(current);
+        return;
+      }
+      waiting.push(call);
+      if (current) return;
+      load().catch((error: unknown) => console.warn(error));
+    },
+    load,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+/** The module of `body` for a component: null until it has loaded; loading starts once `wanted`. */
+export function useOverlayBody<M>(body: OverlayBody<M>, wanted: boolean): M | null {
+  const current = useSyncExternalStore(
+    body.subscribe,
+    () => body.current,
+    () => body.current,
+  );
+  useEffect(() => {
+    if (wanted && !current) body.load().catch((error: unknown) => console.warn(error));
+  }, [body, wanted, current]);
+  return current;
+}
