@@ -179,11 +179,13 @@ describe('DesignPage drawing', () => {
     expect(seen.a).toMatchObject({
       path: '/t',
       isIndex: true,
-      eventTracking,
       designContext: { label: 'a' },
       serviceDatas: { _DATA_: [1031] },
     });
     expect(seen.a!.checkCompConfig).toBeUndefined();
+    // The page's reporter, reached through the page (which follows the reporter it has now).
+    seen.a!.eventTracking!({ Um_Key_GoodsID: '1031' });
+    expect(eventTracking).toHaveBeenCalledWith({ Um_Key_GoodsID: '1031' });
   });
 
   it('draws every design key of the registry without a missing-component warning', () => {
