@@ -18,6 +18,9 @@ import type { CashierData } from '../payment/types';
 import { CASHIER_PATH, PAY_APPLY_PATH } from '../service';
 import { CashierRoute } from './Cashier';
 
+// The phones' form of the back-key hooks: the web's registers nothing.
+vi.mock('../../app/page/androidBack', () => import('../../app/page/androidBack.native'));
+
 const PAY_PASSWORD = '246810';
 const md5 = (text: string) => {
   // RFC 1321's digests of the two passwords the tests type

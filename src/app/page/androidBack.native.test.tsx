@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNativeModule } from '../../platform/native/registry';
 import type { BackHandlerModule } from '../../platform/native/backHandler';
 import { toast } from '../../ui/toast';
-import { EXIT_HINT, useAndroidBackCustom, useAndroidBackExitApp } from './androidBack';
+import { EXIT_HINT, useAndroidBackCustom, useAndroidBackExitApp } from './androidBack.native';
 import { fakeNavigation } from '../../../test/navigation';
 import { flags } from '../../../test/flags';
 
