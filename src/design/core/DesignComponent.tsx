@@ -28,6 +28,7 @@ import type {
 import { injectContainerProps } from './injectContainerProps';
 import { pageBlockStyle } from './pageBlockStyle';
 import { designPrimitives } from './primitives';
+import { afterPaint } from './afterPaint';
 import { FIRST_SLICE, preloadNodes } from './registry';
 
 const { View, Text, ScrollView, FlatList } = designPrimitives;
@@ -155,24 +156,6 @@ const SLICE = 2;
  */
 const MAX_SLICE = 16;
 const sliceAfter = (shown: number) => Math.min(MAX_SLICE, Math.max(SLICE, shown));
-
-/**
- * A task after the frame showing what is committed now is on screen: the next frame has begun,
- * so the one before it was shown. A later task when no frame comes (a hidden page).
- */
-function afterPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    let done = false;
-    const finish = () => {
-      if (done) return;
-      done = true;
-      clearTimeout(fallback);
-      setTimeout(resolve, 0);
-    };
-    const fallback = setTimeout(finish, 100);
-    requestAnimationFrame(() => requestAnimationFrame(finish));
-  });
-}
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

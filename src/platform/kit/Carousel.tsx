@@ -13,12 +13,12 @@ import {
 import {
   Animated,
   Easing,
-  StyleSheet,
   View,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { CarouselDots, carouselStyles } from './CarouselParts';
 import { useDomKeys, useDomWheel } from './CarouselDom';
 import { claimsSwipe, positionAfterSwipe } from './pagingSwipe';
 import { createSwipeHandlers } from './swipe';
@@ -297,55 +297,17 @@ export const Carousel = forwardRef<CarouselHandle, CarouselProps>(function Carou
         )}
       </Animated.View>
       {dots && count > 1 ? (
-        <View
-          style={vertical ? styles.dotsVertical : styles.dots}
-          pointerEvents="none"
-          role="tablist"
-        >
-          {pages.map((_p, i) => (
-            <View
-              key={i}
-              testID={testID ? `${testID}-dot-${i}` : undefined}
-              role="tab"
-              aria-label={`第 ${i + 1} 张，共 ${count} 张`}
-              aria-selected={i === index}
-              style={[
-                styles.dot,
-                dotStyle,
-                i === index && styles.dotActive,
-                i === index && dotActiveStyle,
-              ]}
-            />
-          ))}
-        </View>
+        <CarouselDots
+          count={count}
+          index={index}
+          vertical={vertical}
+          dotStyle={dotStyle}
+          dotActiveStyle={dotActiveStyle}
+          testID={testID}
+        />
       ) : null}
     </View>
   );
 });
 
-// Drags select no text: a press on selected text would start the browser's own drag, which
-// swallows the moves that follow.
-const styles = StyleSheet.create({
-  root: { overflow: 'hidden', position: 'relative', userSelect: 'none' },
-  fill: { width: '100%', height: '100%' },
-  track: { flexDirection: 'row', alignItems: 'stretch' },
-  trackVertical: { flexDirection: 'column', height: '100%' },
-  dots: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 8,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  dotsVertical: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    right: 8,
-    flexDirection: 'column',
-    justifyContent: 'center',
-  },
-  dot: { width: 8, height: 8, borderRadius: 4, margin: 3, backgroundColor: '#cccccc' },
-  dotActive: { backgroundColor: '#888888' },
-});
+const styles = carouselStyles;

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../../../platform/navigation';
 import DesignCarousel from './DesignCarousel';
@@ -40,6 +40,24 @@ describe('DesignCarousel', () => {
       Um_Key_URL: '/activity/spring-sale',
     });
     expect(gotoPage).toHaveBeenCalledWith('/activity/spring-sale');
+  });
+  it('draws its first page and dots at once, and turns and swipes once its code has come', async () => {
+    // A fresh module: the slide show's code is not there yet.
+    vi.resetModules();
+    const { default: Fresh } = await import('./DesignCarousel');
+    const { container } = render(
+      <Fresh
+        designContext={{ carousel: { carouselItems: [{ src: 'a.png' }, { src: 'b.png' }] } }}
+        serviceDatas={{}}
+      />,
+    );
+    // The slide show's root takes the focus for its arrow keys; the still first page does not.
+    const slideShow = () => container.querySelector('[data-testid="design-carousel"] > [tabindex]');
+    expect(screen.getAllByTestId('carousel-item-0')).toHaveLength(1);
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(slideShow()).toBeNull();
+    await waitFor(() => expect(slideShow()).not.toBeNull());
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
   });
 });
 
