@@ -3,7 +3,16 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  lazy,
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import type { EnvConfig } from '../platform/env';
 import { hideLaunchScreen } from '../platform/native/launchScreen';
 import { NavigationService } from '../platform/navigation';
@@ -101,10 +110,10 @@ export function App() {
     vorlix.useApp(<AppNavigation host={vorlix} env={env} startRoute={startRoute} />);
     const rendered = await vorlix.render();
     if (isIOS) hideLaunchScreen();
-    // Drawn in one commit: opened on Home, the design plugin has waited for Home's data and
-    // blocks, so the frame and Home's first screen come together (drawn in slices, the frame is
-    // committed later and Home's first screen comes no sooner).
-    if (rendered) setElement(rendered);
+    // Drawn in slices the browser can interleave with what else arrives (a tap, an answer)
+    // instead of one long task; opened on Home, the design plugin has waited for Home's data
+    // and blocks, so the frame and Home's first screen still come in one commit.
+    if (rendered) startTransition(() => setElement(rendered));
   }, []);
 
   useEffect(() => {
