@@ -3,7 +3,14 @@ import { Component, Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { DesignComponentType, DesignData, DesignNode } from '../types';
-import { lazyDesignComponent, preloadPageComponents } from './registry';
+import { blockLoaders } from './blockLoaders';
+import {
+  componentsMap,
+  DESIGN_KEYS,
+  lazyDesignComponent,
+  PENDING_DESIGN_KEYS,
+  preloadPageComponents,
+} from './registry';
 
 /** A chunk that answers when the test says so. */
 function chunk(text: string) {
@@ -141,5 +148,19 @@ describe('loading the blocks of a page', () => {
     await second;
     render(<Banner {...props} />);
     expect(screen.getByText('横幅')).toBeInTheDocument();
+  });
+});
+
+describe('the loaders of the built keys', () => {
+  it('has a loader in the blocks’ table for every built key but the banner, and none besides', () => {
+    const built = DESIGN_KEYS.filter((key) => !PENDING_DESIGN_KEYS.includes(key));
+    expect(built).toContain('design/carousel');
+    expect(Object.keys(blockLoaders).sort()).toEqual(
+      built.filter((key) => key !== 'design/carousel').sort(),
+    );
+  });
+
+  it('draws the shop picture and the picture block with one component', () => {
+    expect(componentsMap['design/shop/shop-image']).toBe(componentsMap['design/image']);
   });
 });

@@ -125,40 +125,71 @@ export function preloadPageComponents(data: DesignData, map: ComponentsMap): Pro
 }
 
 /**
- * The built components, one loader per key; each stays out of the first route. Two keys may
- * share one loader (the shop picture and the picture block draw alike).
+ * The keys the built components draw. The banner, the opening block of the first screen, loads
+ * its chunk itself; every other key's loader comes in a table of its own (blockLoaders.ts),
+ * fetched with the first of them, so the first route carries neither those loaders nor the
+ * list of chunks each one preloads. Two keys may share one component (the shop picture and the
+ * picture block draw alike).
  */
-const designImage: Loader = () => import('../components/image/DesignImage');
-const loaders: Partial<Record<DesignKey, Loader>> = {
-  'design/image': designImage,
-  'design/shop/shop-image': designImage,
-  'design/map': () => import('../components/image/DesignHotArea'),
-  'design/layout': () => import('../components/layout/DesignMultiImage'),
-  'design/multi-coupon': () => import('../components/layout/DesignMultiCoupon'),
-  'design/text': () => import('../components/text/DesignText'),
-  'design/lead': () => import('../components/lead/DesignLead'),
-  'design/brand-lead': () => import('../components/lead/DesignBrandLead'),
-  'design/carousel': () => import('../components/carousel/DesignCarousel'),
-  'design/list-carousel': () => import('../components/carousel/DesignListCarousel'),
-  'design/product': () => import('../components/product/DesignProductSlider'),
-  'design/flash-sale': () => import('../components/flash-sale/DesignFlashSale'),
-  'design/flash-addcart': () => import('../components/flash-addcart/DesignFlashAddcart'),
-  'design/water-flow': () => import('../components/water-flow/DesignWaterFlow'),
-  'design/ranking-list': () => import('../components/ranking-list/DesignRankingList'),
-  'design/sections-popular': () => import('../components/sections-popular/DesignSectionsPopular'),
-  'design/shop/shop-info': () => import('../components/shop/DesignShopInfo'),
-  'design/shop/search-list': () => import('../components/shop/DesignShopSearchList'),
-  'design/category-container': () =>
-    import('../components/category-container/DesignCategoryContainer'),
-  'design/category': () => import('../components/category/DesignCategory'),
-  'design/product-category': () => import('../components/product-category/DesignProductCategory'),
-  'design/brand-wall': () => import('../components/brand/DesignBrandWall'),
-  'design/brand-on-sale': () => import('../components/brand/DesignBrandOnSale'),
-  'design/announcement': () => import('../components/article/DesignAnnouncement'),
-  'design/article-center': () => import('../components/article/DesignArticleCenter'),
-  'design/article-list': () => import('../components/article/DesignArticleList'),
-  'design/water-sections': () => import('../components/water-sections/DesignWaterSections'),
-};
+const BUILT_KEYS: readonly DesignKey[] = [
+  'design/image',
+  'design/shop/shop-image',
+  'design/map',
+  'design/layout',
+  'design/multi-coupon',
+  'design/text',
+  'design/lead',
+  'design/brand-lead',
+  'design/carousel',
+  'design/list-carousel',
+  'design/product',
+  'design/flash-sale',
+  'design/flash-addcart',
+  'design/water-flow',
+  'design/ranking-list',
+  'design/sections-popular',
+  'design/shop/shop-info',
+  'design/shop/search-list',
+  'design/category-container',
+  'design/category',
+  'design/product-category',
+  'design/brand-wall',
+  'design/brand-on-sale',
+  'design/announcement',
+  'design/article-center',
+  'design/article-list',
+  'design/water-sections',
+];
+const SAME_AS: Partial<Record<DesignKey, DesignKey>> = { 'design/shop/shop-image': 'design/image' };
+
+type BlockLoaders = typeof import('./blockLoaders').blockLoaders;
+let tableLoad: Promise<BlockLoaders> | undefined;
+
+/** The table of the blocks' loaders, fetched once; a failed fetch is tried again by the next. */
+function blockTable(): Promise<BlockLoaders> {
+  tableLoad ??= import('./blockLoaders').then(
+    (module) => module.blockLoaders,
+    (error: unknown) => {
+      tableLoad = undefined;
+      throw error;
+    },
+  );
+  return tableLoad;
+}
+
+const loaders: Partial<Record<DesignKey, Loader>> = Object.fromEntries(
+  BUILT_KEYS.map((key): [DesignKey, Loader] => [
+    key,
+    key === 'design/carousel'
+      ? () => import('../components/carousel/DesignCarousel')
+      : () =>
+          blockTable().then((table) => {
+            const load = table[key];
+            if (!load) throw new Error(`no loader for ${key}`);
+            return load();
+          }),
+  ]),
+);
 
 // pending: the design components of later work; until a key has a loader above it draws nothing.
 export const PENDING_DESIGN_KEYS: readonly DesignKey[] = DESIGN_KEYS.filter(
@@ -171,17 +202,11 @@ function PendingDesignComponent() {
 
 function registry(): ComponentsMap {
   const map: ComponentsMap = {};
-  const made = new Map<Loader, DesignComponentType>();
   for (const key of DESIGN_KEYS) {
     const load = loaders[key];
-    if (!load) {
-      map[key] = PendingDesignComponent;
-      continue;
-    }
-    const component = made.get(load) ?? lazyDesignComponent(load);
-    made.set(load, component);
-    map[key] = component;
+    map[key] = load && !SAME_AS[key] ? lazyDesignComponent(load) : PendingDesignComponent;
   }
+  for (const [key, shared] of Object.entries(SAME_AS)) map[key] = map[shared]!;
   return map;
 }
 
