@@ -113,12 +113,4 @@ export function tableScreens<N extends string>(
   return screens;
 }
 
-/** `load` called once; a failed call is made again next time. */
-export function retried<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
-}
+export { retried } from '../../platform/retried';

@@ -2,6 +2,7 @@ import { Suspense, use } from 'react';
 import type { DesignPageProps as DesignPageOwnProps } from './DesignPage';
 import { useDesign, type WithoutDesign } from './context';
 import { designPrimitives } from './primitives';
+import { retried } from '../../platform/retried';
 
 const { View, Text } = designPrimitives;
 
@@ -9,20 +10,12 @@ export type DesignPageProps = WithoutDesign<DesignPageOwnProps>;
 
 type Renderer = typeof import('./DesignPage');
 
-let rendererLoad: Promise<Renderer> | undefined;
 let renderer: Renderer | undefined;
 
 /** Starts loading the renderer once; a failed load is tried again by the next call. */
-export function preloadDesignRenderer() {
-  rendererLoad ??= import('./DesignPage').then(
-    (module) => (renderer = module),
-    (error: unknown) => {
-      rendererLoad = undefined;
-      throw error;
-    },
-  );
-  return rendererLoad;
-}
+export const preloadDesignRenderer = retried(() =>
+  import('./DesignPage').then((module) => (renderer = module)),
+);
 
 /**
  * Once loaded the renderer draws at once, in the commit that mounts it: a lazy component would

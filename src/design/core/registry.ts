@@ -1,4 +1,5 @@
 import { createElement, use } from 'react';
+import { retried } from '../../platform/retried';
 import type {
   ComponentsMap,
   DesignComponentProps,
@@ -162,20 +163,8 @@ const BUILT_KEYS: readonly DesignKey[] = [
 ];
 const SAME_AS: Partial<Record<DesignKey, DesignKey>> = { 'design/shop/shop-image': 'design/image' };
 
-type BlockLoaders = typeof import('./blockLoaders').blockLoaders;
-let tableLoad: Promise<BlockLoaders> | undefined;
-
 /** The table of the blocks' loaders, fetched once; a failed fetch is tried again by the next. */
-function blockTable(): Promise<BlockLoaders> {
-  tableLoad ??= import('./blockLoaders').then(
-    (module) => module.blockLoaders,
-    (error: unknown) => {
-      tableLoad = undefined;
-      throw error;
-    },
-  );
-  return tableLoad;
-}
+const blockTable = retried(() => import('./blockLoaders').then((module) => module.blockLoaders));
 
 const loaders: Partial<Record<DesignKey, Loader>> = Object.fromEntries(
   BUILT_KEYS.map((key): [DesignKey, Loader] => [

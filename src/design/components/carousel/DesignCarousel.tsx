@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { CarouselStill } from '../../../platform/kit/CarouselParts';
+import { retried } from '../../../platform/retried';
 import { afterPaint } from '../../core/afterPaint';
 import { createStyle } from '../../../ui/theme';
 import type { DesignComponentProps } from '../../types';
@@ -18,19 +19,11 @@ const styles = createStyle({
 type SlideShow = typeof import('../../../platform/kit/carousel');
 
 let slideShow: SlideShow | undefined;
-let slideShowLoad: Promise<SlideShow> | undefined;
 
 /** The slide show's code, loaded once; a failed load is tried again by the next call. */
-function loadSlideShow(): Promise<SlideShow> {
-  slideShowLoad ??= import('../../../platform/kit/carousel').then(
-    (module) => (slideShow = module),
-    (error: unknown) => {
-      slideShowLoad = undefined;
-      throw error;
-    },
-  );
-  return slideShowLoad;
-}
+const loadSlideShow = retried(() =>
+  import('../../../platform/kit/carousel').then((module) => (slideShow = module)),
+);
 
 /**
  * The slide show once its code is there. A banner drawn before that shows its first page and
