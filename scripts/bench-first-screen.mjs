@@ -51,14 +51,21 @@ async function slowPage(browser) {
   return { context, page };
 }
 
-/** Waits until the largest paint has not moved for a second (a benchmark may wait). */
-async function settledPaint(page) {
+/**
+ * Waits until the largest paint has not moved for a second (a benchmark may wait), with the
+ * element `marker` names in the page when one is given (else the start picture's paint could
+ * pass for the page's own on a slow start).
+ */
+async function settledPaint(page, marker) {
   let last = -1;
   for (let i = 0; i < 100; i += 1) {
     await page.waitForTimeout(1000);
-    const now = await page.evaluate(() => window.__lcp);
-    if (now > 0 && now === last) return now;
-    last = now;
+    const [now, drawn] = await page.evaluate(
+      (id) => [window.__lcp, !id || document.querySelector(`[data-testid="${id}"]`) !== null],
+      marker,
+    );
+    if (drawn && now > 0 && now === last) return now;
+    last = drawn ? now : -1;
   }
   throw new Error('no largest paint');
 }
@@ -68,14 +75,10 @@ async function coldLoad(browser, url, dir, marker) {
   const { context, page } = await slowPage(browser);
   try {
     await page.goto(url);
-    // Looked for once a second: a locator's own polling would load the page it measures.
-    if (marker) {
-      await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`), marker, {
-        polling: 1000,
-        timeout: 60_000,
-      });
-    }
-    const lcp = await settledPaint(page);
+    // Looked for by a plain read once a second, as the twin's paint is: a locator or a
+    // waitForFunction installs the harness's own script in the page, whose first run during the
+    // start-up would be timed as the app's.
+    const lcp = await settledPaint(page, marker);
     const entries = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((e) => ({
         name: e.name,
