@@ -132,6 +132,19 @@ describe('the icon table before it has wholly loaded', () => {
     expect(table.iconTableLoaded()).toBe(true);
   });
 
+  it('asks for the whole table again after a failed load, and then draws', async () => {
+    vi.resetModules();
+    vi.doMock('./svgTables.generated', () => {
+      throw new Error('the connection is gone');
+    });
+    const table = await import('./iconTable');
+    await expect(table.loadIconTable()).rejects.toThrow();
+    vi.doUnmock('./svgTables.generated');
+    await table.loadIconTable();
+    expect(table.iconTableLoaded()).toBe(true);
+    expect(table.svgIconTable.xiaotushanchu).toBeDefined();
+  });
+
   it("keeps a caller's entry laid in before the whole table arrived", async () => {
     const { table } = await freshIcons();
     const own = [{ d: 'M0 0H1V1Z' }];

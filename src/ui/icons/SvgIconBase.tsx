@@ -29,7 +29,8 @@ export function SvgIconBase({ type, width, height, style, color, table }: SvgIco
   const icon = lookupIcon(table ?? svgIconTable, type);
   const waiting = !icon && !loaded && Boolean(type);
   useEffect(() => {
-    if (waiting) void loadIconTable();
+    // A failed load leaves the icon empty; the next icon that waits asks again.
+    if (waiting) loadIconTable().catch((error: unknown) => console.warn(error));
   }, [waiting]);
   return (
     <VectorPaths

@@ -1,3 +1,4 @@
+import { retried } from '../../platform/retried';
 import { firstScreenSvgIcons } from './svgTables.first.generated';
 import type { SvgIconTable, SvgPath } from './types';
 
@@ -11,7 +12,6 @@ export const svgIconTable: SvgIconTable = { ...firstScreenSvgIcons };
 
 // Callers' tables, replayed over the whole table once it arrives so their entries still win.
 const laidByCallers: SvgIconTable[] = [];
-let whole: Promise<void> | undefined;
 let loaded = false;
 const listeners = new Set<() => void>();
 
@@ -21,15 +21,17 @@ export function reloadResource(table: SvgIconTable): void {
   Object.assign(svgIconTable, table);
 }
 
-/** Loads the whole table (once); resolves when every key can be drawn. */
-export function loadIconTable(): Promise<void> {
-  whole ??= import('./svgTables.generated').then(({ baseSvgIcons, svgIcon }) => {
+/**
+ * Loads the whole table (once); resolves when every key can be drawn. A failed load (the
+ * connection gone) is tried again by the next call, so later icons are not left empty for good.
+ */
+export const loadIconTable: () => Promise<void> = retried(() =>
+  import('./svgTables.generated').then(({ baseSvgIcons, svgIcon }) => {
     Object.assign(svgIconTable, baseSvgIcons, svgIcon, ...laidByCallers);
     loaded = true;
     for (const listener of listeners) listener();
-  });
-  return whole;
-}
+  }),
+);
 
 export const iconTableLoaded = () => loaded;
 
