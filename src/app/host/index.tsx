@@ -11,7 +11,7 @@ import { appConfigPlugin, envPlugin, fetchSplashAd, getEnvAsync } from '../env';
 import { MountHost } from '../../platform/mount';
 import { initialSafeAreaMetrics } from '../../platform/safeArea';
 import { AppUpdateWrapper } from '../update/AppUpdateWrapper';
-import { overlaysAhead } from './overlaysAhead';
+import { afterFirstScreen } from '../page/firstScreen';
 import { vorlix, type VorlixHost } from './VorlixHost';
 import type { PluginSource } from './types';
 
@@ -34,7 +34,7 @@ export function getCommonVorlix(featurePlugins: readonly PluginSource[] = []): V
     .plugin(envPlugin(getEnvAsync))
     .plugin(appConfigPlugin(fetchSplashAd))
     .plugin({ component: SafeAreaProvider, props: { initialMetrics: initialSafeAreaMetrics() } })
-    .plugin({ component: ActionSheetProvider, props: { preloadWhen: overlaysAhead } });
+    .plugin({ component: ActionSheetProvider, props: { preloadWhen: afterFirstScreen } });
 }
 
 /** The app's host: the common plugins, then the common data, the update prompt and the mount host. */

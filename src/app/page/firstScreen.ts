@@ -54,3 +54,28 @@ export function onFirstScreenDrawn(run: () => void): () => void {
   waiting.add(run);
   return () => waiting.delete(run);
 }
+
+/** Without Home drawn first (another tab or a linked screen opened), how long start-up work waits. */
+const FIRST_SCREEN_FALLBACK_MS = 5000;
+
+/**
+ * Runs `run` once, for work that must not compete with Home's first screen: after Home's content
+ * is painted and the page is idle again, or, when Home is not drawn first, a while after this
+ * call once the page is idle. Answers a cancel.
+ */
+export function afterFirstScreen(run: () => void): () => void {
+  let cancel: () => void = () => {};
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    cancel = afterPaintWhenIdle(run);
+  };
+  const off = onFirstScreenDrawn(start);
+  const timer = setTimeout(start, FIRST_SCREEN_FALLBACK_MS);
+  return () => {
+    off();
+    clearTimeout(timer);
+    cancel();
+  };
+}

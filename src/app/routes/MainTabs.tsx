@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useCurrentUser } from '../common-data';
 import { Icon } from '../../ui/icons/Icon';
 import { FallbackImage } from '../../ui/widgets/FallbackImage';
-import { afterPaintWhenIdle, onFirstScreenDrawn } from '../page/firstScreen';
+import { afterFirstScreen, afterPaintWhenIdle } from '../page/firstScreen';
 import { tabBackBehavior } from './tabHistory';
 import { basicRouterConfig } from './basicRouterConfig';
 import { renderRouteScreen } from './renderRouteScreen';
@@ -45,9 +45,6 @@ const ahead: (() => unknown)[] = [
   ...main.map((entry) => () => (entry.screen as Preloadable).preload?.()),
 ];
 
-/** Without Home drawn first (another tab or a linked screen opened), the tabs' code comes later. */
-const FALLBACK_MS = 5000;
-
 /**
  * Fetches the feature screens' loaders and the code of the tabs not shown yet once Home's content
  * is painted and the page idle (or, when Home is not drawn first, a while after start-up); true
@@ -56,7 +53,6 @@ const FALLBACK_MS = 5000;
 function usePreloadTabs() {
   const [done, setDone] = useState(false);
   useEffect(() => {
-    let started = false;
     let cancel: (() => void) | undefined;
     let live = true;
     // One chunk at a time, each once the page is idle again: every chunk is evaluated as it
@@ -71,20 +67,13 @@ function usePreloadTabs() {
           if (live) cancel = afterPaintWhenIdle(() => next(index + 1));
         });
     };
-    const preload = () => {
-      if (started) return;
-      started = true;
+    const stop = afterFirstScreen(() => {
       setDone(true);
       next(0);
-    };
-    const off = onFirstScreenDrawn(preload);
-    const timer = setTimeout(() => {
-      cancel = afterPaintWhenIdle(preload);
-    }, FALLBACK_MS);
+    });
     return () => {
       live = false;
-      off();
-      clearTimeout(timer);
+      stop();
       cancel?.();
     };
   }, []);

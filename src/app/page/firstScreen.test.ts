@@ -3,9 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // Home's "first screen drawn" is once per page: each case starts from a fresh page.
 async function freshPage() {
   vi.resetModules();
-  const firstScreen = await import('../page/firstScreen');
-  const { overlaysAhead } = await import('./overlaysAhead');
-  return { ...firstScreen, overlaysAhead };
+  return import('./firstScreen');
 }
 
 beforeEach(() => {
@@ -15,14 +13,14 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe("the overlays' code loads ahead", () => {
+describe("work that waits for Home's first screen (the overlays' code ahead)", () => {
   it.each([
     ['once Home is drawn and the page idle', 1000, 1000],
     ['a while after start when Home is never drawn (a linked screen)', undefined, 5000],
   ])('%s', async (_case, homeDrawnAt, loadsBy) => {
     const page = await freshPage();
     const load = vi.fn();
-    page.overlaysAhead(load);
+    page.afterFirstScreen(load);
     if (homeDrawnAt !== undefined) {
       vi.advanceTimersByTime(homeDrawnAt - 1);
       expect(load).not.toHaveBeenCalled();
@@ -45,7 +43,7 @@ describe("the overlays' code loads ahead", () => {
   it('loads nothing once cancelled (the host taken down)', async () => {
     const page = await freshPage();
     const load = vi.fn();
-    page.overlaysAhead(load)();
+    page.afterFirstScreen(load)();
     page.firstScreenDrawn();
     vi.advanceTimersByTime(10_000);
     expect(load).not.toHaveBeenCalled();
