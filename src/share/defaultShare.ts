@@ -1,4 +1,5 @@
 import { isWechat } from '../platform/flags';
+import { retried } from '../platform/retried';
 
 type ShareModule = Pick<typeof import('./wechatShare'), 'injectDefaultWechatShare'>;
 
@@ -9,21 +10,19 @@ type ShareModule = Pick<typeof import('./wechatShare'), 'injectDefaultWechatShar
  * shown when it has come: the card reads the address then.
  */
 export function deferredDefaultShare(load: () => Promise<ShareModule>): () => void {
-  let share: Promise<ShareModule> | undefined;
+  // Code that failed to come is asked for again on the next navigation.
+  const share = retried(load);
   let waiting = false;
   return () => {
     if (!isWechat || waiting) return;
     waiting = true;
-    share ??= load();
-    share.then(
+    share().then(
       (mod) => {
         waiting = false;
         mod.injectDefaultWechatShare();
       },
       (error: unknown) => {
-        // Code that failed to come is asked for again on the next navigation.
         waiting = false;
-        share = undefined;
         console.warn(error);
       },
     );

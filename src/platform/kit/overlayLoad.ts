@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
+import { retried } from '../retried';
 
 /**
  * The code of an overlay kind (the toast, the dialogs, the action sheet), which the first screen
@@ -17,7 +18,6 @@ export interface OverlayBody<M> {
 
 export function overlayBody<M>(importer: () => Promise<M>): OverlayBody<M> {
   let current: M | null = null;
-  let loading: Promise<M> | null = null;
   const waiting: ((body: M) => void)[] = [];
   const listeners = new Set<() => void>();
 
@@ -33,22 +33,15 @@ export function overlayBody<M>(importer: () => Promise<M>): OverlayBody<M> {
     }
   };
 
-  const load = (): Promise<M> => {
-    if (current) return Promise.resolve(current);
-    loading ??= importer().then(
-      (body) => {
-        current = body;
-        flush(body);
-        for (const listener of [...listeners]) listener();
-        return body;
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  // Once; a failed load is tried again on the next use.
+  const load = retried(() =>
+    importer().then((body) => {
+      current = body;
+      flush(body);
+      for (const listener of [...listeners]) listener();
+      return body;
+    }),
+  );
 
   return {
     get current() {
