@@ -12,7 +12,10 @@ export default defineConfig({
   expect: { timeout: 8_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
-  retries: 0,
+  // One more try for a test that failed: on a loaded machine a click very rarely has no effect
+  // (seen twice in a few thousand runs, never reproduced under load). A test that passes only on
+  // its retry is listed as flaky in the report, and counted, so it is seen, not hidden.
+  retries: 1,
   reporter: [['list'], ['json', { outputFile: '.reports/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

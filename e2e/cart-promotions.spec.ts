@@ -41,10 +41,12 @@ test.describe('cart promotions', () => {
     await page.screenshot({ path: 'test-results/cart-promotions.png' });
 
     await page.getByTestId('cart-activity-520-more').click();
-    // the two products of the promotion, and no more
-    await expect(page.getByText(/竹制茶盘/).last()).toBeVisible();
-    await expect(page.getByText(/锡罐茶叶罐/).last()).toBeVisible();
-    await expect(page.getByText('没有更多啦!').last()).toBeVisible();
+    // the two products of the promotion, and no more, read in the search list itself: the cart
+    // beneath it shows a 竹制茶盘 too
+    const list = page.getByTestId('search-result-list');
+    await expect(list.getByText(/竹制茶盘/)).toBeVisible();
+    await expect(list.getByText(/锡罐茶叶罐/)).toBeVisible();
+    await expect(list.getByTestId('search-list-footer')).toHaveText('没有更多啦!');
     await page.screenshot({ path: 'test-results/cart-promotion-search.png' });
     const searches = await requestLog.requestsTo(page, '/api/zelvo/item/search');
     const activityOf = (r: (typeof searches)[number]) =>

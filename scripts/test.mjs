@@ -108,6 +108,9 @@ if (!fakeBuilt || !browserReady) {
   if (e2e?.stats) {
     passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
     failed += e2e.stats.unexpected;
+    if (e2e.stats.flaky > 0) {
+      console.log(`! ${e2e.stats.flaky} browser test(s) passed only on their retry (listed above)`);
+    }
   }
   if (!e2eOk && !(e2e?.stats?.unexpected > 0)) failed += 1;
   if (!e2eOk) failures.push('browser tests');
