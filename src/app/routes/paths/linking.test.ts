@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { getStateFromPath as libraryStateFromPath } from '@react-navigation/native';
 import { flags } from '../../../../test/flags';
-import { getContainerStateFromPath, getPathFromState, getStateFromPath } from './linking';
+import {
+  getContainerStateFromPath,
+  getPathFromState,
+  getStateFromPath,
+  linkConfig,
+} from './linking';
 
 /** The routes a state opens, innermost last: "Main>Home", "Main ItemDetail". */
 function describeState(state: ReturnType<typeof getStateFromPath>): string {
@@ -141,5 +147,44 @@ describe('the address shown for a state', () => {
     [{ initial: true, screen: 'Home', path: '/index' }, '/index'],
   ])('a tab opened inside Main with %j shows %s', (params, address) => {
     expect(getPathFromState({ routes: [{ key: 'm', name: 'Main', params }] })).toBe(address);
+  });
+});
+
+// Home's address and state are answered without building every route's patterns; they must be
+// what the full resolution gives.
+describe('Home without the route patterns', () => {
+  it('resolves /index to what the route table resolves it to', () => {
+    expect(getStateFromPath('/index')).toEqual(
+      libraryStateFromPath('/index', { screens: linkConfig.screens }),
+    );
+  });
+
+  const tabs = (home: object, index = 0) => ({
+    routes: [
+      {
+        key: 'm',
+        name: 'Main',
+        state: {
+          index,
+          routes: [
+            { key: 'h', name: 'Home', ...home },
+            { key: 'c', name: 'Category' },
+          ],
+        },
+      },
+    ],
+  });
+  it.each([
+    ['Home with no parameters', tabs({}), '/index'],
+    ['Home with its own title', tabs({ params: { _title: '首页' } }), '/index'],
+    ['Home with a callback only', tabs({ params: { onBack: () => undefined } }), '/index'],
+    ['Home with a query', tabs({ params: { rchtk: 'x' } }), '/index?rchtk=x'],
+    ['Home with another title', tabs({ params: { _title: '活动' } }), undefined],
+    ['Category shown', tabs({}, 1), '/category'],
+  ])('%s shows the address the route table gives', (_name, state, expected) => {
+    const path = getPathFromState(state);
+    // the same table in another record takes the whole way
+    expect(path).toBe(getPathFromState(state, { ...linkConfig }));
+    if (expected) expect(path).toBe(expected);
   });
 });

@@ -69,8 +69,16 @@ function accepted(state: LinkState, map: LinkScreens): boolean {
 const PHONE_ONLY_GATES: ReadonlySet<string> = new Set(['Guide', 'Privacy', 'Advertisement']);
 const HOME_STATE: LinkState = { routes: [{ name: 'Main', state: { routes: [{ name: 'Home' }] } }] };
 
+// Home's own address, where most starts land: its state is known without building the matchers
+// of every route, which would hold the first screen's drawing for as long.
+const HOME_PATH = '/index';
+const homeAtItsPath = (): LinkState => ({
+  routes: [{ name: 'Main', state: { routes: [{ name: 'Home', path: HOME_PATH }] } }],
+});
+
 /** Link-side resolution of a path (name and query); a path no route takes opens Activity. */
 export function getStateFromPath(path: string): LinkState {
+  if (path === HOME_PATH) return homeAtItsPath();
   const state: LinkState | undefined = libraryStateFromPath(path, resolveOptions);
   if (state && accepted(state, screens)) {
     const gate = state.routes.some((route) => PHONE_ONLY_GATES.has(route.name));
@@ -150,6 +158,20 @@ function cleanState<S extends AnyState>(state: S): S {
   };
 }
 
+/** Whether a state shows Home under Main and nothing else, with no parameter of its own. */
+function showsPlainHome(state: AnyState & { index?: number }): boolean {
+  const [main, ...others] = state.routes;
+  if (!main || others.length > 0 || main.name !== 'Main' || main.params !== undefined) return false;
+  const tabs: (AnyState & { index?: number }) | undefined = main.state;
+  if (!tabs) return false;
+  const shown = tabs.routes[tabs.index ?? 0];
+  return (
+    shown?.name === 'Home' &&
+    shown.state === undefined &&
+    Object.keys(shown.params ?? {}).length === 0
+  );
+}
+
 /**
  * The address shown for a navigation state. Parameters that are functions or records (callbacks,
  * option records) never go into the address, nor a title that is the route's own.
@@ -158,5 +180,8 @@ export function getPathFromState(
   state: Parameters<typeof libraryPathFromState>[0],
   options: Parameters<typeof libraryPathFromState>[1] = linkConfig,
 ): string {
-  return libraryPathFromState(cleanState(state as AnyState) as typeof state, options);
+  const clean = cleanState(state as AnyState);
+  // Home's address, as the line below gives it, without building every route's patterns first
+  if (options === linkConfig && showsPlainHome(clean)) return HOME_PATH;
+  return libraryPathFromState(clean as typeof state, options);
 }
