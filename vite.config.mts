@@ -124,6 +124,37 @@ function isDecodable(url: string): boolean {
   }
 }
 
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * The first screen runs nearly every function of its chunks while it starts: a hint on their
+ * first line has the browser compile them all beside the download, off the page's thread,
+ * instead of one by one on it at each function's first call. Added last (the preload helper is
+ * itself put at a chunk's start), with the source map moved down the one line.
+ */
+function compileFirstScreenEagerly(): Plugin {
+  const facades = new Set(firstScreenModules.map((module) => `${root}${module}`));
+  return {
+    name: 'compile-first-screen-eagerly',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const out of Object.values(bundle)) {
+          if (out.type !== 'chunk') continue;
+          if (!out.isEntry && !(out.facadeModuleId && facades.has(out.facadeModuleId))) continue;
+          out.code = `${COMPILE_HINT}\n${out.code}`;
+          if (!out.map) continue;
+          out.map.mappings = `;${out.map.mappings}`;
+          const mapFile = bundle[`${out.fileName}.map`];
+          if (mapFile?.type === 'asset') mapFile.source = out.map.toString();
+        }
+      },
+    },
+  };
+}
+
 // mode "fake": answered by the fake back end in a service worker (npm start, browser tests).
 // Any other mode: the app talks to API_TARGET through the proxy of the dev or preview server.
 export default defineConfig(({ mode }) => {
@@ -140,6 +171,7 @@ export default defineConfig(({ mode }) => {
       appPageForAnyPath(),
       inlineLaunchScreen(),
       preloadFirstScreen(),
+      compileFirstScreenEagerly(),
       servedSecurely({
         fake,
         imageDomains: [env.IMAGE_CDN_DOMAIN ?? '', env.IMAGE_REVERTED_DOMAINS ?? ''],
