@@ -128,6 +128,25 @@ export async function loadEveryPage(page, { list, footerTestId, answers, total }
 }
 
 /**
+ * Puts the pointer over the part of `list` in view, where the gesture starts. A plain hover
+ * would first scroll the list's middle into view: a short list's gesture then starts half way
+ * up and runs out past its top, over other blocks, while a long one's stays in the list.
+ */
+async function pointInView(page, list) {
+  const box = await list.boundingBox();
+  const view = page.viewportSize();
+  const top = Math.max(box?.y ?? 0, 0);
+  const bottom = Math.min((box?.y ?? 0) + (box?.height ?? 0), view.height);
+  if (!box || bottom <= top) {
+    await list.hover();
+    return;
+  }
+  const left = Math.max(box.x, 0);
+  const right = Math.min(box.x + box.width, view.width);
+  await page.mouse.move((left + right) / 2, (top + bottom) / 2);
+}
+
+/**
  * Scripting milliseconds per frame of one scroll gesture up `list`, the same at every size: 40
  * turns of `step` px, which should stay inside the shortest list (a list whose top is reached
  * part way scrolls less, and costs less, for the rest of the gesture).
@@ -138,7 +157,7 @@ export async function scrollScriptPerFrame(context, page, list, step = 400) {
   const script = async () =>
     (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')
       .value;
-  await list.hover();
+  await pointInView(page, list);
   await page.evaluate(() => {
     window.__frames = 0;
     const tick = () => {

@@ -18,8 +18,9 @@ await withListBench('.reports/bench-water-flow', async (browser, pool, base) => 
     sizes,
     pattern: '**/api/zelvo/extend/recommend/findRecommendById**',
     footerTestId: 'water-flow-footer',
-    // 40 × 150 px stays inside the 50-item list (about 7,000 px of cards)
-    step: 150,
+    // 40 × 100 px stays inside the 50-item list: about 6,400 px of cards, of which the gesture
+    // starts near the end (at 150 px a turn it ran out past the list's top, over other blocks)
+    step: 100,
     open: async (page) => {
       await page.goto(`${base}/`);
       const card = page.getByTestId('water-flow').getByTestId('water-flow-card');
