@@ -239,12 +239,14 @@ describe('PreOrder opening and the render loop', () => {
     async (_c, spec, text) => {
       fault(RENDER_ORDER_PATH, spec);
       await openPreOrder();
-      expect(await screen.findByText(text)).toBeTruthy();
+      // the failed view itself: a toast of the same words can come before it
+      const failed = await screen.findByTestId('preorder-load-failed');
+      expect(within(failed).getByText(text)).toBeTruthy();
       expect(screen.getByTestId('page-header-title')).toHaveTextContent('确认订单');
       expect(screen.getByTestId('page-header-back')).toBeTruthy();
       expect(screen.queryByTestId('submit-bar')).toBeNull();
       expect(screen.queryByTestId('preorder-address')).toBeNull();
-      fireEvent.click(screen.getByTestId('preorder-load-retry'));
+      fireEvent.click(within(failed).getByTestId('preorder-load-retry'));
       await submittable();
       expect(screen.queryByTestId('preorder-load-failed')).toBeNull();
     },
