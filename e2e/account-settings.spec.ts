@@ -3,8 +3,15 @@ import { test, expect, openLoggedIn, bodiesTo } from './fixtures';
 import { requestLog } from './requestLog';
 import { smsForm } from './smsForm';
 
-/** Taps 我的 on the tab bar of the top Main (a Main opened after a deep link sits above the first). */
-const tapMine = (page: Page) => page.getByTestId('tab-UserCenter').last().click();
+/**
+ * Taps 我的 on the tab bar of the top Main (a Main opened after a deep link sits above the first).
+ * A Main just opened draws its bar a frame after its content: until then the last bar in the page
+ * is the one of the Main beneath.
+ */
+async function tapMine(page: Page) {
+  await expect(page.getByTestId('tab-bar-place')).toHaveCount(0);
+  await page.getByTestId('tab-UserCenter').last().click();
+}
 
 /** From 我的 of a logged-out buyer: the password login; answers whether it got in. */
 async function passwordLogin(page: Page, identify: string, password: string) {

@@ -1,6 +1,12 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import { useTheme } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { afterPaint } from '../../platform/afterPaint';
 import { useCurrentUser } from '../common-data';
 import { Icon } from '../../ui/icons/Icon';
 import { FallbackImage } from '../../ui/widgets/FallbackImage';
@@ -80,14 +86,61 @@ function usePreloadTabs() {
   return done;
 }
 
+// The bar's own height on the web (it is compact only in an iPhone's landscape), over the inset.
+const TAB_BAR_HEIGHT = 49;
+
+/** The bar's place as the bar draws it, empty: its background and its top line. */
+function TabBarPlace({ insets }: BottomTabBarProps) {
+  const { colors } = useTheme();
+  return (
+    <View
+      style={[
+        styles.place,
+        {
+          height: TAB_BAR_HEIGHT + insets.bottom,
+          backgroundColor: colors.card,
+          borderTopColor: colors.border,
+        },
+      ]}
+      testID="tab-bar-place"
+    />
+  );
+}
+
+const styles = StyleSheet.create({ place: { borderTopWidth: StyleSheet.hairlineWidth } });
+
+/**
+ * The tab bar: its place in the first frame, the bar once that frame is painted. Its five
+ * buttons and pictures would otherwise hold the first screen's content for as long as they take
+ * to draw; below the content, the bar following a frame later moves nothing.
+ */
+function useTabBar() {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterPaint().then(() => {
+      if (live) setPainted(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return painted ? drawBar : drawPlace;
+}
+
+const drawBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
+const drawPlace = (props: BottomTabBarProps) => <TabBarPlace {...props} />;
+
 /** The route Main: the bottom tab bar with the five tabs. */
 export function MainTabs() {
   const user = useCurrentUser();
+  const tabBar = useTabBar();
   // The bar lays each tab's two pictures over each other and shows one; the hidden ones are
   // fetched with the other tabs' code, not among the first screen's requests.
   const later = usePreloadTabs();
   return (
     <Tab.Navigator
+      tabBar={tabBar}
       backBehavior={tabBackBehavior}
       screenOptions={({ route, navigation }) => {
         const entry = tabs[route.name];

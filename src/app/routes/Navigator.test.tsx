@@ -42,8 +42,10 @@ async function mountApp(user: CurrentUser, startRoute?: string) {
       </NavigationContainer>
     </Container>,
   );
-  // The tabs draw real screens; readiness is what every case waits for.
+  // The tabs draw real screens; readiness is what every case waits for, and on Main the tab bar,
+  // which follows the first frame.
   await waitFor(() => expect(ref.isReady()).toBe(true));
+  if (!startRoute) await screen.findByTestId('tab-Home');
   return ref;
 }
 
@@ -86,6 +88,21 @@ describe('Navigator', () => {
     for (const [tab, label] of Object.entries(labels)) {
       expect(within(screen.getByTestId(`tab-${tab}`)).getByText(label)).toBeInTheDocument();
     }
+  });
+
+  it('draws the tab bar’s place first and the bar after that frame', async () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <Container initialState={{ user: {} }}>
+        <NavigationContainer ref={ref}>
+          <Navigator />
+        </NavigationContainer>
+      </Container>,
+    );
+    expect(screen.getByTestId('tab-bar-place')).toBeInTheDocument();
+    expect(screen.queryByTestId('tab-Home')).toBeNull();
+    await screen.findByTestId('tab-Home');
+    expect(screen.queryByTestId('tab-bar-place')).toBeNull();
   });
 
   it('opens on the start route when one is given', async () => {

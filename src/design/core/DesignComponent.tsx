@@ -28,7 +28,7 @@ import type {
 import { injectContainerProps } from './injectContainerProps';
 import { pageBlockStyle } from './pageBlockStyle';
 import { designPrimitives } from './primitives';
-import { afterPaint } from './afterPaint';
+import { afterPaint } from '../../platform/afterPaint';
 import { FIRST_SLICE, preloadNodes } from './registry';
 
 const { View, Text, ScrollView, FlatList } = designPrimitives;

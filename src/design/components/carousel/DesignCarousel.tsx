@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { CarouselStill } from '../../../platform/kit/CarouselParts';
 import { retried } from '../../../platform/retried';
-import { afterPaint } from '../../core/afterPaint';
+import { afterPaint } from '../../../platform/afterPaint';
 import { createStyle } from '../../../ui/theme';
 import type { DesignComponentProps } from '../../types';
 import { getImageUri } from '../shared/helpers';
