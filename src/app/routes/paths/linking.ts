@@ -18,9 +18,12 @@ import type { LinkScreens } from './types';
 export type LinkState = PartialState<NavigationState> & { state?: LinkState };
 type LinkRoute = LinkState['routes'][number] & { state?: LinkState };
 
+// Home's own address, where most starts land.
+const HOME_PATH = '/index';
+
 /** Legacy path names, rewritten before resolution (whole path name, exact match). */
 export const pathMap: Readonly<Record<string, string>> = {
-  '/': '/index',
+  '/': HOME_PATH,
   '/buyer': '/buyer/center',
   '/buyer/orders': '/buyer/orders/manage',
   '/wallet': '/wallet/index',
@@ -69,9 +72,8 @@ function accepted(state: LinkState, map: LinkScreens): boolean {
 const PHONE_ONLY_GATES: ReadonlySet<string> = new Set(['Guide', 'Privacy', 'Advertisement']);
 const HOME_STATE: LinkState = { routes: [{ name: 'Main', state: { routes: [{ name: 'Home' }] } }] };
 
-// Home's own address, where most starts land: its state is known without building the matchers
-// of every route, which would hold the first screen's drawing for as long.
-const HOME_PATH = '/index';
+// Home's state is known without building the matchers of every route, which would hold the first
+// screen's drawing for as long.
 const homeAtItsPath = (): LinkState => ({
   routes: [{ name: 'Main', state: { routes: [{ name: 'Home', path: HOME_PATH }] } }],
 });
@@ -91,7 +93,7 @@ export function getStateFromPath(path: string): LinkState {
 function hashRoutePath(hash: string): string | undefined {
   const cut = hash.indexOf('?');
   const route = cut < 0 ? hash : hash.slice(0, cut);
-  if (route === '#/index') return '/index';
+  if (route === '#/index') return HOME_PATH;
   if (route === '#/login') return isWechat ? '/buyer/center' : '/login';
   if (route === '#/goods/detail') {
     const query = cut < 0 ? {} : parseQuery(hash.slice(cut));
