@@ -33,7 +33,7 @@ function tabClicks() {
   return trackEvent.mock.calls.filter(([record]) => record.eventId === CLICK);
 }
 
-async function mountApp(user: CurrentUser, startRoute?: string) {
+function renderApp(user: CurrentUser, startRoute?: string) {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <Container initialState={{ user }}>
@@ -42,6 +42,11 @@ async function mountApp(user: CurrentUser, startRoute?: string) {
       </NavigationContainer>
     </Container>,
   );
+  return ref;
+}
+
+async function mountApp(user: CurrentUser, startRoute?: string) {
+  const ref = renderApp(user, startRoute);
   // The tabs draw real screens; readiness is what every case waits for, and on Main the tab bar,
   // which follows the first frame.
   await waitFor(() => expect(ref.isReady()).toBe(true));
@@ -91,14 +96,7 @@ describe('Navigator', () => {
   });
 
   it('draws the tab bar’s place first and the bar after that frame', async () => {
-    const ref = createNavigationContainerRef<ParamListBase>();
-    render(
-      <Container initialState={{ user: {} }}>
-        <NavigationContainer ref={ref}>
-          <Navigator />
-        </NavigationContainer>
-      </Container>,
-    );
+    renderApp({});
     expect(screen.getByTestId('tab-bar-place')).toBeInTheDocument();
     expect(screen.queryByTestId('tab-Home')).toBeNull();
     await screen.findByTestId('tab-Home');
