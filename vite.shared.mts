@@ -19,13 +19,8 @@ export const alias = [
 ];
 
 /**
- * The modules Home awaits before its first content (the app's code, which the small entry loads
- * once it has sent the start-up requests, the design renderer and the opening block, the
- * banner): the built page preloads their chunks beside the entry, and the size report counts
- * them with it.
+ * The modules Home awaits before its first content: the app's code, which the small entry loads
+ * once it has sent the start-up requests, with the design renderer and the opening banner in it.
+ * The built page preloads their chunks beside the entry, and the size report counts them with it.
  */
-export const firstScreenModules = [
-  'src/app/start/launch.ts',
-  'src/design/core/DesignPage.tsx',
-  'src/design/components/carousel/DesignCarousel.tsx',
-];
+export const firstScreenModules = ['src/app/start/launch.ts'];

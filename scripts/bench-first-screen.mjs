@@ -141,7 +141,6 @@ async function deepLink(browser, base, address, marker) {
       return {
         homeRequests: names.filter((n) => /design-data|findWords|unreadCount/.test(n)).length,
         homeNodes: home ? home.querySelectorAll('*').length : 0,
-        renderer: names.some((n) => /DesignPage-/.test(n)),
       };
     });
   } finally {
@@ -326,7 +325,7 @@ try {
         `Home beneath ${decodeURI(address)}`,
         `${link.homeRequests} req, ${link.homeNodes} nodes`,
         '—',
-        link.renderer ? 'renderer fetched (preloaded by the page)' : '',
+        '',
         '0 req, 0 nodes',
       );
     });

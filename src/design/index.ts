@@ -4,7 +4,7 @@ export { useDesignContext, type GetPageData } from '../app/design-context';
 
 export { shopDesignPlugin } from './core/hostConfig';
 export { designContext } from './core/context';
-export { DesignPage, type DesignPageProps } from './core/LazyDesignPage';
+export { DesignPage, type DesignPageProps } from './core/DesignPage';
 export { PlainContainer } from './core/options';
 export { scale, windowWidth } from './components/shared/helpers';
 export { LazyImageBackground } from './components/shared/LazyImage';

@@ -1,6 +1,6 @@
 import { Fragment, PureComponent, type ReactElement, type ReactNode } from 'react';
 import type { DesignContextValue, DesignData, DesignHandedProps } from '../types';
-import { withDesign } from './context';
+import { withDesign, type WithoutDesign } from './context';
 import { DesignComponent } from './DesignComponent';
 import { designPrimitives } from './primitives';
 import { prefetchFirstPictures } from './firstPictures';
@@ -8,7 +8,7 @@ import { preloadPageComponents } from './registry';
 
 const { View, Text } = designPrimitives;
 
-export interface DesignPageProps extends DesignHandedProps {
+export interface DesignPageOwnProps extends DesignHandedProps {
   design: DesignContextValue;
   /** the page path without its query */
   path: string;
@@ -34,10 +34,10 @@ const centred = { flex: 1, alignItems: 'center', justifyContent: 'center' } as c
  * after it first draws. Path, query and preview are read on creation and mount only; another
  * page needs a new DesignPage.
  */
-export class DesignPageBase extends PureComponent<DesignPageProps, DesignPageState> {
+export class DesignPageBase extends PureComponent<DesignPageOwnProps, DesignPageState> {
   private mounted = false;
 
-  constructor(props: DesignPageProps) {
+  constructor(props: DesignPageOwnProps) {
     super(props);
     this.state = {};
     if (props.preview) return;
@@ -137,4 +137,7 @@ export class DesignPageBase extends PureComponent<DesignPageProps, DesignPageSta
 }
 
 /** The design page with the design context it draws from. */
-export const DesignPage = withDesign<DesignPageProps>(DesignPageBase);
+/** The props a screen gives a design page; the design context comes from the provider. */
+export type DesignPageProps = WithoutDesign<DesignPageOwnProps>;
+
+export const DesignPage = withDesign<DesignPageOwnProps>(DesignPageBase);

@@ -16,7 +16,6 @@ import type {
 } from '../types';
 import { cdnPathForDesign } from '../../ui/utils/image';
 import { prefetchFirstPictures } from './firstPictures';
-import { preloadDesignRenderer } from './LazyDesignPage';
 import { markPageDataReady, matchAndGetPageData } from './pageData';
 import { designPlugin } from './plugin';
 import { componentOptionsMap } from './options';
@@ -85,12 +84,9 @@ export async function designHostOptions(): Promise<DesignPluginOptions> {
 
 /** The design plugin the plugin host registers first. */
 export async function shopDesignPlugin() {
-  // Opened on Home (not its preview), the renderer loads beside the page list, so Home rarely
-  // waits for it; a linked screen has Home beneath it undrawn and needs neither yet.
   const start = startAddress();
   const preview = new URLSearchParams(start.search).get('_pre_') === '1';
   const onHome = (start.path === '/' || start.path === '/index') && !preview;
-  if (onHome) preloadDesignRenderer().catch((error: unknown) => console.warn(error));
   const record = await designPlugin(designHostOptions);
   const props = record.props as {
     pages: DesignPageInfo[];
@@ -114,7 +110,7 @@ export async function shopDesignPlugin() {
     record.props.pageDataRequests = { '/': home };
     // The app's frame waits (a little) for Home's first screen, so both draw in one commit: drawn
     // first, the frame shows a spinner where Home's banner comes a few frames later.
-    await settledWithin(Promise.all([ready, preloadDesignRenderer()]), HOME_READY_WAIT_MS);
+    await settledWithin(ready, HOME_READY_WAIT_MS);
   }
   return record;
 }

@@ -1,5 +1,6 @@
 import { createElement, use } from 'react';
 import { retried } from '../../platform/retried';
+import DesignCarousel from '../components/carousel/DesignCarousel';
 import type {
   ComponentsMap,
   DesignComponentProps,
@@ -126,9 +127,10 @@ export function preloadPageComponents(data: DesignData, map: ComponentsMap): Pro
 }
 
 /**
- * The keys the built components draw. The banner, the opening block of the first screen, loads
- * its chunk itself; every other key's loader comes in a table of its own (blockLoaders.ts),
- * fetched with the first of them, so the first route carries neither those loaders nor the
+ * The keys the built components draw. The banner, the opening block of Home's first screen,
+ * ships with the renderer in the app's code: as chunks of their own the two cost Home more (each
+ * compressed apart, each one more request) than they spare a linked screen. Every other key's
+ * loader comes in a table of its own (blockLoaders.ts), fetched with the first of them, so the first route carries neither those loaders nor the
  * list of chunks each one preloads. Two keys may share one component (the shop picture and the
  * picture block draw alike).
  */
@@ -170,7 +172,7 @@ const loaders: Partial<Record<DesignKey, Loader>> = Object.fromEntries(
   BUILT_KEYS.map((key): [DesignKey, Loader] => [
     key,
     key === 'design/carousel'
-      ? () => import('../components/carousel/DesignCarousel')
+      ? () => Promise.resolve({ default: DesignCarousel })
       : () =>
           blockTable().then((table) => {
             const load = table[key];

@@ -17,7 +17,7 @@ import { cdnPathForDesign } from '../../ui/utils/image';
 import { createStyle } from '../../ui/theme';
 import { useDesign } from '../core/context';
 import { PlainContainer } from '../core/options';
-import { DesignPage } from '../core/LazyDesignPage';
+import { DesignPage } from '../core/DesignPage';
 import { matchDesignPage } from '../logic/format';
 import { pathMatcher } from '../logic/pathPattern';
 import {

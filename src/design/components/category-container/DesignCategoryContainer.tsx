@@ -7,7 +7,7 @@ import { createStyle, scaleSize } from '../../../ui/theme';
 import { GradientBox } from '../../../ui/widgets/GradientBox';
 import { LoadingIndicator } from '../../../ui/widgets/Spinner';
 import { parseUrl } from '../../../ui/utils/url';
-import { DesignPage } from '../../core/LazyDesignPage';
+import { DesignPage } from '../../core/DesignPage';
 import type { DesignComponentProps } from '../../types';
 import { LazyImageBackground } from '../shared/LazyImage';
 import { readList, readNumber, readRecord, readText } from '../shared/settings';
