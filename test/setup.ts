@@ -42,6 +42,12 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // The kit's toasts, dialogs and sheets draw with code the app loads once Home is drawn and the
 // page idle: a test starts with it loaded, as the screens after Home find it.
 beforeAll(() => preloadOverlays());
+// So do the business routes' paths and screens (loaded once Home is drawn, or before a linked
+// screen opens); loaded here, after the test file's own module doubles are in place.
+beforeAll(async () => {
+  const { loadBusinessRoutes } = await import('../src/app/routes/businessRoutesLoad');
+  await loadBusinessRoutes();
+});
 afterEach(() => {
   cleanup();
   server.resetHandlers();

@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type NavigationAction,
   type ParamListBase,
 } from '@react-navigation/native';
 import {
@@ -9,6 +10,7 @@ import {
   Suspense,
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ReactElement,
@@ -21,12 +23,19 @@ import { isIOS } from '../platform/flags';
 import { getVorlix, type VorlixHost } from './host';
 import { injectDefaultWechatShare } from '../share';
 import { shopDesignPlugin } from '../design';
+import { startAddress } from '../platform/start';
+import { perPlatform } from '../platform/perPlatform';
+import { afterFirstScreen } from './page/firstScreen';
 import {
+  businessRoutesLoaded,
+  getLinkConfig,
   getPathFromState,
   getStateFromPath,
-  linkConfig,
+  loadBusinessRoutes,
   Navigator,
+  opensWithoutBusinessRoutes,
   supportPathRouter,
+  useBusinessRoutes,
 } from './routes';
 import { applyPendingUpgrade } from './request';
 import { awaitEnv } from './start/awaitEnv';
@@ -41,12 +50,29 @@ interface AppNavigationProps {
 /** The navigation container around the navigator, handed to the host as the app element. */
 function AppNavigation({ host, env, startRoute }: AppNavigationProps) {
   const [navigation] = useState(() => createNavigationContainerRef<ParamListBase>());
-  const [linking] = useState(() => ({
-    prefixes: env.prefixes,
-    config: linkConfig,
-    getStateFromPath,
-    getPathFromState,
-  }));
+  const business = useBusinessRoutes();
+  const linking = useMemo(
+    () => ({ prefixes: env.prefixes, config: getLinkConfig(), getStateFromPath, getPathFromState }),
+    // A new configuration once the business routes' paths are in (`business` says when).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [env.prefixes, business],
+  );
+  // Opened on Home, the business routes load once its first screen is painted; a move to one of
+  // them before that (a quick tap) is held and made once they are registered.
+  const held = useRef<NavigationAction[]>([]);
+  useEffect(() => {
+    if (!business) return afterFirstScreen(() => void loadBusinessRoutes().catch(console.warn));
+    const actions = held.current.splice(0);
+    for (const action of actions) navigation.dispatch(action);
+  }, [business, navigation]);
+  const onUnhandledAction = (action: NavigationAction) => {
+    if (businessRoutesLoaded()) {
+      console.warn(`no navigator handled the action ${action.type}`);
+      return;
+    }
+    held.current.push(action);
+    loadBusinessRoutes().catch((error: unknown) => console.warn(error));
+  };
   const onReady = () => {
     host.trigger('useNavigator', () => navigation).catch((error: unknown) => console.error(error));
     NavigationService.setTopLevelNavigator(navigation);
@@ -60,6 +86,7 @@ function AppNavigation({ host, env, startRoute }: AppNavigationProps) {
       linking={linking}
       onReady={onReady}
       onStateChange={injectDefaultWechatShare}
+      onUnhandledAction={onUnhandledAction}
     >
       <Navigator startRoute={startRoute} />
     </NavigationContainer>
@@ -95,9 +122,18 @@ export function App() {
   const run = useCallback(async (again: boolean) => {
     const vorlix = host.current;
     if (!vorlix) return;
+    // A linked screen opens with every route's path and screen registered, their table fetched
+    // beside the environment; Home or another tab opens before it has come. The phone apps take
+    // links after start-up, so they wait for it at once (their bundle holds it).
+    const { path, search } = startAddress();
+    const opensMain = perPlatform({
+      web: opensWithoutBusinessRoutes(path + search),
+      native: false,
+    });
+    const routes = opensMain ? Promise.resolve() : loadBusinessRoutes();
     let env: EnvConfig;
     try {
-      env = await awaitEnv(again);
+      [env] = await Promise.all([awaitEnv(again), routes]);
     } catch (error) {
       console.error(error);
       if (isIOS) hideLaunchScreen();

@@ -3,7 +3,7 @@ import { useCurrentUser } from '../common-data';
 import { useEnv } from '../env';
 import { themes } from '../../ui/theme';
 import { basicRouterConfig } from './basicRouterConfig';
-import { businessRouterArray } from './businessRouterConfig';
+import { useBusinessRoutes } from './businessRoutesLoad';
 import { MainTabs } from './MainTabs';
 import { renderRouteScreen, slideFromRight, Stack } from './renderRouteScreen';
 import { supportPathRouter } from './supportPathRouter';
@@ -28,6 +28,8 @@ const { Privacy, Upgrade, Guide, Advertisement, auth } = basicRouterConfig;
 export function Navigator({ startRoute }: NavigatorProps) {
   const user = useCurrentUser();
   const env = useEnv();
+  // Registered once their table has loaded: after Home's first screen, or before a linked one.
+  const business = useBusinessRoutes();
   // Every draw registers afresh, so the intercept always knows the current host and buyer.
   supportPathRouter('host' in env ? env.host : undefined, user.id);
   return (
@@ -47,7 +49,7 @@ export function Navigator({ startRoute }: NavigatorProps) {
         ),
       })}
       <Stack.Screen name="Main" component={MainTabs} />
-      {businessRouterArray.map((entry) => renderRouteScreen(entry))}
+      {business?.map((entry) => renderRouteScreen(entry))}
       {auth.map((entry) => renderRouteScreen(entry))}
     </Stack.Navigator>
   );

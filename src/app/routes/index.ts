@@ -6,18 +6,16 @@ export {
   type TabRouteName,
   type AuthRouteName,
 } from './basicRouterConfig';
-export {
-  businessRouterArray,
-  businessRouterConfig,
-  type BusinessRouteName,
-} from './businessRouterConfig';
+export type { BusinessRouteName } from './businessRouterConfig';
+export { businessRoutesLoaded, loadBusinessRoutes, useBusinessRoutes } from './businessRoutesLoad';
 export {
   convertRouteToArray,
   convertToLinkConfig,
   getStateFromPath,
   getLinkStateFromPath,
+  getLinkConfig,
   getPathFromState,
-  linkConfig,
+  opensWithoutBusinessRoutes,
   pathMap,
   type LinkState,
   type RouteName,

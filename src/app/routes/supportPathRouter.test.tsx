@@ -20,9 +20,14 @@ function setUserAgent(value: string) {
   Object.defineProperty(window.navigator, 'userAgent', { value, configurable: true });
 }
 
-/** The intercept and the navigation service as loaded under the current user agent. */
-async function load() {
+/**
+ * The intercept and the navigation service as loaded under the current user agent, with the
+ * business routes' table loaded unless `early`.
+ */
+async function load({ early = false } = {}) {
   vi.resetModules();
+  const { loadBusinessRoutes } = await import('./businessRoutesLoad');
+  if (!early) await loadBusinessRoutes();
   const { NavigationService } = await import('../../platform/navigation');
   const { createNavIntercept } = await import('./supportPathRouter');
   const calls: [string, string, unknown][] = [];
@@ -31,7 +36,12 @@ async function load() {
       calls.push([kind, typeof target === 'string' ? target : target.path, params]);
     });
   }
-  return { intercept: createNavIntercept('localhost:4408'), calls, createNavIntercept };
+  return {
+    intercept: createNavIntercept('localhost:4408'),
+    calls,
+    createNavIntercept,
+    loadBusinessRoutes,
+  };
 }
 
 beforeEach(() => wechatAuthorize.mockClear());
@@ -58,6 +68,14 @@ describe('navigation by address', () => {
     const { intercept, calls } = await load();
     expect(intercept({ path }, { from: 'banner' }, kind)).toBe(true);
     expect(calls).toEqual([expected]);
+  });
+
+  it('an address opened before the business routes are in goes on once they are', async () => {
+    const { intercept, calls, loadBusinessRoutes } = await load({ early: true });
+    expect(intercept({ path: '/items/7' }, undefined, 'navigate')).toBe(true);
+    expect(calls).toEqual([]);
+    await loadBusinessRoutes();
+    await waitFor(() => expect(calls).toEqual([['push', 'ItemDetail', { itemId: '7' }]]));
   });
 
   it('opens a tab by name inside Main and leaves other names to the service', async () => {

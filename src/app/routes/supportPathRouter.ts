@@ -17,7 +17,8 @@ import {
 import { isWechat } from '../../platform/flags';
 import { WITHOUT_LOGIN_ROUTES, WITHOUT_REPLACE_ROUTES, wechatAuthorize } from '../request';
 import { isOwnHost, parseUrl } from '../../ui/utils';
-import { authRoutes, getLinkStateFromPath, linkConfig, pathMap, tabRoutes } from './paths';
+import { businessRoutesLoaded, loadBusinessRoutes } from './businessRoutesLoad';
+import { authRoutes, getLinkConfig, getLinkStateFromPath, pathMap, tabRoutes } from './paths';
 import { tabNavKind } from './tabHistory';
 
 const tabNames = new Set<string>(Object.keys(tabRoutes));
@@ -71,7 +72,7 @@ function openTab(name: string, params: NavParams | undefined) {
 
 /** The intercept: tab names, paths and foreign addresses become the right navigation. */
 export function createNavIntercept(host: string | undefined, userId?: UserId): NavIntercept {
-  return (target, params, kind) => {
+  const intercept: NavIntercept = (target, params, kind) => {
     const id = currentUserId(userId);
     const retry = () => openResolved(kind, target, params);
     if (typeof target === 'string') {
@@ -82,6 +83,15 @@ export function createNavIntercept(host: string | undefined, userId?: UserId): N
       }
       return false;
     }
+    // An address is resolved against every route's path: one opened in the moment before the
+    // business routes' table has loaded goes on once it has.
+    if (!businessRoutesLoaded()) {
+      loadBusinessRoutes().then(
+        () => intercept(target, params, kind),
+        (error: unknown) => console.warn(error),
+      );
+      return true;
+    }
     const address = target.path;
     const { hostname, pathname, search } = parseUrl(address);
     const activityParams = { ...params, path: address };
@@ -90,7 +100,7 @@ export function createNavIntercept(host: string | undefined, userId?: UserId): N
       return true;
     }
     const state = getLinkStateFromPath((pathMap[pathname] ?? pathname) + search);
-    const action = getActionFromState(state, linkConfig);
+    const action = getActionFromState(state, getLinkConfig());
     const payload = action && 'payload' in action ? action.payload : undefined;
     const name = payload && 'name' in payload ? payload.name : undefined;
     if (typeof name !== 'string') {
@@ -106,6 +116,7 @@ export function createNavIntercept(host: string | undefined, userId?: UserId): N
     openResolved(kind === NAV_KIND.replace ? 'replace' : 'push', name, routeParams);
     return true;
   };
+  return intercept;
 }
 
 /** Registers the intercept with the navigation service; each call replaces the one before. */

@@ -5,8 +5,9 @@ import { WITHOUT_LOGIN_ROUTES, WITHOUT_REPLACE_ROUTES } from '../request';
 import { basicRouterConfig } from './basicRouterConfig';
 import { businessRouterArray, businessRouterConfig } from './businessRouterConfig';
 import {
+  getLinkConfig,
   getLinkStateFromPath,
-  linkConfig,
+  linkBusinessRoutes,
   routeTitle,
   type LinkScreens,
   type LinkState,
@@ -42,7 +43,8 @@ function linksOf(screens: LinkScreens, above: string[] = []): Link[] {
   });
 }
 
-const links = linksOf(linkConfig.screens as LinkScreens);
+linkBusinessRoutes(businessRouterArray);
+const links = linksOf(getLinkConfig().screens as LinkScreens);
 
 /** The routes a state opens, outermost first, and the innermost route's parameters. */
 function opened(state: LinkState) {

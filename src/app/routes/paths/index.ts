@@ -4,14 +4,18 @@ export { convertRouteToArray, convertToLinkConfig } from './convert';
 export {
   getContainerStateFromPath as getStateFromPath,
   getStateFromPath as getLinkStateFromPath,
+  getLinkConfig,
   getPathFromState,
-  linkConfig,
+  linkBusinessRoutes,
+  opensWithoutBusinessRoutes,
   pathMap,
+  type LinkConfig,
   type LinkState,
 } from './linking';
+// Loaded with the business routes' screens only: the first route does not carry it.
+export { businessRoutes } from './businessTables';
 export {
   authRoutes,
-  businessRoutes,
   gateRouteNames,
   tabRoutes,
   type AuthRouteName,

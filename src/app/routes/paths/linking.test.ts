@@ -2,12 +2,53 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { getStateFromPath as libraryStateFromPath } from '@react-navigation/native';
 import { flags } from '../../../../test/flags';
+import { businessRoutes } from './businessTables';
+import { convertRouteToArray } from './convert';
 import {
   getContainerStateFromPath,
+  getLinkConfig,
   getPathFromState,
   getStateFromPath,
-  linkConfig,
+  linkBusinessRoutes,
+  opensWithoutBusinessRoutes,
 } from './linking';
+
+// Asked before the business routes are in (as at start-up): whether the app may open without
+// them. Only Main may: a login screen, a gate, a business path, and one no route takes (it opens
+// Activity) wait for them.
+const earlyCases = [
+  ['/', true],
+  ['/index', true],
+  ['/index?rchtk=x', true],
+  ['/category', true],
+  ['/buyer', true],
+  ['/login', false],
+  ['/upgrade', false],
+  ['/items/1001', false],
+  ['/buyer/cart', false],
+  ['/search?keyword=x', false],
+  ['/nowhere', false],
+] as const;
+const openedEarly = earlyCases.map(([path]) => opensWithoutBusinessRoutes(path));
+const earlyStateOfCart = getContainerStateFromPath('/buyer/cart');
+linkBusinessRoutes(convertRouteToArray(businessRoutes));
+
+describe('before the business routes are in', () => {
+  it.each(earlyCases.map(([path, expected], i) => [path, expected, openedEarly[i]]))(
+    '%s opens without them: %s',
+    (_path, expected, opened) => {
+      expect(opened).toBe(expected);
+    },
+  );
+
+  it('a business path resolves once they are in, not before', () => {
+    expect(earlyStateOfCart.routes.map((route) => route.name)).toEqual(['Main', 'Activity']);
+    expect(getContainerStateFromPath('/buyer/cart').routes.map((route) => route.name)).toEqual([
+      'Main',
+      'Cart',
+    ]);
+  });
+});
 
 /** The routes a state opens, innermost last: "Main>Home", "Main ItemDetail". */
 function describeState(state: ReturnType<typeof getStateFromPath>): string {
@@ -155,7 +196,7 @@ describe('the address shown for a state', () => {
 describe('Home without the route patterns', () => {
   it('resolves /index to what the route table resolves it to', () => {
     expect(getStateFromPath('/index')).toEqual(
-      libraryStateFromPath('/index', { screens: linkConfig.screens }),
+      libraryStateFromPath('/index', { screens: getLinkConfig().screens }),
     );
   });
 
@@ -184,7 +225,7 @@ describe('Home without the route patterns', () => {
   ])('%s shows the address the route table gives', (_name, state, expected) => {
     const path = getPathFromState(state);
     // the same table in another record takes the whole way
-    expect(path).toBe(getPathFromState(state, { ...linkConfig }));
+    expect(path).toBe(getPathFromState(state, { ...getLinkConfig() }));
     if (expected) expect(path).toBe(expected);
   });
 });

@@ -11,9 +11,9 @@ import { isWechat } from '../../../platform/flags';
 import { parseQuery, parseUrl } from '../../../ui/utils';
 import { convertRouteToArray, convertToLinkConfig } from './convert';
 import { currentHash } from './currentHash';
-import { authRoutes, businessRoutes, tabRoutes } from './tables';
+import { authRoutes, tabRoutes } from './tables';
 import { routeTitle } from './titles';
-import type { LinkScreens } from './types';
+import type { LinkScreens, RoutePath } from './types';
 
 export type LinkState = PartialState<NavigationState> & { state?: LinkState };
 type LinkRoute = LinkState['routes'][number] & { state?: LinkState };
@@ -32,30 +32,61 @@ export const pathMap: Readonly<Record<string, string>> = {
 
 const tabList = convertRouteToArray(tabRoutes);
 const authList = convertRouteToArray(authRoutes);
-const businessList = convertRouteToArray(businessRoutes);
 
-const screens: LinkScreens = {
+// The paths the first route knows: the tabs, the login routes and the gates.
+const firstScreens: LinkScreens = {
   Main: { path: '', screens: convertToLinkConfig(tabList) },
   ...convertToLinkConfig(authList),
   Guide: { exact: true, path: 'guide' },
   Privacy: { exact: true, path: 'privacy' },
   Advertisement: { exact: true, path: 'advertisement' },
   Upgrade: { exact: true, path: 'upgrade' },
-  ...convertToLinkConfig(businessList),
 };
+
+export interface LinkConfig {
+  initialRouteName: string;
+  screens: PathConfigMap<ParamListBase>;
+}
 
 /**
- * The link configuration the navigation container is given. Main is the initial route, so a
- * deep-linked screen opens with Main beneath it and has somewhere to go back to.
+ * Main is the initial route, so a deep-linked screen opens with Main beneath it and has
+ * somewhere to go back to.
  */
-export const linkConfig = {
+const configOf = (screens: LinkScreens): LinkConfig => ({
   initialRouteName: 'Main',
-  screens: screens as PathConfigMap<ParamListBase>,
-};
+  screens,
+});
 
+let screens = firstScreens;
+let linkConfig = configOf(screens);
 // Resolution itself works without the initial route, so a resolved state holds only the routes
 // the address names (callers that reset the stack put their own routes beneath).
-const resolveOptions = { screens: linkConfig.screens };
+let resolveOptions = { screens: linkConfig.screens };
+
+/**
+ * The link configuration the navigation container is given: the first route's paths, and the
+ * business routes' too once their table has loaded (a new object then, as the route library
+ * keeps what it builds from a configuration by its identity).
+ */
+export function getLinkConfig(): LinkConfig {
+  return linkConfig;
+}
+
+const defaultTitles = new Map<string, string>(
+  [...tabList, ...authList].map((entry) => [entry.routeName, routeTitle(entry)]),
+);
+
+let businessLinked = false;
+
+/** Adds the business routes' paths and titles, once their table has loaded. */
+export function linkBusinessRoutes(list: readonly (RoutePath & { routeName: string })[]) {
+  if (businessLinked) return;
+  businessLinked = true;
+  screens = { ...firstScreens, ...convertToLinkConfig(list) };
+  linkConfig = configOf(screens);
+  resolveOptions = { screens: linkConfig.screens };
+  for (const entry of list) defaultTitles.set(entry.routeName, routeTitle(entry));
+}
 
 function accepted(state: LinkState, map: LinkScreens): boolean {
   return state.routes.some((route: LinkRoute) => {
@@ -104,23 +135,37 @@ function hashRoutePath(hash: string): string | undefined {
   return undefined;
 }
 
-/**
- * The navigation container's resolver for the address it starts on (and, on the web, each
- * address the browser moves to). The config it passes is `linkConfig` itself and goes unused.
- */
-export function getContainerStateFromPath(path: string, _config?: unknown): LinkState {
+/** The path and query the container resolves for an address: legacy names and hash routes mapped. */
+function containerTarget(path: string): string {
   const { pathname, search } = parseUrl(path);
   const mapped = pathMap[pathname] ?? pathname;
-  const target = hashRoutePath(currentHash()) ?? mapped + search;
-  const state = getStateFromPath(target);
+  return hashRoutePath(currentHash()) ?? mapped + search;
+}
+
+/**
+ * Whether `path` opens Main (Home or another tab), so the app may open on it before the business
+ * routes' table has loaded. Any other screen waits for it: the login screens, for one, return
+ * to a business route when the stack has it.
+ */
+export function opensWithoutBusinessRoutes(path: string): boolean {
+  const target = containerTarget(path);
+  if (target === HOME_PATH) return true;
+  const main = { Main: firstScreens.Main! };
+  const state: LinkState | undefined = libraryStateFromPath(target, { screens: main });
+  return state !== undefined && state.routes.length === 1 && accepted(state, main);
+}
+
+/**
+ * The navigation container's resolver for the address it starts on (and, on the web, each
+ * address the browser moves to). The config it passes is the link configuration itself and goes
+ * unused.
+ */
+export function getContainerStateFromPath(path: string, _config?: unknown): LinkState {
+  const state = getStateFromPath(containerTarget(path));
   const routes = state.routes;
   if (routes[0]?.name === 'Main') return state;
   return { ...state, routes: [{ name: 'Main' }, ...routes], index: routes.length };
 }
-
-const defaultTitles = new Map<string, string>(
-  [...tabList, ...authList, ...businessList].map((entry) => [entry.routeName, routeTitle(entry)]),
-);
 
 function addressable(value: unknown) {
   return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
@@ -180,7 +225,7 @@ function showsPlainHome(state: AnyState & { index?: number }): boolean {
  */
 export function getPathFromState(
   state: Parameters<typeof libraryPathFromState>[0],
-  options: Parameters<typeof libraryPathFromState>[1] = linkConfig,
+  options: Parameters<typeof libraryPathFromState>[1] = getLinkConfig(),
 ): string {
   const clean = cleanState(state as AnyState);
   // Home's address, as the line below gives it, without building every route's patterns first
