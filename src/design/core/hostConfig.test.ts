@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
 import { NavigationService } from '../../platform/navigation';
 import { designGotoPage } from './hostConfig';
 
@@ -30,5 +31,36 @@ describe('links of page content', () => {
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     designGotoPage('/items/7', { from: 'banner' });
     expect(navigate).toHaveBeenCalledWith({ path: '/items/7' }, { from: 'banner' });
+  });
+});
+
+describe('the design pages’ loading spinner', () => {
+  it('leaves the page waiting without one when its code fails to come', async () => {
+    vi.doMock('../../ui/widgets/Spinner', () => {
+      throw new Error('chunk failed');
+    });
+    vi.resetModules();
+    const { DesignLoading } = await import('./hostConfig');
+    const { Component, createElement } = await import('react');
+    const { act, render } = await import('@testing-library/react');
+    const caught: unknown[] = [];
+    class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      componentDidCatch(error: unknown) {
+        caught.push(error);
+      }
+      render() {
+        return this.state.failed ? null : this.props.children;
+      }
+    }
+    const { container } = render(createElement(Boundary, null, createElement(DesignLoading)));
+    // the spinner's load has failed and its stand-in is drawn
+    await act(() => import('../../ui/widgets/Spinner').catch(() => undefined));
+    expect(caught).toEqual([]);
+    expect(container).toBeEmptyDOMElement();
+    vi.doUnmock('../../ui/widgets/Spinner');
   });
 });

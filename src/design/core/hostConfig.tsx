@@ -1,11 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
+import type { LoadingIndicatorProps } from '../../ui/widgets/Spinner';
 import { getEnvAsync } from '../../app/env';
 import { NavigationService } from '../../platform/navigation';
 import { startAddress } from '../../platform/start';
 import { toast } from '../../ui/toast';
 import { URL_REG } from '../../ui/patterns';
 import { jumpTo } from '../../ui/utils/jumpTo';
-import { LoadingIndicator } from '../../ui/widgets/Spinner';
 import { DEFAULT_LAYOUT } from '../logic/format';
 import type {
   DesignErrorProps,
@@ -31,8 +31,22 @@ export const designShopPages: ShopPageInfo[] = [
   },
 ];
 
+// Home's first screen comes with its data and shows no spinner: the spinner's code (and the
+// kit's activity indicator) loads when a page first waits for its data. Without it (its code
+// failed to come) the page waits without a spinner rather than failing.
+const LoadingIndicator = lazy<ComponentType<LoadingIndicatorProps>>(() =>
+  import('../../ui/widgets/Spinner').then(
+    (m) => ({ default: m.LoadingIndicator }),
+    () => ({ default: () => null }),
+  ),
+);
+
 export function DesignLoading() {
-  return <LoadingIndicator isPortal toast animating />;
+  return (
+    <Suspense fallback={null}>
+      <LoadingIndicator isPortal toast animating />
+    </Suspense>
+  );
 }
 
 // Rarely drawn, so its code (and the button's) loads only when a page fails.
