@@ -1,8 +1,36 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
-// Opened on Home, the app draws before the business routes' table has come. Here the table is
-// held until a move to one of its routes has been asked for, in a module graph of its own.
+const TABLE = './routes/businessRouterConfig';
+
+/**
+ * Draws the app opened on `address` in a module graph of its own, its business routes' table
+ * coming through `load` (which then hands over the real one); answers its navigation service.
+ */
+async function startApp(address: string, load: () => Promise<void>) {
+  vi.doMock(TABLE, async (importOriginal) => {
+    await load();
+    return importOriginal();
+  });
+  window.history.replaceState(null, '', address);
+  vi.resetModules();
+  const { App } = await import('./App');
+  const { NavigationService } = await import('../platform/navigation');
+  const { configureRequest } = await import('./start/configureRequest');
+  const { getEnvAsync } = await import('./env');
+  configureRequest(await getEnvAsync());
+  render(<App />);
+  return NavigationService;
+}
+
+afterEach(() => {
+  vi.doUnmock(TABLE);
+  vi.restoreAllMocks();
+  window.history.replaceState(null, '', '/');
+});
+
+// Opened on Home, the app draws before the business routes' table has come; here it is held
+// until a move to one of its routes has been asked for.
 describe('a move to a business route asked for on Home before their table has come', () => {
   it.each([
     ['navigate', 'SearchPop'],
@@ -10,52 +38,27 @@ describe('a move to a business route asked for on Home before their table has co
   ] as const)('by %s: %s opens once the table is in', async (kind, name) => {
     let open: () => void = () => {};
     const gate = new Promise<void>((resolve) => (open = resolve));
-    vi.doMock('./routes/businessRouterConfig', async (importOriginal) => {
-      await gate;
-      return importOriginal();
-    });
-    // The case before moved the address on; this one opens on Home again.
-    window.history.replaceState(null, '', '/');
-    vi.resetModules();
-    const { App } = await import('./App');
-    const { NavigationService } = await import('../platform/navigation');
-    const { configureRequest } = await import('./start/configureRequest');
-    const { getEnvAsync } = await import('./env');
-    configureRequest(await getEnvAsync());
-    render(<App />);
+    const navigation = await startApp('/', () => gate);
     expect(await screen.findByTestId('home', {}, { timeout: 5000 })).toBeInTheDocument();
 
-    NavigationService[kind](name, { itemId: '1001' });
-    expect(NavigationService.getCurrentNav()?.name).toBe('Home');
+    navigation[kind](name, { itemId: '1001' });
+    expect(navigation.getCurrentNav()?.name).toBe('Home');
     open();
-    await waitFor(() => expect(NavigationService.getCurrentNav()?.name).toBe(name));
-    vi.doUnmock('./routes/businessRouterConfig');
+    await waitFor(() => expect(navigation.getCurrentNav()?.name).toBe(name));
   });
 });
 
 describe('a linked screen whose route table fails to come', () => {
   it('shows the busy page, and 重试 opens the screen', async () => {
     let fail = true;
-    vi.doMock('./routes/businessRouterConfig', async (importOriginal) => {
-      if (fail) throw new Error('chunk failed');
-      return importOriginal();
-    });
-    window.history.replaceState(null, '', '/search/pop');
-    vi.resetModules();
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { App } = await import('./App');
-    const { NavigationService } = await import('../platform/navigation');
-    const { configureRequest } = await import('./start/configureRequest');
-    const { getEnvAsync } = await import('./env');
-    configureRequest(await getEnvAsync());
-    render(<App />);
+    const navigation = await startApp('/search/pop', () =>
+      fail ? Promise.reject(new Error('chunk failed')) : Promise.resolve(),
+    );
     const failed = await screen.findByTestId('start-failed', {}, { timeout: 5000 });
     expect(error).toHaveBeenCalled();
     fail = false;
     fireEvent.click(within(failed).getByText('重试'));
-    await waitFor(() => expect(NavigationService.getCurrentNav()?.name).toBe('SearchPop'));
-    vi.doUnmock('./routes/businessRouterConfig');
-    error.mockRestore();
-    window.history.replaceState(null, '', '/');
+    await waitFor(() => expect(navigation.getCurrentNav()?.name).toBe('SearchPop'));
   });
 });
