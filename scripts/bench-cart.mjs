@@ -2,9 +2,11 @@
 // fake-mode build is served and each cart is put into its fake back end; the logged-in buyer
 // opens the real route "/buyer/cart" in headless Chromium with the CPU slowed 4×, and one line's
 // check box is pressed: the time from the press until the line shows the server's answer and
-// nothing is loading, measured in the page. Runs alternate between the sizes (5, 200, 5, 200,
-// ...), RUNS of each (at least 3); the medians are printed with the DOM nodes and the cart lines
-// mounted, and the ratio of the long cart to the short one (the goal: at most 1.3).
+// nothing is loading, measured in the page, and of it the client's share: the whole time less
+// the time the fake back end was answering (it runs on the page's thread, a buyer's back end on
+// a server). Runs alternate between the sizes (5, 200, 5, 200, ...), RUNS of each (at least 3);
+// the medians are printed with the DOM nodes and the cart lines mounted, and the ratios of the
+// long cart to the short one (the goal, for the client's share: at most 1.3).
 //   node scripts/bench-cart.mjs   (BUILD=0 reuses the last build; RUNS=5; BENCH_PORT, else free)
 import { spawnSync } from 'node:child_process';
 import { chromium, devices } from '@playwright/test';
@@ -53,7 +55,12 @@ function fillCart({ count, buyer }) {
   tables.cartLines = [...others, ...lines];
 }
 
-/** Presses the first line's check box; resolves with the ms until its answer is drawn. */
+/**
+ * Presses the first line's check box; resolves with the ms until its answer is drawn, and the ms
+ * of it the fake back end was answering. The fake answers on the page's own (slowed) thread,
+ * where a buyer's back end answers on a server: its work for 200 lines is the server's, not the
+ * client's, and is told apart by the answers' resource timings (from asked to answered).
+ */
 function timeCheck() {
   const box = document.querySelector('[data-testid^="cart-line-8"][data-testid$="-check"]');
   if (!box) throw new Error('no line check box');
@@ -67,8 +74,24 @@ function timeCheck() {
       const done =
         now?.getAttribute('aria-checked') !== was &&
         !document.querySelector('[data-testid="cart-loading"]');
-      if (done) resolve(performance.now() - start);
-      else requestAnimationFrame(look);
+      if (!done) {
+        requestAnimationFrame(look);
+        return;
+      }
+      const ms = performance.now() - start;
+      const spans = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime >= start && new URL(e.name).pathname.startsWith('/api/'))
+        .map((e) => [e.startTime, e.responseEnd])
+        .sort((a, b) => a[0] - b[0]);
+      // overlapping answers count once
+      let answering = 0;
+      let reach = -Infinity;
+      for (const [from, to] of spans) {
+        answering += Math.max(0, to - Math.max(from, reach));
+        reach = Math.max(reach, to);
+      }
+      resolve({ ms, answering });
     };
     requestAnimationFrame(look);
   });
@@ -87,13 +110,13 @@ async function once(browser, count) {
     await page.waitForFunction(() => !document.querySelector('[data-testid="cart-loading"]'));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const ms = await page.evaluate(timeCheck);
+    const { ms, answering } = await page.evaluate(timeCheck);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const mounted = await page.evaluate(() => ({
       nodes: document.getElementsByTagName('*').length,
       lines: document.querySelectorAll('[data-testid^="cart-line-"][data-testid$="-swipe"]').length,
     }));
-    return { ms, ...mounted };
+    return { ms, answering, client: ms - answering, ...mounted };
   } finally {
     await context.close();
   }
@@ -121,31 +144,40 @@ try {
     }
     console.log(`one check in the cart, CPU slowed ${CPU_SLOWDOWN}×, medians of ${runs} runs`);
     console.log(
-      `${'lines'.padStart(6)}${'ms'.padStart(9)}${'DOM nodes'.padStart(11)}${'lines mounted'.padStart(15)}`,
+      `${'lines'.padStart(6)}${'ms'.padStart(9)}${'fake ms'.padStart(9)}${'client ms'.padStart(11)}${'DOM nodes'.padStart(11)}${'lines mounted'.padStart(15)}`,
     );
     const summary = new Map();
     for (const [size, list] of results) {
       const row = {
         ms: median(list.map((x) => x.ms)),
+        answering: median(list.map((x) => x.answering)),
+        client: median(list.map((x) => x.client)),
         nodes: median(list.map((x) => x.nodes)),
         lines: median(list.map((x) => x.lines)),
       };
       summary.set(size, row);
       console.log(
-        `${String(size).padStart(6)}${row.ms.toFixed(1).padStart(9)}${String(row.nodes).padStart(11)}${String(row.lines).padStart(15)}`,
+        `${String(size).padStart(6)}${row.ms.toFixed(1).padStart(9)}${row.answering.toFixed(1).padStart(9)}${row.client.toFixed(1).padStart(11)}${String(row.nodes).padStart(11)}${String(row.lines).padStart(15)}`,
       );
     }
     const [short, long] = sizes.map((s) => summary.get(s));
     console.log(
-      `ratio ${sizes[1]} : ${sizes[0]} lines: time ${(long.ms / short.ms).toFixed(2)} ×, DOM nodes ${(long.nodes / short.nodes).toFixed(2)} × (goal: time at most 1.3 ×)`,
+      `ratio ${sizes[1]} : ${sizes[0]} lines: client ${(long.client / short.client).toFixed(2)} × (goal: at most 1.3 ×), whole time with the fake's answers ${(long.ms / short.ms).toFixed(2)} ×, DOM nodes ${(long.nodes / short.nodes).toFixed(2)} ×`,
     );
     reportRows([
       {
-        measure: `a check in the cart, ${sizes[0]} vs ${sizes[1]} lines`,
+        measure: `a check in the cart, 5 vs 200 lines, client's share`,
+        ours: `${long.client.toFixed(0)} ms`,
+        base: `${short.client.toFixed(0)} ms`,
+        ratio: ratioText(long.client, short.client),
+        goal: '≤ 1.3',
+      },
+      {
+        measure: `the same, with the in-page fake's answering`,
         ours: `${long.ms.toFixed(0)} ms`,
         base: `${short.ms.toFixed(0)} ms`,
         ratio: ratioText(long.ms, short.ms),
-        goal: '≤ 1.3',
+        goal: '',
       },
     ]);
   } finally {
