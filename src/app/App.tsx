@@ -51,11 +51,11 @@ interface AppNavigationProps {
 function AppNavigation({ host, env, startRoute }: AppNavigationProps) {
   const [navigation] = useState(() => createNavigationContainerRef<ParamListBase>());
   const business = useBusinessRoutes();
+  // A new configuration once the business routes' paths are in; this draws again then.
+  const config = getLinkConfig();
   const linking = useMemo(
-    () => ({ prefixes: env.prefixes, config: getLinkConfig(), getStateFromPath, getPathFromState }),
-    // A new configuration once the business routes' paths are in (`business` says when).
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [env.prefixes, business],
+    () => ({ prefixes: env.prefixes, config, getStateFromPath, getPathFromState }),
+    [env.prefixes, config],
   );
   // Opened on Home, the business routes load once its first screen is painted; a move to one of
   // them before that (a quick tap) is held and made once they are registered.

@@ -136,8 +136,8 @@ export class DesignPageBase extends PureComponent<DesignPageOwnProps, DesignPage
   }
 }
 
-/** The design page with the design context it draws from. */
 /** The props a screen gives a design page; the design context comes from the provider. */
 export type DesignPageProps = WithoutDesign<DesignPageOwnProps>;
 
+/** The design page with the design context it draws from. */
 export const DesignPage = withDesign<DesignPageOwnProps>(DesignPageBase);

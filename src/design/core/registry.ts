@@ -128,11 +128,11 @@ export function preloadPageComponents(data: DesignData, map: ComponentsMap): Pro
 
 /**
  * The keys the built components draw. The banner, the opening block of Home's first screen,
- * ships with the renderer in the app's code: as chunks of their own the two cost Home more (each
- * compressed apart, each one more request) than they spare a linked screen. Every other key's
- * loader comes in a table of its own (blockLoaders.ts), fetched with the first of them, so the first route carries neither those loaders nor the
- * list of chunks each one preloads. Two keys may share one component (the shop picture and the
- * picture block draw alike).
+ * ships with the renderer in the app's code (`SHIPPED`): as chunks of their own the two cost Home
+ * more (each compressed apart, each one more request) than they spare a linked screen. Every
+ * other key's loader comes in a table of its own (blockLoaders.ts), fetched with the first of
+ * them, so the first route carries neither those loaders nor the list of chunks each one
+ * preloads. Two keys may share one component (the shop picture and the picture block draw alike).
  */
 const BUILT_KEYS: readonly DesignKey[] = [
   'design/image',
@@ -164,27 +164,29 @@ const BUILT_KEYS: readonly DesignKey[] = [
   'design/water-sections',
 ];
 const SAME_AS: Partial<Record<DesignKey, DesignKey>> = { 'design/shop/shop-image': 'design/image' };
+const SHIPPED: Partial<Record<DesignKey, DesignComponentType>> = {
+  'design/carousel': DesignCarousel,
+};
 
 /** The table of the blocks' loaders, fetched once; a failed fetch is tried again by the next. */
 const blockTable = retried(() => import('./blockLoaders').then((module) => module.blockLoaders));
 
 const loaders: Partial<Record<DesignKey, Loader>> = Object.fromEntries(
-  BUILT_KEYS.map((key): [DesignKey, Loader] => [
+  BUILT_KEYS.filter((key) => !SHIPPED[key]).map((key): [DesignKey, Loader] => [
     key,
-    key === 'design/carousel'
-      ? () => Promise.resolve({ default: DesignCarousel })
-      : () =>
-          blockTable().then((table) => {
-            const load = table[key];
-            if (!load) throw new Error(`no loader for ${key}`);
-            return load();
-          }),
+    () =>
+      blockTable().then((table) => {
+        const load = table[key];
+        if (!load) throw new Error(`no loader for ${key}`);
+        return load();
+      }),
   ]),
 );
 
-// pending: the design components of later work; until a key has a loader above it draws nothing.
+// pending: the design components of later work; until a key is shipped or has a loader above it
+// draws nothing.
 export const PENDING_DESIGN_KEYS: readonly DesignKey[] = DESIGN_KEYS.filter(
-  (key) => !Object.hasOwn(loaders, key),
+  (key) => !SHIPPED[key] && !Object.hasOwn(loaders, key),
 );
 
 function PendingDesignComponent() {
@@ -195,7 +197,8 @@ function registry(): ComponentsMap {
   const map: ComponentsMap = {};
   for (const key of DESIGN_KEYS) {
     const load = loaders[key];
-    map[key] = load && !SAME_AS[key] ? lazyDesignComponent(load) : PendingDesignComponent;
+    map[key] =
+      SHIPPED[key] ?? (load && !SAME_AS[key] ? lazyDesignComponent(load) : PendingDesignComponent);
   }
   for (const [key, shared] of Object.entries(SAME_AS)) map[key] = map[shared]!;
   return map;

@@ -76,12 +76,9 @@ const defaultTitles = new Map<string, string>(
   [...tabList, ...authList].map((entry) => [entry.routeName, routeTitle(entry)]),
 );
 
-let businessLinked = false;
-
 /** Adds the business routes' paths and titles, once their table has loaded. */
 export function linkBusinessRoutes(list: readonly (RoutePath & { routeName: string })[]) {
-  if (businessLinked) return;
-  businessLinked = true;
+  if (screens !== firstScreens) return;
   screens = { ...firstScreens, ...convertToLinkConfig(list) };
   linkConfig = configOf(screens);
   resolveOptions = { screens: linkConfig.screens };
