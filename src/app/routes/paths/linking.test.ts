@@ -13,9 +13,9 @@ import {
   opensWithoutBusinessRoutes,
 } from './linking';
 
-// Asked before the business routes are in (as at start-up): whether the app may open without
-// them. Only Main may: a login screen, a gate, a business path, and one no route takes (it opens
-// Activity) wait for them.
+// Whether the app may open before the business routes are in (it asks at start-up, from Main's
+// paths alone). Only Main may: a login screen, a gate, a business path, and one no route takes
+// (it opens Activity) wait for them.
 const earlyCases = [
   ['/', true],
   ['/index', true],
@@ -29,17 +29,14 @@ const earlyCases = [
   ['/search?keyword=x', false],
   ['/nowhere', false],
 ] as const;
-const openedEarly = earlyCases.map(([path]) => opensWithoutBusinessRoutes(path));
+// Resolved before the business routes are in.
 const earlyStateOfCart = getContainerStateFromPath('/buyer/cart');
 linkBusinessRoutes(convertRouteToArray(businessRoutes));
 
 describe('before the business routes are in', () => {
-  it.each(earlyCases.map(([path, expected], i) => [path, expected, openedEarly[i]]))(
-    '%s opens without them: %s',
-    (_path, expected, opened) => {
-      expect(opened).toBe(expected);
-    },
-  );
+  it.each(earlyCases)('%s opens without them: %s', (path, expected) => {
+    expect(opensWithoutBusinessRoutes(path)).toBe(expected);
+  });
 
   it('a business path resolves once they are in, not before', () => {
     expect(earlyStateOfCart.routes.map((route) => route.name)).toEqual(['Main', 'Activity']);
