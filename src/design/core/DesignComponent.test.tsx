@@ -21,6 +21,8 @@ import { componentsMap as registry, DESIGN_KEYS, lazyDesignComponent } from './r
 /** What each probe received, by its node's label. */
 let seen: Record<string, DesignComponentProps>;
 let endReached: string[];
+/** The end-reach probes whose registration has run, by label. */
+let registered: string[];
 /** How often each probe was drawn, by its node's label. */
 let draws: Record<string, number>;
 
@@ -36,7 +38,10 @@ function Probe(props: DesignComponentProps) {
 function EndReachProbe(props: DesignComponentProps) {
   const label = String(props.designContext.label);
   const { setEndReachQueue } = props;
-  useEffect(() => setEndReachQueue?.(() => endReached.push(label)), [setEndReachQueue, label]);
+  useEffect(() => {
+    setEndReachQueue?.(() => endReached.push(label));
+    registered.push(label);
+  }, [setEndReachQueue, label]);
   return <Text>{label}</Text>;
 }
 
@@ -94,6 +99,7 @@ let failToast: ReturnType<typeof vi.fn>;
 beforeEach(() => {
   seen = {};
   endReached = [];
+  registered = [];
   draws = {};
   failToast = vi.fn(() => () => {});
   vi.spyOn(toast, 'fail').mockImplementation(failToast as never);
@@ -155,6 +161,8 @@ describe('DesignPage drawing', () => {
     });
     await screen.findByTestId('probe-f');
     expect(drawn()).toEqual(ids);
+    // a probe counts its draw in an effect, which React may run after the slice is in the page
+    await waitFor(() => expect(draws.f).toBe(1));
     expect(draws).toEqual({ a: 1, b: 1, c: 1, d: 1, f: 1 });
     delete components['test/later'];
   });
@@ -341,13 +349,10 @@ describe('end reach', () => {
       comp('w1', 'test/end-reach'),
       comp('w2', 'test/end-reach'),
     ]);
-    await screen.findByText('w2');
-    // w2 is in the page before React has run its effects, which register it: scroll until then
-    await waitFor(() => {
-      endReached = [];
-      scrollTo(screen.getByTestId('design-node-root'), 900);
-      expect(endReached).toEqual(['w2']);
-    });
+    // w2 is in the page before React has run its effects, which register it: scroll once they have
+    await waitFor(() => expect(registered).toContain('w2'));
+    scrollTo(screen.getByTestId('design-node-root'), 900);
+    expect(endReached).toEqual(['w2']);
   });
 
   it('keeps the registrations of nested containers apart', () => {
