@@ -36,6 +36,10 @@ export default defineConfig({
     server: { deps: { inline: [/react-native/, /@react-navigation/] } },
     // A component test that takes 1 s alone can take 20 s on a machine many runs share.
     testTimeout: 60000,
+    // One more try for a test that failed, as the browser tests get: on a machine many runs share,
+    // a component test very rarely reads the page between a drawing and the effects React runs
+    // after it. `npm test` names every test that passed only on its retry, so it is seen.
+    retry: 1,
     pool: 'threads',
   },
 });

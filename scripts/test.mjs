@@ -68,6 +68,16 @@ const unit = readJson('.reports/unit.json');
 if (unit) {
   passed += unit.numPassedTests;
   failed += unit.numFailedTests;
+  // A test that passed with failures on record passed on its retry.
+  const retried = (unit.testResults ?? []).flatMap((file) =>
+    (file.assertionResults ?? []).filter(
+      (test) => test.status === 'passed' && test.failureMessages?.length > 0,
+    ),
+  );
+  if (retried.length > 0) {
+    console.log(`! ${retried.length} unit test(s) passed only on their retry:`);
+    for (const test of retried) console.log(`  ${test.fullName}`);
+  }
 }
 if (!unitOk && (!unit || unit.numFailedTests === 0)) {
   failed += 1;
