@@ -7,8 +7,8 @@ export const USER_NAME_REG = /^[\d_a-zA-Z\u4E00-\u9FA5]{2,25}$/;
 export const DETAIL_ADDRESS_REG = /^[\s\S]{5,120}$/;
 export const TAX_NUMBER_REG = /^[A-Z0-9]{15}$|^[A-Z0-9]{18}$|^[A-Z0-9]{20}$/;
 export const NUMBER_REG = /^[0-9]+$/;
-export const URL_REG =
-  /^https?:\/\/(www\.)?[-a-zA-Z0-9@:%._+~#=]{2,256}\.[a-z]{2,6}\b[-a-zA-Z0-9@:%_+.~#?&/=]*$/;
+// In its own module: the link checks of the first screen need it, the form patterns can come later.
+export { URL_REG } from './linkPattern';
 
 // Printable ASCII punctuation without the two quotes, and the full-width marks Chinese
 // keyboards give.
