@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fakeTimersInEachTest } from '../../../test/timers';
-import { Portal, PortalHost } from './Portal';
+import { Portal } from './Portal';
+import { PortalHost } from './PortalHost';
 import { Toast } from './Toast';
 
 fakeTimersInEachTest();
@@ -45,5 +46,38 @@ describe('PortalHost', () => {
     act(() => {
       Portal.remove(second);
     });
+  });
+
+  it("draws the entries once the portal's code has come, for a host drawn before it", async () => {
+    // The first screen draws its host without the portal's code, which comes with the first overlay.
+    vi.resetModules();
+    const host = await import('./PortalHost');
+    render(<host.PortalHost />);
+    const later = await import('./Portal');
+    let key = 0;
+    act(() => {
+      key = later.Portal.add(<Text>晚到的层</Text>);
+    });
+    expect(screen.getByText('晚到的层')).toBeInTheDocument();
+    act(() => {
+      later.Portal.remove(key);
+    });
+  });
+
+  it('draws the entries in the host mounted last only, and in the one before once it goes', () => {
+    const outer = render(<PortalHost />);
+    const inner = render(<PortalHost />);
+    let key = 0;
+    act(() => {
+      key = Portal.add(<Text>只有一层</Text>);
+    });
+    expect(screen.getAllByText('只有一层')).toHaveLength(1);
+    inner.unmount();
+    expect(screen.getAllByText('只有一层')).toHaveLength(1);
+    act(() => {
+      Portal.remove(key);
+    });
+    expect(screen.queryByText('只有一层')).toBeNull();
+    outer.unmount();
   });
 });

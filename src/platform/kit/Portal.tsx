@@ -1,11 +1,13 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { View } from 'react-native';
 import { overlayFill } from './internal';
 import { PortalLayer } from './PortalLayer';
+import { showPortalLayer } from './PortalHost';
 
 /**
- * One layer above the app for toasts, modals and sheets. Entries added before a host mounts are
- * kept and shown once it does; entries draw in the order they were added, later ones on top.
+ * One layer above the app for toasts, modals and sheets, drawn by the active portal host.
+ * Entries added before a host mounts are kept and shown once it does; entries draw in the order
+ * they were added, later ones on top.
  */
 interface Entry {
   key: number;
@@ -33,9 +35,26 @@ function subscribe(listener: () => void) {
 
 const getSnapshot = () => entries;
 
+/** The entries, in the layer above the app; the active host draws it. */
+function PortalEntries() {
+  const shown = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  return (
+    <PortalLayer>
+      {shown.map((e) => (
+        <View key={e.key} style={[overlayFill, { zIndex: e.zIndex }]} pointerEvents="box-none">
+          {e.node}
+        </View>
+      ))}
+    </PortalLayer>
+  );
+}
+
+const layer = <PortalEntries />;
+
 function add(node: ReactNode, zIndex: number = DEFAULT_Z): number {
   const key = nextKey++;
   entries = [...entries, { key, node, zIndex }];
+  showPortalLayer(layer);
   emit();
   return key;
 }
@@ -51,46 +70,6 @@ function remove(key: number): void {
   if (!entries.some((e) => e.key === key)) return;
   entries = entries.filter((e) => e.key !== key);
   emit();
-}
-
-// Only the most recently mounted host draws the entries, so a second provider (a nested
-// screen area, a gallery section) never shows a toast twice.
-let hostIds: number[] = [];
-let nextHostId = 1;
-const getHosts = () => hostIds;
-
-function useIsActiveHost(): boolean {
-  const [id] = useState(() => nextHostId++);
-  useEffect(() => {
-    hostIds = [...hostIds, id];
-    emit();
-    return () => {
-      hostIds = hostIds.filter((h) => h !== id);
-      emit();
-    };
-  }, [id]);
-  const hosts = useSyncExternalStore(subscribe, getHosts, getHosts);
-  return hosts[hosts.length - 1] === id;
-}
-
-/** Draws the portal entries above its children; the kit provider places one at the root. */
-export function PortalHost({ children }: { children?: ReactNode }) {
-  const shown = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
-  const active = useIsActiveHost();
-  return (
-    <View style={styles.root}>
-      {children}
-      {active ? (
-        <PortalLayer>
-          {shown.map((e) => (
-            <View key={e.key} style={[overlayFill, { zIndex: e.zIndex }]} pointerEvents="box-none">
-              {e.node}
-            </View>
-          ))}
-        </PortalLayer>
-      ) : null}
-    </View>
-  );
 }
 
 export interface PortalProps {
@@ -115,7 +94,3 @@ function PortalComponent({ children }: PortalProps) {
 }
 
 export const Portal = Object.assign(PortalComponent, { add, update, remove });
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -10,7 +10,8 @@ export {
   useKitTheme,
 } from './theme';
 export type { KitProviderProps, KitTheme } from './theme';
-export { Portal, PortalHost } from './Portal';
+export { Portal } from './Portal';
+export { PortalHost } from './PortalHost';
 export type { PortalProps } from './Portal';
 export { Toast, TOAST_DEFAULT_DURATION } from './Toast';
 export type { ToastKind } from './Toast';
