@@ -1,9 +1,22 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { modalBody } from './overlayBodies';
-import { useOverlayBody } from './overlayLoad';
+import type { OverlayBody } from './overlayLoad';
 import type { AlertHandle, ModalButton, ModalProps } from './Modal.types';
 
 export type { AlertHandle, ModalAnimationType, ModalButton, ModalProps } from './Modal.types';
+
+/** The module of `body` for a component: null until it has loaded; loading starts once `wanted`. */
+function useOverlayBody<M>(body: OverlayBody<M>, wanted: boolean): M | null {
+  const current = useSyncExternalStore(
+    body.subscribe,
+    () => body.current,
+    () => body.current,
+  );
+  useEffect(() => {
+    if (wanted && !current) body.load().catch((error: unknown) => console.warn(error));
+  }, [body, wanted, current]);
+  return current;
+}
 
 function ModalComponent(props: ModalProps) {
   // A modal never shown yet needs no drawing; once shown it keeps it, to animate out.

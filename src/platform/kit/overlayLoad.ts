@@ -1,4 +1,3 @@
-import { useEffect, useSyncExternalStore } from 'react';
 import { retried } from '../retried';
 
 /**
@@ -64,17 +63,4 @@ export function overlayBody<M>(importer: () => Promise<M>): OverlayBody<M> {
       };
     },
   };
-}
-
-/** The module of `body` for a component: null until it has loaded; loading starts once `wanted`. */
-export function useOverlayBody<M>(body: OverlayBody<M>, wanted: boolean): M | null {
-  const current = useSyncExternalStore(
-    body.subscribe,
-    () => body.current,
-    () => body.current,
-  );
-  useEffect(() => {
-    if (wanted && !current) body.load().catch((error: unknown) => console.warn(error));
-  }, [body, wanted, current]);
-  return current;
 }
