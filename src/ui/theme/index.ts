@@ -5,7 +5,6 @@ import {
   type StyleSheetOf,
   type ThemeVariables,
 } from '../../platform/style';
-import { deviceWidth } from '../../platform/sizes';
 import { themes } from './themes';
 
 export { themes, type AppThemeName } from './themes';
@@ -53,23 +52,5 @@ export function rnThemeCover(vars: ThemeVariables = {}): Record<string, string |
   return { ...copies, ...direct };
 }
 
-/** A size designed for a screen 375 points wide, scaled to this window, rounded down. */
-export function createScaleSize(width: number) {
-  return (n: number) => Math.floor((n * width) / 375);
-}
-
-export const scaleSize = createScaleSize(deviceWidth);
-
-export const commonStyle = createStyle({
-  textCenter: { textAlign: 'center' },
-  textLeft: { textAlign: 'left' },
-  flexCenter: { textAlign: 'center', alignItems: 'center', justifyContent: 'center' },
-  container: { position: 'relative', flex: 1, backgroundColor: '$colorBackground' },
-  flexRow: { display: 'flex', flexDirection: 'row', alignItems: 'center' },
-  p20: { padding: 20 },
-  pl20: { paddingLeft: 20 },
-  pr20: { paddingRight: 20 },
-  p12: { padding: 12 },
-  pl12: { paddingLeft: 12 },
-  pr12: { paddingRight: 12 },
-});
+// The scale and the common sheet have a module of their own: the first screen uses neither.
+export { commonStyle, createScaleSize, scaleSize } from './common';
