@@ -5,7 +5,7 @@ import { ActivityIndicator } from './ActivityIndicator';
 import { ANIMATION_MS, useNativeDriver } from './internal';
 import { Portal } from './Portal';
 import { themeNumber, themeString, useKitTheme } from './theme';
-import type { ToastKind } from './Toast.types';
+import { TOAST_DEFAULT_DURATION, type ToastKind } from './Toast.types';
 
 // The drawing of the kit's toasts, loaded on the first toast or ahead of it (see Toast.tsx).
 
@@ -101,6 +101,32 @@ export function show(
   const timer = seconds > 0 ? setTimeout(() => end(key), seconds * 1000) : null;
   shown.set(key, { timer, onClose });
   return key;
+}
+
+// The callers' keys (see Toast.tsx), and the shown toast's portal key for each still shown.
+const shownAs = new Map<number, number>();
+
+/** Shows the toast of the caller's `key`; a duration that is not a number of seconds is the default. */
+export function open(
+  key: number,
+  kind: ToastKind,
+  content: ReactNode,
+  duration: number = TOAST_DEFAULT_DURATION,
+  onClose: (() => void) | undefined,
+  mask: boolean,
+): void {
+  const seconds = Number.isFinite(duration) && duration >= 0 ? duration : TOAST_DEFAULT_DURATION;
+  const ended = () => {
+    shownAs.delete(key);
+    onClose?.();
+  };
+  shownAs.set(key, show(kind, content, seconds, ended, mask));
+}
+
+/** Ends the toast of the caller's `key`, if it still shows. */
+export function close(key: number): void {
+  const shown = shownAs.get(key);
+  if (shown !== undefined) end(shown);
 }
 
 const styles = StyleSheet.create({
