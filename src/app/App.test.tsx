@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { NavTarget } from '../platform/navigation';
 
 const TABLE = './routes/businessRouterConfig';
 
@@ -33,15 +34,17 @@ afterEach(() => {
 // until a move to one of its routes has been asked for.
 describe('a move to a business route asked for on Home before their table has come', () => {
   it.each([
-    ['navigate', 'SearchPop'],
-    ['push', 'ItemDetail'],
-  ] as const)('by %s: %s opens once the table is in', async (kind, name) => {
+    ['navigate', 'SearchPop', 'SearchPop'],
+    ['push', 'ItemDetail', 'ItemDetail'],
+    ['navigate', { path: '/items/1001' }, 'ItemDetail'],
+    ['push', 'Mall', 'Mall'],
+  ] as const)('by %s: %j opens %s once the table is in', async (kind, target, name) => {
     let open: () => void = () => {};
     const gate = new Promise<void>((resolve) => (open = resolve));
     const navigation = await startApp('/', () => gate);
     expect(await screen.findByTestId('home', {}, { timeout: 5000 })).toBeInTheDocument();
 
-    navigation[kind](name, { itemId: '1001' });
+    (navigation[kind] as (target: NavTarget, params?: object) => void)(target, { itemId: '1001' });
     expect(navigation.getCurrentNav()?.name).toBe('Home');
     open();
     await waitFor(() => expect(navigation.getCurrentNav()?.name).toBe(name));

@@ -27,15 +27,16 @@ import { startAddress } from '../platform/start';
 import { perPlatform } from '../platform/perPlatform';
 import { afterFirstScreen } from './page/firstScreen';
 import {
-  businessRoutesLoaded,
   getLinkConfig,
   getPathFromState,
   getStateFromPath,
   loadBusinessRoutes,
   Navigator,
   opensWithoutBusinessRoutes,
+  routesRegistered,
   supportPathRouter,
   useBusinessRoutes,
+  whenRoutesRegistered,
 } from './routes';
 import { applyPendingUpgrade } from './request';
 import { awaitEnv } from './start/awaitEnv';
@@ -59,19 +60,12 @@ function AppNavigation({ host, env, startRoute }: AppNavigationProps) {
   );
   // Opened on Home, the business routes load once its first screen is painted; a move to one of
   // them before that (a quick tap) is held and made once they are registered.
-  const held = useRef<NavigationAction[]>([]);
   useEffect(() => {
     if (!business) return afterFirstScreen(() => void loadBusinessRoutes().catch(console.warn));
-    const actions = held.current.splice(0);
-    for (const action of actions) navigation.dispatch(action);
-  }, [business, navigation]);
+  }, [business]);
   const onUnhandledAction = (action: NavigationAction) => {
-    if (businessRoutesLoaded()) {
-      console.warn(`no navigator handled the action ${action.type}`);
-      return;
-    }
-    held.current.push(action);
-    loadBusinessRoutes().catch((error: unknown) => console.warn(error));
+    if (routesRegistered()) console.warn(`no navigator handled the action ${action.type}`);
+    else whenRoutesRegistered(() => navigation.dispatch(action));
   };
   const onReady = () => {
     host.trigger('useNavigator', () => navigation).catch((error: unknown) => console.error(error));

@@ -1,9 +1,10 @@
+import { useEffect } from 'react';
 import { perPlatform } from '../../platform/perPlatform';
 import { useCurrentUser } from '../common-data';
 import { useEnv } from '../env';
 import { themes } from '../../ui/theme';
 import { basicRouterConfig } from './basicRouterConfig';
-import { useBusinessRoutes } from './businessRoutesLoad';
+import { releaseHeldNavigation, useBusinessRoutes } from './businessRoutesLoad';
 import { MainTabs } from './MainTabs';
 import { renderRouteScreen, slideFromRight, Stack } from './renderRouteScreen';
 import { supportPathRouter } from './supportPathRouter';
@@ -32,6 +33,10 @@ export function Navigator({ startRoute }: NavigatorProps) {
   const business = useBusinessRoutes();
   // Every draw registers afresh, so the intercept always knows the current host and buyer.
   supportPathRouter('host' in env ? env.host : undefined, user.id);
+  // What was asked for before the business screens were registered is made once they are.
+  useEffect(() => {
+    if (business) releaseHeldNavigation();
+  }, [business]);
   return (
     <Stack.Navigator initialRouteName={startRoute || 'Main'} screenOptions={screenOptions}>
       {perPlatform({

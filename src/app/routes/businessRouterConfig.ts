@@ -12,3 +12,6 @@ export const businessRouterConfig = withScreens(
 export type { BusinessRouteName } from './paths';
 
 export const businessRouterArray = convertRouteToArray(businessRouterConfig);
+
+// What no screen needs before the first one is drawn comes with this table.
+export { createNavIntercept } from './navIntercept';

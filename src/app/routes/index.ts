@@ -7,7 +7,13 @@ export {
   type AuthRouteName,
 } from './basicRouterConfig';
 export type { BusinessRouteName } from './businessRouterConfig';
-export { businessRoutesLoaded, loadBusinessRoutes, useBusinessRoutes } from './businessRoutesLoad';
+export {
+  businessRoutesLoaded,
+  loadBusinessRoutes,
+  routesRegistered,
+  useBusinessRoutes,
+  whenRoutesRegistered,
+} from './businessRoutesLoad';
 export {
   convertRouteToArray,
   convertToLinkConfig,

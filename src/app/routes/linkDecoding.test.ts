@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService, type NavTarget } from '../../platform/navigation';
 import { jumpTo } from '../../ui/utils';
-import { createNavIntercept } from './supportPathRouter';
+import { createNavIntercept } from './navIntercept';
 
 const HOST = 'm.outlet.test';
 // The test page's scheme: a bare host setting stands for it.

@@ -22,14 +22,14 @@ function setUserAgent(value: string) {
 
 /**
  * The intercept and the navigation service as loaded under the current user agent, with the
- * business routes' table loaded unless `early`.
+ * business routes' table (which brings the intercept) loaded.
  */
-async function load({ early = false } = {}) {
+async function load() {
   vi.resetModules();
   const { loadBusinessRoutes } = await import('./businessRoutesLoad');
-  if (!early) await loadBusinessRoutes();
+  await loadBusinessRoutes();
   const { NavigationService } = await import('../../platform/navigation');
-  const { createNavIntercept } = await import('./supportPathRouter');
+  const { createNavIntercept } = await import('./navIntercept');
   const calls: [string, string, unknown][] = [];
   for (const kind of ['navigate', 'push', 'replace'] as const) {
     vi.spyOn(NavigationService, kind).mockImplementation((target: NavTarget, params?: unknown) => {
@@ -40,7 +40,6 @@ async function load({ early = false } = {}) {
     intercept: createNavIntercept('localhost:4408'),
     calls,
     createNavIntercept,
-    loadBusinessRoutes,
   };
 }
 
@@ -70,19 +69,51 @@ describe('navigation by address', () => {
     expect(calls).toEqual([expected]);
   });
 
-  it('an address opened before the business routes are in goes on once they are', async () => {
-    const { intercept, calls, loadBusinessRoutes } = await load({ early: true });
-    expect(intercept({ path: '/items/7' }, undefined, 'navigate')).toBe(true);
-    expect(calls).toEqual([]);
-    await loadBusinessRoutes();
-    await waitFor(() => expect(calls).toEqual([['push', 'ItemDetail', { itemId: '7' }]]));
-  });
-
   it('opens a tab by name inside Main and leaves other names to the service', async () => {
     const { intercept, calls } = await load();
     expect(intercept('Mall', { a: 1 }, 'navigate')).toBe(true);
     expect(calls).toEqual([['push', 'Main', { screen: 'Mall', params: { a: 1 } }]]);
     expect(intercept('Orders', undefined, 'navigate')).toBe(false);
+  });
+});
+
+type Dispatched = { type: string; payload: { name: string; params?: object } };
+
+// The intercept comes with the business routes' table, which Home draws without: what is asked of
+// the service before then waits, and nothing is dropped.
+describe('navigation asked for before the business routes are in', () => {
+  it('is held, then made through the intercept in the order asked once their screens are registered', async () => {
+    vi.resetModules();
+    const { NavigationService } = await import('../../platform/navigation');
+    const { supportPathRouter } = await import('./supportPathRouter');
+    const { loadBusinessRoutes, releaseHeldNavigation } = await import('./businessRoutesLoad');
+    const dispatched: Dispatched[] = [];
+    NavigationService.setTopLevelNavigator({
+      isReady: () => true,
+      dispatch: (action: Dispatched) => dispatched.push(action),
+    } as never);
+    supportPathRouter('localhost:4408');
+
+    NavigationService.navigate({ path: '/items/7?shareCode=x' });
+    NavigationService.navigate('Mall');
+    NavigationService.replace('Orders');
+    NavigationService.push({ path: 'http://localhost:4408/buyer/orders' });
+    expect(dispatched).toEqual([]);
+    await loadBusinessRoutes();
+    // The table is in but the navigator has not drawn its screens yet.
+    expect(dispatched).toEqual([]);
+    supportPathRouter('localhost:4408');
+    releaseHeldNavigation();
+    expect(dispatched.map(({ type, payload }) => [type, payload.name, payload.params])).toEqual([
+      ['PUSH', 'ItemDetail', { itemId: '7', shareCode: 'x' }],
+      ['PUSH', 'Main', { screen: 'Mall' }],
+      ['REPLACE', 'Orders', undefined],
+      ['PUSH', 'Orders', {}],
+    ]);
+    // From then on a navigation is made at once.
+    NavigationService.navigate({ path: '/buyer/cart' });
+    expect(dispatched.at(-1)?.payload.name).toBe('Cart');
+    NavigationService.setTopLevelNavigator(null);
   });
 });
 

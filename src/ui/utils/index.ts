@@ -1,9 +1,10 @@
 // The shared utilities every screen takes from one place.
-export { jumpTo, type JumpToOptions } from './jumpTo';
+export { jumpTo, preloadJumpTo, type JumpToOptions } from './jumpTo';
 export { isOwnHost, lowerOrigin, parseQuery, parseUrl, safeDecode, type UrlParts } from './url';
 export { keepInputForLogin, takeKeptInput } from './keptInput';
 export { numberOr, readNumber } from './numeric';
-export { keepIdParam, paramsRecord, readIdParam, readTextParam } from './routeParams';
+export { keepIdParam, readIdParam, readTextParam } from './routeParams';
+export { paramsRecord } from './paramsRecord';
 export {
   centFormat,
   compressQuery,

@@ -3,7 +3,8 @@ import { NavigationService } from '../../platform/navigation';
 import { jumpTo } from './jumpTo';
 
 const { sent } = vi.hoisted(() => ({ sent: [] as unknown[][] }));
-vi.mock('../../platform/request', () => ({
+vi.mock('../../platform/request', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform/request')>()),
   request: (...args: unknown[]) => {
     sent.push(args);
     return Promise.reject(new Error('upgrading'));
@@ -118,5 +119,26 @@ describe('jumpTo', () => {
     await new Promise((r) => setImmediate(r));
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
+  });
+});
+
+// The link rules load apart from the first screen; a link tapped before then is not lost.
+describe('a link opened before the link rules have come', () => {
+  it('opens once they have, each in the order opened', async () => {
+    vi.resetModules();
+    const { NavigationService: service } = await import('../../platform/navigation');
+    const fresh = await import('./jumpTo');
+    const opened: unknown[][] = [];
+    vi.spyOn(service, 'navigate').mockImplementation((...a) => {
+      opened.push(a);
+    });
+    fresh.jumpTo({ path: '/items/1', host: HOST });
+    fresh.jumpTo({ path: 'https://news.example.org/a', host: HOST });
+    expect(opened).toEqual([]);
+    await fresh.preloadJumpTo();
+    expect(opened).toEqual([
+      [{ path: '/items/1' }],
+      ['WebPage', { title: undefined, uri: 'https://news.example.org/a' }],
+    ]);
   });
 });

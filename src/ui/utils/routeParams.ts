@@ -29,10 +29,3 @@ export function readTextParam(value: unknown, maxLength = 200): string | undefin
   const text = value.trim();
   return text !== '' && text.length <= maxLength ? text : undefined;
 }
-
-/** The route's parameters as a record whatever arrived (absent, or a value of another kind). */
-export function paramsRecord(params: unknown): Record<string, unknown> {
-  return params !== null && typeof params === 'object' && !Array.isArray(params)
-    ? (params as Record<string, unknown>)
-    : {};
-}
