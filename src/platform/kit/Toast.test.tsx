@@ -60,6 +60,23 @@ describe('Toast', () => {
     expect(screen.queryByText('请安装应用')).toBeNull();
   });
 
+  it.each([[Number.NaN], [-1], [Number.POSITIVE_INFINITY]])(
+    'takes a duration of %s seconds for the default one',
+    (duration) => {
+      act(() => {
+        Toast.fail('网络异常', duration);
+      });
+      act(() => {
+        vi.advanceTimersByTime(TOAST_DEFAULT_DURATION * 1000 - 100);
+      });
+      expect(screen.getByText('网络异常')).toBeInTheDocument();
+      act(() => {
+        vi.advanceTimersByTime(200);
+      });
+      expect(screen.queryByText('网络异常')).toBeNull();
+    },
+  );
+
   it('replaces the shown toast, and an old key never removes the new one', () => {
     const firstClosed = vi.fn();
     let first = 0;
