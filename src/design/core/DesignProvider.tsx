@@ -1,7 +1,6 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { DesignContext as FrameDesignContext } from '../../app/design-context';
 import { formatDesignPages, matchDesignPage } from '../logic/format';
-import { getDesignPages } from '../service';
 import type {
   ComponentOptionsMap,
   ComponentsMap,
@@ -16,8 +15,8 @@ import type {
   ShopPageInfo,
 } from '../types';
 import { designContext } from './context';
-import { matchAndGetPageData, readyPageData } from './pageData';
-import { preloadPageComponents } from './registry';
+import { readyPageData } from './pageData';
+import { retried } from '../../platform/retried';
 
 export interface DesignProviderProps {
   host?: string;
@@ -45,6 +44,9 @@ interface DesignProviderState {
   designPageData: PageDataCache;
 }
 
+/** The operations a first screen drawn from held data does not run, loaded on their first use. */
+export const pageOperations = retried(() => import('./pageOperations'));
+
 const nothing = () => {};
 const never = () => false;
 
@@ -53,10 +55,10 @@ const never = () => false;
  * them with the page operations as the design context.
  */
 export class DesignProvider extends Component<DesignProviderProps, DesignProviderState> {
-  /** The page list being fetched again, shared by the pages that ask at the same time. */
-  private pagesRequest: Promise<DesignPageInfo[]> | undefined;
+  // Read and written by the page-data fetch (pageOperations.ts).
+  pagesRequest: Promise<DesignPageInfo[]> | undefined;
+  started: Record<string, Promise<DesignData | null>>;
   private value: DesignContextValue | undefined;
-  private started: Record<string, Promise<DesignData | null>>;
   private valueOf: [DesignProviderState, DesignProviderProps] | undefined;
 
   constructor(props: DesignProviderProps) {
@@ -92,49 +94,9 @@ export class DesignProvider extends Component<DesignProviderProps, DesignProvide
 
   getPageInfo = (path: string) => matchDesignPage(path, this.state.pages, this.state.shopPages);
 
-  /**
-   * A page list that came back empty (or failed) at start is asked for again, so one failed
-   * request does not leave every design page undecorated for the rest of the run.
-   */
-  private async currentPages(): Promise<DesignPageInfo[]> {
-    if (this.state.pages.length > 0) return this.state.pages;
-    this.pagesRequest ??= getDesignPages(this.props.host)
-      .then(
-        (pages) =>
-          new Promise<DesignPageInfo[]>((resolve) => {
-            if (pages.length === 0) return resolve([]);
-            this.setPages(pages, () => resolve(this.state.pages));
-          }),
-      )
-      .finally(() => {
-        this.pagesRequest = undefined;
-      });
-    return this.pagesRequest;
-  }
-
-  refreshPageData = async (path: string, search = '', preview = false) => {
-    const { host, appType, layouts } = this.props;
-    const ask = async () =>
-      matchAndGetPageData({
-        pages: await this.currentPages(),
-        shopPages: this.state.shopPages,
-        path,
-        search,
-        host,
-        appType,
-        layouts,
-        preview,
-      });
-    const started = preview ? undefined : this.started[path + search];
-    delete this.started[path + search];
-    // A request started early that failed is asked again, as a first load would be.
-    const data = started ? await started.catch(ask) : await ask();
-    // The page's chunks load while the data is stored.
-    if (data) void preloadPageComponents(data, this.props.componentsMap ?? {});
-    if (preview) return data;
-    await new Promise<void>((resolve) => this.updatePageData(path, search, data, resolve));
-    return data;
-  };
+  /** Fetches a page's design data (or takes its early request) and stores it, unless a preview. */
+  refreshPageData = (path: string, search = '', preview = false) =>
+    pageOperations().then((operations) => operations.refreshPageData(this, path, search, preview));
 
   /**
    * A started request's answer, if ready to draw, for a page drawn now: taken from the started

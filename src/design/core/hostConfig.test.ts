@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { NavigationService } from '../../platform/navigation';
-import { designGotoPage } from './hostConfig';
+import { designGotoPage } from './pageOperations';
 
 afterEach(() => vi.restoreAllMocks());
 

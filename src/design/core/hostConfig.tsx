@@ -1,11 +1,8 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import type { LoadingIndicatorProps } from '../../ui/widgets/Spinner';
 import { getEnvAsync } from '../../app/env';
-import { NavigationService } from '../../platform/navigation';
 import { startAddress } from '../../platform/start';
 import { toast } from '../../ui/toast';
-import { URL_REG } from '../../ui/patterns';
-import { jumpTo } from '../../ui/utils/jumpTo';
 import { DEFAULT_LAYOUT } from '../logic/format';
 import type {
   DesignErrorProps,
@@ -17,6 +14,7 @@ import type {
 import { cdnPathForDesign } from '../../ui/utils/image';
 import { prefetchFirstPictures } from './firstPictures';
 import { markPageDataReady, matchAndGetPageData } from './pageData';
+import { pageOperations } from './DesignProvider';
 import { designPlugin } from './plugin';
 import { componentOptionsMap } from './options';
 import { componentsMap, preloadPageComponents } from './registry';
@@ -67,18 +65,6 @@ export function designOnError(error: unknown) {
   toast.fail(typeof message === 'string' && message !== '' ? message : '请求响应异常');
 }
 
-/** An in-app path or a web address; a script link or a bare word is no link at all. */
-export function isContentLink(link: unknown): link is string {
-  return typeof link === 'string' && (/^\/(?!\/)/.test(link) || URL_REG.test(link));
-}
-
-/** Opens a link of page content through the app's link rules; anything else opens nothing. */
-export function designGotoPage(path: string, params?: Record<string, unknown>, host?: string) {
-  if (!isContentLink(path)) return;
-  if (params) NavigationService.navigate({ path }, params);
-  else jumpTo({ path, host });
-}
-
 /** This app's design settings; the web host is the registered environment's. */
 export async function designHostOptions(): Promise<DesignPluginOptions> {
   const env = await getEnvAsync();
@@ -87,7 +73,13 @@ export async function designHostOptions(): Promise<DesignPluginOptions> {
     appType: 'mobile',
     componentsMap,
     componentOptionsMap,
-    gotoPage: (path, params) => designGotoPage(path, params, env.host),
+    // A tap before the link code is there opens its link once it is.
+    gotoPage: (path, params) => {
+      pageOperations().then(
+        (operations) => operations.designGotoPage(path, params, env.host),
+        (error: unknown) => console.warn(error),
+      );
+    },
     layouts: designLayouts,
     LoadingComponent: DesignLoading,
     ErrorComponent: DesignBusy,
@@ -125,6 +117,10 @@ export async function shopDesignPlugin() {
     // The app's frame waits (a little) for Home's first screen, so both draw in one commit: drawn
     // first, the frame shows a spinner where Home's banner comes a few frames later.
     await settledWithin(ready, HOME_READY_WAIT_MS);
+  } else {
+    // Another page loads its data through them: their code comes beside the frame's. A failed
+    // load here is tried again, and reported, by that first use.
+    pageOperations().catch(() => undefined);
   }
   return record;
 }
