@@ -25,4 +25,4 @@ export { BACK_GUARD_MS, HeaderBar, PageHeader, type HeaderBarProps } from './Hea
 export { PopupModal, type PopupFooterProps, type PopupModalProps } from './PopupModal';
 export { Tag, type TagProps } from './Tag';
 export { withCommonData, type WithCommonDataProps } from './withCommonData';
-export { designTitleOf, pageCategoryOf, pageNameOf, type DesignPageInfo } from './pageView';
+export { designTitleOf, type DesignPageInfo } from './pageView';

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { pageCategoryOf, pageNameOf, referralOf, type GetPageData } from './pageView';
+import { referralOf, type GetPageData } from './pageView';
+import { pageCategoryOf, pageNameOf } from './pageVisit';
 
 describe('pageNameOf', () => {
   const designs: Record<string, { title?: string; name?: string }> = {

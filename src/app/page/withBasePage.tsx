@@ -12,19 +12,19 @@ import {
   type ReactNode,
 } from 'react';
 import { request } from '../../platform/request';
-import { storage } from '../../platform/storage';
+import { retried } from '../../platform/retried';
 import { useCurrentUser, useRefresh } from '../common-data';
 import { useDesignContext } from '../design-context';
 import type { RouteName } from '../routes/paths';
 import type { RouteScreenProps } from '../routes/types';
 import { paramsRecord } from '../../ui/utils';
 import { useOnShow, withPageHooks } from '../../platform/page-hooks';
-import { pageNameOf, pageViewRecord, referralOf } from './pageView';
+import { referralOf } from './pageView';
 import type { PopupModalProps } from './PopupModal';
 import { trackEvent, type TrackRecord } from './trackEvent';
 
 export const PRE_REGISTRY_PATH = '/api/user/web/pre-registry';
-export const PREVIOUS_ROUTE_KEY = 'previousRouteName';
+export { PREVIOUS_ROUTE_KEY } from './pageView';
 
 /** What `openModal` takes: the popup's properties and its content. */
 export interface PopupOptions extends Omit<PopupModalProps, 'visible' | 'onClose' | 'children'> {
@@ -41,6 +41,8 @@ export interface BasePageProps {
   eventTracking: EventTracking;
   openModal: OpenModal;
 }
+
+const pageVisits = retried(() => import('./pageVisit'));
 
 // Few screens ever open their popup; its code loads on the first opening.
 const PopupModal = lazy(() => import('./PopupModal').then((m) => ({ default: m.PopupModal })));
@@ -84,24 +86,12 @@ export function withBasePage(Screen: ComponentType<any>): ComponentType<any> {
       const shownAt = Date.now();
       return () => {
         const hiddenAt = Date.now();
-        const now = latest.current;
-        storage
-          .get(PREVIOUS_ROUTE_KEY)
-          .then((sourcePage) => {
-            const record = pageViewRecord({
-              userId: now.userId,
-              routeName: now.routeName,
-              params: now.params,
-              getPageData: now.getPageData,
-              shownAt,
-              hiddenAt,
-              sourcePage,
-            });
-            void now.eventTracking(record).catch((error: unknown) => console.warn(error));
-            const name = pageNameOf(now.routeName, now.params, now.getPageData);
-            return storage.set(PREVIOUS_ROUTE_KEY, name ?? '');
-          })
-          .catch((error: unknown) => console.warn(error));
+        const { eventTracking: send, ...now } = latest.current;
+        // A hide before the report's code has come is reported once it has.
+        pageVisits().then(
+          (visits) => visits.reportPageView({ ...now, shownAt, hiddenAt }, send),
+          (error: unknown) => console.warn(error),
+        );
       };
     }, []);
     useOnShow(onShow);
