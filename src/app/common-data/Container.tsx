@@ -1,35 +1,12 @@
 import { Component, createContext, useContext, useEffect, type ReactNode } from 'react';
-import { commonDataConfig, getConfig, handleConfigRequest, matchRouterName } from './config';
-import type {
-  CommonData,
-  CommonDataEntries,
-  CommonDataMap,
-  CommonDataName,
-  CommonDataState,
-  CommonDataValue,
-  Refresh,
-  RefreshResults,
-} from './types';
+import { retried } from '../../platform/retried';
+import { commonDataConfig, getConfig } from './config';
+import type { RefreshTarget } from './storeUpdate';
+import type { CommonData, CommonDataMap, CommonDataState, CommonDataValue, Refresh } from './types';
 
-type RefreshTarget =
-  CommonDataName | readonly CommonDataName[] | Promise<Partial<CommonDataEntries> | undefined>;
-
-/** Gives the update operation one signature per use. */
-function makeRefresh(
-  update: (target: RefreshTarget, value?: unknown) => Promise<RefreshResults | undefined>,
-): Refresh {
-  function refresh<K extends CommonDataName>(
-    target: K,
-    value: CommonDataEntries[K],
-  ): Promise<RefreshResults | undefined>;
-  function refresh(target: CommonDataName): Promise<RefreshResults>;
-  function refresh(target: readonly CommonDataName[]): Promise<RefreshResults | undefined>;
-  function refresh(target: Promise<Partial<CommonDataEntries> | undefined>): Promise<undefined>;
-  function refresh(target: RefreshTarget, value?: unknown): Promise<RefreshResults | undefined> {
-    return update(target, value);
-  }
-  return refresh;
-}
+// The store's fetches and the route listener's work come after the first screen: their code loads
+// on the first fetch or move, and one asked for before it has come runs once it has.
+const storeUpdates = retried(() => import('./storeUpdate'));
 
 export const commonDataContext = createContext<CommonDataValue>({});
 
@@ -61,10 +38,6 @@ function shallowEqual(a: object, b: object): boolean {
   );
 }
 
-function isFalsy(value: unknown): boolean {
-  return !value;
-}
-
 export interface ContainerProps {
   initialState?: CommonDataMap;
   children?: ReactNode;
@@ -72,8 +45,8 @@ export interface ContainerProps {
 
 /** Holds the common data; its value changes only through `refresh`. */
 export class Container extends Component<ContainerProps, CommonDataState> {
-  /** Fetching refreshes still running; `loading` is true while any is. */
-  private running = 0;
+  /** Fetching refreshes still running; `loading` is true while any is (counted by storeUpdate). */
+  running = 0;
   private value: CommonData;
   private valueOf: CommonDataState;
 
@@ -102,9 +75,11 @@ export class Container extends Component<ContainerProps, CommonDataState> {
     if (current === this.value) publish({});
   }
 
-  removeFetchingTarget(target: string | readonly string[]): string[] {
-    const names = typeof target === 'string' ? [target] : [...target];
-    return names.filter((name) => this.state.targetLoadings[name] !== true);
+  asyncSetState(
+    change:
+      Partial<CommonDataState> | ((state: CommonDataState) => Partial<CommonDataState> | null),
+  ): Promise<void> {
+    return new Promise((resolve) => this.setState(change as CommonDataState, resolve));
   }
 
   cacheItems(map: CommonDataMap | undefined): Promise<void[]> {
@@ -115,80 +90,20 @@ export class Container extends Component<ContainerProps, CommonDataState> {
     );
   }
 
-  asyncSetState(
-    change:
-      Partial<CommonDataState> | ((state: CommonDataState) => Partial<CommonDataState> | null),
-  ): Promise<void> {
-    return new Promise((resolve) => this.setState(change as CommonDataState, resolve));
-  }
+  /**
+   * The container's one update operation, the same function for its whole life. A value given
+   * for an entry is set at once; a fetch waits for the fetching code if it has not come yet.
+   */
+  readonly refresh = ((target: RefreshTarget, value?: unknown) =>
+    typeof target === 'string' && value
+      ? this.set(target, value)
+      : storeUpdates().then((updates) => updates.fetch(this, target))) as Refresh;
 
-  async fetchData(names: string[]): Promise<RefreshResults> {
-    await this.asyncSetState((state) => ({
-      targetLoadings: {
-        ...state.targetLoadings,
-        ...Object.fromEntries(names.map((n) => [n, true])),
-      },
-    }));
-    const results = await Promise.all(
-      names.map(async (name) => {
-        const result = await handleConfigRequest(getConfig(name)!);
-        void this.cacheItems(result);
-        await this.asyncSetState((state) => ({
-          ...result,
-          targetLoadings: { ...state.targetLoadings, [name]: false },
-        }));
-        return result;
-      }),
-    );
-    await this.endFetching();
-    return results;
-  }
-
-  private endFetching(extra: CommonDataMap = {}): Promise<void> {
-    this.running -= 1;
-    return this.asyncSetState({ ...extra, loading: this.running > 0 });
-  }
-
-  private assertRegistered(names: readonly string[]) {
-    const unknown = names.filter((name) => !getConfig(name));
-    if (unknown.length) throw new Error(`common data has no entry ${unknown.join(', ')}`);
-  }
-
-  /** The container's one update operation, the same function for its whole life. */
-  readonly refresh: Refresh = makeRefresh((target, value) => this.update(target, value));
-
-  private async update(
-    target: RefreshTarget,
-    value?: unknown,
-  ): Promise<RefreshResults | undefined> {
-    if (typeof target === 'string' && !isFalsy(value)) {
-      this.assertRegistered([target]);
-      void this.cacheItems({ [target]: value });
-      await this.asyncSetState({ [target]: value });
-      return undefined;
-    }
-    if (target instanceof Promise) {
-      this.running += 1;
-      this.setState({ loading: true });
-      let map: CommonDataMap = {};
-      try {
-        map = (await target) ?? {};
-      } finally {
-        // A failed promise must not leave the store loading.
-        void this.cacheItems(map);
-        await this.endFetching(map);
-      }
-      return undefined;
-    }
-    const names: readonly string[] = typeof target === 'string' ? [target] : target;
-    this.assertRegistered(names);
-    this.running += 1;
-    this.setState({ loading: true });
-    if (names.length === 0) {
-      await this.endFetching();
-      return undefined;
-    }
-    return this.fetchData(this.removeFetchingTarget(names));
+  private async set(name: string, value: unknown): Promise<undefined> {
+    if (!getConfig(name)) throw new Error(`common data has no entry ${name}`);
+    void this.cacheItems({ [name]: value });
+    await this.asyncSetState({ [name]: value });
+    return undefined;
   }
 
   render() {
@@ -209,28 +124,6 @@ export function useCommonData(): CommonDataValue {
   return useContext(commonDataContext);
 }
 
-interface NavState {
-  index?: number;
-  routes?: NavRoute[];
-}
-interface NavRoute {
-  name: string;
-  params?: { screen?: unknown } & Record<string, unknown>;
-  state?: NavState;
-}
-
-/** The route name the buyer is on: the innermost focused route (its `screen` parameter wins). */
-export function focusedRouteName(state: NavState | undefined): string | undefined {
-  let route: NavRoute | undefined;
-  let at: NavState | undefined = state;
-  while (at?.routes) {
-    route = at.routes[at.index ?? 0];
-    at = route?.state;
-  }
-  if (!route) return undefined;
-  return typeof route.params?.screen === 'string' ? route.params.screen : route.name;
-}
-
 export interface NavigatorLike {
   addListener(event: 'state', listener: (e: { data?: { state?: unknown } }) => void): () => void;
 }
@@ -242,12 +135,10 @@ export function CommonDataRouteListener({ navigator }: { navigator?: NavigatorLi
     const { refresh } = data;
     if (!navigator || !refresh) return undefined;
     return navigator.addListener('state', (e) => {
-      const name = focusedRouteName(e.data?.state as NavState | undefined);
-      if (!name) return;
-      const missing = commonDataConfig.items
-        .filter((item) => matchRouterName(item, name) && !(item.name in data))
-        .map((item) => item.name as CommonDataName);
-      if (missing.length) void refresh(missing);
+      storeUpdates().then(
+        (updates) => updates.fetchRouteEntries(e.data?.state, data, refresh),
+        (error: unknown) => console.warn(error),
+      );
     });
   }, [navigator, data]);
   return null;

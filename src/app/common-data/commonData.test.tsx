@@ -1,6 +1,6 @@
 import { render, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fault, requests } from '../../../mock/control';
 import { initRequestConfig, type RequestConfig } from '../../platform/request';
 import { loginAs } from '../../../test/session';
@@ -355,5 +355,64 @@ describe('CommonDataRouteListener', () => {
     emit({ index: 1, routes: [{ name: 'Main' }, { name: 'Cart' }] });
     await waitFor(() => expect(entries().cartOnCart).toEqual({ quantity: 29 }));
     expect(countAsked()).toHaveLength(1);
+  });
+});
+
+describe('fetches asked for before their code has come', () => {
+  afterEach(() => vi.doUnmock('./storeUpdate'));
+
+  /** A fresh store whose fetching code comes when `arrive` lets it, and fails when it rejects. */
+  async function startStoreWhen(arrive: () => Promise<void>) {
+    vi.resetModules();
+    vi.doMock('./storeUpdate', async (original) => {
+      await arrive();
+      return original();
+    });
+    (await import('../../platform/request')).initRequestConfig(testRequestConfig);
+    // the store's own modules: the index names the fetching code's route reader too
+    const config = await import('./config');
+    const { commonDataPlugin: freshPlugin } = await import('./plugin');
+    const { useCommonData: useFresh } = await import('./Container');
+    config.initCommonDataConfig({ items: (await import('./items')).commonDataItems });
+    const plugin = await freshPlugin({}, false);
+    let seen!: CommonData;
+    function Reader() {
+      seen = useFresh() as CommonData;
+      return null;
+    }
+    render(
+      <plugin.component {...plugin.props}>
+        <Reader />
+      </plugin.component>,
+    );
+    return () => seen;
+  }
+  const countAsked = () => requests().filter((r) => r.path === '/api/trade/cart/query/count');
+
+  it('sends a fetch asked for meanwhile once it has come; a value given is set at once', async () => {
+    await loginAs();
+    let open!: () => void;
+    const opened = new Promise<void>((resolve) => (open = resolve));
+    const store = await startStoreWhen(() => opened);
+    const fetched = store().refresh('cartCount');
+    await store().refresh('shareParams', { itemId: 7 });
+
+    expect(store().shareParams).toEqual({ itemId: 7 });
+    expect(countAsked()).toEqual([]);
+    open();
+    expect(await fetched).toEqual([{ cartCount: { quantity: 29 } }]);
+    expect(store().cartCount).toEqual({ quantity: 29 });
+    expect(store().loading).toBe(false);
+  });
+
+  it('fails the fetch when its code fails to come, and loads it again for the next', async () => {
+    await loginAs();
+    let loads = 0;
+    const store = await startStoreWhen(() =>
+      ++loads === 1 ? Promise.reject(new Error('chunk failed')) : Promise.resolve(),
+    );
+    await expect(store().refresh('cartCount')).rejects.toThrow();
+    expect(countAsked()).toEqual([]);
+    expect(await store().refresh('cartCount')).toEqual([{ cartCount: { quantity: 29 } }]);
   });
 });

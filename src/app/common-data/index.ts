@@ -12,11 +12,11 @@ export {
   CommonDataRouteListener,
   Container,
   commonDataContext,
-  focusedRouteName,
   getCommonData,
   subscribeCommonData,
   useCommonData,
 } from './Container';
+export { focusedRouteName } from './storeUpdate';
 export { appUpdateItem } from './appUpdateItem';
 export {
   confirmCurrentUser,
