@@ -48,6 +48,13 @@ beforeAll(async () => {
   const { loadBusinessRoutes } = await import('../src/app/routes/businessRoutesLoad');
   await loadBusinessRoutes();
 });
+// And the failure handling and the analytics sender, loaded at their first use or once Home is
+// drawn. A file that mocks their imports away, or runs outside a page (the scripts' tests), goes
+// without: it loads them at first use, if ever.
+beforeAll(async () => {
+  const { loadDeferred } = await import('../src/app/start/deferredLoad');
+  await loadDeferred().catch(() => undefined);
+});
 afterEach(() => {
   cleanup();
   server.resetHandlers();

@@ -1,19 +1,13 @@
-import { sendAnalyticsEvent } from '../../platform/native/analytics';
-import { getEnvAsync } from '../env';
+import { loadDeferred } from '../start/deferredLoad';
+import type { TrackRecord } from './trackEventSend';
 
-/** An analytics event as senders give it: its id, an optional label and any attributes. */
-export interface TrackRecord {
-  eventId: string;
-  label?: string;
-  [attribute: string]: unknown;
-}
+export type { TrackRecord };
 
 /**
- * The one road of analytics events. Waits for the environment rather than dropping an early
- * event, and sends only where the environment has analytics on.
+ * The one road of analytics events. An early event waits for the sender's code and the
+ * environment rather than being dropped, and is sent only where the environment has analytics on.
  */
-export async function trackEvent({ eventId, label, ...args }: TrackRecord): Promise<void> {
-  const env = await getEnvAsync();
-  if (!env.eventTracking) return;
-  sendAnalyticsEvent(label === undefined ? { eventId, args } : { eventId, label, args });
+export async function trackEvent(record: TrackRecord): Promise<void> {
+  const { sendTrackRecord } = await loadDeferred();
+  await sendTrackRecord(record);
 }

@@ -1,14 +1,5 @@
 import { NavigationService } from '../../platform/navigation';
-import {
-  getMessage,
-  NETWORK_MESSAGE,
-  TIMEOUT_MESSAGE,
-  type RequestAnswer,
-  type RequestError,
-  type RequestOptions,
-  type SentRequest,
-} from '../../platform/request';
-import { toast } from '../../ui/toast';
+import { getMessage, type RequestAnswer, type SentRequest } from '../../platform/request';
 import { UPGRADE_ROUTE } from './routes';
 
 export const UPGRADE_KEY_PATH = '/api/quarn/app/inject/upgradeKey';
@@ -28,7 +19,12 @@ export function applyPendingUpgrade(): void {
 // Failures judged while the Upgrade screen shows: the screen explains the outage, so no toast.
 const withoutToast = new WeakSet<object>();
 
-function isUpgrading(answer: RequestAnswer | undefined): boolean {
+/** Whether the failure was judged while the Upgrade screen showed (it takes no toast). */
+export function judgedOnUpgrade(error: object): boolean {
+  return withoutToast.has(error);
+}
+
+export function isUpgrading(answer: RequestAnswer | undefined): boolean {
   return typeof answer?.headers?.get === 'function' && answer.headers.get('upgrading') === 'on';
 }
 
@@ -75,22 +71,4 @@ export function convertData(body: unknown): unknown {
     return data !== null && data !== undefined ? data : result;
   }
   return body;
-}
-
-const TOAST_TEXTS: Record<string, string> = {
-  [TIMEOUT_MESSAGE]: '请求超时',
-  [NETWORK_MESSAGE]: '网络中断，请检查您的网络',
-};
-
-/** The error toast of a failed request. */
-export function onError(
-  error: RequestError | Error,
-  answer: RequestAnswer | undefined,
-  options: RequestOptions | undefined,
-): void {
-  if (options?.quiet === true) return;
-  if (answer?.status === 401) return;
-  if (isUpgrading(answer)) return;
-  if (withoutToast.has(error)) return;
-  toast.fail(TOAST_TEXTS[error.message] ?? error.message);
 }

@@ -1,13 +1,7 @@
 import { NavigationService } from '../../platform/navigation';
 import { getMessage, type RequestAnswer, type RequestOptions } from '../../platform/request';
 import { toast } from '../../ui/toast';
-import {
-  confirmCurrentUser,
-  forgetCurrentUser,
-  getCurrentUser,
-  isLoggedIn,
-  isUserUnchecked,
-} from '../common-data';
+import { forgetCurrentUser } from '../common-data';
 import { isWechat } from '../../platform/flags';
 import { LOGIN_ROUTE, WITHOUT_LOGIN_ROUTES, WITHOUT_REPLACE_ROUTES } from './routes';
 import { wechatAuthorize } from './wechatAuthorize';
@@ -28,6 +22,11 @@ export function unauthorized(
   // The login is gone whatever happens next: nothing may ask for the buyer's data again until a
   // new login (Back from Login would otherwise meet the same 401 and open Login once more).
   forgetCurrentUser();
+  loginAfterUnauthorized(body, options);
+}
+
+/** What a 401 does once the buyer is forgotten: Login (or the WeChat detour) where it applies. */
+export function loginAfterUnauthorized(body: unknown, options: RequestOptions = {}): void {
   if (options.preventToLogin) return;
   const current = NavigationService.getCurrentNav();
   if (current?.name === LOGIN_ROUTE) return;
@@ -40,23 +39,4 @@ export function unauthorized(
   const from = JSON.stringify({ routeName: current.name, params: current.params });
   if (isWechat) leaveForWechat(from, way);
   else NavigationService[way](LOGIN_ROUTE, { from });
-}
-
-/** For screens that find the buyer logged out themselves; Login always opens over them. */
-export function loginIntercept(): void {
-  const current = NavigationService.getCurrentNav();
-  const from = JSON.stringify({ routeName: current?.name, params: current?.params });
-  if (isWechat) leaveForWechat(from, 'navigate');
-  else NavigationService.navigate(LOGIN_ROUTE, { from });
-}
-
-/**
- * A step that needs a login: `go` for a logged-in buyer, Login for a logged-out one. When the last
- * user check failed the buyer is asked for again first, so an outage does not count as a logout.
- */
-export function whenLoggedIn(go: () => void): void {
-  const user = getCurrentUser();
-  if (isLoggedIn(user)) go();
-  else if (!isUserUnchecked(user)) loginIntercept();
-  else void confirmCurrentUser().then((known) => (isLoggedIn(known) ? go() : loginIntercept()));
 }

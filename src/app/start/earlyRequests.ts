@@ -1,6 +1,5 @@
 // Kept light on purpose: this module runs in the page's small entry before the app's own code has
 // loaded, so it imports nothing that draws or pulls in the UI.
-import { encodeQuery } from '../../platform/request/client';
 import type { RequestMethod } from '../../platform/request/types';
 import { chosenEnvId, envConfigs } from '../../platform/env/environments';
 import { startAddress } from '../../platform/start';
@@ -33,8 +32,14 @@ let homeDecided: Promise<void> | undefined;
 
 const addressOf = (path: string) => `${envConfigs[chosenEnvId]?.url ?? ''}${path}`;
 
-function ask(path: string, headers: Record<string, string>, data?: object): Promise<Response> {
-  const query = encodeQuery(data);
+// The queries here are of texts only, which the request client's encoding writes as this does
+// (its code stays out of the entry).
+function ask(
+  path: string,
+  headers: Record<string, string>,
+  data?: Record<string, string>,
+): Promise<Response> {
+  const query = new URLSearchParams(data).toString();
   const url = `${addressOf(path)}${query ? `?${query}` : ''}`;
   const answer = fetch(url, { method: 'GET', headers, credentials: 'include' });
   // Untaken, a failure is nobody's; taken, the request client hears it.
@@ -83,7 +88,7 @@ async function askHomeDesignData(pageList: Promise<Response>, host: string): Pro
   const path = homePageOf(await payloadOf(await pageList));
   if (path === undefined) return;
   void ask(EARLY_PATHS.designData, DESIGN_HEADERS, {
-    release: 1,
+    release: '1',
     host,
     appType: 'mobile',
     path,

@@ -3,6 +3,8 @@ import { App } from '../App';
 import { cdnImagePath } from '../../ui/utils/cdnImagePath';
 import { cdnPathOptions } from '../../ui/utils/cdnImagePathOptions';
 import { getEnvAsync } from '../env';
+import { afterFirstScreen } from '../page/firstScreen';
+import { loadDeferred } from './deferredLoad';
 import { configureRequest } from './configureRequest';
 import { setupPushNotification } from './push';
 
@@ -18,5 +20,7 @@ export function start(): void {
       cdnImagePath.initCdnOptions(cdnPathOptions);
     })
     .catch((error: unknown) => console.error(error));
+  // A failure later (offline, say) finds its handling already here.
+  afterFirstScreen(() => void loadDeferred().catch(console.warn));
   AppRegistry.registerComponent(APP_NAME, () => App);
 }

@@ -153,7 +153,7 @@ describe('answers', () => {
         calls.push('convertData');
         return (body as { data: number }).data * 2;
       },
-      onError: () => calls.push('onError'),
+      onError: () => void calls.push('onError'),
     });
     await expect(request(ECHO, { data: { id: 1 }, timeout: 5 })).resolves.toBe(10);
     expect(calls).toEqual([`beforeSend ${ECHO}`, 'onReceive', 'convertData']);
@@ -202,7 +202,7 @@ describe('answers', () => {
           expect(answer.status).toBe(401);
           expect(given).toBe(options);
         },
-        onError: () => calls.push('onError'),
+        onError: () => void calls.push('onError'),
       })(ECHO, options),
     );
     expect(error).toMatchObject({ message: '请先登录', status: 401 });

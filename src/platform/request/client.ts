@@ -135,8 +135,8 @@ export function createRequestClient(): RequestClient {
     }
     const request: SentRequest = { url, options };
 
-    const fail = (error: RequestError, answer?: RequestAnswer): never => {
-      cfg.onError?.(error, answer, options);
+    const fail = async (error: RequestError, answer?: RequestAnswer): Promise<never> => {
+      await cfg.onError?.(error, answer, options);
       throw error;
     };
 
@@ -181,7 +181,7 @@ export function createRequestClient(): RequestClient {
       judged = asRequestError(thrown, request, answer, data);
     }
     if (response.status === 401) {
-      cfg.onUnauthorized?.(data, answer, options);
+      await cfg.onUnauthorized?.(data, answer, options);
       return fail(judged ?? makeError(getMessage(data, '未登录'), request, answer, data), answer);
     }
     if (judged) return fail(judged, answer);

@@ -64,12 +64,15 @@ export interface RequestConfig {
   onReceive?: (body: unknown, answer: RequestAnswer, request: SentRequest) => MaybePromise<void>;
   /** what the request resolves with, given the body; the body itself when absent */
   convertData?: (body: unknown) => unknown;
-  /** called once for every failed request; `answer` is absent for a time-out or network failure */
+  /**
+   * called once for every failed request, and waited for before it fails; `answer` is absent for
+   * a time-out or network failure
+   */
   onError?: (
     error: RequestError,
     answer: RequestAnswer | undefined,
     options: RequestOptions,
-  ) => void;
+  ) => MaybePromise<void>;
   /**
    * an answer already asked for with the same method and full address (sent at start-up before
    * the client was configured), taken instead of sending the request again; `send` sends it
@@ -79,8 +82,12 @@ export interface RequestConfig {
     url: string,
     send: () => Promise<Response>,
   ) => Promise<Response> | undefined;
-  /** called for a 401 answer, before the request fails (and before onError) */
-  onUnauthorized?: (body: unknown, answer: RequestAnswer, options: RequestOptions) => void;
+  /** called for a 401 answer and waited for before the request fails (and before onError) */
+  onUnauthorized?: (
+    body: unknown,
+    answer: RequestAnswer,
+    options: RequestOptions,
+  ) => MaybePromise<void>;
 }
 
 export interface RequestClient {
