@@ -16,6 +16,15 @@ export function applyPendingUpgrade(): void {
   }
 }
 
+// Answers that sent the app to Upgrade: a 401 among them opens no Login over it, also while the
+// move to Upgrade is still on its way (the navigator may hold it a moment).
+const toUpgrade = new WeakSet<object>();
+
+/** Whether this answer sent the app to the Upgrade screen. */
+export function sentToUpgrade(answer: RequestAnswer): boolean {
+  return toUpgrade.has(answer);
+}
+
 // Failures judged while the Upgrade screen shows: the screen explains the outage, so no toast.
 const withoutToast = new WeakSet<object>();
 
@@ -52,6 +61,7 @@ export function onReceive(body: unknown, answer: RequestAnswer, request: SentReq
   const current = NavigationService.getCurrentNav();
   const onUpgrade = current?.name === UPGRADE_ROUTE;
   if (!onUpgrade && isUpgrading(answer) && !request.url.includes(UPGRADE_KEY_PATH)) {
+    toUpgrade.add(answer);
     // Start-up answers arrive before there is a screen to replace: keep the word until there is.
     if (current) NavigationService.replace(UPGRADE_ROUTE);
     else upgradePending = true;

@@ -245,16 +245,22 @@ describe('answers through the request client', () => {
     await expect(client()('/api/quarn/app/config')).rejects.toThrow('活动太火爆了');
   });
 
-  it('a 401 carrying the maintenance flag opens Upgrade, not Login', async () => {
-    vi.mocked(NavigationService.replace).mockImplementation((name) => {
-      currentRoute = { name: name as string };
-    });
-    fault('/api/user/web/current-user', { status: 401, message: '请先登录', upgrading: true });
-    await expect(client()('/api/user/web/current-user')).rejects.toThrow();
-    expect(NavigationService.replace).toHaveBeenCalledExactlyOnceWith('Upgrade');
-    expect(NavigationService.navigate).not.toHaveBeenCalled();
-    expect(failToast).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['made at once', true],
+    ['still held by the navigator', false],
+  ])(
+    'a 401 carrying the maintenance flag opens Upgrade, not Login, its move %s',
+    async (_name, atOnce) => {
+      vi.mocked(NavigationService.replace).mockImplementation((name) => {
+        if (atOnce) currentRoute = { name: name as string };
+      });
+      fault('/api/user/web/current-user', { status: 401, message: '请先登录', upgrading: true });
+      await expect(client()('/api/user/web/current-user')).rejects.toThrow();
+      expect(NavigationService.replace).toHaveBeenCalledExactlyOnceWith('Upgrade');
+      expect(NavigationService.navigate).not.toHaveBeenCalled();
+      expect(failToast).not.toHaveBeenCalled();
+    },
+  );
 
   it('a 401 without the flag opens Login with the server message as the error', async () => {
     fault('/api/user/web/current-user', { status: 401, message: '请先登录' });

@@ -28,13 +28,13 @@ export function requestHooksWith(load: () => Promise<Handlers>): Hooks {
       if (options.quiet === true || answer?.status === 401) return;
       return withHandlers((handlers) => handlers.onError(error, answer, options));
     },
-    onUnauthorized: (body, _answer, options) => {
+    onUnauthorized: (body, answer, options) => {
       // The login is gone whatever happens next, also when the rest cannot load.
       forgetCurrentUser();
       // Nothing more is done then: a quiet 401 before the navigator (the start-up's user check).
       if (options.preventToLogin) return;
       if (!NavigationService.getCurrentNav() && options.quiet !== false) return;
-      return withHandlers((handlers) => handlers.loginAfterUnauthorized(body, options));
+      return withHandlers((handlers) => handlers.loginAfterUnauthorized(body, options, answer));
     },
   };
 }
