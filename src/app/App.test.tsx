@@ -49,6 +49,17 @@ describe('a move to a business route asked for on Home before their table has co
     open();
     await waitFor(() => expect(navigation.getCurrentNav()?.name).toBe(name));
   });
+
+  // The login routes come with that table too.
+  it('a logged-out press on 我的 opens Login once the table is in', async () => {
+    let open: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const navigation = await startApp('/', () => gate);
+    fireEvent.click(await screen.findByTestId('tab-UserCenter', {}, { timeout: 5000 }));
+    expect(navigation.getCurrentNav()?.name).toBe('Home');
+    open();
+    await waitFor(() => expect(navigation.getCurrentNav()?.name).toBe('Login'));
+  });
 });
 
 describe('a linked screen whose route table fails to come', () => {

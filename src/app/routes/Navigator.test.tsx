@@ -8,8 +8,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../../platform/navigation';
 import { Container } from '../common-data';
 import type { CurrentUser } from '../common-data';
-import { basicRouterConfig } from './basicRouterConfig';
-import { businessRouterArray } from './businessRouterConfig';
+import { authRouterArray, businessRouterArray } from './businessRouterConfig';
 import { Navigator } from './Navigator';
 
 const CLICK = 'Um_Event_BottomNavigationClick';
@@ -81,7 +80,7 @@ describe('Navigator', () => {
       'Upgrade',
       'Main',
       ...businessRouterArray.map((entry) => entry.routeName),
-      ...basicRouterConfig.auth.map((entry) => entry.routeName),
+      ...authRouterArray.map((entry) => entry.routeName),
     ]);
     const labels = {
       Home: '首页',

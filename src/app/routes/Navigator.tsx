@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
-import { perPlatform } from '../../platform/perPlatform';
 import { useCurrentUser } from '../common-data';
 import { useEnv } from '../env';
 import { themes } from '../../ui/theme';
-import { basicRouterConfig } from './basicRouterConfig';
 import { releaseHeldNavigation, useBusinessRoutes } from './businessRoutesLoad';
+import { gateRoutes } from './gateRoutes';
 import { MainTabs } from './MainTabs';
 import { renderRouteScreen, slideFromRight, Stack } from './renderRouteScreen';
 import { supportPathRouter } from './supportPathRouter';
@@ -23,13 +22,12 @@ const screenOptions = {
   cardStyle: { backgroundColor: String(themes.$colorBackground), flex: 1, overflow: 'hidden' },
 } as const;
 
-const { Privacy, Upgrade, Guide, Advertisement, auth } = basicRouterConfig;
-
 /** The app's top navigator: a stack without headers, Main with the tabs at its bottom. */
 export function Navigator({ startRoute }: NavigatorProps) {
   const user = useCurrentUser();
   const env = useEnv();
-  // Registered once their table has loaded: after Home's first screen, or before a linked one.
+  // The business and login routes, registered once their table has loaded: after Home's first
+  // screen, or before a linked one.
   const business = useBusinessRoutes();
   // Every draw registers afresh, so the intercept always knows the current host and buyer.
   supportPathRouter('host' in env ? env.host : undefined, user.id);
@@ -39,23 +37,11 @@ export function Navigator({ startRoute }: NavigatorProps) {
   }, [business]);
   return (
     <Stack.Navigator initialRouteName={startRoute || 'Main'} screenOptions={screenOptions}>
-      {perPlatform({
-        web: null,
-        native: <Stack.Screen name={Privacy.name} component={Privacy.screen} />,
-      })}
-      <Stack.Screen name={Upgrade.name} component={Upgrade.screen} />
-      {perPlatform({
-        web: null,
-        native: (
-          <>
-            <Stack.Screen name={Guide.name} component={Guide.screen} />
-            <Stack.Screen name={Advertisement.name} component={Advertisement.screen} />
-          </>
-        ),
-      })}
+      {gateRoutes.map(({ name, screen }) => (
+        <Stack.Screen key={name} name={name} component={screen} />
+      ))}
       <Stack.Screen name="Main" component={MainTabs} />
       {business?.map((entry) => renderRouteScreen(entry))}
-      {auth.map((entry) => renderRouteScreen(entry))}
     </Stack.Navigator>
   );
 }

@@ -1,11 +1,10 @@
 import { themes } from '../../ui/theme';
 import * as tabImages from '../../images/bottom-tab';
 import { Home } from '../tabs/screens/Home';
-import { authRoutes, convertRouteToArray, tabRoutes } from './paths';
+import { convertRouteToArray, tabRoutes } from './paths';
 import { lazyScreen } from './lazyScreen';
 import { featureScreens } from './tableScreens';
-import type { GateRoute, RouteTable } from './types';
-import { typedKeys, withScreens } from './withScreens';
+import type { RouteTable } from './types';
 
 // The tabs behind the first one load when first shown (or when the first screen is idle), so the
 // first route carries Home alone.
@@ -48,9 +47,6 @@ const Main = {
   },
 } satisfies RouteTable;
 
-/** The login routes; the login flow drops exactly these from the stack after a login. */
-const Auth = withScreens(authRoutes, featureScreens(typedKeys(authRoutes)));
-
 export type { AuthRouteName, TabRouteName } from './paths';
 
 /** The tab bar's settings. */
@@ -66,32 +62,9 @@ const mainTabsConfig: MainTabsConfig = {
   inactiveTintColor: String(themes.$colorTextNote),
 };
 
-const Guide: GateRoute = {
-  name: 'Guide',
-  screen: lazyScreen(() => import('../gates/GuidePage'), 'GuidePage'),
-};
-const Privacy: GateRoute = {
-  name: 'Privacy',
-  screen: lazyScreen(() => import('../gates/PrivacyPage'), 'PrivacyPage'),
-};
-const Advertisement: GateRoute = {
-  name: 'Advertisement',
-  screen: lazyScreen(() => import('../gates/AdvertisementPage'), 'AdvertisementPage'),
-};
-const Upgrade: GateRoute = {
-  name: 'Upgrade',
-  screen: lazyScreen(() => import('../gates/UpgradePage'), 'UpgradePage'),
-};
-
 export const basicRouterConfig = {
   Main,
   main: convertRouteToArray(Main),
   mainTabsConfig,
-  Auth,
-  auth: convertRouteToArray(Auth),
-  Guide,
-  Privacy,
-  Advertisement,
-  Upgrade,
   initialRouteName: 'Main',
 } as const;

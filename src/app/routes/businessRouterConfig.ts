@@ -1,4 +1,4 @@
-import { businessRoutes, convertRouteToArray } from './paths';
+import { authRoutes, businessRoutes, convertRouteToArray } from './paths';
 import { featureScreens } from './tableScreens';
 import { typedKeys, withScreens } from './withScreens';
 
@@ -12,6 +12,15 @@ export const businessRouterConfig = withScreens(
 export type { BusinessRouteName } from './paths';
 
 export const businessRouterArray = convertRouteToArray(businessRouterConfig);
+
+/**
+ * The login routes; the login flow drops exactly these from the stack after a login. Their paths
+ * are in the first route's link table, and a login screen opened as the start address waits for
+ * this table like every screen but Main's.
+ */
+export const authRouterConfig = withScreens(authRoutes, featureScreens(typedKeys(authRoutes)));
+
+export const authRouterArray = convertRouteToArray(authRouterConfig);
 
 // What no screen needs before the first one is drawn comes with this table.
 export { createNavIntercept } from './navIntercept';

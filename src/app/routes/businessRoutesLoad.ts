@@ -23,7 +23,8 @@ export const loadBusinessRoutes = retried(() =>
     if (!loaded) {
       linkBusinessRoutes(module.businessRouterArray);
       loaded = module;
-      entries = module.businessRouterArray;
+      // The navigator registers the login routes after the business ones.
+      entries = [...module.businessRouterArray, ...module.authRouterArray];
       for (const listener of [...listeners]) listener();
     }
     return entries;

@@ -3,7 +3,9 @@ import { flags } from '../../../test/flags';
 
 import { WITHOUT_LOGIN_ROUTES, WITHOUT_REPLACE_ROUTES } from '../request';
 import { basicRouterConfig } from './basicRouterConfig';
-import { businessRouterArray, businessRouterConfig } from './businessRouterConfig';
+import { gateRoutes } from './gateRoutes';
+import { gateRoutes as nativeGateRoutes } from './gateRoutes.native';
+import { authRouterArray, businessRouterArray, businessRouterConfig } from './businessRouterConfig';
 import {
   getLinkConfig,
   getLinkStateFromPath,
@@ -20,8 +22,8 @@ const gates = ['Guide', 'Privacy', 'Advertisement', 'Upgrade'] as const;
 const routeNames = [
   'Main',
   ...names(basicRouterConfig.main),
-  ...names(basicRouterConfig.auth),
-  ...gates.map((gate) => basicRouterConfig[gate].name),
+  ...names(authRouterArray),
+  ...gates,
   ...names(businessRouterArray),
 ];
 
@@ -62,7 +64,14 @@ function opened(state: LinkState) {
 describe('rules of the route tables', () => {
   it('names no route twice across Main, tabs, login, gates and business routes', () => {
     expect(routeNames.filter((name, at) => routeNames.indexOf(name) !== at)).toEqual([]);
-    expect(gates.map((gate) => basicRouterConfig[gate].name)).toEqual([...gates]);
+    // The phone apps register every gate ahead of Main, the web build the upgrade only.
+    expect(nativeGateRoutes.map((gate) => gate.name)).toEqual([
+      'Privacy',
+      'Upgrade',
+      'Guide',
+      'Advertisement',
+    ]);
+    expect(gateRoutes.map((gate) => gate.name)).toEqual(['Upgrade']);
   });
 
   it('gives every route a link entry and no two routes one path', () => {
@@ -103,7 +112,7 @@ describe('route tables', () => {
       'TabCart',
       'UserCenter',
     ]);
-    expect(names(basicRouterConfig.auth)).toEqual([
+    expect(names(authRouterArray)).toEqual([
       'Login',
       'WechatLogin',
       'FastLogin',
@@ -139,7 +148,7 @@ describe('route tables', () => {
     expect(basicRouterConfig.main.every((tab) => tab.tabBarImage && tab.tabBarActiveImage)).toBe(
       true,
     );
-    const signUp = basicRouterConfig.auth.find((entry) => entry.routeName === 'SignUp')!;
+    const signUp = authRouterArray.find((entry) => entry.routeName === 'SignUp')!;
     expect(routeTitle(signUp)).toBe('SignUp');
   });
 });
