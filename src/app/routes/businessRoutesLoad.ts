@@ -13,18 +13,19 @@ const listeners = new Set<() => void>();
 let held: (() => void)[] | undefined = [];
 
 /**
- * Fetches the business routes' table once (again after a failure): the first route carries Main,
- * the gates and the login routes only. Once loaded, their paths resolve and the navigator
+ * Fetches the business and login routes' table once (again after a failure): the first route
+ * carries Main and the gates only. Once loaded, their paths resolve and the navigator
  * registers their screens. The navigation intercept comes with it, and the rules of links opened
  * from content beside it.
  */
 export const loadBusinessRoutes = retried(() =>
   Promise.all([import('./businessRouterConfig'), preloadJumpTo()]).then(([module]) => {
     if (!loaded) {
-      linkBusinessRoutes(module.businessRouterArray);
-      loaded = module;
       // The navigator registers the login routes after the business ones.
-      entries = [...module.businessRouterArray, ...module.authRouterArray];
+      const list = [...module.businessRouterArray, ...module.authRouterArray];
+      linkBusinessRoutes(list);
+      loaded = module;
+      entries = list;
       for (const listener of [...listeners]) listener();
     }
     return entries;

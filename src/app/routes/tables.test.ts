@@ -45,7 +45,7 @@ function linksOf(screens: LinkScreens, above: string[] = []): Link[] {
   });
 }
 
-linkBusinessRoutes(businessRouterArray);
+linkBusinessRoutes([...businessRouterArray, ...authRouterArray]);
 const links = linksOf(getLinkConfig().screens as LinkScreens);
 
 /** The routes a state opens, outermost first, and the innermost route's parameters. */

@@ -79,3 +79,19 @@ export const businessRoutes = {
 } as const satisfies Record<string, RoutePath>;
 
 export type BusinessRouteName = keyof typeof businessRoutes;
+
+/**
+ * The login routes; the login flow drops exactly these from the stack after a login. Their paths
+ * come with the business routes' too: a login screen opened as the start address waits for them.
+ */
+export const authRoutes = {
+  Login: { path: 'login', title: '登录' },
+  WechatLogin: { path: 'wechat_mp', title: '微信公众号登录' },
+  FastLogin: { path: 'fast-login', title: '快捷登录' },
+  AccountLogin: { path: 'account-login', title: '账号密码登录' },
+  SignUp: { path: 'sign-up' },
+  BindAccount: { path: 'account/bind', title: '账号绑定' },
+  ForgetPassword: { path: 'forget-password', title: '忘记密码' },
+} as const satisfies Record<string, RoutePath>;
+
+export type AuthRouteName = keyof typeof authRoutes;

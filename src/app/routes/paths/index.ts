@@ -13,9 +13,8 @@ export {
   type LinkState,
 } from './linking';
 // Loaded with the business routes' screens only: the first route does not carry it.
-export { businessRoutes } from './businessTables';
+export { authRoutes, businessRoutes } from './businessTables';
 export {
-  authRoutes,
   gateRouteNames,
   tabRoutes,
   type AuthRouteName,

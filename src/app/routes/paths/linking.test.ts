@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { getStateFromPath as libraryStateFromPath } from '@react-navigation/native';
 import { flags } from '../../../../test/flags';
-import { businessRoutes } from './businessTables';
+import { authRoutes, businessRoutes } from './businessTables';
 import { convertRouteToArray } from './convert';
 import {
   getContainerStateFromPath,
@@ -29,22 +29,29 @@ const earlyCases = [
   ['/search?keyword=x', false],
   ['/nowhere', false],
 ] as const;
-// Resolved before the business routes are in.
-const earlyStateOfCart = getContainerStateFromPath('/buyer/cart');
-linkBusinessRoutes(convertRouteToArray(businessRoutes));
+// Resolved before the business routes are in; the login routes' paths come with them.
+const lateCases = [
+  ['/buyer/cart', 'Cart'],
+  ['/login', 'Login'],
+] as const;
+const earlyStates = lateCases.map(([path]) => getContainerStateFromPath(path));
+linkBusinessRoutes([...convertRouteToArray(businessRoutes), ...convertRouteToArray(authRoutes)]);
 
 describe('before the business routes are in', () => {
   it.each(earlyCases)('%s opens without them: %s', (path, expected) => {
     expect(opensWithoutBusinessRoutes(path)).toBe(expected);
   });
 
-  it('a business path resolves once they are in, not before', () => {
-    expect(earlyStateOfCart.routes.map((route) => route.name)).toEqual(['Main', 'Activity']);
-    expect(getContainerStateFromPath('/buyer/cart').routes.map((route) => route.name)).toEqual([
-      'Main',
-      'Cart',
-    ]);
-  });
+  it.each(lateCases.map((entry, at) => [...entry, earlyStates[at]!] as const))(
+    '%s resolves to %s once they are in, not before',
+    (path, name, early) => {
+      expect(early.routes.map((route) => route.name)).toEqual(['Main', 'Activity']);
+      expect(getContainerStateFromPath(path).routes.map((route) => route.name)).toEqual([
+        'Main',
+        name,
+      ]);
+    },
+  );
 });
 
 /** The routes a state opens, innermost last: "Main>Home", "Main ItemDetail". */

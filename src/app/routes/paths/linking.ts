@@ -11,7 +11,7 @@ import { isWechat } from '../../../platform/flags';
 import { parseQuery, parseUrl } from '../../../ui/utils';
 import { convertRouteToArray, convertToLinkConfig } from './convert';
 import { currentHash } from './currentHash';
-import { authRoutes, tabRoutes } from './tables';
+import { tabRoutes } from './tables';
 import { routeTitle } from './titles';
 import type { LinkScreens, RoutePath } from './types';
 
@@ -31,12 +31,10 @@ export const pathMap: Readonly<Record<string, string>> = {
 };
 
 const tabList = convertRouteToArray(tabRoutes);
-const authList = convertRouteToArray(authRoutes);
 
-// The paths the first route knows: the tabs, the login routes and the gates.
+// The paths the first route knows: the tabs and the gates.
 const firstScreens: LinkScreens = {
   Main: { path: '', screens: convertToLinkConfig(tabList) },
-  ...convertToLinkConfig(authList),
   Guide: { exact: true, path: 'guide' },
   Privacy: { exact: true, path: 'privacy' },
   Advertisement: { exact: true, path: 'advertisement' },
@@ -65,7 +63,7 @@ let resolveOptions = { screens: linkConfig.screens };
 
 /**
  * The link configuration the navigation container is given: the first route's paths, and the
- * business routes' too once their table has loaded (a new object then, as the route library
+ * business and login routes' too once their table has loaded (a new object then, as the route library
  * keeps what it builds from a configuration by its identity).
  */
 export function getLinkConfig(): LinkConfig {
@@ -73,10 +71,10 @@ export function getLinkConfig(): LinkConfig {
 }
 
 const defaultTitles = new Map<string, string>(
-  [...tabList, ...authList].map((entry) => [entry.routeName, routeTitle(entry)]),
+  tabList.map((entry) => [entry.routeName, routeTitle(entry)]),
 );
 
-/** Adds the business routes' paths and titles, once their table has loaded. */
+/** Adds the business and login routes' paths and titles, once their table has loaded. */
 export function linkBusinessRoutes(list: readonly (RoutePath & { routeName: string })[]) {
   if (screens !== firstScreens) return;
   screens = { ...firstScreens, ...convertToLinkConfig(list) };
