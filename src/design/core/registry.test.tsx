@@ -4,13 +4,7 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { DesignComponentType, DesignData, DesignNode } from '../types';
 import { blockLoaders } from './blockLoaders';
-import {
-  componentsMap,
-  DESIGN_KEYS,
-  lazyDesignComponent,
-  PENDING_DESIGN_KEYS,
-  preloadPageComponents,
-} from './registry';
+import { componentsMap, DESIGN_KEYS, lazyDesignComponent, preloadPageComponents } from './registry';
 
 /** A chunk that answers when the test says so. */
 function chunk(text: string) {
@@ -152,11 +146,10 @@ describe('loading the blocks of a page', () => {
 });
 
 describe('the loaders of the built keys', () => {
-  it('has a loader in the blocks’ table for every built key but the banner, and none besides', () => {
-    const built = DESIGN_KEYS.filter((key) => !PENDING_DESIGN_KEYS.includes(key));
-    expect(built).toContain('design/carousel');
+  it('has a loader in the blocks’ table for every key but the banner, and none besides', () => {
+    expect(DESIGN_KEYS).toContain('design/carousel');
     expect(Object.keys(blockLoaders).sort()).toEqual(
-      built.filter((key) => key !== 'design/carousel').sort(),
+      DESIGN_KEYS.filter((key) => key !== 'design/carousel').sort(),
     );
   });
 

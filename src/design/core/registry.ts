@@ -127,42 +127,13 @@ export function preloadPageComponents(data: DesignData, map: ComponentsMap): Pro
 }
 
 /**
- * The keys the built components draw. The banner, the opening block of Home's first screen,
+ * Every key has a built component. The banner, the opening block of Home's first screen,
  * ships with the renderer in the app's code (`SHIPPED`): as chunks of their own the two cost Home
  * more (each compressed apart, each one more request) than they spare a linked screen. Every
  * other key's loader comes in a table of its own (blockLoaders.ts), fetched with the first of
  * them, so the first route carries neither those loaders nor the list of chunks each one
  * preloads. Two keys may share one component (the shop picture and the picture block draw alike).
  */
-const BUILT_KEYS: readonly DesignKey[] = [
-  'design/image',
-  'design/shop/shop-image',
-  'design/map',
-  'design/layout',
-  'design/multi-coupon',
-  'design/text',
-  'design/lead',
-  'design/brand-lead',
-  'design/carousel',
-  'design/list-carousel',
-  'design/product',
-  'design/flash-sale',
-  'design/flash-addcart',
-  'design/water-flow',
-  'design/ranking-list',
-  'design/sections-popular',
-  'design/shop/shop-info',
-  'design/shop/search-list',
-  'design/category-container',
-  'design/category',
-  'design/product-category',
-  'design/brand-wall',
-  'design/brand-on-sale',
-  'design/announcement',
-  'design/article-center',
-  'design/article-list',
-  'design/water-sections',
-];
 const SAME_AS: Partial<Record<DesignKey, DesignKey>> = { 'design/shop/shop-image': 'design/image' };
 const SHIPPED: Partial<Record<DesignKey, DesignComponentType>> = {
   'design/carousel': DesignCarousel,
@@ -171,35 +142,20 @@ const SHIPPED: Partial<Record<DesignKey, DesignComponentType>> = {
 /** The table of the blocks' loaders, fetched once; a failed fetch is tried again by the next. */
 const blockTable = retried(() => import('./blockLoaders').then((module) => module.blockLoaders));
 
-const loaders: Partial<Record<DesignKey, Loader>> = Object.fromEntries(
-  BUILT_KEYS.filter((key) => !SHIPPED[key]).map((key): [DesignKey, Loader] => [
-    key,
-    () =>
-      blockTable().then((table) => {
-        const load = table[key];
-        if (!load) throw new Error(`no loader for ${key}`);
-        return load();
-      }),
-  ]),
-);
-
-// pending: the design components of later work; until a key is shipped or has a loader above it
-// draws nothing.
-export const PENDING_DESIGN_KEYS: readonly DesignKey[] = DESIGN_KEYS.filter(
-  (key) => !SHIPPED[key] && !Object.hasOwn(loaders, key),
-);
-
-function PendingDesignComponent() {
-  return null;
-}
+/** A key's loader: through the blocks' table, which names every key but the shipped ones. */
+const loaderOf =
+  (key: DesignKey): Loader =>
+  () =>
+    blockTable().then((table) => {
+      const load = table[key];
+      if (!load) throw new Error(`no loader for ${key}`);
+      return load();
+    });
 
 function registry(): ComponentsMap {
   const map: ComponentsMap = {};
-  for (const key of DESIGN_KEYS) {
-    const load = loaders[key];
-    map[key] =
-      SHIPPED[key] ?? (load && !SAME_AS[key] ? lazyDesignComponent(load) : PendingDesignComponent);
-  }
+  for (const key of DESIGN_KEYS)
+    if (!SAME_AS[key]) map[key] = SHIPPED[key] ?? lazyDesignComponent(loaderOf(key));
   for (const [key, shared] of Object.entries(SAME_AS)) map[key] = map[shared]!;
   return map;
 }
