@@ -3,8 +3,7 @@ import type { DesignContextValue, DesignData, DesignHandedProps } from '../types
 import { withDesign, type WithoutDesign } from './context';
 import { DesignComponent } from './DesignComponent';
 import { designPrimitives } from './primitives';
-import { prefetchFirstPictures } from './firstPictures';
-import { preloadPageComponents } from './registry';
+import { pageOperations } from './DesignProvider';
 
 const { View, Text } = designPrimitives;
 
@@ -35,7 +34,8 @@ const centred = { flex: 1, alignItems: 'center', justifyContent: 'center' } as c
  * page needs a new DesignPage.
  */
 export class DesignPageBase extends PureComponent<DesignPageOwnProps, DesignPageState> {
-  private mounted = false;
+  // Read by the page load (pageOperations.ts).
+  mounted = false;
 
   constructor(props: DesignPageOwnProps) {
     super(props);
@@ -49,29 +49,22 @@ export class DesignPageBase extends PureComponent<DesignPageOwnProps, DesignPage
 
   componentDidMount() {
     this.mounted = true;
-    if (!this.state.parts) void this.load();
+    if (!this.state.parts) this.load();
   }
 
   componentWillUnmount() {
     this.mounted = false;
   }
 
-  private async load() {
-    const { design, path, search = '', preview = false } = this.props;
-    try {
-      const data = await design.refreshPageData(path, search, preview);
-      if (data) {
-        prefetchFirstPictures(data, this.props.imgSrcFormat);
-        await preloadPageComponents(data, design.componentsMap);
-      }
-      if (!this.mounted) return;
-      if (data) this.setState({ parts: this.buildParts(data), error: undefined });
-      else this.setState({ error: new Error(`${path} 未装修`) });
-    } catch (error) {
-      if (!this.mounted) return;
-      this.props.design.onError?.(error, 'page');
-      this.setState({ error });
-    }
+  /** Fetches the page's data and draws it, through the page operations (their code may come first). */
+  private load() {
+    pageOperations()
+      .then((operations) => operations.loadPage(this))
+      .catch((error: unknown) => {
+        if (!this.mounted) return;
+        this.props.design.onError?.(error, 'page');
+        this.setState({ error });
+      });
   }
 
   private retry = () => {
@@ -86,7 +79,7 @@ export class DesignPageBase extends PureComponent<DesignPageOwnProps, DesignPage
   private track = (...args: Parameters<NonNullable<DesignHandedProps['eventTracking']>>) =>
     this.props.eventTracking?.(...args);
 
-  private buildParts(data: DesignData): ReactNode[] {
+  buildParts(data: DesignData): ReactNode[] {
     const { design, partRender, eventTracking } = this.props;
     const handed: DesignHandedProps = {
       ...this.props,

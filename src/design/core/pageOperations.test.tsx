@@ -1,6 +1,9 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Pressable } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { DesignContextValue } from '../types';
+import { requests } from '../../../mock/control';
+import { DESIGN_DATA_PATH } from '../service';
+import type { DesignContextValue, DesignErrorProps } from '../types';
 
 vi.mock('../../app/env', async (original) => ({
   ...(await original<typeof import('../../app/env')>()),
@@ -93,5 +96,57 @@ describe('page operations asked for before their code has come', () => {
     const data = await asked;
     expect(data?.page?.title).toBeTruthy();
     expect(design!.getPageData('/mall', '')).toBe(data);
+  });
+
+  it('draws a page mounted meanwhile once it has come; a failed load shows the busy page, whose retry loads again', async () => {
+    const { arrive, open } = gate();
+    let loads = 0;
+    const { designHostOptions, designPlugin, DesignProvider } = await withOperationsWhen(() =>
+      ++loads === 1 ? Promise.reject(new Error('chunk failed')) : arrive(),
+    );
+    const { DesignPage } = await import('./DesignPage');
+    const { props } = await designPlugin(designHostOptions);
+    const onError = vi.fn();
+    const Busy = ({ retry }: DesignErrorProps) => <Pressable testID="busy" onPress={retry} />;
+    render(
+      <DesignProvider {...props} onError={onError} ErrorComponent={Busy}>
+        <DesignPage path="/mall" />
+      </DesignProvider>,
+    );
+    fireEvent.click(await screen.findByTestId('busy'));
+    expect(onError).toHaveBeenCalledWith(expect.any(Error), 'page');
+    expect(screen.getByTestId('design-page-loading')).toBeInTheDocument();
+    open();
+    expect(await screen.findByTestId('design-page')).toBeInTheDocument();
+  });
+});
+
+describe('page data fetches', () => {
+  it('shares a fetch asked for again while it runs; an ask after it fetches again', async () => {
+    const { designHostOptions, designPlugin, DesignProvider, designContext } =
+      await withOperationsWhen(() => Promise.resolve());
+    const { props } = await designPlugin(designHostOptions);
+    let design: DesignContextValue | undefined;
+    render(
+      <DesignProvider {...props}>
+        <designContext.Consumer>
+          {(value) => {
+            design = value;
+            return null;
+          }}
+        </designContext.Consumer>
+      </DesignProvider>,
+    );
+    const mallAsked = () =>
+      requests().filter((r) => r.path === DESIGN_DATA_PATH && r.query.path === '/mall');
+    const [first, second] = await Promise.all([
+      design!.refreshPageData('/mall', ''),
+      design!.refreshPageData('/mall', ''),
+    ]);
+    expect(first?.page?.title).toBeTruthy();
+    expect(second).toBe(first);
+    expect(mallAsked()).toHaveLength(1);
+    await design!.refreshPageData('/mall', '');
+    expect(mallAsked()).toHaveLength(2);
   });
 });

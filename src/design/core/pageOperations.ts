@@ -2,19 +2,23 @@ import { NavigationService } from '../../platform/navigation';
 import { URL_REG } from '../../ui/patterns';
 import { jumpTo } from '../../ui/utils/jumpTo';
 import { getDesignPages } from '../service';
+import type { ReactNode } from 'react';
 import type {
   ComponentsMap,
+  DesignContextValue,
   DesignData,
+  DesignHandedProps,
   DesignLayouts,
   DesignPageInfo,
   ShopPageInfo,
 } from '../types';
+import { prefetchFirstPictures } from './firstPictures';
 import { matchAndGetPageData } from './pageData';
 import { preloadPageComponents } from './registry';
 
 // The design operations a first screen drawn from held data does not run: following a block's
-// link, and fetching a page's data (with the page list again when it came back empty). They load
-// apart from the app's code, on their first use.
+// link, and fetching a page's data (with the page list again when it came back empty) and drawing
+// a page from it. They load apart from the app's code, on their first use.
 
 /** An in-app path or a web address; a script link or a bare word is no link at all. */
 export function isContentLink(link: unknown): link is string {
@@ -65,8 +69,34 @@ function currentPages(holder: PageDataHolder): Promise<DesignPageInfo[]> {
   return holder.pagesRequest;
 }
 
-/** Fetches a page's design data (or takes its early request) and stores it, unless a preview. */
-export async function refreshPageData(
+// The fetches under way per provider, by path and query.
+const running = new WeakMap<PageDataHolder, Map<string, Promise<DesignData | null>>>();
+
+/**
+ * Fetches a page's design data (or takes its early request) and stores it, unless a preview. A
+ * page asked for again while its fetch runs (a tab opened while Home fetches it ahead) shares
+ * that fetch instead of sending a second request.
+ */
+export function refreshPageData(
+  holder: PageDataHolder,
+  path: string,
+  search: string,
+  preview: boolean,
+): Promise<DesignData | null> {
+  if (preview) return fetchPageData(holder, path, search, true);
+  let fetches = running.get(holder);
+  if (!fetches) running.set(holder, (fetches = new Map<string, Promise<DesignData | null>>()));
+  const key = path + search;
+  const held = fetches.get(key);
+  if (held) return held;
+  const fetched = fetchPageData(holder, path, search, false);
+  fetches.set(key, fetched);
+  const done = () => fetches.delete(key);
+  fetched.then(done, done);
+  return fetched;
+}
+
+async function fetchPageData(
   holder: PageDataHolder,
   path: string,
   search: string,
@@ -93,4 +123,34 @@ export async function refreshPageData(
   if (preview) return data;
   await new Promise<void>((resolve) => holder.updatePageData(path, search, data, resolve));
   return data;
+}
+
+/** What of a design page its load reads and writes. */
+export interface LoadingPage {
+  readonly props: {
+    design: Pick<DesignContextValue, 'refreshPageData' | 'componentsMap'>;
+    path: string;
+    search?: string;
+    preview?: boolean;
+    imgSrcFormat?: DesignHandedProps['imgSrcFormat'];
+  };
+  readonly mounted: boolean;
+  setState(state: { parts: ReactNode[]; error: undefined } | { error: Error }): void;
+  buildParts(data: DesignData): ReactNode[];
+}
+
+/**
+ * Fetches a page's data and draws its parts, once their first screen's chunks are in; a page
+ * nothing is held for says it is undecorated. A failure is the caller's to show.
+ */
+export async function loadPage(page: LoadingPage): Promise<void> {
+  const { design, path, search = '', preview = false } = page.props;
+  const data = await design.refreshPageData(path, search, preview);
+  if (data) {
+    prefetchFirstPictures(data, page.props.imgSrcFormat);
+    await preloadPageComponents(data, design.componentsMap);
+  }
+  if (!page.mounted) return;
+  if (data) page.setState({ parts: page.buildParts(data), error: undefined });
+  else page.setState({ error: new Error(`${path} 未装修`) });
 }
