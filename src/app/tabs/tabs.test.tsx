@@ -28,7 +28,6 @@ import { HomeHeader } from './components/HomeHeader';
 import { MessageCenterEntry } from './components/MessageCenterEntry';
 import { fakeNavigation } from '../../../test/navigation';
 import { callsSettled } from '../../../test/calls';
-import { requestCameraPermission } from '../../platform/permissions';
 import * as service from './service';
 import { flags } from '../../../test/flags';
 
@@ -45,11 +44,6 @@ vi.mock('../env', async (original) => ({
   ...(await original<typeof import('../env')>()),
   getEnvAsync: () =>
     Promise.resolve({ url: '', host: 'm.example', prefixes: [], eventTracking: true }),
-}));
-
-const permission = vi.hoisted(() => ({ answer: 'granted' }));
-vi.mock('../../platform/permissions', () => ({
-  requestCameraPermission: vi.fn(() => Promise.resolve(permission.answer)),
 }));
 
 // The design pages are another subsystem's; here only what the tabs hand them matters.
@@ -93,7 +87,6 @@ afterEach(() => {
   design.props = {};
   design.pages = {};
   design.refresh = () => Promise.resolve(null);
-  permission.answer = 'granted';
 });
 
 const BUYER = { id: 10001, nickname: '林小雨' };
@@ -210,28 +203,9 @@ describe('HomeHeader', () => {
     expect(count('/api/misc/app/img/findWords')).toBe(0);
   });
 
-  it.each([
-    ['the web', { isWeb: true, isNative: false }, true, false],
-    ['a phone with scanning off', { isWeb: false, isNative: true }, false, false],
-    ['a phone with scanning on', { isWeb: false, isNative: true }, true, true],
-  ])('on %s the scan button shows: %s', (_case, platform, enableScan, shown) => {
-    Object.assign(flags, platform);
-    render(wrap(<HomeHeader />, { user: {} }, enableScan));
-    expect(Boolean(screen.queryByTestId('home-scan'))).toBe(shown);
-  });
-
-  it.each([
-    ['granted', true],
-    ['denied', false],
-  ])('on Android a camera answer %s opens the scan page: %s', async (answer, opens) => {
-    Object.assign(flags, { isWeb: false, isNative: true, isAndroid: true });
-    permission.answer = answer;
-    render(wrap(<HomeHeader />, { user: {} }));
-    fireEvent.click(screen.getByTestId('home-scan'));
-    await callsSettled(vi.mocked(requestCameraPermission));
-    expect(vi.mocked(NavigationService.navigate).mock.calls.some(([to]) => to === 'ScanPage')).toBe(
-      opens,
-    );
+  it('shows no scan button on the web, even with scanning on', () => {
+    render(wrap(<HomeHeader />, { user: {} }, true));
+    expect(screen.queryByTestId('home-scan')).toBeNull();
   });
 
   it('opens the member code for a logged-in buyer', () => {

@@ -1,19 +1,16 @@
 import { Pressable, View } from 'react-native';
 import { Text } from '../../../platform/text';
 import { NavigationService } from '../../../platform/navigation';
-import { requestCameraPermission } from '../../../platform/permissions';
 import { Icon } from '../../../ui/icons/Icon';
 import type { IconStyle } from '../../../ui/icons/types';
 import { createStyle } from '../../../ui/theme';
 import { GradientBox } from '../../../ui/widgets/GradientBox';
-import { hitAreaOver, MIN_HIT_SIZE } from '../../../ui/widgets/hitArea';
+import { hitAreaOver } from '../../../ui/widgets/hitArea';
 import { SafeTopInset } from '../../constants';
-import { useAppConfig } from '../../env';
-import { perPlatform } from '../../../platform/perPlatform';
-import { isAndroid } from '../../../platform/flags';
 import { whenLoggedIn } from '../../request';
 import { useCommonWords } from '../hooks/useCommonWords';
 import { MessageCenterEntry } from './MessageCenterEntry';
+import { ScanEntry } from './ScanEntry';
 
 const ICON_SIZE = 26;
 
@@ -44,23 +41,9 @@ export const homeHeaderStyles = createStyle({
   pressed: { opacity: 0.2 },
 });
 
-function openScan() {
-  if (!isAndroid) {
-    NavigationService.navigate('ScanPage');
-    return;
-  }
-  // A refusal leaves the buyer where they are, without a message.
-  requestCameraPermission()
-    .then((answer) => {
-      if (answer === 'granted') NavigationService.navigate('ScanPage');
-    })
-    .catch((error: unknown) => console.warn(error));
-}
-
 /** The Home tab's header: search entry, member code, scan (phones) and messages. */
 export function HomeHeader(_props: object) {
   const { defaultWord } = useCommonWords();
-  const { enableScan } = useAppConfig();
   const iconStyle = homeHeaderStyles._commonIcon as IconStyle;
 
   return (
@@ -94,20 +77,12 @@ export function HomeHeader(_props: object) {
           testID="home-member-code"
         />
       </View>
-      {enableScan === true && perPlatform({ web: false, native: true }) && (
-        <View style={homeHeaderStyles.commonButton}>
-          <Pressable
-            onPress={openScan}
-            style={({ pressed }) => pressed && homeHeaderStyles.pressed}
-            hitSlop={(MIN_HIT_SIZE - ICON_SIZE) / 2}
-            accessibilityRole="button"
-            accessibilityLabel="扫一扫"
-            testID="home-scan"
-          >
-            <Icon type="ic-dozer-saoma" style={iconStyle} />
-          </Pressable>
-        </View>
-      )}
+      <ScanEntry
+        wrapStyle={homeHeaderStyles.commonButton}
+        pressedStyle={homeHeaderStyles.pressed}
+        iconStyle={iconStyle}
+        iconSize={ICON_SIZE}
+      />
       <MessageCenterEntry
         wrapStyle={homeHeaderStyles.commonButton}
         badgeIconStyle={iconStyle}
