@@ -7,7 +7,7 @@ import { createStyle } from '../../../ui/theme';
 import { isLoggedIn, useCurrentUser } from '../../common-data';
 import { useOnShow } from '../../../platform/page-hooks';
 import { hitAreaOver } from '../../../ui/widgets/hitArea';
-import { Tag } from '../../page/Tag';
+import { retried } from '../../../platform/retried';
 import { whenLoggedIn } from '../../request';
 import { getUnreadCount } from '../service';
 
@@ -41,6 +41,12 @@ export const messageEntryStyles = createStyle({
   badgeTextStyle: { fontSize: 12 },
 });
 
+type TagComponent = typeof import('../../page/Tag').Tag;
+
+// The badge is drawn only once a logged-in buyer's count has come: its code loads beside that.
+let tagCode: TagComponent | undefined;
+const loadTag = retried(() => import('../../page/Tag').then((module) => (tagCode = module.Tag)));
+
 /** The unread count as the badge shows it. */
 export function badgeText(count: number): string {
   return count > 99 ? '99+' : String(count);
@@ -55,6 +61,7 @@ export function MessageCenterEntry({
 }: MessageCenterEntryProps) {
   const loggedIn = isLoggedIn(useCurrentUser());
   const [count, setCount] = useState(0);
+  const [Tag, setTag] = useState(() => tagCode);
 
   const onShow = useCallback(() => {
     if (!loggedIn) {
@@ -62,9 +69,14 @@ export function MessageCenterEntry({
       return undefined;
     }
     let live = true;
+    // The badge's code comes beside the count it draws; one that failed is tried again next show.
+    const tagged = loadTag().catch((error: unknown) => console.warn(error));
     getUnreadCount()
-      .then((answer) => {
-        if (live) setCount(typeof answer === 'number' ? answer : 0);
+      .then(async (answer) => {
+        await tagged;
+        if (!live) return;
+        setTag(() => tagCode);
+        setCount(typeof answer === 'number' ? answer : 0);
       })
       // The request frame has shown the error; the badge keeps its last count.
       .catch(() => {});
@@ -82,7 +94,7 @@ export function MessageCenterEntry({
         type="ic-dozer-xiaoxi1"
         style={[messageEntryStyles._badgeIconStyle, badgeIconStyle] as IconStyle}
       />
-      {count !== 0 && (
+      {count !== 0 && Tag && (
         <Tag
           type="primary"
           text={badgeText(count)}
