@@ -1,3 +1,5 @@
+import { installLinkRules } from '../../ui/utils/jumpTo';
+import { jumpTo as openLink } from '../../ui/utils/openLink';
 import { authRoutes, businessRoutes, convertRouteToArray } from './paths';
 import { featureScreens } from './tableScreens';
 import { typedKeys, withScreens } from './withScreens';
@@ -24,3 +26,6 @@ export const authRouterArray = convertRouteToArray(authRouterConfig);
 
 // What no screen needs before the first one is drawn comes with this table.
 export { createNavIntercept } from './navIntercept';
+
+/** The rules of links opened from content come with this table: links open at once once it is in. */
+export const installLinks = () => installLinkRules(openLink);

@@ -1,6 +1,5 @@
 import { useSyncExternalStore } from 'react';
 import { retried } from '../../platform/retried';
-import { preloadJumpTo } from '../../ui/utils/jumpTo';
 import { linkBusinessRoutes } from './paths';
 import type { RouteEntry } from './types';
 
@@ -19,8 +18,9 @@ let held: (() => void)[] | undefined = [];
  * from content beside it.
  */
 export const loadBusinessRoutes = retried(() =>
-  Promise.all([import('./businessRouterConfig'), preloadJumpTo()]).then(([module]) => {
+  import('./businessRouterConfig').then((module) => {
     if (!loaded) {
+      module.installLinks();
       // The navigator registers the login routes after the business ones.
       const list = [...module.businessRouterArray, ...module.authRouterArray];
       linkBusinessRoutes(list);

@@ -1,5 +1,5 @@
 // The shared utilities every screen takes from one place.
-export { jumpTo, preloadJumpTo, type JumpToOptions } from './jumpTo';
+export { jumpTo, type JumpToOptions } from './jumpTo';
 export { isOwnHost, lowerOrigin, parseQuery, parseUrl, safeDecode, type UrlParts } from './url';
 export { keepInputForLogin, takeKeptInput } from './keptInput';
 export { numberOr, readNumber } from './numeric';

@@ -135,10 +135,11 @@ describe('a link opened before the link rules have come', () => {
     fresh.jumpTo({ path: '/items/1', host: HOST });
     fresh.jumpTo({ path: 'https://news.example.org/a', host: HOST });
     expect(opened).toEqual([]);
-    await fresh.preloadJumpTo();
-    expect(opened).toEqual([
-      [{ path: '/items/1' }],
-      ['WebPage', { title: undefined, uri: 'https://news.example.org/a' }],
-    ]);
+    await vi.waitFor(() =>
+      expect(opened).toEqual([
+        [{ path: '/items/1' }],
+        ['WebPage', { title: undefined, uri: 'https://news.example.org/a' }],
+      ]),
+    );
   });
 });

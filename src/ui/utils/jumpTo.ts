@@ -4,8 +4,8 @@ import type { JumpToOptions } from './openLink';
 export type { JumpToOptions } from './openLink';
 
 let open: ((options: JumpToOptions) => void) | undefined;
-// The link rules are needed on a tap, not for the first screen: they come with the late routes,
-// or with the first link opened before those.
+// The link rules are needed on a tap, not for the first screen: they come with the late routes'
+// chunk, or with the first link opened before it.
 const loadOpen = retried(() =>
   import('./openLink').then((module) => {
     open = module.jumpTo;
@@ -13,8 +13,10 @@ const loadOpen = retried(() =>
   }),
 );
 
-/** Fetches the link rules ahead of the first link opened. */
-export const preloadJumpTo = () => loadOpen().then(() => undefined);
+/** Takes the link rules where another chunk brought them, so links open at once from then on. */
+export function installLinkRules(rules: (options: JumpToOptions) => void) {
+  open ??= rules;
+}
 
 /**
  * Opens a link that came with content: an in-app path, a page of our own host, or a web page.
