@@ -7,7 +7,7 @@ export { designContext } from './core/context';
 export { DesignPage, type DesignPageProps } from './core/DesignPage';
 export { PlainContainer } from './core/options';
 export { scale, windowWidth } from './components/shared/helpers';
-export { LazyImageBackground } from './components/shared/LazyImage';
+export { LazyImageBackground } from './components/shared/LazyImageBackground';
 export type * from './types';
 export { CountDown, type RestTimeParts } from './components/countdown/CountDown';
 export { ArrowCarousel, type ArrowCarouselProps } from './components/arrow-carousel/ArrowCarousel';

@@ -9,7 +9,8 @@ import { getArticles, type ArticleRecord } from '../../service';
 import type { DesignComponentProps } from '../../types';
 import { LazyImage } from '../shared/LazyImage';
 import { openAnnouncementLink } from './openAnnouncementLink';
-import { readId, readNumber, readRecord, readText } from '../shared/settings';
+import { readNumber, readRecord, readText } from '../shared/settings';
+import { readId } from '../shared/listSettings';
 
 const ROW = 40;
 const DEFAULT_STEP_MS = 3000;

@@ -12,7 +12,8 @@ import { Spinner } from '../../../ui/widgets/Spinner';
 import { Tabs } from '../../../ui/widgets/Tabs';
 import { getLatestArticles, type ArticleRecord } from '../../service';
 import type { DesignComponentProps } from '../../types';
-import { readId, readText, serviceList } from '../shared/settings';
+import { readText } from '../shared/settings';
+import { readId, serviceList } from '../shared/listSettings';
 import { ArticleEmpty, footerStyle } from './ArticleEmpty';
 import { centredOverlay } from '../shared/overlay';
 

@@ -6,7 +6,8 @@ import { Icon } from '../../../ui/icons';
 import { createStyle } from '../../../ui/theme';
 import { getArticleList, type ArticleRecord } from '../../service';
 import type { DesignComponentProps } from '../../types';
-import { readId, readText } from '../shared/settings';
+import { readText } from '../shared/settings';
+import { readId } from '../shared/listSettings';
 import { ArticleEmpty, footerStyle } from './ArticleEmpty';
 
 const styles = createStyle({

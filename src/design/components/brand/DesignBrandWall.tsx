@@ -5,8 +5,10 @@ import { createStyle, scaleSize } from '../../../ui/theme';
 import { cdnImagePath } from '../../../ui/utils/cdnImagePath';
 import type { DesignComponentProps } from '../../types';
 import { windowWidth } from '../shared/helpers';
-import { LazyImage, LazyImageBackground } from '../shared/LazyImage';
-import { readId, readList, readRecord, readText } from '../shared/settings';
+import { LazyImage } from '../shared/LazyImage';
+import { LazyImageBackground } from '../shared/LazyImageBackground';
+import { readList, readRecord, readText } from '../shared/settings';
+import { readId } from '../shared/listSettings';
 import { pagesOfSix, wallHeight } from './rules';
 
 const styles = createStyle({

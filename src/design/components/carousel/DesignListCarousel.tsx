@@ -4,7 +4,8 @@ import { NavigationService } from '../../../platform/navigation';
 import { Text } from '../../../platform/text';
 import { createStyle } from '../../../ui/theme';
 import type { DesignComponentProps } from '../../types';
-import { readId, readText, serviceList, trackClick } from '../shared/settings';
+import { readText, trackClick } from '../shared/settings';
+import { readId, serviceList } from '../shared/listSettings';
 import { gridRows } from '../lead/grid';
 import { ProductImage } from '../product/ProductImage';
 

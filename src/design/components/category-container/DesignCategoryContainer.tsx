@@ -9,7 +9,7 @@ import { LoadingIndicator } from '../../../ui/widgets/Spinner';
 import { parseUrl } from '../../../ui/utils/url';
 import { DesignPage } from '../../core/DesignPage';
 import type { DesignComponentProps } from '../../types';
-import { LazyImageBackground } from '../shared/LazyImage';
+import { LazyImageBackground } from '../shared/LazyImageBackground';
 import { readList, readNumber, readRecord, readText } from '../shared/settings';
 
 const ROW_HEIGHT = 32;

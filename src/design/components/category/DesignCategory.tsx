@@ -9,7 +9,8 @@ import { FallbackImage } from '../../../ui/widgets/FallbackImage';
 import { MomentumFlatList } from '../../../ui/widgets/MomentumFlatList';
 import { Spinner } from '../../../ui/widgets/Spinner';
 import type { DesignComponentProps } from '../../types';
-import { readId, readList, readNumber, readRecord, readText } from '../shared/settings';
+import { readList, readNumber, readRecord, readText } from '../shared/settings';
+import { readId } from '../shared/listSettings';
 import { useBrandsInfo } from './useBrandsInfo';
 
 /** The height of a row of the left column. */

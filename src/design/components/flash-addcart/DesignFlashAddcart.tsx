@@ -11,7 +11,7 @@ import { CountDown } from '../countdown/CountDown';
 import { SaleTime } from '../countdown/SaleTime';
 import { usePaginationData, moreUntilEmpty } from '../../../ui/paging';
 import { DesignSectionHeader } from '../product/DesignSectionHeader';
-import { listIdSetting } from '../shared/settings';
+import { listIdSetting } from '../shared/listSettings';
 import { FlashAddcartItem } from './FlashAddcartItem';
 
 const styles = createStyle({

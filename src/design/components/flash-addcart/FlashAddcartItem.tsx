@@ -8,7 +8,7 @@ import { formatPrice, getCdnPathByStyle } from '../../../ui/utils';
 import { FallbackImage } from '../../../ui/widgets';
 import { activityValid, addCartIcon } from '../../../images/flash-addcart';
 import type { FlashBuyProduct } from '../../types';
-import { LazyImageBackground } from '../shared/LazyImage';
+import { LazyImageBackground } from '../shared/LazyImageBackground';
 import { flashBuyFigures } from './figures';
 
 const s = scaleSize;

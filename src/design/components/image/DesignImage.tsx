@@ -6,8 +6,10 @@ import { cdnImagePath } from '../../../ui/utils/cdnImagePath';
 import { getArticle } from '../../service';
 import type { DesignComponentProps } from '../../types';
 import { getImageUri, windowWidth } from '../shared/helpers';
-import { LazyImage, LazyImageBackground } from '../shared/LazyImage';
-import { readId, readRecord, readText, trackClick } from '../shared/settings';
+import { LazyImage } from '../shared/LazyImage';
+import { LazyImageBackground } from '../shared/LazyImageBackground';
+import { readRecord, readText, trackClick } from '../shared/settings';
+import { readId } from '../shared/listSettings';
 import { ActivityRulePanel } from './ActivityRulePanel';
 import { availableWidth, pictureAddress, pictureHeight, ruleIconSize } from './geometry';
 

@@ -2,7 +2,8 @@ import { View } from 'react-native';
 import { Text } from '../../../platform/text';
 import { createStyle } from '../../../ui/theme';
 import type { DesignComponentProps } from '../../types';
-import { readId, readList, readRecord, readText } from '../shared/settings';
+import { readList, readRecord, readText } from '../shared/settings';
+import { readId } from '../shared/listSettings';
 import { LeadGrid, type LeadEntry } from './LeadGrid';
 
 const styles = createStyle({

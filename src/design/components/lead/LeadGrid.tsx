@@ -5,7 +5,8 @@ import { createStyle } from '../../../ui/theme';
 import { cdnImagePath } from '../../../ui/utils/cdnImagePath';
 import type { DesignComponentProps } from '../../types';
 import { windowWidth } from '../shared/helpers';
-import { LazyImage, LazyImageBackground } from '../shared/LazyImage';
+import { LazyImage } from '../shared/LazyImage';
+import { LazyImageBackground } from '../shared/LazyImageBackground';
 import { readRecord, readText } from '../shared/settings';
 import { countPerLine, entryWidth, gridHeight, gridRows } from './grid';
 

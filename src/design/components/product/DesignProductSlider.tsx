@@ -1,7 +1,8 @@
 import { FlatList } from 'react-native';
 import { createStyle } from '../../../ui/theme';
 import type { DesignComponentProps } from '../../types';
-import { readRecord, readText, serviceList } from '../shared/settings';
+import { readRecord, readText } from '../shared/settings';
+import { serviceList } from '../shared/listSettings';
 import { DesignProductCard, type ProductSummary } from './DesignProductCard';
 import { DesignSectionHeader } from './DesignSectionHeader';
 import { productId } from './price';

@@ -1,5 +1,5 @@
 import { formatPrice } from '../../../ui/utils/format';
-import { readId } from '../shared/settings';
+import { readId } from '../shared/listSettings';
 
 /** An amount in fen as the card shows it: "免费" for none, else yuan with two decimals. */
 export function priceText(amount: number | null | undefined, trim = false): string {

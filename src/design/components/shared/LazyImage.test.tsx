@@ -3,13 +3,8 @@ import { render } from '@testing-library/react';
 import { ImageBackground, Text, type ImageSourcePropType } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { notFound } from '../../../images/common';
-import {
-  LazyImage,
-  LazyImageBackground,
-  prefetchPicture,
-  type LazyImageBackgroundProps,
-  type LazyImageProps,
-} from './LazyImage';
+import { LazyImage, prefetchPicture, type LazyImageProps } from './LazyImage';
+import { LazyImageBackground, type LazyImageBackgroundProps } from './LazyImageBackground';
 
 vi.mock('../../../platform/picture', async (importOriginal) => ({
   ...(await importOriginal<object>()),

@@ -1,26 +1,16 @@
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageBackgroundProps,
-  type ImageLoadEvent,
-  type ImageProps,
-  type ImageSourcePropType,
-} from 'react-native';
+import type { ImageLoadEvent, ImageProps, ImageSourcePropType } from 'react-native';
 import { notFound } from '../../../images/common';
 import { Picture, prefetchPicture as prefetch } from '../../../platform/picture';
 
 /** The platform loads the picture only when it is needed, where it can. */
-interface LazyLoading {
+export interface LazyLoading {
   lazyLoad?: boolean;
 }
 
 export type LazyImageProps = ImageProps & LazyLoading;
-// No caller reaches for the picture inside.
-export type LazyImageBackgroundProps = Omit<ImageBackgroundProps, 'imageRef'> & LazyLoading;
 
 /** The defaults with the caller's props over them; a prop passed as undefined keeps its default. */
-function withDefaults<P extends object>(defaults: Partial<P>, props: P): P {
+export function withDefaults<P extends object>(defaults: Partial<P>, props: P): P {
   const all: Record<string, unknown> = { ...defaults };
   for (const [key, value] of Object.entries(props)) if (value !== undefined) all[key] = value;
   return all as P;
@@ -59,27 +49,4 @@ export function LazyImage(props: LazyImageProps) {
     onLoad?.(event);
   };
   return <Picture {...withDefaults(defaults, props)} onLoad={remember} />;
-}
-
-/**
- * A picture behind the view's children, loaded lazily: the view, and the picture stretched over
- * it underneath them. This is what the platform's image background draws; built here from the
- * view and the picture, which the first screen carries anyway.
- */
-export function LazyImageBackground(props: LazyImageBackgroundProps) {
-  const { children, style, imageStyle, ...picture } = withDefaults<LazyImageBackgroundProps>(
-    { lazyLoad: true },
-    props,
-  );
-  // The picture's own sizing would override the box's size: it takes the view's instead.
-  const { width, height } = StyleSheet.flatten(style) ?? {};
-  return (
-    <View style={style}>
-      <Image
-        {...picture}
-        style={[{ width, height, zIndex: -1 }, StyleSheet.absoluteFill, imageStyle]}
-      />
-      {children}
-    </View>
-  );
 }

@@ -24,12 +24,6 @@ export function readList(value: unknown): Record<string, unknown>[] {
   return Array.isArray(value) ? value.map(readRecord) : [];
 }
 
-/** The payload list of a node's service data; none counts as empty. */
-export function serviceList(serviceDatas: DesignComponentProps['serviceDatas'] | undefined) {
-  const data = serviceDatas?._DATA_;
-  return Array.isArray(data) ? data.map(readRecord) : [];
-}
-
 export interface ClickAttributes {
   componentType: string;
   umDescription?: unknown;
@@ -52,14 +46,4 @@ export function trackClick(
   const sent: unknown = eventTracking(attributes);
   // A failed send is the tracker's business, never the tap's.
   if (sent instanceof Promise) sent.catch((error: unknown) => console.warn(error));
-}
-
-/** An id given as a number or a text; anything else is the empty text. */
-export function readId(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-/** The id a block names its list by, as a text; absent, null or empty names no list. */
-export function listIdSetting(value: string | number | null | undefined): string | undefined {
-  return value === undefined || value === null || value === '' ? undefined : String(value);
 }

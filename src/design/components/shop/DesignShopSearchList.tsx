@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { SearchProvider, SearchResultList, SortFilterBar } from '../../../search';
 import { createStyle } from '../../../ui/theme';
 import type { DesignComponentProps, PathMatch } from '../../types';
-import { readId } from '../shared/settings';
+import { readId } from '../shared/listSettings';
 
 const styles = createStyle({ fill: { flex: 1 } });
 

@@ -14,7 +14,7 @@ import {
   usePaginationData,
   moreUntilEmpty,
 } from '../../../ui/paging';
-import { listIdSetting } from '../shared/settings';
+import { listIdSetting } from '../shared/listSettings';
 import { waterFlowDiscount } from './layout';
 import { WaterFlowList } from './WaterFlowList';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { listIdSetting } from './settings';
+import { listIdSetting } from './listSettings';
 
 describe('listIdSetting', () => {
   it.each([
