@@ -1,7 +1,6 @@
 // The page focus hooks: screens and widgets act on their page's show and hide through these.
 export {
   pageHooks,
-  useOnHide,
   useOnShareAppMessage,
   useOnShow,
   withNavigationHook,
@@ -9,4 +8,5 @@ export {
   type ShareAppMessage,
   type ShowCallback,
 } from './pageHooks';
+export { useOnHide } from './onHide';
 export { usePageFocus, type PageFocus } from './pageFocus';

@@ -1,4 +1,5 @@
-import { Component, useEffect, useRef, type ComponentType } from 'react';
+import { Component, useEffect, type ComponentType } from 'react';
+import { useOnHide } from './onHide';
 import { usePageFocus, withNavigationHook } from './pageFocus';
 
 /** Runs on each show; what it returns runs at the matching hide (or when the page closes). */
@@ -36,16 +37,6 @@ export function useOnShow(callback: ShowCallback): void {
       hide();
     };
   }, [page, callback]);
-}
-
-/** Runs the latest `callback` each time the page loses focus. */
-export function useOnHide(callback: () => void): void {
-  const page = usePageFocus();
-  const latest = useRef(callback);
-  useEffect(() => {
-    latest.current = callback;
-  });
-  useEffect(() => page.addListener('hide', () => latest.current()), [page]);
 }
 
 /** The content of a mini-program share card. */
