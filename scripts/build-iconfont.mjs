@@ -187,19 +187,23 @@ async function main() {
       `export const svgIcon: SvgIconTable = ${JSON.stringify(app)};\n`,
   );
   // The first screens' icons ride with the first route; the whole table loads when an icon outside
-  // them is first drawn.
+  // them is first drawn. The phone apps' first screens draw a few more (the scan button the web's
+  // forms leave out): those come apart, for the phone's form of the first table alone.
   const combined = { ...base, ...app };
-  const first = Object.fromEntries(sources.firstScreen.map((key) => [key, combined[key]]));
-  first.viewBox = Object.fromEntries(
-    sources.firstScreen
-      .filter((key) => combined.viewBox[key])
-      .map((key) => [key, combined.viewBox[key]]),
-  );
+  const tableOf = (keys) => {
+    const table = Object.fromEntries(keys.map((key) => [key, combined[key]]));
+    table.viewBox = Object.fromEntries(
+      keys.filter((key) => combined.viewBox[key]).map((key) => [key, combined.viewBox[key]]),
+    );
+    return table;
+  };
   await writeTs(
     `${iconsDir}svgTables.first.generated.ts`,
     `${header}import type { SvgIconTable } from './types';\n\n` +
       `/** The icons the first screens draw, from the combined table. */\n` +
-      `export const firstScreenSvgIcons: SvgIconTable = ${JSON.stringify(first)};\n`,
+      `export const firstScreenSvgIcons: SvgIconTable = ${JSON.stringify(tableOf(sources.firstScreen))};\n\n` +
+      `/** The icons only the phone apps' first screens draw besides. */\n` +
+      `export const phoneFirstScreenSvgIcons: SvgIconTable = ${JSON.stringify(tableOf(sources.firstScreenPhone))};\n`,
   );
   const codes = Object.fromEntries(Object.entries(sources.glyphs).map(([n, [c]]) => [n, c]));
   await writeTs(

@@ -132,6 +132,18 @@ describe('the icon table before it has wholly loaded', () => {
     expect(table.iconTableLoaded()).toBe(true);
   });
 
+  it("draws the phone apps' first-screen scan icon at once on the phone", async () => {
+    vi.resetModules();
+    vi.doMock('./firstIcons', () => import('./firstIcons.native'));
+    const { table, FreshIcon } = await freshIcons();
+    vi.doUnmock('./firstIcons');
+    const scan = render(<FreshIcon type="ic-dozer-saoma" />);
+    expect(paths(scan.container)).toBeGreaterThan(0);
+    const search = render(<FreshIcon type="ic-dozer-search" />);
+    expect(paths(search.container)).toBeGreaterThan(0);
+    expect(table.iconTableLoaded()).toBe(false);
+  });
+
   it('asks for the whole table again after a failed load, and then draws', async () => {
     vi.resetModules();
     vi.doMock('./svgTables.generated', () => {

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { kitGlyphs } from './kitGlyphs.generated';
 import sources from './sources.json';
+import { firstScreenSvgIcons, phoneFirstScreenSvgIcons } from './svgTables.first.generated';
 import { baseSvgIcons, svgIcon } from './svgTables.generated';
 
 // The tables and the font are written by scripts/build-iconfont.mjs; these catch a sources.json
@@ -14,6 +15,15 @@ describe('generated icon files', () => {
     expect(kitGlyphs).toEqual(
       Object.fromEntries(Object.entries(sources.glyphs).map(([name, [code]]) => [name, code])),
     );
+  });
+
+  it.each([
+    ['both platforms', firstScreenSvgIcons, sources.firstScreen],
+    ['the phone apps alone', phoneFirstScreenSvgIcons, sources.firstScreenPhone],
+  ])("hold in the first screens' table for %s the keys listed for it", (_, table, listed) => {
+    const whole = { ...baseSvgIcons, ...svgIcon };
+    expect(Object.keys(table).filter((k) => k !== 'viewBox')).toEqual(listed);
+    for (const key of listed) expect(table[key]).toEqual(whole[key]);
   });
 
   it('give the font a glyph at every code point of the glyph table', () => {

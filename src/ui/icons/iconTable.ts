@@ -1,5 +1,5 @@
 import { retried } from '../../platform/retried';
-import { firstScreenSvgIcons } from './svgTables.first.generated';
+import { firstIcons } from './firstIcons';
 import type { SvgIconTable, SvgPath } from './types';
 
 export const DEFAULT_VIEW_BOX = '0 0 1024 1024';
@@ -8,7 +8,7 @@ export const DEFAULT_VIEW_BOX = '0 0 1024 1024';
  * The one combined icon table of the app: the base set with the app's set laid into it, then
  * whatever callers laid in. Until the whole table has loaded it holds the first screens' icons.
  */
-export const svgIconTable: SvgIconTable = { ...firstScreenSvgIcons };
+export const svgIconTable: SvgIconTable = { ...firstIcons };
 
 // Callers' tables, replayed over the whole table once it arrives so their entries still win.
 const laidByCallers: SvgIconTable[] = [];
