@@ -44,12 +44,14 @@ test.describe('the Activity screen', () => {
       .first()
       .click();
     await expect(page).toHaveURL((url) => url.pathname.startsWith('/items/'));
-    const clicks = await analyticsArgs(page, 'Um_Event_pageClick');
-    expect(clicks.at(-1)).toMatchObject({
-      Um_Key_PageName: '春季焕新节',
-      Um_Key_PageAddress: '/activity/spring-sale',
-      Um_Key_ActivityID: '',
-    });
+    // the record goes out once the analytics code has come, which may be after the move
+    await expect
+      .poll(async () => (await analyticsArgs(page, 'Um_Event_pageClick')).at(-1))
+      .toMatchObject({
+        Um_Key_PageName: '春季焕新节',
+        Um_Key_PageAddress: '/activity/spring-sale',
+        Um_Key_ActivityID: '',
+      });
     // the page's coupon block is served broken on purpose: its report is expected
     const expected = /invoke service error|优惠券服务暂不可用|CouponServiceException/;
     const others = consoleErrors.filter((e) => !expected.test(e));

@@ -77,9 +77,11 @@ test('a waterfall section loads small tiles 18 at a time and reports its clicks'
     .first()
     .click();
   await expect(page).toHaveURL((url) => url.pathname.startsWith('/items/'));
-  const clicks = await analyticsArgs(page, 'Um_Event_pageClick');
-  expect(clicks.at(-1)).toMatchObject({
-    Um_Key_ComponentType: '瀑布栏目',
-    Um_Key_PageAddress: '/activity/picks-recommend',
-  });
+  // the record goes out once the analytics code has come, which may be after the move
+  await expect
+    .poll(async () => (await analyticsArgs(page, 'Um_Event_pageClick')).at(-1))
+    .toMatchObject({
+      Um_Key_ComponentType: '瀑布栏目',
+      Um_Key_PageAddress: '/activity/picks-recommend',
+    });
 });
