@@ -2,8 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeTimersInEachTest } from '../../../test/timers';
+import { useEffect, useRef } from 'react';
 import { Portal } from './Portal';
 import { PortalHost } from './PortalHost';
+import { PortalLayer } from './PortalLayer';
 import { Toast } from './Toast';
 
 fakeTimersInEachTest();
@@ -25,6 +27,26 @@ describe('PortalHost', () => {
     act(() => {
       Toast.remove(key);
     });
+  });
+
+  it('draws its entries in the page before their effects run, so an overlay can take the focus', () => {
+    const seen: boolean[] = [];
+    function Probe() {
+      const ref = useRef<HTMLButtonElement>(null);
+      useEffect(() => {
+        seen.push(ref.current?.isConnected ?? false);
+        ref.current?.focus();
+      }, []);
+      return <button ref={ref}>层内</button>;
+    }
+    const { unmount } = render(
+      <PortalLayer>
+        <Probe />
+      </PortalLayer>,
+    );
+    expect(seen).toEqual([true]);
+    expect(document.activeElement).toBe(screen.getByText('层内'));
+    unmount();
   });
 
   it('draws entries in the order they were added and removes only the given key', () => {
