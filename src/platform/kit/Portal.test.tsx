@@ -37,7 +37,7 @@ describe('PortalHost', () => {
         seen.push(ref.current?.isConnected ?? false);
         ref.current?.focus();
       }, []);
-      return <button ref={ref}>层内</button>;
+      return <button ref={ref} aria-label="层内" />;
     }
     const { unmount } = render(
       <PortalLayer>
@@ -45,7 +45,7 @@ describe('PortalHost', () => {
       </PortalLayer>,
     );
     expect(seen).toEqual([true]);
-    expect(document.activeElement).toBe(screen.getByText('层内'));
+    expect(document.activeElement).toBe(screen.getByLabelText('层内'));
     unmount();
   });
 

@@ -15,6 +15,8 @@ export function PortalLayer({ children }: PortalLayerProps) {
   const [attached, setAttached] = useState(false);
   useLayoutEffect(() => {
     document.body.appendChild(node);
+    // One more drawing when the layer first mounts, with its entries in the page.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setAttached(true);
     return () => node.remove();
   }, [node]);
