@@ -2,12 +2,13 @@ import { useSyncExternalStore } from 'react';
 import { retried } from '../../platform/retried';
 import { linkBusinessRoutes } from './paths';
 import type { RouteEntry } from './types';
+import { changes } from '../../platform/changes';
 
 type BusinessModule = typeof import('./businessRouterConfig');
 
 let loaded: BusinessModule | undefined;
 let entries: readonly RouteEntry[] | undefined;
-const listeners = new Set<() => void>();
+const arrival = changes();
 // What was asked for before the table's screens were registered; undefined once they are.
 let held: (() => void)[] | undefined = [];
 
@@ -26,7 +27,7 @@ export const loadBusinessRoutes = retried(() =>
       linkBusinessRoutes(list);
       loaded = module;
       entries = list;
-      for (const listener of [...listeners]) listener();
+      arrival.emit();
     }
     return entries;
   }),
@@ -67,14 +68,9 @@ export function releaseHeldNavigation() {
   for (const run of runs) run();
 }
 
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
 const current = () => entries;
 
 /** The business routes' entries once loaded, else undefined; draws again when they load. */
 export function useBusinessRoutes(): readonly RouteEntry[] | undefined {
-  return useSyncExternalStore(subscribe, current, current);
+  return useSyncExternalStore(arrival.subscribe, current, current);
 }

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { overlayFill } from './internal';
 import { PortalLayer } from './PortalLayer';
 import { showPortalLayer } from './PortalHost';
+import { changes } from '../changes';
 
 /**
  * One layer above the app for toasts, modals and sheets, drawn by the active portal host.
@@ -20,18 +21,7 @@ const DEFAULT_Z = 999;
 
 let entries: Entry[] = [];
 let nextKey = 1;
-const listeners = new Set<() => void>();
-
-function emit() {
-  for (const l of listeners) l();
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+const { emit, subscribe } = changes();
 
 const getSnapshot = () => entries;
 

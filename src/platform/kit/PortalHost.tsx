@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { changes } from '../changes';
 
 /**
  * Where the portal's entries are drawn: a host around the app, and the layer above it that
@@ -12,18 +13,7 @@ let layer: ReactNode = null;
 // screen area, a gallery section) never shows a toast twice.
 let hostIds: number[] = [];
 let nextHostId = 1;
-const listeners = new Set<() => void>();
-
-function emit() {
-  for (const l of listeners) l();
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+const { emit, subscribe } = changes();
 
 const getHosts = () => hostIds;
 const getLayer = () => layer;

@@ -1,4 +1,5 @@
 import { retried } from '../retried';
+import { changes } from '../changes';
 
 /**
  * The code of an overlay kind (the toast, the dialogs, the action sheet), which the first screen
@@ -18,7 +19,7 @@ export interface OverlayBody<M> {
 export function overlayBody<M>(importer: () => Promise<M>): OverlayBody<M> {
   let current: M | null = null;
   const waiting: ((body: M) => void)[] = [];
-  const listeners = new Set<() => void>();
+  const arrival = changes();
 
   const flush = (body: M) => {
     // A call made while the waiting ones run (a toast's onClose showing the next) goes after them.
@@ -37,7 +38,7 @@ export function overlayBody<M>(importer: () => Promise<M>): OverlayBody<M> {
     importer().then((body) => {
       current = body;
       flush(body);
-      for (const listener of [...listeners]) listener();
+      arrival.emit();
       return body;
     }),
   );
@@ -56,11 +57,6 @@ export function overlayBody<M>(importer: () => Promise<M>): OverlayBody<M> {
       load().catch((error: unknown) => console.warn(error));
     },
     load,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: arrival.subscribe,
   };
 }

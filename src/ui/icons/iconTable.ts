@@ -1,6 +1,7 @@
 import { retried } from '../../platform/retried';
 import { firstIcons } from './firstIcons';
 import type { SvgIconTable, SvgPath } from './types';
+import { changes } from '../../platform/changes';
 
 export const DEFAULT_VIEW_BOX = '0 0 1024 1024';
 
@@ -13,7 +14,7 @@ export const svgIconTable: SvgIconTable = { ...firstIcons };
 // Callers' tables, replayed over the whole table once it arrives so their entries still win.
 const laidByCallers: SvgIconTable[] = [];
 let loaded = false;
-const listeners = new Set<() => void>();
+const tableLoad = changes();
 
 /** Lays the top-level entries of `table` into the combined table (the view boxes are one entry). */
 export function reloadResource(table: SvgIconTable): void {
@@ -29,7 +30,7 @@ export const loadIconTable: () => Promise<void> = retried(() =>
   import('./svgTables.generated').then(({ baseSvgIcons, svgIcon }) => {
     Object.assign(svgIconTable, baseSvgIcons, svgIcon, ...laidByCallers);
     loaded = true;
-    for (const listener of listeners) listener();
+    tableLoad.emit();
   }),
 );
 
@@ -37,8 +38,7 @@ export const iconTableLoaded = () => loaded;
 
 /** Called once the whole table has loaded; returns the unsubscriber. */
 export function onIconTableLoad(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  return tableLoad.subscribe(listener);
 }
 
 /** The paths and view box of a key, or nothing when the table does not hold it. */

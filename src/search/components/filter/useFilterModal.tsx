@@ -1,5 +1,6 @@
 import { useCallback, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { FilterDrawer, type FilterDrawerProps } from './FilterDrawer';
+import { changes } from '../../../platform/changes';
 
 export interface FilterModalHandle {
   visible: boolean;
@@ -11,19 +12,14 @@ export interface FilterModalHandle {
 
 function createVisibility() {
   let visible = false;
-  const listeners = new Set<() => void>();
+  const change = changes();
   return {
     get: () => visible,
     set: (next: boolean) => {
       visible = next;
-      for (const l of listeners) l();
+      change.emit();
     },
-    subscribe: (l: () => void) => {
-      listeners.add(l);
-      return () => {
-        listeners.delete(l);
-      };
-    },
+    subscribe: change.subscribe,
   };
 }
 
