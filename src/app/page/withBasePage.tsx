@@ -1,6 +1,4 @@
 import {
-  cloneElement,
-  isValidElement,
   lazy,
   Suspense,
   useCallback,
@@ -9,7 +7,6 @@ import {
   useRef,
   useState,
   type ComponentType,
-  type ReactNode,
 } from 'react';
 import { request } from '../../platform/request';
 import { retried } from '../../platform/retried';
@@ -20,18 +17,13 @@ import type { RouteScreenProps } from '../routes/types';
 import { paramsRecord } from '../../ui/utils';
 import { useOnShow, withPageHooks } from '../../platform/page-hooks';
 import { referralOf } from './pageView';
-import type { PopupModalProps } from './PopupModal';
+import type { PopupOptions } from './PagePopup';
 import { trackEvent, type TrackRecord } from './trackEvent';
 
 export const PRE_REGISTRY_PATH = '/api/user/web/pre-registry';
 export { PREVIOUS_ROUTE_KEY } from './pageView';
 
-/** What `openModal` takes: the popup's properties and its content. */
-export interface PopupOptions extends Omit<PopupModalProps, 'visible' | 'onClose' | 'children'> {
-  /** given `onClose` of its own, so the content can close its popup */
-  children?: ReactNode;
-  [option: string]: unknown;
-}
+export type { PopupOptions } from './PagePopup';
 
 export type EventTracking = (record: TrackRecord) => Promise<void>;
 export type OpenModal = (options: PopupOptions) => void;
@@ -45,7 +37,7 @@ export interface BasePageProps {
 const pageVisits = retried(() => import('./pageVisit'));
 
 // Few screens ever open their popup; its code loads on the first opening.
-const PopupModal = lazy(() => import('./PopupModal').then((m) => ({ default: m.PopupModal })));
+const PagePopup = lazy(() => import('./PagePopup'));
 
 /**
  * Wraps a business screen: page views on each hide with the previous page as source, the
@@ -125,22 +117,13 @@ export function withBasePage(Screen: ComponentType<any>): ComponentType<any> {
       [props, eventTracking, openModal],
     );
 
-    let popupElement: ReactNode = null;
-    if (popup) {
-      const { children, ...options } = popup.options;
-      popupElement = (
-        <Suspense fallback={null}>
-          <PopupModal {...options} visible={popup.visible} onClose={close}>
-            {isValidElement<{ onClose?: () => void }>(children)
-              ? cloneElement(children, { onClose: close })
-              : children}
-          </PopupModal>
-        </Suspense>
-      );
-    }
     return (
       <>
-        {popupElement}
+        {popup && (
+          <Suspense fallback={null}>
+            <PagePopup {...popup} onClose={close} />
+          </Suspense>
+        )}
         {screen}
       </>
     );
