@@ -1,6 +1,6 @@
 import { Component, createContext, useContext, useEffect, type ReactNode } from 'react';
 import { retried } from '../../platform/retried';
-import { commonDataConfig, getConfig } from './config';
+import { getConfig } from './config';
 import type { RefreshTarget } from './storeUpdate';
 import type { CommonData, CommonDataMap, CommonDataState, CommonDataValue, Refresh } from './types';
 
@@ -82,14 +82,6 @@ export class Container extends Component<ContainerProps, CommonDataState> {
     return new Promise((resolve) => this.setState(change as CommonDataState, resolve));
   }
 
-  cacheItems(map: CommonDataMap | undefined): Promise<void[]> {
-    return Promise.all(
-      Object.entries(map ?? {})
-        .filter(([name]) => getConfig(name)?.cache)
-        .map(([name, value]) => commonDataConfig.cacheItem(name, value)),
-    );
-  }
-
   /**
    * The container's one update operation, the same function for its whole life. A value given
    * for an entry is set at once; a fetch waits for the fetching code if it has not come yet.
@@ -101,7 +93,11 @@ export class Container extends Component<ContainerProps, CommonDataState> {
 
   private async set(name: string, value: unknown): Promise<undefined> {
     if (!getConfig(name)) throw new Error(`common data has no entry ${name}`);
-    void this.cacheItems({ [name]: value });
+    // The cache writes come with the fetching code; the value is the store's at once.
+    storeUpdates().then(
+      (updates) => updates.cacheItems({ [name]: value }),
+      (error: unknown) => console.warn(error),
+    );
     await this.asyncSetState({ [name]: value });
     return undefined;
   }

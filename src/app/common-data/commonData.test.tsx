@@ -359,10 +359,11 @@ describe('CommonDataRouteListener', () => {
 });
 
 describe('fetches asked for before their code has come', () => {
+  type CacheItem = (name: string, value: unknown) => Promise<void>;
   afterEach(() => vi.doUnmock('./storeUpdate'));
 
   /** A fresh store whose fetching code comes when `arrive` lets it, and fails when it rejects. */
-  async function startStoreWhen(arrive: () => Promise<void>) {
+  async function startStoreWhen(arrive: () => Promise<void>, cacheItem?: CacheItem) {
     vi.resetModules();
     vi.doMock('./storeUpdate', async (original) => {
       await arrive();
@@ -373,7 +374,12 @@ describe('fetches asked for before their code has come', () => {
     const config = await import('./config');
     const { commonDataPlugin: freshPlugin } = await import('./plugin');
     const { useCommonData: useFresh } = await import('./Container');
-    config.initCommonDataConfig({ items: (await import('./items')).commonDataItems });
+    const items = (await import('./items')).commonDataItems;
+    config.initCommonDataConfig(
+      cacheItem
+        ? { items: items.map((i) => ({ ...i, cache: i.name === 'shareParams' })), cacheItem }
+        : { items },
+    );
     const plugin = await freshPlugin({}, false);
     let seen!: CommonData;
     function Reader() {
@@ -414,5 +420,17 @@ describe('fetches asked for before their code has come', () => {
     await expect(store().refresh('cartCount')).rejects.toThrow();
     expect(countAsked()).toEqual([]);
     expect(await store().refresh('cartCount')).toEqual([{ cartCount: { quantity: 29 } }]);
+  });
+
+  it('writes a value given meanwhile to the cache once the code has come', async () => {
+    let open!: () => void;
+    const opened = new Promise<void>((resolve) => (open = resolve));
+    const cacheItem = vi.fn<CacheItem>(() => Promise.resolve());
+    const store = await startStoreWhen(() => opened, cacheItem);
+    await store().refresh('shareParams', { itemId: 7 });
+    expect(store().shareParams).toEqual({ itemId: 7 });
+    expect(cacheItem).not.toHaveBeenCalled();
+    open();
+    await waitFor(() => expect(cacheItem).toHaveBeenCalledWith('shareParams', { itemId: 7 }));
   });
 });

@@ -24,11 +24,19 @@ export interface Store {
     change:
       Partial<CommonDataState> | ((state: CommonDataState) => Partial<CommonDataState> | null),
   ): Promise<void>;
-  cacheItems(map: CommonDataMap | undefined): Promise<void[]>;
 }
 
 function removeFetchingTarget(store: Store, names: readonly string[]): string[] {
   return names.filter((name) => store.state.targetLoadings[name] !== true);
+}
+
+/** Writes the entries the registry caches. */
+export function cacheItems(map: CommonDataMap | undefined): Promise<void[]> {
+  return Promise.all(
+    Object.entries(map ?? {})
+      .filter(([name]) => getConfig(name)?.cache)
+      .map(([name, value]) => commonDataConfig.cacheItem(name, value)),
+  );
 }
 
 function endFetching(store: Store, extra: CommonDataMap = {}): Promise<void> {
@@ -46,7 +54,7 @@ async function fetchData(store: Store, names: string[]): Promise<RefreshResults>
   const results = await Promise.all(
     names.map(async (name) => {
       const result = await handleConfigRequest(getConfig(name)!);
-      void store.cacheItems(result);
+      void cacheItems(result);
       await store.asyncSetState((state) => ({
         ...result,
         targetLoadings: { ...state.targetLoadings, [name]: false },
@@ -79,7 +87,7 @@ export async function fetch(
       map = (await target) ?? {};
     } finally {
       // A failed promise must not leave the store loading.
-      void store.cacheItems(map);
+      void cacheItems(map);
       await endFetching(store, map);
     }
     return undefined;
