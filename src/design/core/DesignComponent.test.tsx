@@ -241,7 +241,8 @@ describe('each node its own failure boundary', () => {
       ['轮播服务失败'],
       ['at CarouselService.list'],
     ]);
-    expect(failToast).toHaveBeenCalledWith('轮播服务失败');
+    // told once the page operations' code is there
+    await waitFor(() => expect(failToast).toHaveBeenCalledWith('轮播服务失败'));
     expect(screen.getByText('design/carousel render error!')).toBeInTheDocument();
     expect(await screen.findByTestId('probe-b')).toBeInTheDocument();
   });

@@ -2,7 +2,6 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import type { LoadingIndicatorProps } from '../../ui/widgets/Spinner';
 import { getEnvAsync } from '../../app/env';
 import { startAddress } from '../../platform/start';
-import { toast } from '../../ui/toast';
 import { DEFAULT_LAYOUT } from '../logic/format';
 import type {
   DesignErrorProps,
@@ -59,10 +58,12 @@ export function DesignBusy(props: DesignErrorProps) {
   );
 }
 
-/** A failed page load or node service: its message, else the common one. */
+/** A failed page load or node service, told once the toast's words are there. */
 export function designOnError(error: unknown) {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  toast.fail(typeof message === 'string' && message !== '' ? message : '请求响应异常');
+  pageOperations().then(
+    (operations) => operations.toastFailure(error),
+    (failure: unknown) => console.warn(failure),
+  );
 }
 
 /** This app's design settings; the web host is the registered environment's. */

@@ -58,6 +58,21 @@ describe('page operations asked for before their code has come', () => {
     expect(navigate.mock.calls).toEqual([[{ path: '/shops/12' }], [{ path: '/shops/13' }]]);
   });
 
+  it('shows the failures told meanwhile once it has come', async () => {
+    const { arrive, open } = gate();
+    const { designHostOptions } = await withOperationsWhen(arrive);
+    const { toast } = await import('../../ui/toast');
+    const fail = vi.spyOn(toast, 'fail').mockImplementation(() => () => {});
+    const { onError } = await designHostOptions();
+    onError?.(new Error('装修服务维护中'), 'page');
+    onError?.({}, 'component');
+    await act(() => Promise.resolve());
+    expect(fail).not.toHaveBeenCalled();
+    open();
+    await vi.waitFor(() => expect(fail).toHaveBeenCalledTimes(2));
+    expect(fail.mock.calls.map(([text]) => text)).toEqual(['装修服务维护中', '请求响应异常']);
+  });
+
   it('reports a failed load and loads the code again for the next tap', async () => {
     let loads = 0;
     const { navigate, designHostOptions } = await withOperationsWhen(() =>

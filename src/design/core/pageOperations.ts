@@ -1,5 +1,6 @@
 import { NavigationService } from '../../platform/navigation';
 import { URL_REG } from '../../ui/patterns';
+import { toast } from '../../ui/toast';
 import { jumpTo } from '../../ui/utils/jumpTo';
 import { getDesignPages } from '../service';
 import type { ReactNode } from 'react';
@@ -30,6 +31,12 @@ export function designGotoPage(path: string, params?: Record<string, unknown>, h
   if (!isContentLink(path)) return;
   if (params) NavigationService.navigate({ path }, params);
   else jumpTo({ path, host });
+}
+
+/** A failed page load or node service: its message, else the common one. */
+export function toastFailure(error: unknown) {
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  toast.fail(typeof message === 'string' && message !== '' ? message : '请求响应异常');
 }
 
 /** What of the design provider the page-data fetch reads and writes. */
