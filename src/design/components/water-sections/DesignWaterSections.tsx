@@ -12,6 +12,7 @@ import {
 } from '../../../search';
 import type { DesignComponentProps } from '../../types';
 import { DesignSectionHeader } from '../product/DesignSectionHeader';
+import { changes } from '../../../platform/changes';
 
 const styles = createStyle({ fill: { flex: 1 } });
 
@@ -33,20 +34,15 @@ const CARD_OPTIONS = { showPrice: true, isSimplePrice: true, showSoldIcon: true 
 
 // One flag for every section of the app: once any has shown products, empty ones keep their header.
 let shown = false;
-const listeners = new Set<() => void>();
+const shownChanges = changes();
 const shownFlag = {
   get: () => shown,
   set: (value: boolean) => {
     if (shown === value) return;
     shown = value;
-    listeners.forEach((listener) => listener());
+    shownChanges.emit();
   },
-  subscribe: (listener: () => void) => {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  subscribe: shownChanges.subscribe,
 };
 
 /** For tests: the flag as the app starts. */
