@@ -38,6 +38,25 @@ async function withOperationsWhen(arrive: () => Promise<void>) {
   return { navigate, designHostOptions, designPlugin, DesignProvider, designContext };
 }
 
+/** The design context of a provider drawn with those settings, read as it is now. */
+async function providedDesign(arrive: () => Promise<void>) {
+  const { designHostOptions, designPlugin, DesignProvider, designContext } =
+    await withOperationsWhen(arrive);
+  const { props } = await designPlugin(designHostOptions);
+  let design: DesignContextValue | undefined;
+  render(
+    <DesignProvider {...props}>
+      <designContext.Consumer>
+        {(value) => {
+          design = value;
+          return null;
+        }}
+      </designContext.Consumer>
+    </DesignProvider>,
+  );
+  return () => design!;
+}
+
 function gate() {
   let open!: () => void;
   const opened = new Promise<void>((resolve) => (open = resolve));
@@ -89,28 +108,15 @@ describe('page operations asked for before their code has come', () => {
 
   it('fetches and holds a page asked for meanwhile once it has come', async () => {
     const { arrive, open } = gate();
-    const { designHostOptions, designPlugin, DesignProvider, designContext } =
-      await withOperationsWhen(arrive);
-    const { props } = await designPlugin(designHostOptions);
-    let design: DesignContextValue | undefined;
-    render(
-      <DesignProvider {...props}>
-        <designContext.Consumer>
-          {(value) => {
-            design = value;
-            return null;
-          }}
-        </designContext.Consumer>
-      </DesignProvider>,
-    );
-    const asked = design!.refreshPageData('/mall', '');
+    const design = await providedDesign(arrive);
+    const asked = design().refreshPageData('/mall', '');
     await act(() => Promise.resolve());
-    expect(design!.getPageData('/mall', '')).toBeFalsy();
+    expect(design().getPageData('/mall', '')).toBeFalsy();
     open();
     // Stored through the provider's state, then answered.
     const data = await asked;
     expect(data?.page?.title).toBeTruthy();
-    expect(design!.getPageData('/mall', '')).toBe(data);
+    expect(design().getPageData('/mall', '')).toBe(data);
   });
 
   it('draws a page mounted meanwhile once it has come; a failed load shows the busy page, whose retry loads again', async () => {
@@ -138,30 +144,17 @@ describe('page operations asked for before their code has come', () => {
 
 describe('page data fetches', () => {
   it('shares a fetch asked for again while it runs; an ask after it fetches again', async () => {
-    const { designHostOptions, designPlugin, DesignProvider, designContext } =
-      await withOperationsWhen(() => Promise.resolve());
-    const { props } = await designPlugin(designHostOptions);
-    let design: DesignContextValue | undefined;
-    render(
-      <DesignProvider {...props}>
-        <designContext.Consumer>
-          {(value) => {
-            design = value;
-            return null;
-          }}
-        </designContext.Consumer>
-      </DesignProvider>,
-    );
+    const design = await providedDesign(() => Promise.resolve());
     const mallAsked = () =>
       requests().filter((r) => r.path === DESIGN_DATA_PATH && r.query.path === '/mall');
     const [first, second] = await Promise.all([
-      design!.refreshPageData('/mall', ''),
-      design!.refreshPageData('/mall', ''),
+      design().refreshPageData('/mall', ''),
+      design().refreshPageData('/mall', ''),
     ]);
     expect(first?.page?.title).toBeTruthy();
     expect(second).toBe(first);
     expect(mallAsked()).toHaveLength(1);
-    await design!.refreshPageData('/mall', '');
+    await design().refreshPageData('/mall', '');
     expect(mallAsked()).toHaveLength(2);
   });
 });
