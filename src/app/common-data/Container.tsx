@@ -1,4 +1,5 @@
 import { Component, createContext, useContext, useEffect, type ReactNode } from 'react';
+import { changes } from '../../platform/changes';
 import { retried } from '../../platform/retried';
 import { getConfig } from './config';
 import type { RefreshTarget } from './storeUpdate';
@@ -10,23 +11,19 @@ const storeUpdates = retried(() => import('./storeUpdate'));
 
 export const commonDataContext = createContext<CommonDataValue>({});
 
-type Listener = () => void;
 let current: CommonDataValue = {};
-const listeners = new Set<Listener>();
+const currentChanges = changes();
 
 /** The store's value outside React (request hooks, the navigation service); `{}` before it exists. */
 export function getCommonData(): CommonDataValue {
   return current;
 }
 
-export function subscribeCommonData(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export const subscribeCommonData = currentChanges.subscribe;
 
 function publish(value: CommonDataValue) {
   current = value;
-  for (const listener of listeners) listener();
+  currentChanges.emit();
 }
 
 function shallowEqual(a: object, b: object): boolean {
